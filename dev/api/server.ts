@@ -1,0 +1,275 @@
+/*
+ * The local API double: plays the network's services for the demo and the tests.
+ *
+ * One port serves the main API under /api, the post service under /post-service, the upload
+ * service under /cdn and static media under /media; a second port plays foreign services
+ * (anything that must never receive our Authorization header). /__control lets a test read the
+ * request log, reset the state and set the next answers.
+ */
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { readFile } from 'node:fs/promises';
+import { extname, join, normalize } from 'node:path';
+import type { AddressInfo } from 'node:net';
+
+import { modules } from './modules';
+import type { ApiAnswer, ApiRequest, DoubleState, LoggedRequest, Override, Route, Service } from './types';
+
+export const PREFIXES: Record<Exclude<Service, 'foreign'>, string> = {
+  api: '/api',
+  post: '/post-service',
+  cdn: '/cdn',
+};
+
+const MEDIA_DIR = join(__dirname, 'media');
+const MIME: Record<string, string> = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.mp3': 'audio/mpeg',
+  '.mp4': 'video/mp4',
+  '.pdf': 'application/pdf',
+  '.json': 'application/json',
+};
+
+export interface ApiDouble {
+  /** Origin of the main port, e.g. http://127.0.0.1:4000 */
+  origin: string;
+  apiUrl: string;
+  postUrl: string;
+  cdnUrl: string;
+  foreignUrl: string;
+  state: DoubleState;
+  log: LoggedRequest[];
+  /** Answers the next matching request(s) with the given answer instead of the route. */
+  setNext(override: Override): void;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+export interface StartOptions {
+  port?: number;
+  foreignPort?: number;
+  host?: string;
+  quiet?: boolean;
+}
+
+function newState(): DoubleState {
+  const state: DoubleState = { sessions: new Map() };
+  for (const mod of modules) mod.seed(state);
+  return state;
+}
+
+function match(route: Route, method: string, service: Service, path: string): Record<string, string> | null {
+  if (route.method !== method || route.service !== service) return null;
+  const want = route.pattern.split('/');
+  const got = path.split('/');
+  if (want.length !== got.length) return null;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < want.length; i += 1) {
+    if (want[i].startsWith(':')) params[want[i].slice(1)] = decodeURIComponent(got[i]);
+    else if (want[i] !== got[i]) return null;
+  }
+  return params;
+}
+
+async function readBody(req: IncomingMessage): Promise<{ text: string; raw: Buffer }> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  const raw = Buffer.concat(chunks);
+  return { text: raw.toString('utf8'), raw };
+}
+
+/** Reads the text fields of a multipart form and names its files; enough for upload checks. */
+function parseMultipart(raw: Buffer, contentType: string): Record<string, unknown> {
+  const boundary = /boundary=([^;]+)/.exec(contentType)?.[1];
+  if (!boundary) return {};
+  const fields: Record<string, unknown> = {};
+  for (const part of raw.toString('latin1').split(`--${boundary}`)) {
+    const name = /name="([^"]+)"/.exec(part)?.[1];
+    if (!name) continue;
+    const filename = /filename="([^"]*)"/.exec(part)?.[1];
+    const type = /Content-Type: ([^\r\n]+)/i.exec(part)?.[1];
+    const value = filename !== undefined ? { filename, type } : part.split('\r\n\r\n').slice(1).join('\r\n\r\n').replace(/\r\n$/, '');
+    const prev = fields[name];
+    fields[name] = prev === undefined ? value : Array.isArray(prev) ? [...prev, value] : [prev, value];
+  }
+  return fields;
+}
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET,POST,PUT,DELETE,OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, qoru',
+  'Access-Control-Max-Age': '600',
+};
+
+export async function startApiDouble(options: StartOptions = {}): Promise<ApiDouble> {
+  const host = options.host ?? '127.0.0.1';
+  const routes = modules.flatMap((mod) => mod.routes);
+  const double = { log: [] as LoggedRequest[], state: newState(), overrides: [] as Override[] };
+
+  const send = (res: ServerResponse, answer: ApiAnswer) => {
+    const status = answer.status ?? 200;
+    const headers = { ...CORS, ...answer.headers };
+    if (answer.raw !== undefined) {
+      res.writeHead(status, { 'Content-Type': 'application/json', ...headers });
+      res.end(answer.raw);
+    } else {
+      res.writeHead(status, { 'Content-Type': 'application/json', ...headers });
+      res.end(answer.body === undefined ? '' : JSON.stringify(answer.body));
+    }
+  };
+
+  const control = async (res: ServerResponse, method: string, path: string, text: string) => {
+    if (method === 'GET' && path === 'log') return send(res, { body: double.log });
+    if (method === 'POST' && path === 'reset') {
+      apiDouble.reset();
+      return send(res, { body: { ok: true } });
+    }
+    if (method === 'POST' && path === 'next') {
+      apiDouble.setNext(JSON.parse(text) as Override);
+      return send(res, { body: { ok: true } });
+    }
+    if (method === 'POST' && path === 'state') {
+      // Merges simple values into a module's state: {"config": {"status": 9}}.
+      const patch = JSON.parse(text) as Record<string, Record<string, unknown>>;
+      for (const [key, value] of Object.entries(patch)) {
+        double.state[key] = { ...(double.state[key] as object), ...value };
+      }
+      return send(res, { body: { ok: true } });
+    }
+    return send(res, { status: 404, body: { message: 'Unknown control' } });
+  };
+
+  const handle = (service: Service | null) => async (req: IncomingMessage, res: ServerResponse) => {
+    const method = req.method ?? 'GET';
+    const url = new URL(req.url ?? '/', 'http://double');
+    if (method === 'OPTIONS') return send(res, { status: 204 });
+
+    let resolvedService = service;
+    let path = url.pathname;
+    if (!resolvedService) {
+      if (path.startsWith('/__control/')) {
+        const { text } = await readBody(req);
+        return control(res, method, path.slice('/__control/'.length), text);
+      }
+      if (path.startsWith('/media/')) return serveMedia(res, path.slice('/media/'.length));
+      const found = (Object.entries(PREFIXES) as [Service, string][]).find(([, prefix]) => path.startsWith(`${prefix}/`));
+      if (!found) return send(res, { status: 404, body: { message: 'Not found' } });
+      resolvedService = found[0];
+      path = path.slice(found[1].length);
+    }
+    path = path.replace(/^\/+/, '').replace(/\/+$/, '');
+
+    const { text, raw } = await readBody(req);
+    const contentType = req.headers['content-type'] ?? '';
+    let body: unknown;
+    if (contentType.startsWith('multipart/form-data')) body = parseMultipart(raw, contentType);
+    else if (text) {
+      try {
+        body = JSON.parse(text);
+      } catch {
+        body = text;
+      }
+    }
+    const query = Object.fromEntries(url.searchParams.entries());
+    const auth = req.headers.authorization;
+    const token = typeof auth === 'string' && auth.startsWith('Bearer ') ? auth.slice('Bearer '.length) : null;
+    const entry: LoggedRequest = { method, service: resolvedService, path, query, headers: req.headers, body, status: 0, at: Date.now() };
+    double.log.push(entry);
+
+    let answer: ApiAnswer;
+    const overrideIndex = double.overrides.findIndex(
+      (o) => o.path === path && (o.method ?? 'GET') === method && (o.service ?? 'api') === resolvedService,
+    );
+    if (overrideIndex >= 0) {
+      const override = double.overrides[overrideIndex];
+      override.times = (override.times ?? 1) - 1;
+      if (override.times <= 0) double.overrides.splice(overrideIndex, 1);
+      answer = override;
+    } else {
+      const route = routes.find((r) => match(r, method, resolvedService!, path));
+      if (!route) answer = { status: 404, body: { message: `No route for ${method} ${path}` } };
+      else {
+        const request: ApiRequest = {
+          method,
+          service: resolvedService,
+          path,
+          params: match(route, method, resolvedService, path)!,
+          query,
+          headers: req.headers,
+          body,
+          token,
+          state: double.state,
+        };
+        try {
+          answer = await route.handler(request);
+        } catch (error) {
+          answer = { status: 500, body: { message: `Double failed: ${String(error)}` } };
+        }
+      }
+    }
+    if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
+    entry.status = answer.status ?? 200;
+    if (!options.quiet) console.log(`${method} ${resolvedService} /${path} -> ${entry.status}`);
+    send(res, answer);
+  };
+
+  const serveMedia = async (res: ServerResponse, name: string) => {
+    const file = normalize(join(MEDIA_DIR, name));
+    if (!file.startsWith(MEDIA_DIR)) return send(res, { status: 404, body: { message: 'Not found' } });
+    try {
+      const data = await readFile(file);
+      res.writeHead(200, { ...CORS, 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+      res.end(data);
+    } catch {
+      send(res, { status: 404, body: { message: 'Not found' } });
+    }
+  };
+
+  const listen = (server: Server, port: number) =>
+    new Promise<number>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, host, () => resolve((server.address() as AddressInfo).port));
+    });
+
+  const main = createServer((req, res) => void handle(null)(req, res));
+  const foreign = createServer((req, res) => void handle('foreign')(req, res));
+  const port = await listen(main, options.port ?? 0);
+  const foreignPort = await listen(foreign, options.foreignPort ?? (options.port ? options.port + 1 : 0));
+  const origin = `http://${host}:${port}`;
+
+  const apiDouble: ApiDouble = {
+    origin,
+    apiUrl: `${origin}${PREFIXES.api}`,
+    postUrl: `${origin}${PREFIXES.post}`,
+    cdnUrl: `${origin}${PREFIXES.cdn}`,
+    foreignUrl: `http://${host}:${foreignPort}`,
+    get state() {
+      return double.state;
+    },
+    get log() {
+      return double.log;
+    },
+    setNext(override) {
+      double.overrides.push({ ...override });
+    },
+    reset() {
+      double.log.length = 0;
+      double.overrides.length = 0;
+      double.state = newState();
+      double.state.foreignUrl = apiDouble.foreignUrl;
+      double.state.origin = origin;
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        main.closeAllConnections();
+        foreign.closeAllConnections();
+        main.close(() => foreign.close(() => resolve()));
+      }),
+  };
+  double.state.foreignUrl = apiDouble.foreignUrl;
+  double.state.origin = origin;
+  return apiDouble;
+}

@@ -1,0 +1,79 @@
+/* Shapes shared by the API double's core and its per-subsystem modules. */
+import type { IncomingHttpHeaders } from 'node:http';
+
+/** Which of the network's services a request was addressed to. */
+export type Service = 'api' | 'post' | 'cdn' | 'foreign';
+
+export interface ApiRequest {
+  method: string;
+  service: Service;
+  /** Path below the service's prefix, without a leading "/" (e.g. "config", "user/42"). */
+  path: string;
+  params: Record<string, string>;
+  query: Record<string, string>;
+  headers: IncomingHttpHeaders;
+  /** Parsed JSON body, the fields of a multipart form, or undefined. */
+  body: unknown;
+  /** The bearer token of the request, or null when none was sent. */
+  token: string | null;
+  state: DoubleState;
+}
+
+export interface ApiAnswer {
+  status?: number;
+  /** Sent as JSON. */
+  body?: unknown;
+  /** Sent as is, for malformed answers. */
+  raw?: string;
+  delayMs?: number;
+  headers?: Record<string, string>;
+}
+
+export type Handler = (req: ApiRequest) => ApiAnswer | Promise<ApiAnswer>;
+
+export interface Route {
+  method: string;
+  service: Service;
+  /** Path pattern below the service prefix, ":name" segments are parameters: "user/:id". */
+  pattern: string;
+  handler: Handler;
+}
+
+/** A module adds its routes and seeds its part of the state. */
+export interface DoubleModule {
+  name: string;
+  seed(state: DoubleState): void;
+  routes: Route[];
+}
+
+/** In-memory state; modules keep their own records under their own key. */
+export interface DoubleState {
+  /** Token -> user id of the signed-in sessions. */
+  sessions: Map<string, string>;
+  [key: string]: unknown;
+}
+
+export interface LoggedRequest {
+  method: string;
+  service: Service;
+  path: string;
+  query: Record<string, string>;
+  headers: IncomingHttpHeaders;
+  body: unknown;
+  status: number;
+  at: number;
+}
+
+/** An answer set by a test for the next matching request(s). */
+export interface Override extends ApiAnswer {
+  method?: string;
+  service?: Service;
+  /** Exact path below the service prefix. */
+  path: string;
+  /** How many requests it answers; default 1. */
+  times?: number;
+}
+
+/** Answer helpers in the main API's envelope. */
+export const ok = (data: unknown, status = 200): ApiAnswer => ({ status, body: { data } });
+export const fail = (status: number, message: string): ApiAnswer => ({ status, body: { message } });
