@@ -21,3 +21,11 @@ jest.mock('expo-secure-store', () => {
     __reset: () => values.clear(),
   };
 });
+
+// Each Jest worker gets its own API double port; the app's host settings point at it.
+const doublePort = 45000 + Number(process.env.JEST_WORKER_ID ?? 1) * 10;
+process.env.TEST_API_PORT = String(doublePort);
+process.env.EXPO_PUBLIC_API_URL = `http://127.0.0.1:${doublePort}/api`;
+process.env.EXPO_PUBLIC_POST_URL = `http://127.0.0.1:${doublePort}/post-service`;
+process.env.EXPO_PUBLIC_CDN_URL = `http://127.0.0.1:${doublePort}/cdn`;
+process.env.EXPO_PUBLIC_BLANK_IMAGE = `http://127.0.0.1:${doublePort}/media/placeholder/blank.jpeg`;

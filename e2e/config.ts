@@ -1,7 +1,8 @@
 /* Where the browser tests run the API double and which build they load. */
 export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 4310);
 export const E2E_ORIGIN = `http://127.0.0.1:${E2E_API_PORT}`;
-export const E2E_DIST = 'dist/e2e';
+/** Each port gets its own build folder, so two runs on other ports do not overwrite each other. */
+export const E2E_DIST = process.env.E2E_DIST ?? (process.env.E2E_API_PORT ? `dist/e2e-${E2E_API_PORT}` : 'dist/e2e');
 
 /** The build-time settings of the e2e build: every host points at the API double. */
 export const E2E_BUILD_ENV = {

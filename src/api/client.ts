@@ -1,0 +1,37 @@
+/*
+ * The one HTTP client of the app. Its default headers carry the client information and, while a
+ * user is signed in, the access token. The token goes only to the app's own hosts.
+ */
+import axios, { AxiosHeaders } from 'axios';
+
+import { isOwnHost } from './hosts';
+
+/** The client information header value, exactly these characters. */
+export const ClientInfo = '{"platform":"android","version":"1.1"}';
+export const CLIENT_INFO_HEADER = 'qoru';
+
+export const http = axios.create();
+
+/** Sets or (with nothing) removes the bearer token; either way sets the client information. */
+export function setAuthToken(token?: string | null) {
+  http.defaults.headers.common[CLIENT_INFO_HEADER] = ClientInfo;
+  if (token) http.defaults.headers.common.Authorization = `Bearer ${token}`;
+  else delete http.defaults.headers.common.Authorization;
+}
+
+/** The full address of a request, as axios will send it. */
+function fullUrl(url?: string, baseURL?: string): string {
+  if (!url) return baseURL ?? '';
+  if (/^[a-z][a-z0-9+.-]*:/i.test(url) || !baseURL) return url;
+  return `${baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+}
+
+// A foreign host (the reverse geocoder, say) never sees the access token.
+http.interceptors.request.use((config) => {
+  if (!isOwnHost(fullUrl(config.url, config.baseURL))) {
+    const headers = AxiosHeaders.from(config.headers);
+    headers.delete('Authorization');
+    config.headers = headers;
+  }
+  return config;
+});

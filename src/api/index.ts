@@ -1,0 +1,8 @@
+export { http, setAuthToken, ClientInfo, CLIENT_INFO_HEADER } from './client';
+export { getError } from './getError';
+export { getData, postData, updateData, deleteData, type ReadCallback, type WriteCallback } from './request';
+export { encodeQuery, queryString, type Query } from './query';
+export * from './hosts';
+export { debugLog } from './log';
+export type { AppConfig, ConfigProfile, MenuItem, MenuSection, PrivacyOption } from './records';
+export { startStatus } from './records';

@@ -1,0 +1,73 @@
+/*
+ * The four request functions of the main API. Each calls its callback exactly once, never
+ * throws and never retries. Paths are given without a leading "/".
+ */
+import { http } from './client';
+import { getError } from './getError';
+import { apiBaseUrl } from './hosts';
+import { debugLog, describeFailure } from './log';
+import { queryString, type Query } from './query';
+
+export type ReadCallback<T = unknown> = (data: T | null) => void;
+/** (true or the payload, message) on success; (false, error text) on failure. */
+export type WriteCallback<T = unknown> = (result: T | boolean, message: string) => void;
+
+const messageOf = (data: unknown): string | undefined => {
+  const message = (data as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' && message ? message : undefined;
+};
+
+/** Runs a user callback so that an exception in it cannot reach the request's caller. */
+function safely(run: () => void) {
+  try {
+    run();
+  } catch (error) {
+    debugLog('callback failed', String(error));
+  }
+}
+
+export function getData<T = unknown>(path: string, callback: ReadCallback<T>, query?: Query): void {
+  const url = `${apiBaseUrl}/${path}${queryString(query)}`;
+  debugLog('hit', url);
+  http.get(url).then(
+    (res) => safely(() => callback((res.data?.data ?? null) as T | null)),
+    (error) => {
+      debugLog(describeFailure(error));
+      safely(() => callback(null));
+    },
+  );
+}
+
+export function postData<T = unknown>(path: string, body: unknown, callback: WriteCallback<T>, wantData = false): void {
+  http.post(`${apiBaseUrl}/${path}`, body).then(
+    (res) => {
+      const data = res.data?.data;
+      const message = messageOf(data) ?? `${path} created successfully`;
+      safely(() => callback(wantData ? (data as T) : true, message));
+    },
+    (error) => {
+      debugLog(describeFailure(error));
+      safely(() => callback(false, getError(error) || `Failed to create ${path}`));
+    },
+  );
+}
+
+export function updateData(path: string, id: string | number, body: unknown, callback: WriteCallback): void {
+  http.put(`${apiBaseUrl}/${path}/${id}`, body).then(
+    (res) => safely(() => callback(true, messageOf(res.data?.data) ?? `${path} updated successfully`)),
+    (error) => {
+      debugLog(describeFailure(error));
+      safely(() => callback(false, getError(error) || `Failed to update ${path}`));
+    },
+  );
+}
+
+export function deleteData(path: string, id: string | number, callback: WriteCallback): void {
+  http.delete(`${apiBaseUrl}/${path}/${id}`).then(
+    (res) => safely(() => callback(true, messageOf(res.data?.data) ?? `${path} deleted successfully`)),
+    (error) => {
+      debugLog(describeFailure(error));
+      safely(() => callback(false, getError(error) || `Failed to delete ${path}`));
+    },
+  );
+}

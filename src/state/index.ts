@@ -1,0 +1,4 @@
+export * from './store';
+export * from './authSlice';
+export * from './configSlice';
+export * from './autoPlaySlice';
