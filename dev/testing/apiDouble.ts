@@ -4,7 +4,7 @@
  */
 import { startApiDouble, type ApiDouble } from '../api/server';
 
-export function useApiDouble(): () => ApiDouble {
+export function runApiDouble(): () => ApiDouble {
   let double: ApiDouble | undefined;
   beforeAll(async () => {
     const port = Number(process.env.TEST_API_PORT);

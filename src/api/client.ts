@@ -10,6 +10,7 @@ import { isOwnHost } from './hosts';
 export const ClientInfo = '{"platform":"android","version":"1.1"}';
 export const CLIENT_INFO_HEADER = 'qoru';
 
+// eslint-disable-next-line import/no-named-as-default-member
 export const http = axios.create();
 
 /** Sets or (with nothing) removes the bearer token; either way sets the client information. */

@@ -1,9 +1,9 @@
-import { callbackOf, useApiDouble } from '@dev/testing/apiDouble';
+import { callbackOf, runApiDouble } from '@dev/testing/apiDouble';
 
 import { setAuthToken } from './client';
 import { getData } from './request';
 
-const api = useApiDouble();
+const api = runApiDouble();
 
 test('getData reads the payload of the main API with the client information header', async () => {
   setAuthToken(null);
