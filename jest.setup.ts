@@ -22,8 +22,9 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// Each Jest worker gets its own API double port; the app's host settings point at it.
-const doublePort = 45000 + Number(process.env.JEST_WORKER_ID ?? 1) * 10;
+// Each Jest worker process gets its own API double ports (main and foreign, by process id, so
+// parallel runs do not collide); the app's host settings point at them.
+const doublePort = 20000 + (process.pid % 10000) * 2;
 process.env.TEST_API_PORT = String(doublePort);
 process.env.EXPO_PUBLIC_API_URL = `http://127.0.0.1:${doublePort}/api`;
 process.env.EXPO_PUBLIC_POST_URL = `http://127.0.0.1:${doublePort}/post-service`;

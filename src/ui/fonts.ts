@@ -1,0 +1,2 @@
+/* The app's four font families. (Stub until the text work lands.) */
+export async function loadFonts(): Promise<void> {}
