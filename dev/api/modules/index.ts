@@ -1,5 +1,6 @@
 /* Every module of the API double; a subsystem adds its own file here. */
 import type { DoubleModule } from '../types';
 import config from './config';
+import errors from './errors';
 
-export const modules: DoubleModule[] = [config];
+export const modules: DoubleModule[] = [config, errors];
