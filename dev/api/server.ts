@@ -8,7 +8,7 @@
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readFile } from 'node:fs/promises';
-import { extname, join, normalize } from 'node:path';
+import { extname, join, normalize, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 
 import { modules } from './modules';
@@ -99,7 +99,7 @@ function parseMultipart(raw: Buffer, contentType: string): Record<string, unknow
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET,POST,PUT,DELETE,OPTIONS',
+  'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
   'Access-Control-Allow-Headers': 'Authorization, Content-Type, qoru',
   'Access-Control-Max-Age': '600',
 };
@@ -122,19 +122,31 @@ export async function startApiDouble(options: StartOptions = {}): Promise<ApiDou
   };
 
   const control = async (res: ServerResponse, method: string, path: string, text: string) => {
+    try {
+      return controlAnswer(res, method, path, text);
+    } catch (error) {
+      return send(res, { status: 400, body: { message: `Bad control request: ${String(error)}` } });
+    }
+  };
+
+  const controlAnswer = (res: ServerResponse, method: string, path: string, text: string) => {
     if (method === 'GET' && path === 'log') return send(res, { body: double.log });
     if (method === 'POST' && path === 'reset') {
       apiDouble.reset();
       return send(res, { body: { ok: true } });
     }
     if (method === 'POST' && path === 'next') {
-      apiDouble.setNext(JSON.parse(text) as Override);
+      const override = JSON.parse(text) as Override;
+      if (!override || typeof override.path !== 'string') throw new Error('an override needs a path');
+      apiDouble.setNext(override);
       return send(res, { body: { ok: true } });
     }
     if (method === 'POST' && path === 'state') {
       // Merges simple values into a module's state: {"config": {"status": 9}}.
       const patch = JSON.parse(text) as Record<string, Record<string, unknown>>;
+      if (!patch || typeof patch !== 'object') throw new Error('a state patch is a record');
       for (const [key, value] of Object.entries(patch)) {
+        if (key === 'sessions' || !value || typeof value !== 'object') throw new Error(`cannot patch ${key}`);
         double.state[key] = { ...(double.state[key] as object), ...value };
       }
       return send(res, { body: { ok: true } });
@@ -145,7 +157,11 @@ export async function startApiDouble(options: StartOptions = {}): Promise<ApiDou
   const handle = (service: Service | null) => async (req: IncomingMessage, res: ServerResponse) => {
     const method = req.method ?? 'GET';
     const url = new URL(req.url ?? '/', 'http://double');
-    if (method === 'OPTIONS') return send(res, { status: 204 });
+    if (method === 'OPTIONS') {
+      // Allow whatever headers the browser asks about, as a permissive real server would.
+      const asked = req.headers['access-control-request-headers'];
+      return send(res, { status: 204, headers: asked ? { 'Access-Control-Allow-Headers': String(asked) } : undefined });
+    }
 
     let resolvedService = service;
     let path = url.pathname;
@@ -154,7 +170,7 @@ export async function startApiDouble(options: StartOptions = {}): Promise<ApiDou
         const { text } = await readBody(req);
         return control(res, method, path.slice('/__control/'.length), text);
       }
-      if (path.startsWith('/media/')) return serveMedia(res, path.slice('/media/'.length));
+      if (path.startsWith('/media/')) return serveMedia(res, path.slice('/media/'.length), req.headers.range);
       const found = (Object.entries(PREFIXES) as [Service, string][]).find(([, prefix]) => path.startsWith(`${prefix}/`));
       if (!found) return send(res, { status: 404, body: { message: 'Not found' } });
       resolvedService = found[0];
@@ -201,7 +217,9 @@ export async function startApiDouble(options: StartOptions = {}): Promise<ApiDou
           headers: req.headers,
           body,
           token,
+          userId: (token && double.state.sessions.get(token)) || null,
           state: double.state,
+          modules,
         };
         try {
           answer = await route.handler(request);
@@ -216,12 +234,36 @@ export async function startApiDouble(options: StartOptions = {}): Promise<ApiDou
     send(res, answer);
   };
 
-  const serveMedia = async (res: ServerResponse, name: string) => {
-    const file = normalize(join(MEDIA_DIR, name));
-    if (!file.startsWith(MEDIA_DIR)) return send(res, { status: 404, body: { message: 'Not found' } });
+  const serveMedia = async (res: ServerResponse, name: string, rangeHeader?: string) => {
+    let file: string;
+    try {
+      file = normalize(join(MEDIA_DIR, decodeURIComponent(name)));
+    } catch {
+      return send(res, { status: 404, body: { message: 'Not found' } });
+    }
+    if (!file.startsWith(MEDIA_DIR + sep)) return send(res, { status: 404, body: { message: 'Not found' } });
     try {
       const data = await readFile(file);
-      res.writeHead(200, { ...CORS, 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+      const type = MIME[extname(file)] ?? 'application/octet-stream';
+      // Audio and video elements ask for byte ranges; answer a single "bytes=a-b" range.
+      const range = /^bytes=(\d*)-(\d*)$/.exec(String(rangeHeader ?? ''));
+      if (range && (range[1] || range[2])) {
+        const start = range[1] ? Number(range[1]) : Math.max(0, data.length - Number(range[2]));
+        const end = range[1] && range[2] ? Math.min(Number(range[2]), data.length - 1) : data.length - 1;
+        if (start > end || start >= data.length) {
+          res.writeHead(416, { ...CORS, 'Content-Range': `bytes */${data.length}` });
+          return res.end();
+        }
+        res.writeHead(206, {
+          ...CORS,
+          'Content-Type': type,
+          'Accept-Ranges': 'bytes',
+          'Content-Range': `bytes ${start}-${end}/${data.length}`,
+          'Content-Length': String(end - start + 1),
+        });
+        return res.end(data.subarray(start, end + 1));
+      }
+      res.writeHead(200, { ...CORS, 'Content-Type': type, 'Accept-Ranges': 'bytes', 'Content-Length': String(data.length) });
       res.end(data);
     } catch {
       send(res, { status: 404, body: { message: 'Not found' } });

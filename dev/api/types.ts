@@ -16,7 +16,11 @@ export interface ApiRequest {
   body: unknown;
   /** The bearer token of the request, or null when none was sent. */
   token: string | null;
+  /** The signed-in user of the request's token (from `state.sessions`), or null. */
+  userId: string | null;
   state: DoubleState;
+  /** Every module of the double, for routes that gather from the others (GET "config"). */
+  modules: readonly DoubleModule[];
 }
 
 export interface ApiAnswer {
@@ -39,11 +43,24 @@ export interface Route {
   handler: Handler;
 }
 
+/** Who is asking for the configuration. */
+export interface ConfigContext {
+  state: DoubleState;
+  /** The signed-in user of the request's token, or null when signed out. */
+  userId: string | null;
+}
+
 /** A module adds its routes and seeds its part of the state. */
 export interface DoubleModule {
   name: string;
   seed(state: DoubleState): void;
   routes: Route[];
+  /**
+   * Fields this module adds to the answer of GET "config" (the sign-in module: `profile` for a
+   * signed-in user; the menu module: `menu`, `android`). Merged over the base configuration in
+   * module order; undefined values are left out.
+   */
+  configPart?(context: ConfigContext): Record<string, unknown> | undefined;
 }
 
 /** In-memory state; modules keep their own records under their own key. */
