@@ -1,12 +1,255 @@
-/* Sign-in state operations. (Stub: the sign-in work replaces this file.) */
+/*
+ * Sign-in state operations: sign in, reload the configuration, fetch the signed-in profile, sign
+ * out, recover a deleted account, and the profile writes with the refresh each one needs. Each is
+ * a deferred operation for the store; it reports once through its callback as (success flag or
+ * payload, message text) and never navigates. The access token lives only in the secure store.
+ */
+import { secureStore } from '@/platform/secureStore';
+import { keyValue } from '@/platform/keyValue';
+import type { ProfileRecord } from '@/profile/records';
+import { setAuthentication, setProfile } from '@/state/authSlice';
+import { setConfig, setStrings } from '@/state/configSlice';
 import type { AppThunk } from '@/state/store';
+import { stringsAfterReload } from '@/strings';
 
-export type OperationCallback = (result: unknown, message?: string) => void;
+import { http, setAuthToken } from './client';
+import { getError } from './getError';
+import { apiBaseUrl } from './hosts';
+import { debugLog, describeFailure } from './log';
+import type { AppConfig } from './records';
 
+/** (true or the payload, message) on success; (false, error text, possibly empty) on failure. */
+export type OperationCallback<T = any> = (result: T | boolean, message?: string) => void;
+
+/** The payload of an answer to POST "auth/<type>". */
+export interface LoginResult {
+  accessToken?: string;
+  profileCompleted?: boolean;
+  profileDeleted?: boolean;
+  message?: string;
+}
+
+export interface LoginBody {
+  /** "google" or "email". */
+  type: string;
+  [field: string]: unknown;
+}
+
+/** Stored keys: "token" in the secure store, the other two in the key-value store. */
+export const TOKEN_KEY = 'token';
+export const CONFIG_KEY = 'config';
+export const PROFILE_KEY = 'profile';
+
+const url = (path: string) => `${apiBaseUrl}/${path}`;
+const noop = () => undefined;
+
+/** The answer's payload when it is a record, else null. */
+function payloadOf(answer: { data?: unknown } | undefined): Record<string, unknown> | null {
+  const data = (answer?.data as { data?: unknown } | null | undefined)?.data;
+  return data && typeof data === 'object' ? (data as Record<string, unknown>) : null;
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Calls a caller's function so that an exception in it cannot escape into the request chain. */
+function call<A extends unknown[]>(fn: ((...args: A) => void) | undefined, ...args: A) {
+  if (!fn) return;
+  try {
+    fn(...args);
+  } catch (error) {
+    debugLog('callback failed', String(error));
+  }
+}
+
+function failed(callback: OperationCallback | undefined, error: unknown) {
+  debugLog(describeFailure(error));
+  call(callback, false, getError(error));
+}
+
+/** Signs in with a Google ID token or an e-mail code; stores and sends the token it receives. */
+export const loginUser =
+  (body: LoginBody, callback: OperationCallback<LoginResult>): AppThunk =>
+  (dispatch) => {
+    const type = encodeURIComponent(String(body?.type ?? ''));
+    http.post(url(`auth/${type}`), body).then(
+      (answer) => {
+        const result = payloadOf(answer) as LoginResult | null;
+        if (!result) return call(callback, false, '');
+        const token = result.accessToken;
+        if (typeof token !== 'string' || !token) return call(callback, false, textOf(result.message));
+        setAuthToken(token);
+        const signedIn = () => {
+          dispatch(setAuthentication(true));
+          call(callback, result, '');
+        };
+        secureStore.setItem(TOKEN_KEY, token).then(signedIn, (error: unknown) => {
+          // Signed in for this run all the same; the next start will ask to sign in again.
+          debugLog('token not stored', String((error as Error)?.message ?? error));
+          signedIn();
+        });
+      },
+      (error) => failed(callback, error),
+    );
+  };
+
+/** Fetches the configuration again and applies it: store, strings, profile refresh, "config". */
+export const reloadConfig =
+  (callback?: OperationCallback): AppThunk =>
+  (dispatch) => {
+    http.get(url('config')).then(
+      (answer) => {
+        const config = payloadOf(answer) as AppConfig | null;
+        if (!config) return call(callback, false, '');
+        dispatch(setConfig(config));
+        if (config.profile?.profileCompleted === true) dispatch(getUserProfile(noop));
+        const table = stringsAfterReload(config.appLanguage);
+        if (table) dispatch(setStrings(table));
+        call(callback, true, '');
+        keyValue.setItem(CONFIG_KEY, JSON.stringify(config)).catch(noop);
+      },
+      (error) => failed(callback, error),
+    );
+  };
+
+/** Fetches the signed-in user's full profile into the store and under "profile". */
 export const getUserProfile =
-  (_callback?: OperationCallback, _receiver?: (profile: unknown) => void): AppThunk =>
-  () => undefined;
+  (callback?: OperationCallback, receiver?: (profile: ProfileRecord) => void): AppThunk =>
+  (dispatch) => {
+    http.get(url('profile')).then(
+      (answer) => {
+        const profile = payloadOf(answer) as ProfileRecord | null;
+        if (!profile) return call(callback, false, '');
+        dispatch(setProfile(profile));
+        call(callback, true, '');
+        call(receiver, profile);
+        keyValue.setItem(PROFILE_KEY, JSON.stringify(profile)).catch(noop);
+      },
+      (error) => failed(callback, error),
+    );
+  };
 
+/**
+ * Signs out: asks the server to end the sign-in (its answer is ignored), removes "token" and
+ * "profile", clears the signed-in state and the token header, and always reports true. The
+ * stored "config" and the configuration in the store stay.
+ */
 export const logoutUser =
-  (_callback?: OperationCallback): AppThunk =>
-  () => undefined;
+  (callback?: OperationCallback): AppThunk =>
+  (dispatch) => {
+    // Sent with the headers of this moment: the token is still set.
+    http.delete(url('auth')).catch(noop);
+    const removeProfile = () => keyValue.removeItem(PROFILE_KEY).catch(noop);
+    secureStore
+      .removeItem(TOKEN_KEY)
+      .catch((error: unknown) => debugLog('token not removed', String((error as Error)?.message ?? error)))
+      .then(removeProfile)
+      .then(() => {
+        dispatch(setAuthentication(false));
+        dispatch(setProfile(null));
+        setAuthToken(null);
+        call(callback, true, '');
+      });
+  };
+
+/** Restores an account marked deleted, then reloads the configuration and reports true. */
+export const recoverDeletedAccount =
+  (callback?: OperationCallback): AppThunk =>
+  (dispatch) => {
+    http.put(url('profile/recover')).then(
+      () => dispatch(reloadConfig(() => call(callback, true, ''))),
+      (error) => failed(callback, error),
+    );
+  };
+
+/** Asks for the switch to a professional profile; reports the server's message, then refreshes the profile. */
+export const switchProfile =
+  (body: unknown, callback?: OperationCallback): AppThunk =>
+  (dispatch) => {
+    http.post(url('profile/switchRequest'), body).then(
+      (answer) => {
+        call(callback, true, textOf(payloadOf(answer)?.message));
+        dispatch(getUserProfile(noop));
+      },
+      (error) => failed(callback, error),
+    );
+  };
+
+type Then = 'reloadConfig' | 'getUserProfile';
+
+/** A profile write whose success is that of the refresh that follows it. */
+function writeThen(
+  method: 'post' | 'put',
+  path: string,
+  then: Then,
+  body: unknown,
+  callback?: OperationCallback,
+  headers?: Record<string, string>,
+): AppThunk {
+  return (dispatch) => {
+    http.request({ method, url: url(path), data: body, headers }).then(
+      () => dispatch(then === 'reloadConfig' ? reloadConfig(callback) : getUserProfile(callback)),
+      (error) => failed(callback, error),
+    );
+  };
+}
+
+export interface SetupProfileBody {
+  name: string;
+  gender: string;
+  /** "YYYY-MM-DD" */
+  dob: string;
+  country: string;
+  language: string;
+}
+
+/** First-time profile completion; reports the reload of the configuration that follows. */
+export const setupUserProfile = (body: SetupProfileBody, callback?: OperationCallback): AppThunk =>
+  writeThen('post', 'profile/setup', 'reloadConfig', body, callback);
+
+/** Country and language; reports the reload of the configuration that follows. */
+export const updateLanguageCountry = (body: { language: string; country: string }, callback?: OperationCallback): AppThunk =>
+  writeThen('put', 'profile/countryLanguage', 'reloadConfig', body, callback);
+
+/** Name, username and, when a new one was uploaded, the picture. */
+export const updateUserBasicInfo = (body: unknown, callback?: OperationCallback): AppThunk =>
+  writeThen('put', 'profile/profileInfo', 'getUserProfile', body, callback);
+
+export const updatePersonalInfo = (body: unknown, callback?: OperationCallback): AppThunk =>
+  writeThen('put', 'profile/personalInfo', 'getUserProfile', body, callback);
+
+export const updateBusinessInfo = (body: unknown, callback?: OperationCallback): AppThunk =>
+  writeThen('put', 'profile/professionalInfo', 'getUserProfile', body, callback);
+
+export const updateUserPrivacy = (body: unknown, callback?: OperationCallback): AppThunk =>
+  writeThen('put', 'profile/privacy', 'getUserProfile', body, callback);
+
+export const updateSocialLinks = (body: unknown, callback?: OperationCallback): AppThunk =>
+  writeThen('put', 'profile/links', 'getUserProfile', body, callback);
+
+export const updateAbayah = (body: unknown, callback?: OperationCallback): AppThunk =>
+  writeThen('put', 'profile/abayah', 'getUserProfile', body, callback);
+
+/** The whole profile as a multipart form. */
+export const completeUserProfile = (form: FormData, callback?: OperationCallback): AppThunk =>
+  writeThen('put', 'profile', 'getUserProfile', form, callback, { 'Content-Type': 'multipart/form-data' });
+
+/*
+ * Plain action creators of older screens. No slice knows these types, so dispatching them
+ * changes nothing.
+ */
+export interface PlainAction<P = unknown> {
+  type: string;
+  payload: P;
+}
+
+const plain =
+  (type: string) =>
+  <P>(payload: P): PlainAction<P> => ({ type, payload });
+
+export const setUser = plain('SET_USER_AUTH');
+export const setFloatingVideo = plain('SET_FLOATING_VIDEO');
+export const setConnectionState = plain('SET_CONNECTION');
+export const setRoute = plain('SET_ROUTE');
+export const setPlayer = plain('SET_PLAYER');
+export const setPlayableIdAction = plain('SET_PLAYABLE_ID');
+export const setScopllingAction = plain('SET_IS_SCROLLING');

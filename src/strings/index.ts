@@ -1,12 +1,23 @@
-/* The two string tables. (Filled in by the strings work; empty until then.) */
+/* The two string tables and the rules that pick one for the server's `appLanguage`. */
+import { bengaliStrings } from './bn';
+import { englishStrings } from './en';
 import type { StringTable } from './types';
 
-export const englishStrings: StringTable = {};
-export const bengaliStrings: StringTable = {};
+export { bengaliStrings, englishStrings };
+export type { StringTable } from './types';
 
-/** The table for an `appLanguage`: "bn" Bengali, anything else English. */
+/** The table for an `appLanguage` at start-up: "bn" Bengali, anything else (or none) English. */
 export function stringsFor(appLanguage: unknown): StringTable {
   return appLanguage === 'bn' ? bengaliStrings : englishStrings;
 }
 
-export type { StringTable } from './types';
+/**
+ * The table for an `appLanguage` after a configuration reload: none counts as "en", "en" and
+ * "bn" pick their tables, and any other value keeps the current table (null).
+ */
+export function stringsAfterReload(appLanguage: unknown): StringTable | null {
+  const language = appLanguage ?? 'en';
+  if (language === 'en') return englishStrings;
+  if (language === 'bn') return bengaliStrings;
+  return null;
+}

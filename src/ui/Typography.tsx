@@ -1,0 +1,20 @@
+/* Plain text in the app's base text style: no lookup, no digit conversion. */
+import type { ReactNode } from 'react';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { styles } from './Txt';
+
+export interface TypographyProps extends Omit<TextProps, 'style' | 'children'> {
+  children?: ReactNode;
+  style?: StyleProp<TextStyle>;
+}
+
+export default function Typography({ children, style, ...rest }: TypographyProps) {
+  return (
+    <Text {...rest} style={[styles.base, style]}>
+      {children}
+    </Text>
+  );
+}
+
+export { Typography };
