@@ -1,0 +1,87 @@
+/* The app's button: a black rounded touch area with a white label, an optional icon and a spinner. */
+import { Ionicons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { ActivityIndicator, Pressable, Text, View, type ColorValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Theme } from './theme';
+
+export interface BtnProps {
+  title?: string;
+  onPress?: () => void;
+  onLongPress?: () => void;
+  /** Taps and long presses do nothing; the look stays. */
+  disabled?: boolean;
+  /** Taps and long presses do nothing and a white spinner shows. */
+  loading?: boolean;
+  /** An Ionicons icon drawn after the label. */
+  icon?: ComponentProps<typeof Ionicons>['name'] | (string & {});
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  borderRadius?: number;
+  rippleColor?: ColorValue;
+  testID?: string;
+}
+
+export function Btn({
+  title,
+  onPress,
+  onLongPress,
+  disabled = false,
+  loading = false,
+  icon,
+  containerStyle,
+  textStyle,
+  borderRadius = 6,
+  rippleColor = '#444',
+  testID,
+}: BtnProps) {
+  const blocked = disabled || loading;
+  return (
+    <View style={{ borderRadius, overflow: 'hidden' }}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: blocked, busy: loading }}
+        onPress={blocked ? undefined : onPress}
+        onLongPress={blocked ? undefined : onLongPress}
+        android_ripple={{ color: rippleColor }}
+        style={[
+          {
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'center',
+            paddingVertical: 14,
+            paddingHorizontal: 32,
+            borderRadius: 6,
+            backgroundColor: Theme.btn,
+          },
+          containerStyle,
+        ]}
+      >
+        {title !== undefined && title !== null && title !== '' ? (
+          <Text style={[{ fontSize: 14, lineHeight: 20, fontFamily: 'medium', letterSpacing: 0.25, color: 'white' }, textStyle]}>
+            {title}
+          </Text>
+        ) : null}
+        {icon ? (
+          <View style={{ width: 24, height: 24, alignItems: 'center', justifyContent: 'center' }}>
+            {loading ? (
+              <ActivityIndicator testID={testID ? `${testID}.spinner` : 'Btn.spinner'} size={24} color="white" />
+            ) : (
+              <Ionicons name={icon as ComponentProps<typeof Ionicons>['name']} size={22} color="white" />
+            )}
+          </View>
+        ) : null}
+        {loading && !icon ? (
+          <ActivityIndicator
+            testID={testID ? `${testID}.spinner` : 'Btn.spinner'}
+            color="white"
+            style={{ position: 'absolute', right: 12 }}
+          />
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+export default Btn;

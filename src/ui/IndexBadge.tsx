@@ -1,0 +1,35 @@
+/* A numbered circle, as beside the surahs and hadith chapters. */
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Txt } from './Txt';
+
+export interface IndexBadgeProps {
+  number?: number;
+  /** Width and height of the circle. */
+  size?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Shown instead of the number. */
+  element?: ReactNode;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+export function IndexBadge({ number, size = 32, containerStyle, element, textStyle, testID }: IndexBadgeProps) {
+  const big = typeof number === 'number' && number > 99;
+  return (
+    <View
+      testID={testID}
+      style={[
+        { width: size, height: size, backgroundColor: '#E3F3F2', borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
+        containerStyle,
+      ]}
+    >
+      {element ?? (
+        <Txt number={number} style={[{ color: '#444', fontFamily: 'medium', fontSize: big ? 13 : 14 }, textStyle]} />
+      )}
+    </View>
+  );
+}
+
+export default IndexBadge;

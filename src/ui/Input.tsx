@@ -1,0 +1,73 @@
+/* The text field of the forms: a grey rounded frame with an optional icon or picture. */
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useRef, type ComponentProps, type ReactNode } from 'react';
+import { Keyboard, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Theme } from './theme';
+
+export interface InputProps extends TextInputProps {
+  componentStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  /** Truthy: red frame. */
+  error?: unknown;
+  /** When falsy the field gives up its focus. */
+  focus?: boolean;
+  /** An Ionicons icon before the text. */
+  icon?: ComponentProps<typeof Ionicons>['name'] | (string & {});
+  iconSize?: number;
+  /** Drawn before the text. */
+  image?: ReactNode;
+}
+
+export function Input({ componentStyle, inputStyle, error, focus, icon, iconSize, image, ...field }: InputProps) {
+  const ref = useRef<TextInput>(null);
+
+  useEffect(() => {
+    Keyboard.dismiss();
+  }, []);
+
+  useEffect(() => {
+    if (!focus) ref.current?.blur();
+  }, [focus]);
+
+  return (
+    <View
+      style={[
+        {
+          flexDirection: 'row',
+          alignItems: 'center',
+          backgroundColor: Theme.inputBg,
+          borderRadius: 6,
+          paddingHorizontal: 12,
+          paddingVertical: 0,
+          height: 46,
+        },
+        componentStyle,
+        error ? { borderWidth: 1, borderColor: '#B22727', backgroundColor: Theme.errorWarning } : null,
+      ]}
+    >
+      {icon ? (
+        <Ionicons
+          name={icon as ComponentProps<typeof Ionicons>['name']}
+          size={iconSize ?? 20}
+          color={Theme.primaryLight}
+          style={{ marginRight: 10 }}
+        />
+      ) : null}
+      {image}
+      <TextInput
+        ref={ref}
+        selectionColor="#bbb"
+        selectionHandleColor="#000"
+        placeholderTextColor="#aaa"
+        style={[
+          { fontSize: 14, fontFamily: 'font', textAlignVertical: 'center', color: Theme.primaryMedium, flex: 1 },
+          inputStyle,
+        ]}
+        {...field}
+      />
+    </View>
+  );
+}
+
+export default Input;

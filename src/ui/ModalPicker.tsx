@@ -1,0 +1,97 @@
+/* A bottom sheet listing single choices; the current one carries a check mark. */
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Animated, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { VibrateSoft } from '@/ui/feedback';
+
+import { useSheetMotion } from './sheet';
+
+export interface PickerEntry<V = string | number> {
+  value: V;
+  name: string;
+  /** Shown grey; cannot be chosen. */
+  disabled?: boolean;
+}
+
+export interface ModalPickerProps<V = string | number, K = unknown> {
+  /** The sheet is shown while this is truthy. */
+  visible?: unknown;
+  setVisible: (visible: boolean) => void;
+  list?: PickerEntry<V>[];
+  /** The current value; its row carries a check mark. */
+  value?: V | null;
+  /** Called with the chosen value, and with `keyValue` as a second argument when it is given. */
+  setValue?: (value: V, keyValue?: K) => void;
+  height?: number;
+  keyValue?: K;
+  /** Drawn above the list. */
+  header?: ReactNode;
+  testID?: string;
+}
+
+export const defaultPickerHeight = 256;
+
+export function ModalPicker<V extends string | number = string | number, K = unknown>({
+  visible,
+  setVisible,
+  list,
+  value,
+  setValue,
+  height = defaultPickerHeight,
+  keyValue,
+  header,
+  testID = 'ModalPicker',
+}: ModalPickerProps<V, K>) {
+  const shown = Boolean(visible);
+  const { fraction, contentShown, close } = useSheetMotion(shown, setVisible);
+  const entries = Array.isArray(list) ? list.filter((entry) => entry && typeof entry === 'object') : [];
+
+  const choose = (entry: PickerEntry<V>) => {
+    if (entry.disabled) return;
+    if (keyValue !== undefined) setValue?.(entry.value, keyValue);
+    else setValue?.(entry.value);
+    VibrateSoft();
+    close();
+  };
+
+  return (
+    <Modal visible={shown} transparent animationType="fade" onRequestClose={close}>
+      <View testID={testID} style={{ flex: 1 }}>
+        <Pressable testID={`${testID}.backdrop`} accessibilityLabel="Close" onPress={close} style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.1)' }} />
+        <View style={{ backgroundColor: 'white' }}>
+          <Animated.View testID={`${testID}.sheet`} style={{ overflow: 'hidden', height: Animated.multiply(fraction, height) }}>
+            {header}
+            {contentShown ? (
+              <ScrollView>
+                {entries.map((entry) => (
+                  <Pressable
+                    key={String(entry.value)}
+                    testID={`${testID}.option.${String(entry.value)}`}
+                    accessibilityRole="button"
+                    accessibilityState={{ disabled: Boolean(entry.disabled), selected: entry.value === value }}
+                    onPress={() => choose(entry)}
+                    style={{
+                      paddingHorizontal: 24,
+                      paddingVertical: 14,
+                      flexDirection: 'row',
+                      alignItems: 'center',
+                      justifyContent: 'space-between',
+                    }}
+                  >
+                    <Text style={{ fontFamily: 'font', color: entry.disabled ? '#ccc' : 'black' }}>{typeof entry.name === 'string' || typeof entry.name === 'number' ? entry.name : ''}</Text>
+                    {entry.value === value ? (
+                      <Ionicons testID={`${testID}.option.${String(entry.value)}.checked`} name="checkmark-circle" size={24} color="black" />
+                    ) : null}
+                  </Pressable>
+                ))}
+              </ScrollView>
+            ) : null}
+          </Animated.View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export default ModalPicker;

@@ -1,0 +1,191 @@
+/*
+ * The top bar of the screens: a title or the logo, an optional back control, and for a signed-in
+ * user the search and notification buttons with the unread badge.
+ */
+import { Feather } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { useAppSelector } from '@/state';
+import { Vibrate } from '@/ui/feedback';
+
+import { Img } from './Img';
+import { Layout } from './layout';
+import { goBack, openRoute, useAppNavigation, type AppNavigation } from './navigation';
+import { Theme } from './theme';
+
+const logo = require('@/assets/logo.png');
+
+export interface NavBarProps {
+  /** Shows this title; without it the bar shows the logo. */
+  title?: string;
+  back?: boolean;
+  /** Hides the search and notification buttons. */
+  noIcon?: boolean;
+  /** Drawn at the right end, after the buttons. */
+  extra?: ReactNode;
+  /** Called when the logo area is tapped (logo layout only). */
+  homeFunction?: () => void;
+  /** Page index handed to the search screen as `selected`. */
+  search?: number;
+  titleStyle?: StyleProp<TextStyle>;
+  noBorder?: boolean;
+  /** Accepted from callers and not read: the bar uses the navigator of its screen. */
+  navigation?: unknown;
+}
+
+/** The text of the unread badge: none at 0 or below, "999" above 999. */
+export function unreadBadgeText(count: unknown): string | null {
+  const n = typeof count === 'number' && Number.isFinite(count) ? Math.floor(count) : 0;
+  if (n <= 0) return null;
+  return n > 999 ? '999' : String(n);
+}
+
+function BackControl({ navigation, ripple }: { navigation?: AppNavigation; ripple: boolean }) {
+  return (
+    <Pressable
+      testID="NavBar.back"
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={() => goBack(navigation)}
+      android_ripple={ripple ? { color: '#eee', borderless: true } : undefined}
+      style={{ width: 30, height: 40, justifyContent: 'center', marginRight: 6 }}
+    >
+      <Feather name="arrow-left" size={22} color="black" />
+    </Pressable>
+  );
+}
+
+function RoundButton({
+  icon,
+  testID,
+  label,
+  onPress,
+  children,
+}: {
+  icon: 'search' | 'bell';
+  testID: string;
+  label: string;
+  onPress: () => void;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={{ width: 34, height: 34 }}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        android_ripple={{ color: '#ddd', radius: 32, borderless: false }}
+        style={{
+          width: 34,
+          height: 34,
+          borderRadius: 17,
+          overflow: 'hidden',
+          backgroundColor: Theme.lightBackground,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Feather name={icon} size={20} color={Theme.icon} />
+      </Pressable>
+      {children}
+    </View>
+  );
+}
+
+export function NavBar({ title, back = false, noIcon = false, extra, homeFunction, search, titleStyle, noBorder = false }: NavBarProps) {
+  const navigation = useAppNavigation();
+  const signedIn = useAppSelector((state) => Boolean(state.config.config?.profile));
+  const badge = useAppSelector((state) => unreadBadgeText(state.config.notification_count));
+  const hasTitle = title !== undefined && title !== null && title !== '';
+
+  const onLogo = () => {
+    if (homeFunction) homeFunction();
+    else if (signedIn) openRoute(navigation, 'TabNavigation', { screen: 'Home' });
+  };
+
+  const openSearch = () => {
+    Vibrate();
+    openRoute(navigation, 'SearchActivity', search ? { selected: search } : undefined);
+  };
+
+  const openNotifications = () => {
+    Vibrate();
+    openRoute(navigation, 'NotificationActivity');
+  };
+
+  return (
+    <View
+      testID="NavBar"
+      style={{
+        width: '100%',
+        height: Layout.navBarHeight,
+        backgroundColor: Theme.white,
+        paddingHorizontal: 12,
+        flexDirection: 'row',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        borderBottomWidth: noBorder ? 0 : 1,
+        borderBottomColor: Theme.border,
+      }}
+    >
+      {hasTitle ? (
+        <View style={{ flexDirection: 'row', alignItems: 'center', flexShrink: 1 }}>
+          {back ? <BackControl navigation={navigation} ripple={false} /> : null}
+          <Text
+            testID="NavBar.title"
+            numberOfLines={1}
+            style={[{ fontSize: 18, fontFamily: 'bold', color: '#000', textTransform: 'capitalize', flexShrink: 1 }, titleStyle]}
+          >
+            {title}
+          </Text>
+        </View>
+      ) : (
+        <Pressable
+          testID="NavBar.logo"
+          accessibilityRole="button"
+          onPress={onLogo}
+          style={{ flexDirection: 'row', alignItems: 'center', height: '100%' }}
+        >
+          {back ? <BackControl navigation={navigation} ripple /> : null}
+          <Img source={logo} resizeMode="contain" style={{ width: 96, height: 54, marginTop: 6 }} />
+        </Pressable>
+      )}
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
+        {!noIcon && signedIn ? (
+          <>
+            <RoundButton icon="search" testID="NavBar.search.open" label="Search" onPress={openSearch} />
+            <RoundButton icon="bell" testID="NavBar.notifications.open" label="Notifications" onPress={openNotifications}>
+              {badge ? (
+                <View
+                  testID="NavBar.notifications.badge"
+                  pointerEvents="none"
+                  style={{
+                    position: 'absolute',
+                    top: -4,
+                    right: -6,
+                    zIndex: 2,
+                    elevation: 2,
+                    height: 16,
+                    minWidth: 16,
+                    borderRadius: 8,
+                    paddingHorizontal: 4,
+                    backgroundColor: '#f5222d',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
+                >
+                  <Text style={{ color: 'white', fontSize: 10, lineHeight: 14 }}>{badge}</Text>
+                </View>
+              ) : null}
+            </RoundButton>
+          </>
+        ) : null}
+        {extra}
+      </View>
+    </View>
+  );
+}
+
+export default NavBar;

@@ -1,0 +1,63 @@
+/* A radio row: a ring, filled while selected, and a label. */
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Theme } from './theme';
+import { Txt } from './Txt';
+
+export interface SelectProps {
+  text?: string;
+  selected?: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+export function Select({ text, selected = false, onPress, style, textStyle, testID }: SelectProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{ selected, checked: selected }}
+      onPress={onPress}
+      style={[{ height: 40, flexDirection: 'row', alignItems: 'center' }, style]}
+    >
+      <View
+        style={{
+          width: 20,
+          height: 20,
+          borderRadius: 10,
+          borderWidth: 2,
+          borderColor: Theme.primaryMedium,
+          marginRight: 6,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {selected ? (
+          <View
+            testID={testID ? `${testID}.dot` : 'Select.dot'}
+            style={{ width: 12.55, height: 12.55, borderRadius: 6.275, backgroundColor: Theme.primaryMedium }}
+          />
+        ) : null}
+      </View>
+      <Txt
+        style={[
+          {
+            fontSize: 13,
+            textAlign: 'center',
+            fontWeight: '500',
+            textTransform: 'capitalize',
+            fontFamily: 'bold',
+            color: Theme.primaryMedium,
+          },
+          textStyle,
+        ]}
+      >
+        {text}
+      </Txt>
+    </Pressable>
+  );
+}
+
+export default Select;

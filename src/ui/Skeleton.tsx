@@ -1,0 +1,14 @@
+/* A grey placeholder block for content that is still loading. */
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface SkeletonProps {
+  /** Merged over the base block (width, height, corner radius, margins). */
+  customStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function Skeleton({ customStyle, testID }: SkeletonProps) {
+  return <View testID={testID} style={[{ height: 40, backgroundColor: '#eee' }, customStyle]} />;
+}
+
+export default Skeleton;

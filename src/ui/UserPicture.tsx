@@ -1,0 +1,41 @@
+/* A round user picture of `size` across. */
+import type { ImageStyle, StyleProp } from 'react-native';
+
+import { Img, type ImgSource } from './Img';
+
+export interface UserPictureProps {
+  /** Width, height and corner radius. */
+  size: number;
+  source?: ImgSource;
+  resizeMode?: 'cover' | 'contain' | 'stretch' | 'center';
+  /** Merged over the circle style. */
+  style?: StyleProp<ImageStyle>;
+  /** Accepted from callers and not read. */
+  user?: unknown;
+  config?: unknown;
+  testID?: string;
+}
+
+export function UserPicture({ size, source, resizeMode, style, testID }: UserPictureProps) {
+  return (
+    <Img
+      testID={testID}
+      source={source}
+      resizeMode={resizeMode}
+      style={[
+        {
+          width: size,
+          height: size,
+          borderRadius: size,
+          overflow: 'hidden',
+          backgroundColor: '#eee',
+          borderWidth: 1,
+          borderColor: '#eee',
+        },
+        style,
+      ]}
+    />
+  );
+}
+
+export default UserPicture;

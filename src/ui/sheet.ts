@@ -1,0 +1,96 @@
+/*
+ * The opening and closing rhythm shared by the bottom sheets: a sheet asked to open waits 50 ms,
+ * grows to its height in 200 ms and shows its content 300 ms after it was asked; a sheet that
+ * closes itself waits 50 ms, shrinks in 200 ms and then tells its owner.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated } from 'react-native';
+
+export const sheetStartDelay = 50;
+export const sheetGrowDuration = 200;
+export const sheetContentDelay = 300;
+
+export interface SheetMotion {
+  /** 0 closed, 1 open: multiply by the sheet's height. */
+  fraction: Animated.Value;
+  contentShown: boolean;
+  /** Starts the sheet's own close; does nothing while the owner has it hidden. */
+  close: () => void;
+  /** True from the end of the growth until a close starts. */
+  isOpen: () => boolean;
+  /** Clears the open mark without closing. */
+  clearOpen: () => void;
+}
+
+export function useSheetMotion(visible: boolean, setVisible: (value: boolean) => void): SheetMotion {
+  const [fraction] = useState(() => new Animated.Value(0));
+  const [contentShown, setContentShown] = useState(false);
+  const [wasVisible, setWasVisible] = useState(visible);
+  const open = useRef(false);
+  const visibleNow = useRef(visible);
+  const ownerSetVisible = useRef(setVisible);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  // Hiding the sheet removes its content at once.
+  if (wasVisible !== visible) {
+    setWasVisible(visible);
+    if (!visible) setContentShown(false);
+  }
+
+  useEffect(() => {
+    visibleNow.current = visible;
+    ownerSetVisible.current = setVisible;
+  });
+
+  const later = useCallback((ms: number, run: () => void) => {
+    const id = setTimeout(() => {
+      timers.current.delete(id);
+      run();
+    }, ms);
+    timers.current.add(id);
+  }, []);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+      fraction.stopAnimation();
+    };
+  }, [fraction]);
+
+  useEffect(() => {
+    if (!visible) return;
+    // Every opening starts from a closed sheet, whatever an earlier one left behind.
+    open.current = false;
+    fraction.setValue(0);
+    later(sheetStartDelay, () => {
+      Animated.timing(fraction, { toValue: 1, duration: sheetGrowDuration, useNativeDriver: false }).start(({ finished }) => {
+        if (finished) open.current = true;
+      });
+    });
+    later(sheetContentDelay, () => setContentShown(true));
+  }, [visible, fraction, later]);
+
+  const close = useCallback(() => {
+    open.current = false;
+    if (!visibleNow.current) return;
+    later(sheetStartDelay, () => {
+      Animated.timing(fraction, { toValue: 0, duration: sheetGrowDuration, useNativeDriver: false }).start(({ finished }) => {
+        if (finished) ownerSetVisible.current(false);
+      });
+    });
+  }, [fraction, later]);
+
+  const isOpen = useCallback(() => open.current, []);
+  const clearOpen = useCallback(() => {
+    open.current = false;
+  }, []);
+
+  return { fraction, contentShown, close, isOpen, clearOpen };
+}
+
+/** A new value for an owner's close trigger: above 10 and different from the one before. */
+export function nextCloseTrigger(base = 100): number {
+  return base + Math.random();
+}
