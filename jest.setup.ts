@@ -30,3 +30,42 @@ process.env.EXPO_PUBLIC_API_URL = `http://127.0.0.1:${doublePort}/api`;
 process.env.EXPO_PUBLIC_POST_URL = `http://127.0.0.1:${doublePort}/post-service`;
 process.env.EXPO_PUBLIC_CDN_URL = `http://127.0.0.1:${doublePort}/cdn`;
 process.env.EXPO_PUBLIC_BLANK_IMAGE = `http://127.0.0.1:${doublePort}/media/placeholder/blank.jpeg`;
+
+// expo-audio has no JavaScript side under Jest: a silent player that keeps its own state.
+jest.mock('expo-audio', () => {
+  class SilentPlayer {
+    source: unknown = null;
+    playing = false;
+    isBuffering = false;
+    isLoaded = false;
+    currentTime = 0;
+    duration = 0;
+    volume = 1;
+    listeners = new Set<Function>();
+    replace(source: unknown) {
+      this.source = source;
+      this.isLoaded = source != null;
+      this.currentTime = 0;
+    }
+    play() {
+      this.playing = this.isLoaded;
+    }
+    pause() {
+      this.playing = false;
+    }
+    async seekTo(seconds: number) {
+      this.currentTime = seconds;
+    }
+    addListener(_event: string, listener: Function) {
+      this.listeners.add(listener);
+      return { remove: () => this.listeners.delete(listener) };
+    }
+    remove() {
+      this.listeners.clear();
+    }
+  }
+  return {
+    createAudioPlayer: jest.fn(() => new SilentPlayer()),
+    setAudioModeAsync: jest.fn(async () => undefined),
+  };
+});
