@@ -2,5 +2,7 @@
 import type { DoubleModule } from '../types';
 import config from './config';
 import errors from './errors';
+import users from './users';
+import auth from './auth';
 
-export const modules: DoubleModule[] = [config, errors];
+export const modules: DoubleModule[] = [config, errors, users, auth];

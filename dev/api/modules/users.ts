@@ -1,0 +1,354 @@
+/*
+ * Users and their accounts: the signed-in user's profile and its writes, account recovery,
+ * deactivation and deletion, the username check, the server's lists (countries, languages,
+ * profile categories, category keys), and the small follow, block, support and file calls.
+ *
+ * Seeded users (dev/api/fixtures/users.json), each with a ready session token:
+ * - "u-complete" amina@vezodud.example, a completed profile ("demo-token-complete");
+ * - "u-new" nadia@vezodud.example, a profile still to complete ("demo-token-new");
+ * - "u-deleted" karim@vezodud.example, completed and marked deleted ("demo-token-deleted").
+ */
+import { fail, ok, type ApiAnswer, type ApiRequest, type DoubleModule, type DoubleState } from '../types';
+import fixture from '../fixtures/users.json';
+
+export interface UserRecord {
+  _id: string;
+  email: string;
+  name?: string;
+  username?: string;
+  gender?: string;
+  dob?: string;
+  country?: string;
+  language?: string;
+  group?: number;
+  type?: number;
+  picture?: { url?: string };
+  abayah?: { url?: string };
+  profileCompleted: boolean;
+  profileDeleted: boolean;
+  recoveryWarning?: string;
+  /** "delete" or "deactivate" once asked for. */
+  closed?: string;
+  closeReason?: string;
+  switchRequested?: unknown;
+  [field: string]: unknown;
+}
+
+export interface UsersState {
+  byId: Record<string, UserRecord>;
+  nextId: number;
+  follows: { from: string; to: string; body: unknown }[];
+  blocks: { from: string; to: string }[];
+  feedback: unknown[];
+  support: unknown[];
+  readNotifications: string[];
+}
+
+export const DEMO_TOKENS = fixture.sessions as Record<string, string>;
+
+export function usersState(state: DoubleState): UsersState {
+  return state.users as UsersState;
+}
+
+export function findUserByEmail(state: DoubleState, email: string): UserRecord | undefined {
+  const wanted = email.trim().toLowerCase();
+  return Object.values(usersState(state).byId).find((user) => user.email.toLowerCase() === wanted);
+}
+
+/** A new user with nothing but an address: the completion form comes first. */
+export function createUser(state: DoubleState, email: string, name?: string): UserRecord {
+  const users = usersState(state);
+  const id = `u-${users.nextId++}`;
+  const user: UserRecord = {
+    _id: id,
+    email: email.trim(),
+    name: name ?? '',
+    username: `user${users.nextId}`,
+    group: 1,
+    type: 1,
+    friend: 0,
+    follower: 0,
+    post: 0,
+    profileCompleted: false,
+    profileDeleted: false,
+  };
+  users.byId[id] = user;
+  return user;
+}
+
+const INTERNAL = ['profileCompleted', 'profileDeleted', 'recoveryWarning', 'closed', 'closeReason', 'switchRequested'];
+
+/** The user as GET "profile" answers: a `ProfileRecord` with a picture and a share link. */
+export function profileOf(state: DoubleState, user: UserRecord): Record<string, unknown> {
+  const record: Record<string, unknown> = structuredClone(user);
+  for (const key of INTERNAL) delete record[key];
+  const avatar = `${state.origin as string}/media/placeholder/avatar.png`;
+  if (!user.picture?.url) record.picture = { url: avatar };
+  record.shareLink = `https://vezodud.example/@${user.username ?? user._id}`;
+  return record;
+}
+
+/** The signed-in user of a request, or the 401 answer to give. */
+function signedIn(req: ApiRequest): UserRecord | ApiAnswer {
+  const user = req.userId ? usersState(req.state).byId[req.userId] : undefined;
+  return user ?? fail(401, 'Unauthenticated');
+}
+
+const isAnswer = (value: UserRecord | ApiAnswer): value is ApiAnswer => !('_id' in value);
+const bodyOf = (req: ApiRequest) => (req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {});
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/** A route that needs a signed-in user. */
+function withUser(handler: (user: UserRecord, req: ApiRequest) => ApiAnswer): (req: ApiRequest) => ApiAnswer {
+  return (req) => {
+    const user = signedIn(req);
+    return isAnswer(user) ? user : handler(user, req);
+  };
+}
+
+/** A profile form: merges the listed fields of the body into the user. */
+function profileWrite(fields: string[] | 'any', message: string) {
+  return withUser((user, req) => {
+    const body = bodyOf(req);
+    for (const [key, value] of Object.entries(body)) {
+      if (fields !== 'any' && !fields.includes(key)) continue;
+      if (key === '_id' || key === 'email' || INTERNAL.includes(key)) continue;
+      user[key] = value;
+    }
+    return ok({ message });
+  });
+}
+
+const api = (method: string, pattern: string, handler: (req: ApiRequest) => ApiAnswer) => ({
+  method,
+  service: 'api' as const,
+  pattern,
+  handler,
+});
+
+const users: DoubleModule = {
+  name: 'users',
+  seed(state) {
+    const byId: Record<string, UserRecord> = {};
+    for (const user of structuredClone(fixture.users) as UserRecord[]) byId[user._id] = user;
+    state.users = {
+      byId,
+      nextId: 100,
+      follows: [],
+      blocks: [],
+      feedback: [],
+      support: [],
+      readNotifications: [],
+    } satisfies UsersState;
+    for (const [token, userId] of Object.entries(DEMO_TOKENS)) state.sessions.set(token, userId);
+  },
+  routes: [
+    api(
+      'GET',
+      'profile',
+      withUser((user, req) => ok(profileOf(req.state, user))),
+    ),
+    api(
+      'POST',
+      'profile/setup',
+      withUser((user, req) => {
+        const body = bodyOf(req);
+        const missing = ['name', 'gender', 'dob', 'country', 'language'].filter((key) => !text(body[key]));
+        if (missing.length) return fail(422, `Please fill up ${missing.join(', ')}`);
+        if (!/^\d{4}-\d{2}-\d{2}$/.test(text(body.dob))) return fail(422, 'The date of birth must be YYYY-MM-DD');
+        if (user.gender && user.gender !== text(body.gender)) return fail(422, 'The gender cannot be changed');
+        Object.assign(user, {
+          name: text(body.name),
+          gender: text(body.gender),
+          dob: text(body.dob),
+          country: text(body.country),
+          language: text(body.language),
+          profileCompleted: true,
+        });
+        return ok({ message: 'Profile completed' });
+      }),
+    ),
+    api(
+      'PUT',
+      'profile/recover',
+      withUser((user) => {
+        if (!user.profileDeleted) return fail(422, 'This account is not marked deleted');
+        user.profileDeleted = false;
+        user.closed = undefined;
+        return ok({ message: 'Your account has been recovered' });
+      }),
+    ),
+    api(
+      'POST',
+      'profile/switchRequest',
+      withUser((user, req) => {
+        user.switchRequested = req.body;
+        return ok({ message: 'Your request has been sent for review' });
+      }),
+    ),
+    api(
+      'GET',
+      'profile/switchInfo',
+      withUser(() => ok(fixture.switchInfo)),
+    ),
+    api(
+      'POST',
+      'profile/checkUsername',
+      withUser((user, req) => {
+        const username = text(bodyOf(req).username).toLowerCase();
+        if (!username) return fail(422, 'A username is required');
+        const taken = Object.values(usersState(req.state).byId).some(
+          (other) => other._id !== user._id && (other.username ?? '').toLowerCase() === username,
+        );
+        return ok({ available: !taken });
+      }),
+    ),
+    api('PUT', 'profile/countryLanguage', profileWrite(['country', 'language'], 'Country and language updated')),
+    api('PUT', 'profile/profileInfo', profileWrite(['name', 'username', 'picture'], 'Profile updated')),
+    api(
+      'PUT',
+      'profile/personalInfo',
+      profileWrite(['intro', 'dob', 'bloodGroup', 'maritalStatus', 'contactEmail', 'phone', 'address', 'about', 'dataPrivacy'], 'Personal information updated'),
+    ),
+    api('PUT', 'profile/professionalInfo', profileWrite(['profession', 'education', 'category', 'dataPrivacy'], 'Professional information updated')),
+    api(
+      'PUT',
+      'profile/privacy',
+      withUser((user, req) => {
+        user.privacy = { ...(user.privacy as object), ...bodyOf(req) };
+        return ok({ message: 'Privacy updated' });
+      }),
+    ),
+    api(
+      'PUT',
+      'profile/links',
+      withUser((user, req) => {
+        user.link = { ...(user.link as object), ...bodyOf(req) };
+        return ok({ message: 'Links updated' });
+      }),
+    ),
+    api('PUT', 'profile/abayah', profileWrite(['abayah'], 'Abayah updated')),
+    api(
+      'PUT',
+      'profile/:kind',
+      withUser((user, req) => {
+        const kind = req.params.kind;
+        if (kind !== 'delete' && kind !== 'deactivate') return fail(404, `No route for PUT profile/${kind}`);
+        const reason = text(bodyOf(req).reason);
+        if (!reason) return fail(403, 'Please tell us why you are leaving');
+        user.closed = kind;
+        user.closeReason = reason;
+        if (kind === 'delete') user.profileDeleted = true;
+        return ok({ message: kind === 'delete' ? 'Your account will be deleted' : 'Your account has been deactivated' });
+      }),
+    ),
+    // The whole profile: a multipart form (completeUserProfile) or JSON (updateUserProfile).
+    api('PUT', 'profile', profileWrite('any', 'Profile updated')),
+    api(
+      'DELETE',
+      'profile',
+      withUser((user, req) => {
+        user.closed = 'delete';
+        user.closeReason = text(bodyOf(req).reason);
+        user.profileDeleted = true;
+        return ok({ message: 'Your account will be deleted' });
+      }),
+    ),
+    api('GET', 'config/countries', () => ok(fixture.countries)),
+    api('GET', 'config/languages', () => ok(fixture.languages)),
+    api('GET', 'config/userCategories', ({ query }) => {
+      const group = Number(query.group);
+      return ok(Number.isFinite(group) && query.group ? fixture.userCategories.filter((c) => c.group === group) : fixture.userCategories);
+    }),
+    api('GET', 'config/deleteDeactivate', () => ok(fixture.deleteDeactivate)),
+    api('GET', 'keys/:kind', ({ params, query }) => {
+      const keys = fixture.keys as Record<string, unknown>;
+      if (params.kind === 'subkeys') return ok((fixture.keys.subkeys as Record<string, unknown>)[query.key ?? ''] ?? []);
+      return params.kind in keys ? ok(keys[params.kind]) : ok([]);
+    }),
+    api(
+      'PUT',
+      'notification/:id',
+      withUser((_user, req) => {
+        usersState(req.state).readNotifications.push(req.params.id);
+        return ok({ message: 'Notification read' });
+      }),
+    ),
+    api(
+      'POST',
+      'follow',
+      withUser((user, req) => {
+        const to = text(bodyOf(req).user ?? bodyOf(req).id);
+        usersState(req.state).follows.push({ from: user._id, to, body: req.body });
+        return { status: 200, body: { status: true, message: 'Following', result: { myFollow: 1 } } };
+      }),
+    ),
+    api(
+      'PUT',
+      'follow/:id',
+      withUser((_user, req) => ({ status: 200, body: { status: true, message: 'Follow updated', result: { id: req.params.id, ...bodyOf(req) } } })),
+    ),
+    api(
+      'DELETE',
+      'follow/:id',
+      withUser((user, req) => {
+        const state = usersState(req.state);
+        state.follows = state.follows.filter((f) => !(f.from === user._id && f.to === req.params.id));
+        return ok({ message: 'Unfollowed' });
+      }),
+    ),
+    api(
+      'POST',
+      'block',
+      withUser((user, req) => {
+        usersState(req.state).blocks.push({ from: user._id, to: text(bodyOf(req).user ?? bodyOf(req).id) });
+        return ok({ message: 'Blocked' });
+      }),
+    ),
+    api(
+      'DELETE',
+      'block/:id',
+      withUser((user, req) => {
+        const state = usersState(req.state);
+        state.blocks = state.blocks.filter((b) => !(b.from === user._id && b.to === req.params.id));
+        return ok({ message: 'Unblocked' });
+      }),
+    ),
+    api('POST', 'feedback', (req) => {
+      usersState(req.state).feedback.push(req.body);
+      return ok({ message: 'Thank you for your feedback' });
+    }),
+    api('POST', 'support', (req) => {
+      usersState(req.state).support.push(req.body);
+      return ok({ message: 'We will get back to you soon' });
+    }),
+    api('GET', 'user/:id', (req) => {
+      const wanted = req.params.id;
+      const user = Object.values(usersState(req.state).byId).find((u) => u._id === wanted || u.username === wanted);
+      if (!user || user.profileDeleted) return fail(404, 'User not found');
+      return { status: 200, body: { status: true, result: profileOf(req.state, user) } };
+    }),
+    api(
+      'GET',
+      'savedstats',
+      withUser(() => ({ status: 200, body: { status: true, result: fixture.savedStats } })),
+    ),
+    api('GET', 'users/shortssuggested', (req) => {
+      const result = Object.values(usersState(req.state).byId)
+        .filter((u) => u.profileCompleted && !u.profileDeleted && u._id !== req.userId)
+        .map((u) => profileOf(req.state, u));
+      return { status: 200, body: { status: true, result } };
+    }),
+    api('GET', 'files/:kind', (req) => {
+      const origin = req.state.origin as string;
+      const docs = req.params.kind === 'abayah' ? fixture.abayahs : [];
+      const withHost = structuredClone(docs).map((doc) => ({
+        ...doc,
+        image: Object.fromEntries(Object.entries(doc.image).map(([size, path]) => [size, `${origin}${path}`])),
+      }));
+      return { status: 200, body: { status: true, page: Number(req.query.page ?? 1), docs: withHost, signedIn: Boolean(req.userId) } };
+    }),
+  ],
+};
+
+export default users;

@@ -1,0 +1,268 @@
+/*
+ * Small requests of the main API about the user, the account and the server's lists. Each calls
+ * its callback exactly once, never throws and never retries. A query record is always appended
+ * ("?" and URL-encoded key=value pairs), even when it is empty; without one the path goes bare.
+ * Path segments taken from arguments are URL-encoded, so an id cannot change the path.
+ */
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+
+import { http } from './client';
+import { getError } from './getError';
+import { apiBaseUrl } from './hosts';
+import { debugLog, describeFailure } from './log';
+import { encodeQuery, type Query } from './query';
+
+/** (true or a value) on success; (false, error text) on failure, for the calls that pass it on. */
+export type ResultCallback<T = unknown> = (result: T, message?: string) => void;
+
+/** The address of a path, with the query record appended whenever one is given. */
+export function userRequestUrl(path: string, query?: Query): string {
+  const withQuery = query && typeof query === 'object' ? `${path}?${encodeQuery(query)}` : path;
+  return `${apiBaseUrl}/${withQuery}`;
+}
+
+const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));
+
+/** The answer's `data`, or undefined. */
+const payloadOf = (answer: AxiosResponse): unknown => (answer.data as { data?: unknown } | null | undefined)?.data;
+/** The answer's `result`, or undefined. */
+const resultOf = (answer: AxiosResponse): unknown => (answer.data as { result?: unknown } | null | undefined)?.result;
+const present = (value: unknown) => value !== undefined && value !== null;
+
+function call<A extends unknown[]>(callback: ((...args: A) => void) | undefined, ...args: A) {
+  if (!callback) return;
+  try {
+    callback(...args);
+  } catch (error) {
+    debugLog('callback failed', String(error));
+  }
+}
+
+/**
+ * Sends a request. On success the callback gets `onSuccess` of the answer; on failure it gets
+ * `failure`. With `passError` the callback also gets a message: "" on success, the error text
+ * on failure.
+ */
+function request<T>(
+  config: AxiosRequestConfig,
+  callback: ResultCallback<T> | undefined,
+  onSuccess: (answer: AxiosResponse) => T,
+  failure: T,
+  passError = false,
+  onError?: (text: string) => void,
+) {
+  http.request(config).then(
+    (answer) => (passError ? call(callback, onSuccess(answer), '') : call(callback, onSuccess(answer))),
+    (error: unknown) => {
+      debugLog(describeFailure(error));
+      const text = getError(error);
+      onError?.(text);
+      if (passError) call(callback, failure, text);
+      else call(callback, failure);
+    },
+  );
+}
+
+// -- Calls of the app's screens ---------------------------------------------------------------
+
+/** Asks the server to e-mail a sign-in code: true, or (false, error text). */
+export function sendOtp(body: unknown, callback: ResultCallback<boolean>): void {
+  request({ method: 'post', url: userRequestUrl('auth/email'), data: body }, callback, () => true, false, true);
+}
+
+/** Category keys of a kind ("home", "subkeys" with {key}, "clip", "video", "image"): the payload, or null. */
+export function getKeys(kind: string, query: Query, callback: ResultCallback<unknown>): void {
+  request(
+    { method: 'get', url: userRequestUrl(`keys/${segment(kind)}`, query) },
+    callback,
+    (a) => payloadOf(a) ?? null,
+    null,
+  );
+}
+
+/** The countries {value, name}: the payload, or null. */
+export function getCountries(callback: ResultCallback<unknown>, query?: Query): void {
+  request({ method: 'get', url: userRequestUrl('config/countries', query) }, callback, (a) => payloadOf(a) ?? null, null);
+}
+
+/** The languages {value, name}: the payload, or null. */
+export function getLanguages(callback: ResultCallback<unknown>, query?: Query): void {
+  request(
+    { method: 'get', url: userRequestUrl('config/languages', query) },
+    callback,
+    (a) => payloadOf(a) ?? null,
+    null,
+    false,
+    (text) => debugLog('languages not read', text),
+  );
+}
+
+/** The profile categories of professional pages: the payload, or null. */
+export function getGroupCategories(callback: ResultCallback<unknown>, query?: Query): void {
+  request({ method: 'get', url: userRequestUrl('config/userCategories', query) }, callback, (a) => payloadOf(a) ?? null, null);
+}
+
+/** What deleting and deactivating mean ({delete, deactivate}): the payload, or false. */
+export function getDeleteDeactivateInfo(callback: ResultCallback<unknown>): void {
+  request(
+    { method: 'get', url: userRequestUrl('config/deleteDeactivate') },
+    callback,
+    (a) => (present(payloadOf(a)) ? payloadOf(a) : false),
+    false,
+  );
+}
+
+/** What switching to a professional profile offers: the payload, or false. */
+export function getSwitchInfo(callback: ResultCallback<unknown>): void {
+  request(
+    { method: 'get', url: userRequestUrl('profile/switchInfo') },
+    callback,
+    (a) => (present(payloadOf(a)) ? payloadOf(a) : false),
+    false,
+  );
+}
+
+/** Whether a username is free: the payload's `available`, or false (also without a payload). */
+export function checkUsername(body: { username: string }, callback: ResultCallback<unknown>): void {
+  request(
+    { method: 'post', url: userRequestUrl('profile/checkUsername'), data: body },
+    callback,
+    (a) => {
+      const payload = payloadOf(a) as { available?: unknown } | null | undefined;
+      return present(payload) && typeof payload === 'object' ? payload.available : false;
+    },
+    false,
+  );
+}
+
+/** Deactivates ("deactivate") or deletes ("delete") the account: true, or (false, error text). */
+export function deactivateAccount(kind: 'delete' | 'deactivate' | string, body: { reason: string }, callback: ResultCallback<boolean>): void {
+  request(
+    { method: 'put', url: userRequestUrl(`profile/${segment(kind)}`), data: body },
+    callback,
+    () => true,
+    false,
+    true,
+  );
+}
+
+/** Marks a notification read: true, or (false, error text). */
+export function readNotification(id: string, callback: ResultCallback<boolean>): void {
+  request({ method: 'put', url: userRequestUrl(`notification/${segment(id)}`) }, callback, () => true, false, true);
+}
+
+// -- Further calls of the module ---------------------------------------------------------------
+
+/** The whole answer body, or false. */
+export function addFollower(body: unknown, callback: ResultCallback<unknown>): void {
+  request({ method: 'post', url: userRequestUrl('follow'), data: body }, callback, (a) => a.data, false);
+}
+
+export function sendFeedback(body: unknown, callback: ResultCallback<boolean>): void {
+  request({ method: 'post', url: userRequestUrl('feedback'), data: body }, callback, () => true, false);
+}
+
+export function addToBlockList(body: unknown, callback: ResultCallback<boolean>): void {
+  request({ method: 'post', url: userRequestUrl('block'), data: body }, callback, () => true, false);
+}
+
+export function requestSupport(body: unknown, callback: ResultCallback<boolean>): void {
+  request({ method: 'post', url: userRequestUrl('support'), data: body }, callback, () => true, false);
+}
+
+export function removeFollower(id: string, callback: ResultCallback<boolean>): void {
+  request({ method: 'delete', url: userRequestUrl(`follow/${segment(id)}`) }, callback, () => true, false);
+}
+
+export function unblockUser(id: string, callback: ResultCallback<boolean>): void {
+  request({ method: 'delete', url: userRequestUrl(`block/${segment(id)}`) }, callback, () => true, false);
+}
+
+/** The whole answer body, or false. */
+export function updateFollow(id: string, body: unknown, callback: ResultCallback<unknown>): void {
+  request({ method: 'put', url: userRequestUrl(`follow/${segment(id)}`), data: body }, callback, (a) => a.data, false);
+}
+
+/** Another user's profile by id or username: the answer's `result`, or false. */
+export function getProfile(idOrUsername: string, callback: ResultCallback<unknown>): void {
+  request(
+    { method: 'get', url: userRequestUrl(`user/${segment(idOrUsername)}`) },
+    callback,
+    (a) => (present(resultOf(a)) ? resultOf(a) : false),
+    false,
+  );
+}
+
+/** Saved-item counts as one record {<type>: <count>}, or null. */
+export function getSavedStats(callback: ResultCallback<Record<string, unknown> | null>): void {
+  request(
+    { method: 'get', url: userRequestUrl('savedstats') },
+    callback,
+    (a) => {
+      const result = resultOf(a);
+      if (!Array.isArray(result)) return null;
+      const stats: Record<string, unknown> = {};
+      for (const entry of result as { type?: unknown; count?: unknown }[]) {
+        if (entry && typeof entry === 'object' && typeof entry.type === 'string') stats[entry.type] = entry.count;
+      }
+      return stats;
+    },
+    null,
+  );
+}
+
+/** The whole profile as JSON: true, or (false, error text). */
+export function updateUserProfile(body: unknown, callback: ResultCallback<boolean>): void {
+  request({ method: 'put', url: userRequestUrl('profile'), data: body }, callback, () => true, false, true);
+}
+
+/** Request options of `deleteAccount`: a body and URL parameters; nothing else is taken. */
+export interface DeleteAccountOptions {
+  data?: unknown;
+  params?: Record<string, unknown>;
+}
+
+/** Deletes the account: true, or (false, error text). */
+export function deleteAccount(options: DeleteAccountOptions | undefined, callback: ResultCallback<boolean>): void {
+  request(
+    { method: 'delete', url: userRequestUrl('profile'), data: options?.data, params: options?.params },
+    callback,
+    () => true,
+    false,
+    true,
+  );
+}
+
+/** Suggested people of the clips: the answer's `result`, or null. */
+export function getShortsUser(callback: ResultCallback<unknown>): void {
+  request(
+    { method: 'get', url: userRequestUrl('users/shortssuggested') },
+    callback,
+    (a) => (present(resultOf(a)) ? resultOf(a) : null),
+    null,
+  );
+}
+
+/** The abayah pictures: the whole answer body, or null; with `withoutToken` no `Authorization` goes. */
+export function getAbayahs(callback: ResultCallback<unknown>, query?: Query, withoutToken = false): void {
+  const config: AxiosRequestConfig = { method: 'get', url: userRequestUrl('files/abayah', query) };
+  if (withoutToken) {
+    config.transformRequest = [
+      (data, headers) => {
+        headers.delete('Authorization');
+        return data;
+      },
+    ];
+  }
+  request(config, callback, (a) => a.data, null);
+}
+
+/** The emoji pictures (served from the abayah files): the whole answer body, or null. */
+export function getEmoji(callback: ResultCallback<unknown>, query?: Query): void {
+  request({ method: 'get', url: userRequestUrl('files/abayah', query) }, callback, (a) => a.data, null);
+}
+
+/** Files of a kind: the whole answer body, or null. */
+export function getFiles(callback: ResultCallback<unknown>, kind: string, query?: Query): void {
+  request({ method: 'get', url: userRequestUrl(`files/${segment(kind)}`, query) }, callback, (a) => a.data, null);
+}
