@@ -13,10 +13,16 @@ export const CLIENT_INFO_HEADER = 'qoru';
 // eslint-disable-next-line import/no-named-as-default-member
 export const http = axios.create();
 
-/** Sets or (with nothing) removes the bearer token; either way sets the client information. */
+/** A token can only go into the header as visible ASCII: no spaces, no line breaks. */
+const HEADER_SAFE = /^[\x21-\x7e]+$/;
+
+/**
+ * Sets or (with nothing) removes the bearer token; either way sets the client information.
+ * A token that is not a plain header value is not sent at all.
+ */
 export function setAuthToken(token?: string | null) {
   http.defaults.headers.common[CLIENT_INFO_HEADER] = ClientInfo;
-  if (token) http.defaults.headers.common.Authorization = `Bearer ${token}`;
+  if (typeof token === 'string' && HEADER_SAFE.test(token)) http.defaults.headers.common.Authorization = `Bearer ${token}`;
   else delete http.defaults.headers.common.Authorization;
 }
 

@@ -20,8 +20,9 @@ export function getError(error: unknown): string {
     if (data !== null && data !== undefined && typeof data === 'object' && 'errors' in data && data.errors !== undefined) {
       const errors = data.errors as unknown[];
       if (!Array.isArray(errors) || errors.length === 0) return 'Server maintenance';
-      const message = (errors[0] as { message?: unknown } | null)?.message;
-      return isText(message) ? message : '';
+      const first = errors[0] as { message?: unknown } | null | undefined;
+      if (first === null || first === undefined) return 'Server maintenance';
+      return isText(first.message) ? first.message : '';
     }
     if (isText(body?.message) && body.message) return body.message;
     if (isText(data?.message) && data.message) return data.message;

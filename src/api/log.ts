@@ -8,12 +8,15 @@ export function debugLog(...parts: unknown[]) {
   if (enabled) console.warn('[vezodud]', ...parts);
 }
 
-/** Method, address and status of a failed request, and nothing of its config. */
+/**
+ * Method, address and status of a failed request (or the client's error code when no answer
+ * came), and nothing else of it: an axios error carries its headers, token included.
+ */
 export function describeFailure(error: unknown): string {
-  const e = error as { config?: { method?: string; url?: string; baseURL?: string }; response?: { status?: number }; message?: unknown };
-  const method = (e?.config?.method ?? '').toUpperCase();
-  const url = e?.config?.url ?? '';
-  const status = e?.response?.status;
-  const message = typeof e?.message === 'string' ? e.message : 'request failed';
-  return `${method} ${url} ${status ?? 'no answer'} (${message})`.trim();
+  const e = error as { config?: { method?: unknown; url?: unknown }; response?: { status?: unknown }; code?: unknown } | null;
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  const method = text(e?.config?.method).toUpperCase();
+  const url = text(e?.config?.url);
+  const status = typeof e?.response?.status === 'number' ? String(e.response.status) : `no answer${text(e?.code) ? ` (${text(e?.code)})` : ''}`;
+  return [method, url, status].filter(Boolean).join(' ');
 }

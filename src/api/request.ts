@@ -1,6 +1,7 @@
 /*
  * The four request functions of the main API. Each calls its callback exactly once, never
- * throws and never retries. Paths are given without a leading "/".
+ * throws and never retries. Paths are given without a leading "/"; an `id` is sent as one path
+ * segment, encoded.
  */
 import { http } from './client';
 import { getError } from './getError';
@@ -53,7 +54,7 @@ export function postData<T = unknown>(path: string, body: unknown, callback: Wri
 }
 
 export function updateData(path: string, id: string | number, body: unknown, callback: WriteCallback): void {
-  http.put(`${apiBaseUrl}/${path}/${id}`, body).then(
+  http.put(`${apiBaseUrl}/${path}/${encodeURIComponent(id)}`, body).then(
     (res) => safely(() => callback(true, messageOf(res.data?.data) ?? `${path} updated successfully`)),
     (error) => {
       debugLog(describeFailure(error));
@@ -63,7 +64,7 @@ export function updateData(path: string, id: string | number, body: unknown, cal
 }
 
 export function deleteData(path: string, id: string | number, callback: WriteCallback): void {
-  http.delete(`${apiBaseUrl}/${path}/${id}`).then(
+  http.delete(`${apiBaseUrl}/${path}/${encodeURIComponent(id)}`).then(
     (res) => safely(() => callback(true, messageOf(res.data?.data) ?? `${path} deleted successfully`)),
     (error) => {
       debugLog(describeFailure(error));
