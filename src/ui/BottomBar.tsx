@@ -1,8 +1,111 @@
-/* The copy of the tab bar at the foot of pushed screens. (Stub until the shell work lands.) */
+/*
+ * The copy of the tab bar at the foot of pushed screens. A press goes back to the tab bar with
+ * that tab selected, closing every screen above it; a long press vibrates, and on "Menu" opens
+ * the quick-access popup over the current screen instead.
+ */
+import { StackActions } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { Pressable, View } from 'react-native';
+
+import {
+  AmalTabIcon,
+  AmalTabIconLight,
+  ClipsTabIcon,
+  ClipsTabIconActive,
+  HomeTabIcon,
+  HomeTabIconLight,
+  MenuTabIcon,
+  MenuTabIconLight,
+  type TabIconProps,
+} from '@/assets/tabs/TabIcons';
+import { setPopup, useAppDispatch, useAppSelector } from '@/state';
+import { VibrateSoft } from '@/ui/feedback';
+
+import { Img } from './Img';
+import { Layout } from './layout';
+import { useAppNavigation, type AppNavigation } from './navigation';
+import { Theme } from './theme';
+
 export interface BottomBarProps {
+  /** "clip" draws the dark variant; anything else the light one. */
   type?: string;
 }
 
-export default function BottomBar(_props: BottomBarProps) {
-  return null;
+type BarTab = 'Home' | 'Clips' | 'Menu' | 'Amal' | 'Profile';
+
+const TABS: BarTab[] = ['Home', 'Clips', 'Menu', 'Amal', 'Profile'];
+
+const icons: Record<Exclude<BarTab, 'Profile'>, { light: ComponentType<TabIconProps>; dark: ComponentType<TabIconProps> }> = {
+  Home: { light: HomeTabIcon, dark: HomeTabIconLight },
+  Clips: { light: ClipsTabIcon, dark: ClipsTabIconActive },
+  Menu: { light: MenuTabIcon, dark: MenuTabIconLight },
+  Amal: { light: AmalTabIcon, dark: AmalTabIconLight },
+};
+
+/** Back to the tab bar of the main stack with the tab selected; nothing happens outside a stack. */
+export function openTab(navigation: AppNavigation | undefined, tab: string): void {
+  try {
+    navigation?.dispatch(StackActions.popTo('TabNavigation', { screen: tab }));
+  } catch {
+    // not inside the main stack
+  }
+}
+
+function ProfilePicture() {
+  const url = useAppSelector((state) => {
+    const value = (state.auth.profile as { picture?: { url?: unknown } } | null)?.picture?.url;
+    return typeof value === 'string' && value !== '' ? value : undefined;
+  });
+  const circle = { width: 27, height: 27, borderRadius: 27, overflow: 'hidden', backgroundColor: '#eee' } as const;
+  return url ? <Img testID="BottomBar.Profile.picture" source={{ uri: url }} style={circle} /> : <View testID="BottomBar.Profile.blank" style={circle} />;
+}
+
+export default function BottomBar({ type }: BottomBarProps) {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const dark = type === 'clip';
+
+  const longPress = (tab: BarTab) => {
+    VibrateSoft();
+    if (tab === 'Menu') dispatch(setPopup('menu'));
+    else openTab(navigation, tab);
+  };
+
+  return (
+    <View
+      testID="BottomBar"
+      style={{
+        flexDirection: 'row',
+        width: '100%',
+        borderTopWidth: 1,
+        borderTopColor: '#f5f5f5',
+        height: dark ? Layout.bottomBarHeight + 34 : Layout.bottomBarHeight,
+        backgroundColor: dark ? Theme.shortBg : '#fff',
+        alignItems: dark ? 'flex-start' : 'center',
+      }}
+    >
+      {TABS.map((tab) => {
+        const Icon = tab === 'Profile' ? null : dark ? icons[tab].dark : icons[tab].light;
+        return (
+          <Pressable
+            key={tab}
+            testID={`BottomBar.${tab}.open`}
+            role="button"
+            aria-label={tab}
+            onPress={() => openTab(navigation, tab)}
+            onLongPress={() => longPress(tab)}
+            style={({ pressed }) => ({
+              flex: 1,
+              height: Layout.bottomBarHeight,
+              alignItems: 'center',
+              justifyContent: 'center',
+              opacity: pressed ? 0.5 : 1,
+            })}
+          >
+            {Icon ? <Icon size={23} /> : <ProfilePicture />}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
 }

@@ -1,6 +1,6 @@
-/* Not built yet: stands in under its route name. */
-import Placeholder, { type PlaceholderProps } from '../placeholders/Placeholder';
+/* The "Privacy Policy" page. */
+import { InfoPage } from './InfoPage';
 
-export default function PrivacyPolicyActivity(props: PlaceholderProps) {
-  return <Placeholder {...props} />;
+export default function PrivacyPolicyActivity({ route }: { route?: { name?: string } }) {
+  return <InfoPage routeName={route?.name ?? 'PrivacyPolicyActivity'} slug="privacy-policy" title="Privacy Policy" />;
 }

@@ -1,6 +1,6 @@
-/* Not built yet: stands in under its route name. */
-import Placeholder, { type PlaceholderProps } from '../placeholders/Placeholder';
+/* The "Terms of Service" page. */
+import { InfoPage } from './InfoPage';
 
-export default function TermsActivity(props: PlaceholderProps) {
-  return <Placeholder {...props} />;
+export default function TermsActivity({ route }: { route?: { name?: string } }) {
+  return <InfoPage routeName={route?.name ?? 'TermsActivity'} slug="terms-of-service" title="Terms of Service" titleAsWritten />;
 }

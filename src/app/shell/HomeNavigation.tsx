@@ -1,6 +1,116 @@
-/* Not built yet: stands in under its route name. */
-import Placeholder, { type PlaceholderProps } from '../placeholders/Placeholder';
+/*
+ * The signed-in shell, the root stack's route "MainNavigation": the main stack of every screen of
+ * the signed-in app, with the floating mini player and the quick-access popup drawn above it. It
+ * opens push messages and links inside the main stack, counts foreground messages, and applies
+ * each configuration that arrives (update alert, autoplay).
+ */
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo } from 'react';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 
-export default function HomeNavigation(props: PlaceholderProps) {
-  return <Placeholder {...props} />;
+import { QuickAccess } from '@/app/menu/QuickAccess';
+import type { FloatingVideo } from '@/feed/records';
+import VideoPlayer from '@/feed/VideoPlayer';
+import { setPopup, useAppDispatch, useAppSelector } from '@/state';
+
+import { watchConfig } from './configWatch';
+import { installShellDevHooks } from './devHooks';
+import { mainRoutes } from './mainRoutes';
+import { startShellServices, type RootNavigation } from './shellServices';
+
+const Stack = createNativeStackNavigator();
+
+/** Every main-stack route: no header, a slide from the right, an opaque white status bar. */
+export const mainStackOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  animation: 'slide_from_right',
+  statusBarStyle: 'dark',
+  statusBarBackgroundColor: '#fff',
+  statusBarTranslucent: false,
+};
+
+/** The video address the mini player is given: the first file's `video`, when there is one. */
+export function floatingVideoUrl(floating: FloatingVideo | null | undefined): string | undefined {
+  const files = (floating?.item as { files?: unknown } | undefined)?.files;
+  const first = Array.isArray(files) ? (files[0] as { video?: unknown } | undefined) : undefined;
+  return typeof first?.video === 'string' ? first.video : undefined;
+}
+
+export interface HomeNavigationProps {
+  /** The root stack's navigation object: push messages, links and the popup open screens through it. */
+  navigation: RootNavigation;
+}
+
+export default function HomeNavigation({ navigation }: HomeNavigationProps) {
+  const dispatch = useAppDispatch();
+  const config = useAppSelector((state) => state.config.config);
+  const floating = useAppSelector((state) => state.config.floating);
+  const popup = useAppSelector((state) => state.config.popup);
+  const recordedWidth = useAppSelector((state) => state.config.globalDimension?.width ?? 0);
+  const window = useWindowDimensions();
+
+  useEffect(() => {
+    installShellDevHooks();
+    return startShellServices(navigation, dispatch);
+  }, [navigation, dispatch]);
+
+  useEffect(() => {
+    void watchConfig(config, dispatch);
+  }, [config, dispatch]);
+
+  const closePopup = useCallback(() => {
+    dispatch(setPopup(null));
+  }, [dispatch]);
+
+  // Any navigation event of the main stack (or of a tab inside it) closes the popup.
+  const screenListeners = useMemo(
+    () => ({ focus: closePopup, blur: closePopup, state: closePopup, beforeRemove: closePopup }),
+    [closePopup],
+  );
+
+  return (
+    <View
+      testID="MainNavigation"
+      style={{ flex: 1, width: '100%', maxWidth: recordedWidth > 0 ? recordedWidth : window.width }}
+    >
+      {floating ? (
+        <VideoPlayer
+          navigation={navigation}
+          url={floatingVideoUrl(floating)}
+          item={floating.item}
+          seek={floating.seek}
+          placement={floating.placement}
+        />
+      ) : null}
+      {popup ? (
+        <Pressable
+          testID="MainNavigation.popup.close"
+          accessibilityLabel="Close"
+          onPress={closePopup}
+          style={{
+            position: 'absolute',
+            top: 48,
+            left: 0,
+            width: window.width,
+            height: window.height - 96,
+            padding: 6,
+            paddingBottom: 8,
+            backgroundColor: 'rgba(0,0,0,0.4)',
+            justifyContent: 'flex-end',
+            zIndex: 99,
+            elevation: 99,
+          }}
+        >
+          <View style={{ width: '100%', backgroundColor: '#fff', borderRadius: 16, padding: 8 }}>
+            <QuickAccess popup={popup} navigation={navigation} width={window.width} />
+          </View>
+        </Pressable>
+      ) : null}
+      <Stack.Navigator initialRouteName="TabNavigation" screenOptions={mainStackOptions} screenListeners={screenListeners}>
+        {mainRoutes.map(({ name, component, options }) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
+        ))}
+      </Stack.Navigator>
+    </View>
+  );
 }

@@ -1,0 +1,52 @@
+/* A section of the Menu grid: an optional heading over a wrapping row of entries. */
+import { View } from 'react-native';
+
+import type { MenuItem as MenuItemRecord, MenuSection as MenuSectionRecord } from '@/api/records';
+import { Txt } from '@/ui/Txt';
+
+import { MenuItem } from './MenuItem';
+
+export interface MenuSectionProps {
+  section: MenuSectionRecord;
+  /** Position among the sections shown; the first two end with a separator. */
+  index: number;
+  width: number;
+  onPress: (item: MenuItemRecord) => void;
+}
+
+/** The sections that are shown: those with at least one entry, in the server's order. */
+export function visibleSections(menu: unknown): MenuSectionRecord[] {
+  if (!Array.isArray(menu)) return [];
+  return menu.filter(
+    (section): section is MenuSectionRecord =>
+      !!section && typeof section === 'object' && Array.isArray(section.items) && section.items.length > 0,
+  );
+}
+
+export function MenuSection({ section, index, width, onPress }: MenuSectionProps) {
+  const title = typeof section.title === 'string' ? section.title : '';
+  const items = (section.items ?? []).filter((item) => !!item && typeof item === 'object');
+  return (
+    <View testID={`MenuActivity.section.${index}`}>
+      {title ? (
+        <Txt style={{ fontFamily: 'bold', fontSize: 17, textAlign: 'left', marginLeft: 18, marginTop: 16, marginBottom: 4 }}>
+          {title}
+        </Txt>
+      ) : null}
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' }}>
+        {items.map((item, position) => (
+          <MenuItem
+            key={`${position}-${item.name ?? ''}`}
+            testID={`MenuActivity.item.${index}.${position}`}
+            item={item}
+            width={width}
+            onPress={onPress}
+          />
+        ))}
+      </View>
+      {index < 2 ? <View testID={`MenuActivity.section.${index}.separator`} style={{ height: 4, backgroundColor: '#f5f5f5' }} /> : null}
+    </View>
+  );
+}
+
+export default MenuSection;

@@ -1,0 +1,112 @@
+/* The help and idea form: the user's text is sent to POST "feedback/<type>". */
+import { useState } from 'react';
+import { ScrollView, TextInput, View } from 'react-native';
+
+import { postData } from '@/api/request';
+import { showToast } from '@/ui/feedback';
+import { Btn } from '@/ui/Btn';
+import { NavBar } from '@/ui/NavBar';
+import { goBack, useAppNavigation } from '@/ui/navigation';
+import { PageContent } from '@/ui/PageContent';
+import { Theme } from '@/ui/theme';
+import { Txt } from '@/ui/Txt';
+
+import { asWritten } from './InfoPage';
+
+export type HelpType = 'help' | 'idea';
+
+export interface HelpVariant {
+  title: string;
+  intro: string;
+  button: string;
+  color: string;
+}
+
+export const helpVariants: Record<HelpType, HelpVariant> = {
+  help: {
+    title: 'Help Center',
+    intro:
+      'Please tell us any issues you encounter while using Vezodud, so we can promptly address and resolve them to ensure a seamless experience for all users.',
+    button: 'Submit',
+    color: '#000000',
+  },
+  idea: {
+    title: 'Share Your Idea',
+    intro:
+      "Your ideas are invaluable to us. Share your ideas to enhance our platform and empower our community further. Together, let's shape Vezodud into an even more impactful muslim social media platform.",
+    button: 'Share',
+    color: Theme.secondary,
+  },
+};
+
+/** The form's kind: "idea" when asked for, else the help form (no caller passes another type). */
+export function helpTypeOf(type: unknown): HelpType {
+  return type === 'idea' ? 'idea' : 'help';
+}
+
+export interface HelpActivityProps {
+  route?: { name?: string; params?: { type?: unknown } };
+}
+
+export default function HelpActivity({ route }: HelpActivityProps) {
+  const navigation = useAppNavigation();
+  const type = helpTypeOf(route?.params?.type);
+  const variant = helpVariants[type];
+  const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
+
+  const submit = () => {
+    if (sending) return;
+    if (text === '') {
+      showToast('Please write something');
+      return;
+    }
+    setSending(true);
+    postData(`feedback/${type}`, { text }, (ok, message) => {
+      setSending(false);
+      showToast(message);
+      if (ok) goBack(navigation);
+    });
+  };
+
+  return (
+    <View testID={route?.name ?? 'HelpActivity'} style={{ flex: 1, backgroundColor: '#fff' }}>
+      <NavBar title={variant.title} back noIcon titleStyle={asWritten} />
+      <PageContent>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <Txt style={{ fontSize: 14, fontFamily: 'font', color: '#444', padding: 12 }}>{variant.intro}</Txt>
+          <TextInput
+            testID="HelpActivity.text.input"
+            multiline
+            value={text}
+            onChangeText={setText}
+            placeholder="Write here ..."
+            placeholderTextColor="#888"
+            cursorColor="#444"
+            selectionColor="#444"
+            textAlignVertical="top"
+            style={{
+              fontSize: 14,
+              fontFamily: 'font',
+              color: '#000',
+              backgroundColor: Theme.inputBg,
+              padding: 16,
+              height: 500,
+              borderRadius: 4,
+              marginHorizontal: 12,
+            }}
+          />
+        </ScrollView>
+        <View style={{ padding: 12 }}>
+          <Btn
+            testID="HelpActivity.form.submit"
+            title={variant.button}
+            loading={sending}
+            onPress={submit}
+            containerStyle={{ backgroundColor: variant.color, height: 50, paddingVertical: 0 }}
+          />
+        </View>
+      </PageContent>
+    </View>
+  );
+}

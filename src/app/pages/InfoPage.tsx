@@ -1,0 +1,53 @@
+/*
+ * One of the app's fixed information pages: fetched once when it opens and drawn as HTML under a
+ * bar with a back arrow. A page that cannot be fetched leaves the body empty.
+ */
+import { useEffect, useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { getData } from '@/api/request';
+import { NavBar } from '@/ui/NavBar';
+import { Page } from '@/ui/Page';
+import { PageContent } from '@/ui/PageContent';
+
+import { HtmlViewer } from './HtmlViewer';
+import { readPage, type PageRecord } from './pageRecord';
+
+export interface InfoPageProps {
+  /** The screen's route name: the root view's testID. */
+  routeName: string;
+  /** The page's slug: GET "page/<slug>". */
+  slug: string;
+  title: string;
+  /** Keeps the title's letter case as written instead of capitalising each word. */
+  titleAsWritten?: boolean;
+}
+
+export const asWritten = { textTransform: 'none' } as const;
+
+export function InfoPage({ routeName, slug, title, titleAsWritten = false }: InfoPageProps) {
+  const [page, setPage] = useState<PageRecord | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    getData(`page/${slug}`, (data) => {
+      if (live) setPage(readPage(data));
+    });
+    return () => {
+      live = false;
+    };
+  }, [slug]);
+
+  return (
+    <Page testID={routeName}>
+      <NavBar title={title} back noIcon titleStyle={titleAsWritten ? asWritten : undefined} />
+      <PageContent>
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ padding: 16 }}>
+          {page ? <HtmlViewer html={page.content} htmlStyle={page.style} /> : null}
+        </ScrollView>
+      </PageContent>
+    </Page>
+  );
+}
+
+export default InfoPage;

@@ -1,0 +1,42 @@
+/*
+ * What the signed-in shell does with each configuration the store receives: the optional-update
+ * alert, and switching inline video autoplay off when the server or today's stored choice says so.
+ */
+import dayjs from 'dayjs';
+
+import { debugLog } from '@/api/log';
+import type { AppConfig } from '@/api/records';
+import { keyValue } from '@/platform/keyValue';
+import { setAutoPlayEnabled, type AppDispatch } from '@/state';
+import { OpenExternalLinks, ShowDialog } from '@/ui/feedback';
+
+/** The stored day ("YYYY-MM-DD") on which the user switched autoplay off; written by the Home feed. */
+export const AUTOPLAY_KEY = 'autoplayEnabled';
+
+export function todayKey(now: Date = new Date()): string {
+  return dayjs(now).format('YYYY-MM-DD');
+}
+
+export function showUpdateAlert(config: AppConfig): void {
+  const system = config.system ?? {};
+  ShowDialog('Update Vezodud', typeof system.message === 'string' ? system.message : undefined, [
+    { text: 'Later', style: 'cancel' },
+    { text: 'Update Now', onPress: () => OpenExternalLinks(typeof system.link === 'string' ? system.link : '') },
+  ]);
+}
+
+/** Runs once per configuration; failures end it quietly. */
+export async function watchConfig(config: AppConfig | null | undefined, dispatch: AppDispatch): Promise<void> {
+  try {
+    if (!config || typeof config !== 'object') return;
+    if (config.system?.status === 2) showUpdateAlert(config);
+    if (config.autoPlayDisabled === true) {
+      dispatch(setAutoPlayEnabled(false));
+      return;
+    }
+    const stored = await keyValue.getItem(AUTOPLAY_KEY);
+    if (stored === todayKey()) dispatch(setAutoPlayEnabled(false));
+  } catch (error) {
+    debugLog('configuration watch failed', String(error));
+  }
+}

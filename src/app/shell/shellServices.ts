@@ -1,0 +1,147 @@
+/*
+ * The app-wide jobs of the signed-in shell: opening tapped push messages and incoming links inside
+ * the main stack, counting the messages that arrive in the foreground, and asking for the
+ * notification permission shortly after the shell comes up.
+ */
+import { debugLog } from '@/api/log';
+import { getLinking, type DeepLinkTarget } from '@/feed/getLinking';
+import { getInitialUrl, onUrl } from '@/platform/incomingLinks';
+import { requestNotificationPermission } from '@/platform/notifications';
+import { getInitialNotification, onMessage, onNotificationOpenedApp, type PushMessage } from '@/platform/push';
+import { setNotificationCount, type AppDispatch } from '@/state';
+import { VibrateSoft } from '@/ui/feedback';
+
+/** The root stack's navigation, as far as the shell uses it. */
+export interface RootNavigation {
+  navigate(name: string, params?: object): void;
+  popTo(name: string, params?: object): void;
+}
+
+/** The target of a push message or of a row of the notification list. */
+export interface NotificationNavigation {
+  screen?: string;
+  params?: Record<string, unknown>;
+  content?: string;
+  style?: Record<string, unknown>;
+}
+
+export const LINK_DELAY_MS = 500;
+export const PERMISSION_DELAY_MS = 1000;
+
+/**
+ * The link by which the media player service brings the app forward from its notification
+ * (react-native-track-player's fixed link); it opens the recitation screen at once.
+ */
+export const PLAYER_NOTIFICATION_LINK = 'trackplayer://notification.click';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Reads the `NotificationNavigation` out of a push message, or null when it names no screen. */
+export function notificationTarget(message: PushMessage | null | undefined): NotificationNavigation | null {
+  const value = isRecord(message) && isRecord(message.data) ? message.data.value : undefined;
+  if (typeof value !== 'string' || value === '') return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(value);
+  } catch (error) {
+    debugLog('push message value is not JSON', String(error));
+    return null;
+  }
+  const target = isRecord(parsed) ? parsed.navigation : undefined;
+  if (!isRecord(target) || typeof target.screen !== 'string' || target.screen === '') return null;
+  return target as NotificationNavigation;
+}
+
+/** Opens a tapped push message's screen inside the main stack; never fails to its caller. */
+export function handleOpenFromNotification(message: PushMessage | null | undefined, navigation: RootNavigation): void {
+  const target = notificationTarget(message);
+  if (!target?.screen) return;
+  try {
+    if (target.screen === 'FullNotificationActivity') {
+      navigation.navigate('MainNavigation', {
+        screen: 'FullNotificationActivity',
+        params: { data: { content: target.content, style: target.style } },
+      });
+    } else {
+      navigation.navigate('MainNavigation', {
+        screen: target.screen,
+        params: isRecord(target.params) ? target.params : undefined,
+      });
+    }
+  } catch (error) {
+    debugLog('opening a push message failed', String(error));
+  }
+}
+
+let currentLinkHandler: ((url: string) => void) | null = null;
+
+/** Hands a link to the mounted shell as if the system had; for the development hooks. */
+export function openLinkInShell(url: string): boolean {
+  if (!currentLinkHandler) return false;
+  currentLinkHandler(url);
+  return true;
+}
+
+/** Starts the shell's subscriptions and timers; the returned function ends them all. */
+export function startShellServices(navigation: RootNavigation, dispatch: AppDispatch): () => void {
+  let active = true;
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const later = (ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      if (active) run();
+    }, ms);
+    timers.add(timer);
+  };
+
+  const popToMain = (target: DeepLinkTarget | { screen: string; params?: object }) => {
+    try {
+      navigation.popTo('MainNavigation', target);
+    } catch (error) {
+      debugLog('opening a link failed', String(error));
+    }
+  };
+
+  const openLink = (url: unknown) => {
+    if (!active || typeof url !== 'string') return;
+    if (url === PLAYER_NOTIFICATION_LINK) popToMain({ screen: 'TilawatActivity' });
+    const target = getLinking(url);
+    if (target.screen) later(LINK_DELAY_MS, () => popToMain(target));
+  };
+
+  const stopForeground = onMessage(() => {
+    VibrateSoft();
+    dispatch(setNotificationCount(1));
+  });
+  const stopOpened = onNotificationOpenedApp((message) => {
+    if (active) handleOpenFromNotification(message, navigation);
+  });
+  const stopLinks = onUrl(openLink);
+  currentLinkHandler = openLink;
+
+  // A cold start: the link first (it opens after its delay), then the message that started the app.
+  void getInitialUrl()
+    .then(openLink, () => undefined)
+    .then(() => getInitialNotification())
+    .then(
+      (message) => {
+        if (active && message) handleOpenFromNotification(message, navigation);
+      },
+      () => undefined,
+    );
+
+  later(PERMISSION_DELAY_MS, () => {
+    requestNotificationPermission().catch(() => undefined);
+  });
+
+  return () => {
+    active = false;
+    if (currentLinkHandler === openLink) currentLinkHandler = null;
+    stopForeground();
+    stopOpened();
+    stopLinks();
+    for (const timer of timers) clearTimeout(timer);
+    timers.clear();
+  };
+}

@@ -1,0 +1,22 @@
+/* The "Clips" tab: a stack of its own whose one route is the clip player. */
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import ShortsActivity from '@/media/ShortsActivity';
+
+const Stack = createNativeStackNavigator();
+
+export default function ShortNavigation() {
+  return (
+    <Stack.Navigator
+      initialRouteName="ClipActivity"
+      screenOptions={{
+        headerShown: false,
+        statusBarStyle: 'light',
+        statusBarBackgroundColor: '#000',
+        navigationBarColor: '#000',
+      }}
+    >
+      <Stack.Screen name="ClipActivity" component={ShortsActivity} />
+    </Stack.Navigator>
+  );
+}

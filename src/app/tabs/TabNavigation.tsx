@@ -1,0 +1,134 @@
+/*
+ * The tab bar: the first route of the main stack. Five tabs without labels; the bar turns black
+ * while "Clips" is current; pressing the current tab again raises its reload signal; a long press
+ * vibrates and selects the tab, or on "Menu" opens the quick-access popup.
+ */
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import type { NavigationState } from '@react-navigation/native';
+import { createContext, useContext, type ComponentType } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { MenuActivity } from '@/app/menu/MenuActivity';
+import HomeActivity from '@/feed/HomeActivity';
+import SalatActivity from '@/prayer/SalatActivity';
+import ProfileActivity from '@/profile/ProfileActivity';
+import {
+  nextReloadSignal,
+  setPopup,
+  setReloadAmal,
+  setReloadHome,
+  setReloadProfile,
+  setReloadWatch,
+  useAppDispatch,
+  type AppDispatch,
+  type AppThunk,
+} from '@/state';
+import { VibrateSoft } from '@/ui/feedback';
+import { Layout } from '@/ui/layout';
+
+import type { TabName } from '../shell/routeNames';
+import ShortNavigation from './ShortNavigation';
+import { ProfileTabPicture, TabBarGlyph } from './tabIcons';
+
+const Tab = createBottomTabNavigator();
+
+/** True while the bar is black, that is while "Clips" is the current tab. */
+const DarkBar = createContext(false);
+
+export function currentTabName(state: Pick<NavigationState, 'routes' | 'index'> | undefined): string | undefined {
+  return state?.routes?.[state.index ?? 0]?.name;
+}
+
+/** Raises the reload signal of a re-pressed tab; "Menu" has none. */
+export function reloadTab(tab: string): AppThunk {
+  return (dispatch, getState) => {
+    const { autoplay } = getState();
+    if (tab === 'Home') dispatch(setReloadHome(nextReloadSignal(autoplay.reloadHome)));
+    else if (tab === 'Clips') dispatch(setReloadWatch(nextReloadSignal(autoplay.reloadWatch)));
+    else if (tab === 'Amal') dispatch(setReloadAmal(nextReloadSignal(autoplay.reloadAmal)));
+    else if (tab === 'Profile') dispatch(setReloadProfile(nextReloadSignal(autoplay.reloadProfile)));
+  };
+}
+
+/** A long press: vibrate, then open the popup ("Menu") or select the tab. */
+export function longPressTab(tab: string, dispatch: AppDispatch, select: () => void): void {
+  VibrateSoft();
+  if (tab === 'Menu') dispatch(setPopup('menu'));
+  else select();
+}
+
+function TabIcon({ tab, focused }: { tab: string; focused: boolean }) {
+  const dark = useContext(DarkBar);
+  if (tab === 'Profile') return <ProfileTabPicture focused={focused} />;
+  return <TabBarGlyph tab={tab} focused={focused} dark={dark} />;
+}
+
+/** A tab button that dims while pressed (no ripple, no link). */
+function TabButton({ children, style, onPress, onLongPress, testID, ...rest }: BottomTabBarButtonProps) {
+  const selected = (rest as { 'aria-selected'?: boolean })['aria-selected'];
+  return (
+    <Pressable
+      testID={testID}
+      role="tab"
+      aria-selected={selected}
+      onPress={onPress as never}
+      onLongPress={onLongPress ?? undefined}
+      style={({ pressed }) => [style as object, { height: Layout.bottomBarHeight, opacity: pressed ? 0.5 : 1 }]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const tabScreens: { name: TabName; component: ComponentType<any> }[] = [
+  { name: 'Home', component: HomeActivity },
+  { name: 'Clips', component: ShortNavigation },
+  { name: 'Menu', component: MenuActivity },
+  { name: 'Amal', component: SalatActivity },
+  { name: 'Profile', component: ProfileActivity },
+];
+
+export default function TabNavigation() {
+  const dispatch = useAppDispatch();
+  return (
+    <View testID="TabNavigation" style={{ flex: 1, backgroundColor: '#fff' }}>
+      <Tab.Navigator
+        initialRouteName="Home"
+        tabBar={(props) => (
+          <DarkBar.Provider value={currentTabName(props.state) === 'Clips'}>
+            <BottomTabBar {...props} />
+          </DarkBar.Provider>
+        )}
+        screenOptions={({ route }) => ({
+          headerShown: false,
+          animation: 'none',
+          tabBarShowLabel: false,
+          sceneStyle: { backgroundColor: '#fff' },
+          tabBarStyle: {
+            height: Layout.bottomBarHeight,
+            backgroundColor: route.name === 'Clips' ? '#000' : '#fff',
+            borderTopWidth: 0,
+            elevation: 0,
+            shadowOpacity: 0,
+            shadowColor: 'transparent',
+          },
+          tabBarItemStyle: { height: Layout.bottomBarHeight },
+          tabBarIcon: ({ focused }) => <TabIcon tab={route.name} focused={focused} />,
+          tabBarButton: TabButton,
+          tabBarButtonTestID: `TabNavigation.${route.name}.tab`,
+        })}
+        screenListeners={({ navigation, route }: { navigation: { isFocused(): boolean; navigate(name: string): void }; route: { name: string } }) => ({
+          tabPress: () => {
+            // The tab is tested as it was before this press selects it.
+            if (navigation.isFocused()) dispatch(reloadTab(route.name));
+          },
+          tabLongPress: () => longPressTab(route.name, dispatch, () => navigation.navigate(route.name)),
+        })}
+      >
+        {tabScreens.map(({ name, component }) => (
+          <Tab.Screen key={name} name={name} component={component} />
+        ))}
+      </Tab.Navigator>
+    </View>
+  );
+}

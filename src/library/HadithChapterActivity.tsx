@@ -1,0 +1,6 @@
+/* Not built yet: stands in under its route name. */
+import Placeholder, { type PlaceholderProps } from '@/app/placeholders/Placeholder';
+
+export default function HadithChapterActivity(props: PlaceholderProps) {
+  return <Placeholder {...props} />;
+}

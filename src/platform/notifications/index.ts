@@ -1,0 +1,18 @@
+/*
+ * The run-time permission to post notifications (Android 13's "POST_NOTIFICATIONS").
+ *
+ * On Android expo-notifications asks for it (`requestPermissionsAsync`); it is loaded only when
+ * asked for, so a build or a test without its native module gets "unavailable" instead of a crash.
+ */
+export type PermissionAnswer = 'granted' | 'denied' | 'unavailable';
+
+export async function requestNotificationPermission(): Promise<PermissionAnswer> {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const Notifications = require('expo-notifications') as typeof import('expo-notifications');
+    const { granted } = await Notifications.requestPermissionsAsync();
+    return granted ? 'granted' : 'denied';
+  } catch {
+    return 'unavailable';
+  }
+}
