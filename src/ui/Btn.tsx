@@ -41,6 +41,7 @@ export function Btn({
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        disabled={blocked}
         accessibilityState={{ disabled: blocked, busy: loading }}
         onPress={blocked ? undefined : onPress}
         onLongPress={blocked ? undefined : onLongPress}

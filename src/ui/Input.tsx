@@ -32,6 +32,7 @@ export function Input({ componentStyle, inputStyle, error, focus, icon, iconSize
 
   return (
     <View
+      testID={field.testID ? `${field.testID}.frame` : undefined}
       style={[
         {
           flexDirection: 'row',

@@ -1,4 +1,5 @@
 /* Test helpers for the shared components: a store and a navigator around the component. */
+import { Feather, Ionicons } from '@expo/vector-icons';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
@@ -60,4 +61,12 @@ export function renderWithStore(element: ReactElement, state: TestState = {}) {
   const store = storeWith(state);
   const utils = render(<Provider store={store}>{element}</Provider>);
   return { ...utils, store };
+}
+
+/**
+ * Loads the icon fonts up front, so icons draw at once instead of updating after the test's
+ * render (call in beforeAll).
+ */
+export async function loadIconFonts(): Promise<void> {
+  await Promise.all([Feather.loadFont(), Ionicons.loadFont()]);
 }

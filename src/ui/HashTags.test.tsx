@@ -1,0 +1,22 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { HashTags } from './HashTags';
+import { renderScreen } from './testing';
+
+describe('HashTags', () => {
+  test('shows each tag lower-cased after "#" and opens its feed with the tag in its own case', () => {
+    const { navigation } = renderScreen(<HashTags hashtags={['Ramadan', 'eid']} />);
+    expect(screen.getByText('#ramadan')).toBeTruthy();
+    expect(screen.getByText('#eid')).toBeTruthy();
+    fireEvent.press(screen.getByText('#ramadan'));
+    expect(navigation.current()).toEqual({ name: 'HashtagActivity', params: { search: 'Ramadan' } });
+  });
+
+  test('skips entries that are not texts and draws nothing for a missing list', () => {
+    renderScreen(<HashTags hashtags={['ok', null, 3, ''] as never} />);
+    expect(screen.getAllByText(/^#/)).toHaveLength(1);
+    screen.unmount();
+    renderScreen(<HashTags hashtags={undefined} />);
+    expect(screen.queryAllByText(/^#/)).toHaveLength(0);
+  });
+});
