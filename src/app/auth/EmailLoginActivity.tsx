@@ -1,6 +1,102 @@
-/* Not built yet: stands in under its route name. */
-import Placeholder, { type PlaceholderProps } from '../placeholders/Placeholder';
+/* "EmailLoginActivity": asks the server to e-mail a one-time sign-in code to the address typed. */
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-export default function EmailLoginActivity(props: PlaceholderProps) {
-  return <Placeholder {...props} />;
+import { sendOtp } from '@/api/user';
+import { Btn } from '@/ui/Btn';
+import { showToast, VibrateSoft } from '@/ui/feedback';
+import { Input } from '@/ui/Input';
+import { Page } from '@/ui/Page';
+import { Txt } from '@/ui/Txt';
+
+import { useDevCrash } from '../gate/devCrash';
+import { EnvelopeMark, fullLogo } from './pictures';
+import { buildCodeRequest } from './signIn';
+import { useBackKey } from './useBackKey';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+const textParam = (params: unknown, key: string): string => {
+  const value = (params as Record<string, unknown> | undefined)?.[key];
+  return typeof value === 'string' ? value : '';
+};
+
+export default function EmailLoginActivity({ navigation, route }: Props) {
+  useDevCrash();
+  const [email, setEmail] = useState(() => textParam(route.params, 'prevEmail'));
+  const [sending, setSending] = useState(false);
+  const inFlight = useRef(false);
+
+  useBackKey(() => navigation.replace('LoginActivity'));
+
+  const onFinish = async () => {
+    VibrateSoft();
+    if (inFlight.current) return;
+    if (!email) {
+      showToast('Please enter your email address');
+      return;
+    }
+    inFlight.current = true;
+    setSending(true);
+    const done = () => {
+      inFlight.current = false;
+      setSending(false);
+    };
+    try {
+      const body = await buildCodeRequest(email);
+      sendOtp(body, (ok, message) => {
+        done();
+        if (ok) navigation.replace('OtpVerificationActivity', { email });
+        else showToast(message || 'Failed to send verification code');
+      });
+    } catch {
+      done();
+      showToast('Failed to send verification code');
+    }
+  };
+
+  return (
+    <Page testID="EmailLoginActivity">
+      <KeyboardAvoidingView style={styles.fill} behavior="height">
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <Image source={fullLogo} style={styles.logo} resizeMode="contain" />
+          <View style={styles.form}>
+            <Txt style={styles.label}>Email Address</Txt>
+            <Input
+              testID="EmailLoginActivity.email.input"
+              value={email}
+              onChangeText={setEmail}
+              placeholder="name@example.com"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoComplete="email"
+              autoCorrect={false}
+              focus
+              image={
+                <View style={styles.envelope}>
+                  <EnvelopeMark />
+                </View>
+              }
+              onSubmitEditing={onFinish}
+            />
+            <View style={styles.submit}>
+              <Btn testID="EmailLoginActivity.email.submit" title="Submit" onPress={onFinish} loading={sending} />
+            </View>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </Page>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  logo: { width: 160, height: 160 },
+  form: { width: '100%', marginTop: 16 },
+  label: { fontFamily: 'bold', color: '#333', marginBottom: 8 },
+  envelope: { width: 20, height: 20, marginRight: 10 },
+  submit: { marginTop: 20 },
+});

@@ -1,6 +1,223 @@
-/* Not built yet: stands in under its route name. */
-import Placeholder, { type PlaceholderProps } from '../placeholders/Placeholder';
+/*
+ * "OtpVerificationActivity": signs in with the code e-mailed to `email`; a new code may be asked
+ * for once the 30-second wait has run out.
+ */
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-export default function OtpVerificationActivity(props: PlaceholderProps) {
-  return <Placeholder {...props} />;
+import { loginUser, reloadConfig } from '@/api/auth';
+import { sendOtp } from '@/api/user';
+import { useAppDispatch } from '@/state';
+import { Btn } from '@/ui/Btn';
+import { showToast, VibrateSoft } from '@/ui/feedback';
+import { Input } from '@/ui/Input';
+import { ModalChild } from '@/ui/ModalChild';
+import { Page } from '@/ui/Page';
+import { Theme } from '@/ui/theme';
+import { Txt } from '@/ui/Txt';
+
+import { useDevCrash } from '../gate/devCrash';
+import { fullLogo } from './pictures';
+import { buildCodeLogin, buildCodeRequest, routeAfterSignIn } from './signIn';
+import { useBackKey } from './useBackKey';
+
+/** Seconds before another code may be asked for. */
+export const RESEND_WAIT_SECONDS = 30;
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+export default function OtpVerificationActivity({ navigation, route }: Props) {
+  useDevCrash();
+  const dispatch = useAppDispatch();
+  const rawEmail = (route.params as { email?: unknown } | undefined)?.email;
+  const email = typeof rawEmail === 'string' ? rawEmail : '';
+  const [code, setCode] = useState('');
+  const [logging, setLogging] = useState(false);
+  const [resending, setResending] = useState(false);
+  const [countdown, setCountdown] = useState(RESEND_WAIT_SECONDS);
+  const [resendVisible, setResendVisible] = useState(false);
+  const [randomClick, setRandomClick] = useState(5);
+  // One sign-in at a time, from the request until the screen moves on or the sign-in fails;
+  // ending the edit and pressing "Login" right after must not sign in twice.
+  const signingIn = useRef(false);
+  const resendInFlight = useRef(false);
+
+  useBackKey(() => navigation.replace('EmailLoginActivity', { prevEmail: email }));
+
+  useEffect(() => {
+    if (countdown <= 0) return;
+    const timer = setTimeout(() => setCountdown((n) => n - 1), 1000);
+    return () => clearTimeout(timer);
+  }, [countdown]);
+
+  const onFinish = async () => {
+    VibrateSoft();
+    if (signingIn.current) return;
+    if (!code || !email) {
+      setLogging(false);
+      showToast('Please enter the verification code');
+      return;
+    }
+    signingIn.current = true;
+    setLogging(true);
+    const fail = (message?: string) => {
+      signingIn.current = false;
+      setLogging(false);
+      showToast(message || 'Failed to login. Please try again');
+    };
+    let body;
+    try {
+      body = await buildCodeLogin(code, email);
+    } catch {
+      return fail();
+    }
+    dispatch(
+      loginUser(body, (result, message) => {
+        if (!result) return fail(message);
+        setLogging(false);
+        dispatch(
+          reloadConfig((reloaded) => {
+            navigation.replace(routeAfterSignIn(result, !!reloaded).name);
+          }),
+        );
+      }),
+    );
+  };
+
+  const onResendPill = () => {
+    if (countdown > 0) {
+      showToast(`Please wait for ${countdown} seconds to resend the code.`);
+      return;
+    }
+    setResendVisible(true);
+  };
+
+  const closeSheet = () => setRandomClick(Math.random() * 100 + 100);
+
+  const resendOtp = async () => {
+    if (resendInFlight.current) return;
+    if (!email) {
+      showToast('Failed to resend code. Please try again');
+      return;
+    }
+    resendInFlight.current = true;
+    setResending(true);
+    const done = () => {
+      resendInFlight.current = false;
+      setResending(false);
+    };
+    try {
+      const body = await buildCodeRequest(email);
+      sendOtp(body, (ok, message) => {
+        done();
+        if (ok) {
+          showToast('A new verification code is sent to your email');
+          setCountdown(RESEND_WAIT_SECONDS);
+          closeSheet();
+        } else {
+          showToast(message || 'Failed to send verification code');
+        }
+      });
+    } catch {
+      done();
+      showToast('Failed to send verification code');
+    }
+  };
+
+  const cancelResend = () => {
+    setResending(false);
+    closeSheet();
+  };
+
+  return (
+    <Page testID="OtpVerificationActivity">
+      <KeyboardAvoidingView style={styles.fill} behavior="height">
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <Image source={fullLogo} style={styles.logo} resizeMode="contain" />
+          <Txt style={styles.sent}>A verification code has been sent to your</Txt>
+          <Txt style={styles.sent}>
+            email <Txt style={styles.address}>{email}</Txt>
+          </Txt>
+          <View style={styles.form}>
+            <Txt style={styles.label}>Verification Code</Txt>
+            <Input
+              testID="OtpVerificationActivity.code.input"
+              value={code}
+              onChangeText={setCode}
+              placeholder="XXXX"
+              keyboardType="number-pad"
+              autoComplete="sms-otp"
+              textContentType="oneTimeCode"
+              icon="finger-print"
+              focus
+              inputStyle={styles.codeText}
+              onEndEditing={onFinish}
+            />
+            <View style={styles.submit}>
+              <Btn testID="OtpVerificationActivity.code.submit" title="Login" onPress={onFinish} loading={logging} />
+            </View>
+            <Pressable testID="OtpVerificationActivity.resend.open" accessibilityRole="button" onPress={onResendPill} style={styles.pill}>
+              {countdown > 0 ? (
+                <Txt testID="OtpVerificationActivity.resend.countdown" style={styles.wait}>
+                  Resend code in{` ${countdown} sec`}
+                </Txt>
+              ) : (
+                <Txt style={styles.resend}>Resend Code</Txt>
+              )}
+            </Pressable>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <ModalChild
+        testID="OtpVerificationActivity.resend"
+        visible={resendVisible}
+        setVisible={setResendVisible}
+        height={164}
+        randomClick={randomClick}
+      >
+        <View style={styles.sheet}>
+          <Txt style={styles.sheetTitle}>Resend Code?</Txt>
+          <Txt style={styles.sheetText}>
+            We will send another verification code to your email <Txt style={styles.address}>{email}</Txt>
+          </Txt>
+          <View style={styles.sheetButtons}>
+            <View style={styles.sheetButton}>
+              <Btn
+                testID="OtpVerificationActivity.resend.cancel"
+                title="Cancel"
+                onPress={cancelResend}
+                containerStyle={{ backgroundColor: '#eee' }}
+                textStyle={{ color: '#000' }}
+              />
+            </View>
+            <View style={styles.sheetButton}>
+              <Btn testID="OtpVerificationActivity.resend.confirm" title="Resend" onPress={resendOtp} loading={resending} />
+            </View>
+          </View>
+        </View>
+      </ModalChild>
+    </Page>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  logo: { width: 160, height: 160 },
+  sent: { color: '#888', textAlign: 'center', fontSize: 13 },
+  address: { color: Theme.secondary },
+  form: { width: '100%', marginTop: 20 },
+  label: { fontFamily: 'bold', color: '#333', marginBottom: 8, textAlign: 'center' },
+  codeText: { letterSpacing: 4 },
+  submit: { marginTop: 20 },
+  pill: { alignSelf: 'center', marginTop: 18, paddingVertical: 8, paddingHorizontal: 18, borderRadius: 20, backgroundColor: Theme.inputBg },
+  wait: { color: '#888', fontSize: 13 },
+  resend: { color: '#000', fontSize: 13, fontFamily: 'medium' },
+  sheet: { padding: 16, flex: 1 },
+  sheetTitle: { fontSize: 16, fontFamily: 'bold', color: '#000' },
+  sheetText: { fontSize: 13, color: '#666', marginTop: 6 },
+  sheetButtons: { flexDirection: 'row', gap: 12, marginTop: 16 },
+  sheetButton: { flex: 1 },
+});

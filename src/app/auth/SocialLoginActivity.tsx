@@ -1,6 +1,167 @@
-/* Not built yet: stands in under its route name. */
-import Placeholder, { type PlaceholderProps } from '../placeholders/Placeholder';
+/*
+ * "LoginActivity": the sign-in choices the server allows (Google, e-mail code), the terms line,
+ * and the exit sheet on the back key.
+ */
+import { useIsFocused, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-export default function SocialLoginActivity(props: PlaceholderProps) {
-  return <Placeholder {...props} />;
+import { loginUser, reloadConfig } from '@/api/auth';
+import { setAuthToken } from '@/api/client';
+import { exitApp } from '@/platform/restart';
+import { useAppDispatch, useAppSelector } from '@/state';
+import { Btn } from '@/ui/Btn';
+import { showToast } from '@/ui/feedback';
+import { ModalChild } from '@/ui/ModalChild';
+import { Page } from '@/ui/Page';
+import { Txt } from '@/ui/Txt';
+
+import { useDevCrash } from '../gate/devCrash';
+import Google from './Google';
+import { fullLogo } from './pictures';
+import { buildTokenLogin, configureGoogleSignIn, routeAfterSignIn, type SignInToken } from './signIn';
+import { TermsServiceComp } from './TermsServiceComp';
+import { useBackKey } from './useBackKey';
+
+configureGoogleSignIn();
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+export default function SocialLoginActivity({ navigation }: Props) {
+  useDevCrash();
+  const dispatch = useAppDispatch();
+  const authProvider = useAppSelector((state) => state.config.config?.authProvider);
+  const focused = useIsFocused();
+  const [token, setToken] = useState<SignInToken | null>(null);
+  const [authLoading, setAuthLoading] = useState(false);
+  const [exitVisible, setExitVisible] = useState(false);
+  const [randomClick, setRandomClick] = useState(5);
+  // One sign-in at a time: set from the first request until the screen moves on or it fails.
+  const signingIn = useRef(false);
+
+  useEffect(() => {
+    // The sign-in requests go without an Authorization header.
+    setAuthToken(null);
+  }, []);
+
+  useBackKey(() => {
+    if (focused) setExitVisible(true);
+    else navigation.goBack();
+  }, [focused]);
+
+  useEffect(() => {
+    if (!token?.authToken || !token.authProvider || signingIn.current) return;
+    signingIn.current = true;
+    const fail = (message?: string) => {
+      signingIn.current = false;
+      setAuthLoading(false);
+      setToken(null);
+      showToast(message || 'Failed to login');
+    };
+    buildTokenLogin(token).then(
+      (body) =>
+        dispatch(
+          loginUser(body, (result, message) => {
+            if (!result) return fail(message);
+            dispatch(
+              reloadConfig((reloaded) => {
+                // The spinner stays until this screen is replaced.
+                navigation.replace(routeAfterSignIn(result, !!reloaded).name);
+              }),
+            );
+          }),
+        ),
+      () => fail(),
+    );
+  }, [token, dispatch, navigation]);
+
+  const closeSheet = () => setRandomClick(Math.random() * 100 + 100);
+
+  const exit = () => {
+    closeSheet();
+    setTimeout(exitApp, 500);
+  };
+
+  const continueWithEmail = () => {
+    if (authLoading) return;
+    navigation.replace('EmailLoginActivity');
+  };
+
+  return (
+    <Page testID="LoginActivity">
+      <View style={styles.body}>
+        <Image source={fullLogo} style={styles.logo} resizeMode="contain" />
+        <View style={styles.spinner}>
+          {authLoading ? <ActivityIndicator testID="LoginActivity.spinner" size="large" color="#000" /> : null}
+        </View>
+        <View style={styles.buttons}>
+          {authProvider?.google === true ? (
+            <Google setToken={setToken} setAuthLoading={setAuthLoading} authLoading={authLoading} />
+          ) : null}
+          {authProvider?.email === true ? (
+            <Pressable
+              testID="LoginActivity.email.open"
+              accessibilityRole="button"
+              onPress={continueWithEmail}
+              style={styles.emailButton}
+            >
+              <Txt style={styles.emailText}>Continue with Email</Txt>
+            </Pressable>
+          ) : null}
+        </View>
+        <View style={styles.terms}>
+          <TermsServiceComp navigation={navigation} testID="LoginActivity.terms" />
+        </View>
+      </View>
+      <ModalChild
+        testID="LoginActivity.exit"
+        visible={exitVisible}
+        setVisible={setExitVisible}
+        height={140}
+        randomClick={randomClick}
+      >
+        <View style={styles.sheet}>
+          <Txt style={styles.sheetTitle}>Do you want to cancel login ?</Txt>
+          <Txt style={styles.sheetText}>In that case you wont be able to use the app.</Txt>
+          <View style={styles.sheetButtons}>
+            <View style={styles.sheetButton}>
+              <Btn
+                testID="LoginActivity.exit.confirm"
+                title="Exit"
+                onPress={exit}
+                containerStyle={{ backgroundColor: '#eee' }}
+                textStyle={{ color: '#000' }}
+              />
+            </View>
+            <View style={styles.sheetButton}>
+              <Btn testID="LoginActivity.exit.cancel" title="Continue Login" onPress={closeSheet} />
+            </View>
+          </View>
+        </View>
+      </ModalChild>
+    </Page>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, backgroundColor: '#fff' },
+  logo: { width: 180, height: 180 },
+  spinner: { height: 48, justifyContent: 'center', marginVertical: 12 },
+  buttons: { width: '100%', gap: 14 },
+  emailButton: {
+    width: '100%',
+    height: 52,
+    borderRadius: 52,
+    backgroundColor: '#000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emailText: { color: '#fff', fontSize: 15, fontFamily: 'medium' },
+  terms: { marginTop: 24, paddingHorizontal: 12 },
+  sheet: { padding: 16, flex: 1 },
+  sheetTitle: { fontSize: 16, fontFamily: 'bold', color: '#000' },
+  sheetText: { fontSize: 13, color: '#666', marginTop: 6 },
+  sheetButtons: { flexDirection: 'row', gap: 12, marginTop: 16 },
+  sheetButton: { flex: 1 },
+});

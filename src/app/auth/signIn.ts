@@ -49,11 +49,11 @@ async function optionalInstallReferrer(): Promise<InstallReferrerInfo | null> {
   }
 }
 
-export interface CodeRequestBody {
+export type CodeRequestBody = {
   email: string;
   device?: DeviceInfo;
   notificationToken?: string;
-}
+};
 
 /** Body of a code request or resend: `email`, `device`, then `notificationToken` when obtained. */
 export async function buildCodeRequest(email: string): Promise<CodeRequestBody> {
@@ -65,13 +65,13 @@ export async function buildCodeRequest(email: string): Promise<CodeRequestBody> 
   return body;
 }
 
-export interface CodeLoginBody {
+export type CodeLoginBody = {
   otp: string;
   device?: DeviceInfo;
   email: string;
   type: 'email';
   installReferrer?: InstallReferrerInfo;
-}
+};
 
 /** Body of a code sign-in: the code as typed, `device`, `email`, `type`; never a push token. */
 export async function buildCodeLogin(otp: string, email: string): Promise<CodeLoginBody> {
@@ -82,13 +82,13 @@ export async function buildCodeLogin(otp: string, email: string): Promise<CodeLo
   return body;
 }
 
-export interface TokenLoginBody {
+export type TokenLoginBody = {
   authToken: string;
   type: string;
   notificationToken?: string;
   device?: DeviceInfo;
   installReferrer?: InstallReferrerInfo;
-}
+};
 
 /** Body of a sign-in with a provider's token (Google). */
 export async function buildTokenLogin({ authToken, authProvider }: SignInToken): Promise<TokenLoginBody> {

@@ -1,0 +1,73 @@
+/* The "Continue with Google" button: runs Google's own sign-in and hands the ID token over. */
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { GoogleSignin } from '@/platform/googleSignIn';
+import { Txt } from '@/ui/Txt';
+
+import { GoogleMark } from './pictures';
+import type { SignInToken } from './signIn';
+
+export interface GoogleProps {
+  setToken: (token: SignInToken) => void;
+  setAuthLoading: (loading: boolean) => void;
+  /** While true the button ignores presses. */
+  authLoading: boolean;
+}
+
+/**
+ * One Google sign-in attempt: the services check, then the account chooser. Resolves with the
+ * ID token, or null when the services are missing, the user cancelled or no token came back.
+ */
+export async function googleIdToken(): Promise<string | null> {
+  try {
+    await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
+    const response = await GoogleSignin.signIn();
+    const idToken = response?.type === 'success' ? response.data?.idToken : null;
+    return typeof idToken === 'string' && idToken !== '' ? idToken : null;
+  } catch {
+    return null;
+  }
+}
+
+export default function Google({ setToken, setAuthLoading, authLoading }: GoogleProps) {
+  // Two quick taps land before the parent's flag comes back: this one holds between them.
+  const running = useRef(false);
+
+  const onPress = async () => {
+    if (authLoading || running.current) return;
+    running.current = true;
+    setAuthLoading(true);
+    const idToken = await googleIdToken();
+    running.current = false;
+    if (idToken) setToken({ authToken: idToken, authProvider: 'google' });
+    else setAuthLoading(false);
+  };
+
+  return (
+    <Pressable testID="LoginActivity.google.signIn" accessibilityRole="button" onPress={onPress} style={styles.button}>
+      <View style={styles.row}>
+        <View style={styles.picture}>
+          <GoogleMark />
+        </View>
+        <Txt style={styles.text}>Continue with Google</Txt>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: '100%',
+    height: 51,
+    borderRadius: 51,
+    borderWidth: 1,
+    borderColor: '#ddd',
+    backgroundColor: '#fff',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 24, height: 24, marginRight: 12 },
+  text: { fontSize: 15, fontFamily: 'medium', color: '#000' },
+});

@@ -1,0 +1,39 @@
+/* The terms line under the sign-in buttons: its two bold words open the two pages. */
+import { StyleSheet } from 'react-native';
+
+import { Typography } from '@/ui/Typography';
+
+export interface TermsServiceCompProps {
+  /** The navigator of the screen that shows the line. */
+  navigation: { navigate: (name: string, params?: object) => void };
+  testID?: string;
+}
+
+export default function TermsServiceComp({ navigation, testID = 'TermsServiceComp' }: TermsServiceCompProps) {
+  const open = (name: string) => {
+    try {
+      navigation.navigate(name);
+    } catch {
+      // A navigator without the page leaves the screen as it is.
+    }
+  };
+  return (
+    <Typography testID={testID} style={styles.line}>
+      By continuing, you agree to our{' '}
+      <Typography testID={`${testID}.terms`} style={styles.bold} onPress={() => open('TermsConditionsExtActivity')}>
+        Terms of Service
+      </Typography>
+      {' and '}
+      <Typography testID={`${testID}.privacy`} style={styles.bold} onPress={() => open('PrivacyPolicyExtActivity')}>
+        Privacy Policy
+      </Typography>{' '}
+    </Typography>
+  );
+}
+
+export { TermsServiceComp };
+
+const styles = StyleSheet.create({
+  line: { fontSize: 11, color: '#888', textAlign: 'center', lineHeight: 16 },
+  bold: { fontSize: 11, fontFamily: 'bold', color: '#666' },
+});
