@@ -41,7 +41,7 @@ export default function Txt({ keyword, children, number, postfix, style, ...rest
   const appLanguage = useAppSelector((state) => state.config.config?.appLanguage);
   const content = txtContent({ keyword, children, number }, strings, appLanguage);
   return (
-    <Text {...rest} style={[styles.base, style]}>
+    <Text {...rest} style={[baseTextStyles.base, style]}>
       {content}
       {postfix ? postfix : null}
     </Text>
@@ -50,6 +50,6 @@ export default function Txt({ keyword, children, number, postfix, style, ...rest
 
 export { Txt };
 
-export const styles = StyleSheet.create({
+export const baseTextStyles = StyleSheet.create({
   base: { fontFamily: 'font', color: '#333' },
 });

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { styles } from './Txt';
+import { baseTextStyles } from './Txt';
 
 export interface TypographyProps extends Omit<TextProps, 'style' | 'children'> {
   children?: ReactNode;
@@ -11,7 +11,7 @@ export interface TypographyProps extends Omit<TextProps, 'style' | 'children'> {
 
 export default function Typography({ children, style, ...rest }: TypographyProps) {
   return (
-    <Text {...rest} style={[styles.base, style]}>
+    <Text {...rest} style={[baseTextStyles.base, style]}>
       {children}
     </Text>
   );
