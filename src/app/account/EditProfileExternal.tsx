@@ -1,6 +1,260 @@
-/* Not built yet: stands in under its route name. */
-import Placeholder, { type PlaceholderProps } from '../placeholders/Placeholder';
+/*
+ * "ExternalEditProfileActivity": the first-time profile form (name, gender, date of birth,
+ * country, first language), sent with `setupUserProfile`; "Logout" signs out instead.
+ */
+import { Ionicons } from '@expo/vector-icons';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import dayjs from 'dayjs';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-export default function EditProfileExternal(props: PlaceholderProps) {
-  return <Placeholder {...props} />;
+import { logoutUser, setupUserProfile } from '@/api/auth';
+import type { AppConfig } from '@/api/records';
+import { getCountries, getLanguages } from '@/api/user';
+import DatePicker from '@/platform/datePicker';
+import { useAppDispatch, useAppSelector } from '@/state';
+import { Btn } from '@/ui/Btn';
+import { ShowAlert, showToast, VibrateSoft } from '@/ui/feedback';
+import { Input } from '@/ui/Input';
+import { InputLabel } from '@/ui/InputLabel';
+import { Layout } from '@/ui/layout';
+import { ModalPicker } from '@/ui/ModalPicker';
+import { NavBar } from '@/ui/NavBar';
+import { Page } from '@/ui/Page';
+import { Select } from '@/ui/Select';
+import { Theme } from '@/ui/theme';
+import { Txt } from '@/ui/Txt';
+
+import { useDevCrash } from '../gate/devCrash';
+import LogoutPill from './LogoutPill';
+import {
+  choiceList,
+  choiceOf,
+  formFromConfig,
+  genderList,
+  initialProfileForm,
+  missingItems,
+  setupBody,
+  type Choice,
+  type MissingMarks,
+  type ProfileForm,
+} from './profileForm';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+type PickerKind = 'country' | 'language';
+
+/** The main shell opened on its Home tab. */
+export const HOME_TAB_TARGET = { screen: 'TabNavigation', params: { screen: 'Home' } } as const;
+
+const capitalised = (text: string) => (text ? text.charAt(0).toUpperCase() + text.slice(1) : text);
+
+export default function EditProfileExternal({ navigation }: Props) {
+  useDevCrash();
+  const dispatch = useAppDispatch();
+  const config = useAppSelector((state) => state.config.config);
+  const [form, setForm] = useState<ProfileForm>(() => formFromConfig(initialProfileForm(), config));
+  const [seenConfig, setSeenConfig] = useState<AppConfig | null>(config);
+  const [picker, setPicker] = useState<PickerKind | null>(null);
+  const [dateOpen, setDateOpen] = useState(false);
+  const [marks, setMarks] = useState<MissingMarks | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [countries, setCountries] = useState<Choice[]>([]);
+  const [languages, setLanguages] = useState<Choice[]>([]);
+
+  // The form follows the configuration whenever it changes (adjusted while rendering, so the
+  // first frame already shows the new values).
+  if (config !== seenConfig) {
+    setSeenConfig(config);
+    setForm((current) => formFromConfig(current, config));
+  }
+
+  useEffect(() => {
+    getCountries((list) => setCountries(choiceList(list)));
+    getLanguages((list) => setLanguages(choiceList(list)));
+  }, []);
+
+  const profileGender = config?.profile?.gender;
+  const genderLocked = typeof profileGender === 'string' && profileGender !== '';
+  const nameLimit = config?.charLimit?.name;
+  const limit = typeof nameLimit === 'number' && nameLimit > 0 ? nameLimit : undefined;
+
+  const chooseGender = (gender: string) => {
+    VibrateSoft();
+    if (genderLocked) {
+      showToast('You can not change gender');
+      return;
+    }
+    setForm((current) => ({ ...current, gender }));
+  };
+
+  const completeProfile = () => {
+    VibrateSoft();
+    if (busy) return;
+    const missing = missingItems(form);
+    if (missing) {
+      setMarks(missing);
+      ShowAlert('Failed', 'Please fill up all the fields', 'OK');
+      return;
+    }
+    setMarks(null);
+    setBusy(true);
+    dispatch(
+      setupUserProfile(setupBody(form), (ok, message) => {
+        setBusy(false);
+        if (ok) navigation.replace('MainNavigation', HOME_TAB_TARGET);
+        else ShowAlert('Failed', message || 'Failed to complete your profile', 'OK');
+      }),
+    );
+  };
+
+  const logout = () => {
+    setBusy(true);
+    VibrateSoft();
+    dispatch(
+      logoutUser(() => {
+        setBusy(false);
+        navigation.replace('LoginActivity');
+      }),
+    );
+  };
+
+  const pickerList = picker === 'country' ? countries : picker === 'language' ? languages : [];
+  const country = choiceOf(countries, form.country);
+  const language = choiceOf(languages, form.language);
+
+  return (
+    <Page testID="ExternalEditProfileActivity">
+      <NavBar title="Complete Profile" noIcon extra={<LogoutPill testID="ExternalEditProfileActivity.logout" onPress={logout} />} />
+      {config ? (
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <InputLabel testID="ExternalEditProfileActivity.name.label" text="Name" required limit={limit} count={form.name.length} />
+          <Input
+            testID="ExternalEditProfileActivity.name.input"
+            value={form.name}
+            onChangeText={(name) => setForm((current) => ({ ...current, name }))}
+            placeholder="Name"
+            maxLength={limit}
+            error={marks?.name}
+            focus
+          />
+
+          <InputLabel text="Gender" required />
+          <View
+            testID="ExternalEditProfileActivity.gender"
+            style={[styles.box, marks?.gender ? styles.boxError : null]}
+          >
+            {genderList(config.genders).map((gender) => (
+              <Select
+                key={gender}
+                testID={`ExternalEditProfileActivity.gender.${gender}`}
+                text={gender}
+                selected={form.gender === gender}
+                onPress={() => chooseGender(gender)}
+              />
+            ))}
+          </View>
+
+          <InputLabel text="Date of Birth" />
+          <Pressable
+            testID="ExternalEditProfileActivity.dob.open"
+            accessibilityRole="button"
+            onPress={() => setDateOpen(true)}
+            style={[styles.box, styles.row]}
+          >
+            <Ionicons name="calendar-outline" size={20} color={Theme.primaryLight} />
+            <Txt testID="ExternalEditProfileActivity.dob.value" style={styles.value}>
+              {dayjs(form.dob).format('DD  MMMM  YYYY')}
+            </Txt>
+            <Ionicons name="chevron-down" size={18} color={Theme.primaryLight} />
+          </Pressable>
+
+          <InputLabel text="Country / Nationality" required />
+          <Pressable
+            testID="ExternalEditProfileActivity.country.open"
+            accessibilityRole="button"
+            onPress={() => setPicker('country')}
+            style={[styles.box, styles.row]}
+          >
+            <Txt testID="ExternalEditProfileActivity.country.value" style={styles.value}>
+              {capitalised(country?.name ?? '')}
+            </Txt>
+            <Ionicons name="chevron-down" size={18} color={Theme.primaryLight} />
+          </Pressable>
+
+          <InputLabel text="First Language / Mother Tongue" required />
+          <Pressable
+            testID="ExternalEditProfileActivity.language.open"
+            accessibilityRole="button"
+            onPress={() => setPicker('language')}
+            style={[styles.box, styles.row]}
+          >
+            <Txt testID="ExternalEditProfileActivity.language.value" style={styles.value}>
+              {capitalised(language?.name ?? '')}
+            </Txt>
+            <Ionicons name="chevron-down" size={18} color={Theme.primaryLight} />
+          </Pressable>
+
+          <View style={styles.complete}>
+            <Btn
+              testID="ExternalEditProfileActivity.form.submit"
+              title="Complete"
+              onPress={completeProfile}
+              loading={busy}
+              borderRadius={8}
+              containerStyle={{ height: Layout.buttonHeight, borderRadius: 8, paddingVertical: 0 }}
+            />
+          </View>
+        </ScrollView>
+      ) : null}
+
+      <ModalPicker
+        testID="ExternalEditProfileActivity.picker"
+        visible={picker}
+        setVisible={() => setPicker(null)}
+        height={700}
+        list={pickerList}
+        value={picker === 'country' ? form.country : picker === 'language' ? form.language : null}
+        setValue={(value) =>
+          setForm((current) => (picker === 'country' ? { ...current, country: value } : picker === 'language' ? { ...current, language: value } : current))
+        }
+        header={
+          picker ? (
+            <View style={styles.pickerHeader}>
+              <Txt style={styles.pickerTitle}>{picker === 'country' ? 'Select Country' : 'Select Language'}</Txt>
+              <Txt style={styles.pickerText}>
+                {picker === 'country'
+                  ? 'Your country or homeland'
+                  : 'Your first language / mother tongue or the language you are most comfortable with.'}
+              </Txt>
+            </View>
+          ) : null
+        }
+      />
+
+      <DatePicker
+        testID="ExternalEditProfileActivity.dob"
+        visible={dateOpen}
+        value={form.dob}
+        maximumDate={new Date()}
+        onConfirm={(dob) => {
+          setDateOpen(false);
+          setForm((current) => ({ ...current, dob }));
+        }}
+        onCancel={() => setDateOpen(false)}
+      />
+    </Page>
+  );
 }
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 16, paddingBottom: 32 },
+  box: { backgroundColor: Theme.inputBg, borderRadius: 6, paddingHorizontal: 12, minHeight: 46 },
+  boxError: { backgroundColor: Theme.errorWarning, borderWidth: 1, borderColor: Theme.error },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  value: { flex: 1, marginHorizontal: 10, fontSize: 14, color: Theme.primaryMedium },
+  complete: { marginTop: 28 },
+  pickerHeader: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 8 },
+  pickerTitle: { fontFamily: 'bold', fontSize: 18, color: '#000' },
+  pickerText: { color: '#888', fontSize: 13, marginTop: 4 },
+});

@@ -1,6 +1,93 @@
-/* Not built yet: stands in under its route name. */
-import Placeholder, { type PlaceholderProps } from '../placeholders/Placeholder';
+/* "RecoveryActivity": offers a user whose account is marked deleted to recover it, or to sign out. */
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export default function RecoveryActivity(props: PlaceholderProps) {
-  return <Placeholder {...props} />;
+import { logoutUser, recoverDeletedAccount } from '@/api/auth';
+import { useAppDispatch, useAppSelector } from '@/state';
+import { Btn } from '@/ui/Btn';
+import { ShowConfirm, showToast, Vibrate, VibrateSoft } from '@/ui/feedback';
+import { NavBar } from '@/ui/NavBar';
+import { Page } from '@/ui/Page';
+import { Txt } from '@/ui/Txt';
+
+import { TermsServiceComp } from '../auth/TermsServiceComp';
+import { useDevCrash } from '../gate/devCrash';
+import LogoutPill from './LogoutPill';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export default function RecoveryActivity({ navigation }: Props) {
+  useDevCrash();
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector((state) => state.config.config?.profile);
+  const [busy, setBusy] = useState(false);
+  const recovering = useRef(false);
+
+  const recover = () => {
+    if (recovering.current) return;
+    recovering.current = true;
+    setBusy(true);
+    dispatch(
+      recoverDeletedAccount((ok, message) => {
+        if (ok) {
+          navigation.replace('MainNavigation');
+          return;
+        }
+        recovering.current = false;
+        setBusy(false);
+        showToast(message || 'Failed to Recover Account');
+      }),
+    );
+  };
+
+  const askRecover = () => {
+    VibrateSoft();
+    if (busy) return;
+    ShowConfirm('Warning', 'Are you sure to recover your account?', recover);
+  };
+
+  const logout = () => {
+    setBusy(true);
+    Vibrate();
+    dispatch(
+      logoutUser(() => {
+        setBusy(false);
+        navigation.replace('LoginActivity');
+      }),
+    );
+  };
+
+  return (
+    <Page testID="RecoveryActivity">
+      <NavBar noIcon extra={<LogoutPill testID="RecoveryActivity.logout" onPress={logout} />} />
+      <View style={styles.centre}>
+        <Txt testID="RecoveryActivity.name" style={styles.name}>
+          {text(profile?.name)}
+        </Txt>
+        <Txt style={styles.welcome}>Welcome Back to Vezodud</Txt>
+        <Txt testID="RecoveryActivity.warning" style={styles.warning}>
+          {text(profile?.recoveryWarning)}
+        </Txt>
+      </View>
+      <View style={styles.bottom}>
+        <TermsServiceComp navigation={navigation} testID="RecoveryActivity.terms" />
+        <View style={styles.button}>
+          <Btn testID="RecoveryActivity.recover.submit" title="Recover Account" onPress={askRecover} loading={busy} />
+        </View>
+      </View>
+    </Page>
+  );
 }
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  name: { fontFamily: 'bold', fontSize: 22, color: '#000', textAlign: 'center' },
+  welcome: { fontFamily: 'bold', fontSize: 20, color: '#000', marginTop: 8, textAlign: 'center' },
+  warning: { fontSize: 14, color: '#888', marginTop: 12, textAlign: 'center' },
+  bottom: { paddingHorizontal: 16, paddingBottom: 24 },
+  button: { marginTop: 16 },
+});

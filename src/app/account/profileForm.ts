@@ -1,0 +1,104 @@
+/* The first-time profile form: its starting values, how they follow the configuration, and its check. */
+import type { AppConfig } from '@/api/records';
+
+export interface ProfileForm {
+  name: string;
+  /** The chosen entry of `genders`, or null. */
+  gender: string | null;
+  dob: Date;
+  /** A choice `value` of the country list. */
+  country: string;
+  language: string;
+}
+
+export const initialProfileForm = (): ProfileForm => ({
+  name: '',
+  gender: null,
+  dob: new Date(2000, 0, 1),
+  country: 'Bangladesh',
+  language: 'en',
+});
+
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * Reads a date text as a local calendar day. A text that starts with "YYYY-MM-DD" gives that day
+ * (a time and zone after it do not move it to the day before); anything unreadable gives null.
+ */
+export function readDate(text: unknown): Date | null {
+  if (!filled(text)) return null;
+  const day = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
+  if (day) {
+    const [year, month, date] = [Number(day[1]), Number(day[2]), Number(day[3])];
+    const local = new Date(year, month - 1, date);
+    return local.getFullYear() === year && local.getMonth() === month - 1 && local.getDate() === date ? local : null;
+  }
+  const parsed = new Date(text);
+  return Number.isNaN(parsed.getTime()) ? null : new Date(parsed.getFullYear(), parsed.getMonth(), parsed.getDate());
+}
+
+/** The form after the configuration arrived or changed: each non-empty source value replaces its item. */
+export function formFromConfig(form: ProfileForm, config: AppConfig | null | undefined): ProfileForm {
+  const profile = config?.profile;
+  if (!config || !profile || typeof profile !== 'object') return form;
+  const next = { ...form };
+  if (filled(profile.name)) next.name = profile.name;
+  if (filled(config.language)) next.language = config.language;
+  if (filled(config.country)) next.country = config.country;
+  const dob = readDate(profile.dob);
+  if (dob) next.dob = dob;
+  if (filled(profile.gender)) next.gender = profile.gender;
+  return next;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "YYYY-MM-DD" of the local calendar day. */
+export const localDay = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+export interface MissingMarks {
+  name: boolean;
+  gender: boolean;
+}
+
+/** Null when every item is there; else which of the marked items are missing. */
+export function missingItems(form: ProfileForm): MissingMarks | null {
+  const dobValid = form.dob instanceof Date && !Number.isNaN(form.dob.getTime());
+  if (form.name && form.gender && dobValid && form.country !== '' && form.language !== '') return null;
+  return { name: !form.name, gender: !form.gender };
+}
+
+/** The body of POST "profile/setup", fields in the server's order. */
+export function setupBody(form: ProfileForm) {
+  return {
+    name: form.name,
+    gender: form.gender ?? '',
+    dob: localDay(form.dob),
+    country: form.country,
+    language: form.language,
+  };
+}
+
+/** Entries {value, name} of a choice list as the server sent it; anything else is dropped. */
+/** One entry of a choice list; a numeric value is held as its text. */
+export interface Choice {
+  value: string;
+  name: string;
+}
+
+export function choiceList(list: unknown): Choice[] {
+  if (!Array.isArray(list)) return [];
+  return list
+    .filter((entry) => entry && typeof entry === 'object' && (typeof entry.value === 'string' || typeof entry.value === 'number'))
+    .map((entry) => ({ value: String(entry.value), name: typeof entry.name === 'string' ? entry.name : String(entry.value) }));
+}
+
+/** The entry of the list whose value is the chosen one. */
+export function choiceOf(list: Choice[], value: string | null | undefined): Choice | undefined {
+  return list.find((entry) => entry.value === value);
+}
+
+/** Texts of `genders`; anything that is not a non-empty text is dropped. */
+export function genderList(list: unknown): string[] {
+  return Array.isArray(list) ? list.filter(filled) : [];
+}
