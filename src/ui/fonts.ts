@@ -26,13 +26,15 @@ let loading: Promise<boolean> | null = null;
  */
 export function loadFonts(): Promise<boolean> {
   if (!loading) {
-    loading = Font.loadAsync(fontFamilies).then(
-      () => true,
-      () => {
-        loading = null; // a later call may try again
-        return false;
-      },
-    );
+    loading = Promise.resolve()
+      .then(() => Font.loadAsync(fontFamilies))
+      .then(
+        () => true,
+        () => {
+          loading = null; // a later call may try again
+          return false;
+        },
+      );
   }
   return loading;
 }
