@@ -1,15 +1,56 @@
-/* Not built yet: the screen shown when drawing a screen throws. */
-import { Text, View } from 'react-native';
+/*
+ * The screen the app's error boundary shows when drawing a screen fails. It stands outside the
+ * store and the navigators, so it uses neither. It reports the error once per error it is given
+ * and offers a restart of the whole app.
+ */
+import { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { restartApp } from '@/platform/restart';
+
+import { reportError } from './errorReport';
+import ServicePicture from './ServicePicture';
 
 export interface ErrorFallbackProps {
   error: unknown;
+  /** Given by the error boundary; a restart serves better, so it is not used. */
   resetError?: () => void;
 }
 
-export default function ErrorFallback(_props: ErrorFallbackProps) {
+const logo = require('@/assets/logo.png');
+
+export default function ErrorFallback({ error }: ErrorFallbackProps) {
+  useEffect(() => {
+    reportError(error);
+  }, [error]);
+
   return (
-    <View testID="ErrorFallback">
-      <Text>Something went wrong</Text>
+    <View testID="ErrorFallback" style={styles.screen}>
+      <View style={styles.bar}>
+        <Image source={logo} style={styles.logo} resizeMode="contain" />
+      </View>
+      <View style={styles.centre}>
+        <ServicePicture />
+        <Text style={styles.heading}>Feature Under Maintenance</Text>
+        <Text style={styles.text}>
+          Currently we are working on this feature please update your app to the latest version and wait. While you can
+          surely use other features of our app.
+        </Text>
+        <Pressable testID="ErrorFallback.restart.submit" accessibilityRole="button" onPress={restartApp} style={styles.button}>
+          <Text style={styles.buttonText}>Go Back</Text>
+        </Pressable>
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  bar: { height: 54, borderBottomWidth: 1, borderBottomColor: '#f2f2f2', paddingHorizontal: 12, justifyContent: 'center' },
+  logo: { width: 96, height: 54 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  heading: { fontSize: 18, fontWeight: '700', textTransform: 'uppercase', color: '#000', marginTop: 16, fontFamily: 'bold' },
+  text: { fontSize: 14, color: '#555', textAlign: 'center', marginTop: 10, lineHeight: 20, fontFamily: 'font' },
+  button: { marginTop: 24, height: 40, borderRadius: 40, backgroundColor: '#333', paddingHorizontal: 28, justifyContent: 'center' },
+  buttonText: { color: '#fff', fontFamily: 'medium', fontSize: 14 },
+});
