@@ -1,9 +1,85 @@
-import { Text, View } from 'react-native';
+/*
+ * The root component: error boundary, gesture root, store, navigation and toasts. Draws nothing
+ * (the launch splash stays up) until the start-up step has chosen the first screen.
+ */
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-export default function App() {
+import { ToastHost } from '@/platform/toast';
+import { hideSplash } from '@/platform/splash';
+import { store as appStore, useAppDispatch, type AppStore } from '@/state';
+import { loadFonts } from '@/ui/fonts';
+
+import ErrorFallback from './gate/ErrorFallback';
+import { navigationRef } from './navigationRef';
+import RootStack from './RootStack';
+import { firstScreen, type StartResult } from './startup/firstScreen';
+import { loadEssentials } from './startup/loadEssentials';
+import { scheduleMediaPlayerSetup } from './startup/playerSetup';
+
+function Fallback({ error, resetErrorBoundary }: FallbackProps) {
+  return <ErrorFallback error={error} resetError={resetErrorBoundary} />;
+}
+
+const ignoreError = () => undefined;
+
+function Root() {
+  const dispatch = useAppDispatch();
+  // The window's size as it was when the app first rendered.
+  const [windowSize] = useState(() => {
+    const { width, height } = Dimensions.get('window');
+    return { width, height };
+  });
+  const [start, setStart] = useState<StartResult | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    loadFonts().catch(ignoreError);
+    const cancelPlayerSetup = scheduleMediaPlayerSetup();
+    loadEssentials({ dispatch, window: windowSize }).then((result) => {
+      if (mounted) setStart(result);
+    });
+    return () => {
+      mounted = false;
+      cancelPlayerSetup();
+    };
+  }, [dispatch, windowSize]);
+
+  if (!start) return null;
   return (
-    <View testID="App">
-      <Text>Vezodud</Text>
-    </View>
+    <>
+      <NavigationContainer ref={navigationRef} onReady={() => void hideSplash()}>
+        <RootStack initialRouteName={firstScreen(start)} update={start.update} />
+      </NavigationContainer>
+      <ToastHost />
+    </>
   );
 }
+
+/** The app on a given store; `App` uses the app's one store. */
+export function AppFrame({ store }: { store: AppStore }) {
+  return (
+    <ErrorBoundary FallbackComponent={Fallback} onError={ignoreError}>
+      <GestureHandlerRootView style={styles.fill}>
+        <View style={styles.fill}>
+          <SafeAreaProvider>
+            <Provider store={store}>
+              <Root />
+            </Provider>
+          </SafeAreaProvider>
+        </View>
+      </GestureHandlerRootView>
+    </ErrorBoundary>
+  );
+}
+
+export default function App() {
+  return <AppFrame store={appStore} />;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

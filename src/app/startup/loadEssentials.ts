@@ -1,0 +1,91 @@
+/*
+ * The start-up step: restores the access token, fetches the server configuration and fills the
+ * store. Resolves once with what the first-screen rule needs; never rejects.
+ */
+import { isAxiosError } from 'axios';
+
+import { CONFIG_KEY, getUserProfile, logoutUser, TOKEN_KEY } from '@/api/auth';
+import { http, setAuthToken } from '@/api/client';
+import { apiBaseUrl } from '@/api/hosts';
+import { debugLog, describeFailure } from '@/api/log';
+import { startStatus, type AppConfig } from '@/api/records';
+import { keyValue } from '@/platform/keyValue';
+import { secureStore } from '@/platform/secureStore';
+import { hideSplash } from '@/platform/splash';
+import { setAuthentication, setConfig, setConnection, setGlobalDimension, setProfile, setStrings, type AppDispatch } from '@/state';
+import { englishStrings, stringsFor } from '@/strings';
+
+import type { StartResult } from './firstScreen';
+
+/** The configuration request gives up after this long. */
+export const CONFIG_TIMEOUT_MS = 10000;
+
+export interface EssentialsOptions {
+  dispatch: AppDispatch;
+  /** The window's size when the app first rendered. */
+  window: { width: number; height: number };
+  timeoutMs?: number;
+}
+
+const noop = () => undefined;
+
+/** The configuration in an answer body, when the body holds a record in `data`. */
+function configOf(body: unknown): AppConfig | null {
+  const data = (body as { data?: unknown } | null | undefined)?.data;
+  return data && typeof data === 'object' && !Array.isArray(data) ? (data as AppConfig) : null;
+}
+
+export async function loadEssentials({ dispatch, window, timeoutMs = CONFIG_TIMEOUT_MS }: EssentialsOptions): Promise<StartResult> {
+  const result: StartResult = { update: 0, signedIn: false, profileCompleted: false, profileDeleted: false };
+  let headersSet = false;
+  try {
+    const token = await secureStore.getItem(TOKEN_KEY);
+    setAuthToken(token);
+    headersSet = true;
+
+    const answer = await http.get(`${apiBaseUrl}/config`, { timeout: timeoutMs });
+    const config = configOf(answer.data);
+    if (!config) throw new Error('The configuration answer carries no data');
+
+    keyValue.setItem(CONFIG_KEY, JSON.stringify(config)).catch((error: unknown) => debugLog('config not stored', String(error)));
+    dispatch(setConfig(config));
+    dispatch(setGlobalDimension({ width: window.width, height: window.height }));
+    dispatch(setStrings(stringsFor(config.appLanguage ?? 'en')));
+
+    const profile = config.profile;
+    if (profile && typeof profile === 'object') {
+      if (profile.profileCompleted === true) {
+        result.profileCompleted = true;
+        dispatch(getUserProfile(noop));
+      }
+      if (profile.profileDeleted === true) result.profileDeleted = true;
+      result.signedIn = true;
+      dispatch(setAuthentication(true));
+    } else {
+      // A stored token the server no longer accepts: stop sending it, but keep it stored.
+      setAuthToken(null);
+      dispatch(setAuthentication(false));
+      dispatch(setProfile(null));
+    }
+    result.update = startStatus(config);
+    return result;
+  } catch (error) {
+    debugLog('start-up failed', describeFailure(error));
+    if (isAxiosError(error) && error.response?.status === 401) {
+      dispatch(setAuthentication(false));
+      dispatch(setProfile(null));
+      setAuthToken(null);
+      result.signedIn = false;
+      result.profileCompleted = false;
+      dispatch(logoutUser(noop));
+    } else {
+      // The client information goes with every later request, even when the token could not be read.
+      if (!headersSet) setAuthToken(null);
+      result.update = 9;
+    }
+    dispatch(setConnection(false));
+    dispatch(setStrings(englishStrings));
+    await hideSplash();
+    return result;
+  }
+}
