@@ -4,5 +4,8 @@ import config from './config';
 import errors from './errors';
 import users from './users';
 import auth from './auth';
+import menu from './menu';
+import pages from './pages';
+import feedback from './feedback';
 
-export const modules: DoubleModule[] = [config, errors, users, auth];
+export const modules: DoubleModule[] = [config, errors, users, auth, menu, pages, feedback];

@@ -43,7 +43,9 @@ export function tabBarIconFor(tab: string, focused: boolean, darkBar: boolean): 
 /** The tab bar's icon for a tab, as drawn (nothing for "Profile", which shows a picture). */
 export function TabBarGlyph({ tab, focused, dark }: { tab: string; focused: boolean; dark: boolean }) {
   const Icon = tabBarIconFor(tab, focused, dark);
-  return Icon ? createElement(Icon, { size: TAB_ICON_SIZE }) : null;
+  if (!Icon) return null;
+  const variant = focused ? 'active' : dark ? 'light' : 'plain';
+  return <View testID={`TabNavigation.${tab}.icon.${variant}`}>{createElement(Icon, { size: TAB_ICON_SIZE })}</View>;
 }
 
 /** The bottom bar's icons: the light variant uses the plain icons, the dark one the light icons. */

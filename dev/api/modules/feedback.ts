@@ -1,0 +1,38 @@
+/*
+ * POST "feedback/<type>" with {text}: the help form ("help") and ideas ("idea"). What arrives is
+ * kept in `state.feedbackForms.received` for tests to read.
+ */
+import { fail, ok, type DoubleModule, type DoubleState } from '../types';
+
+export interface FeedbackState {
+  received: { type: string; text: string; userId: string | null }[];
+}
+
+export function feedbackState(state: DoubleState): FeedbackState {
+  return state.feedbackForms as FeedbackState;
+}
+
+const TYPES = ['help', 'idea'];
+
+const feedback: DoubleModule = {
+  name: 'feedback',
+  seed(state) {
+    state.feedbackForms = { received: [] } satisfies FeedbackState;
+  },
+  routes: [
+    {
+      method: 'POST',
+      service: 'api',
+      pattern: 'feedback/:type',
+      handler: ({ state, params, body, userId }) => {
+        if (!TYPES.includes(params.type)) return fail(404, 'Unknown feedback type');
+        const text = (body as { text?: unknown } | undefined)?.text;
+        if (typeof text !== 'string' || text === '') return fail(422, 'Please write something');
+        feedbackState(state).received.push({ type: params.type, text, userId });
+        return ok({ message: params.type === 'idea' ? 'Thank you for sharing your idea' : 'Thank you, we will look into it' }, 201);
+      },
+    },
+  ],
+};
+
+export default feedback;

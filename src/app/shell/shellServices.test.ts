@@ -1,0 +1,177 @@
+import { getInitialUrl, onUrl } from '@/platform/incomingLinks';
+import { vibrate } from '@/platform/haptics';
+import { requestNotificationPermission } from '@/platform/notifications';
+import { resetPush, setInitialMessage, simulateForegroundMessage, simulateOpenedMessage, type PushMessage } from '@/platform/push';
+import { createAppStore } from '@/state';
+import { webHost } from '@/api/hosts';
+
+import { handleOpenFromNotification, PLAYER_NOTIFICATION_LINK, startShellServices } from './shellServices';
+
+jest.mock('@/platform/incomingLinks', () => ({ getInitialUrl: jest.fn(), onUrl: jest.fn() }));
+jest.mock('@/platform/notifications', () => ({ requestNotificationPermission: jest.fn() }));
+jest.mock('@/platform/haptics', () => ({ vibrate: jest.fn() }));
+
+const initialUrl = getInitialUrl as jest.MockedFunction<typeof getInitialUrl>;
+const urlSubscription = onUrl as jest.MockedFunction<typeof onUrl>;
+const permission = requestNotificationPermission as jest.MockedFunction<typeof requestNotificationPermission>;
+
+const pushOf = (value: unknown): PushMessage => ({ data: { value: typeof value === 'string' ? value : JSON.stringify(value) } });
+
+function setup() {
+  const navigation = { navigate: jest.fn(), popTo: jest.fn() };
+  const store = createAppStore();
+  let deliverUrl: (url: string) => void = () => undefined;
+  const stopUrls = jest.fn();
+  urlSubscription.mockImplementation((listener) => {
+    deliverUrl = listener;
+    return stopUrls;
+  });
+  const stop = startShellServices(navigation, store.dispatch);
+  return { navigation, store, stop, stopUrls, deliverUrl: (url: string) => deliverUrl(url) };
+}
+
+const settle = async () => {
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetPush();
+  initialUrl.mockResolvedValue(null);
+  permission.mockResolvedValue('granted');
+  (vibrate as jest.Mock).mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('opening a tapped push message', () => {
+  test.each([
+    ['no data', {}],
+    ['no value', { data: {} }],
+    ['an empty value', { data: { value: '' } }],
+    ['a value that is not JSON', { data: { value: '{navigation:' } }],
+    ['no navigation', pushOf({ other: 1 })],
+    ['a navigation without screen', pushOf({ navigation: { params: { id: 'p1' } } })],
+    ['a screen that is not a text', pushOf({ navigation: { screen: 7 } })],
+  ])('%s opens nothing', (_case, message) => {
+    const navigation = { navigate: jest.fn(), popTo: jest.fn() };
+    handleOpenFromNotification(message as PushMessage, navigation);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('a target screen opens inside the main stack with its params', () => {
+    const navigation = { navigate: jest.fn(), popTo: jest.fn() };
+    handleOpenFromNotification(pushOf({ navigation: { screen: 'PostDetailsActivity', params: { id: 'p1' } } }), navigation);
+    expect(navigation.navigate).toHaveBeenCalledWith('MainNavigation', { screen: 'PostDetailsActivity', params: { id: 'p1' } });
+  });
+
+  test('the full notification gets its body as data and drops the params', () => {
+    const navigation = { navigate: jest.fn(), popTo: jest.fn() };
+    const style = { p: { color: 'red' } };
+    handleOpenFromNotification(
+      pushOf({ navigation: { screen: 'FullNotificationActivity', params: { id: 'x' }, content: '<p>Hi</p>', style } }),
+      navigation,
+    );
+    expect(navigation.navigate).toHaveBeenCalledWith('MainNavigation', {
+      screen: 'FullNotificationActivity',
+      params: { data: { content: '<p>Hi</p>', style } },
+    });
+  });
+
+  test('a navigation that throws is swallowed', () => {
+    const navigation = {
+      navigate: jest.fn(() => {
+        throw new Error('not ready');
+      }),
+      popTo: jest.fn(),
+    };
+    expect(() => handleOpenFromNotification(pushOf({ navigation: { screen: 'SearchActivity' } }), navigation)).not.toThrow();
+  });
+});
+
+describe('shell services', () => {
+  test('each foreground message vibrates 50 ms and raises the unread count by one, opening nothing', () => {
+    const { store, navigation, stop } = setup();
+    simulateForegroundMessage(pushOf({ navigation: { screen: 'PostDetailsActivity' } }));
+    simulateForegroundMessage(pushOf({}));
+    expect(store.getState().config.notification_count).toBe(2);
+    expect(vibrate).toHaveBeenCalledTimes(2);
+    expect(vibrate).toHaveBeenCalledWith(50);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    stop();
+  });
+
+  test('a message opened from the background opens its target', () => {
+    const { navigation, stop } = setup();
+    simulateOpenedMessage(pushOf({ navigation: { screen: 'PostDetailsActivity', params: { id: 'p2' } } }));
+    expect(navigation.navigate).toHaveBeenCalledWith('MainNavigation', { screen: 'PostDetailsActivity', params: { id: 'p2' } });
+    stop();
+  });
+
+  test('a link opens its target 500 ms later by popping back to the shell', () => {
+    const { navigation, deliverUrl, stop } = setup();
+    deliverUrl(`${webHost}/post/p7`);
+    jest.advanceTimersByTime(499);
+    expect(navigation.popTo).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(navigation.popTo).toHaveBeenCalledWith('MainNavigation', { screen: 'PostDetailsActivity', params: { id: 'p7' } });
+    stop();
+  });
+
+  test('each link gets its own timer; an unknown link starts none', () => {
+    const { navigation, deliverUrl, stop } = setup();
+    deliverUrl(`${webHost}/post/a`);
+    deliverUrl('https://elsewhere.example/post/b');
+    deliverUrl(`${webHost}/dua/c`);
+    expect(jest.getTimerCount()).toBe(3); // two links and the permission request
+    jest.advanceTimersByTime(500);
+    expect(navigation.popTo.mock.calls.map(([, target]) => target.screen)).toEqual(['PostDetailsActivity', 'DuaReadingActivity']);
+    stop();
+  });
+
+  test("the media player's notification link opens the recitation screen at once", () => {
+    const { navigation, deliverUrl, stop } = setup();
+    deliverUrl(PLAYER_NOTIFICATION_LINK);
+    expect(navigation.popTo).toHaveBeenCalledWith('MainNavigation', { screen: 'TilawatActivity' });
+    expect(jest.getTimerCount()).toBe(1);
+    stop();
+  });
+
+  test('leaving the shell ends the subscriptions and cancels a pending link', () => {
+    const { navigation, deliverUrl, stop, stopUrls, store } = setup();
+    deliverUrl(`${webHost}/post/p7`);
+    stop();
+    jest.advanceTimersByTime(2000);
+    simulateForegroundMessage(pushOf({}));
+    simulateOpenedMessage(pushOf({ navigation: { screen: 'SearchActivity' } }));
+    expect(navigation.popTo).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(store.getState().config.notification_count).toBe(0);
+    expect(stopUrls).toHaveBeenCalled();
+    expect(permission).not.toHaveBeenCalled();
+  });
+
+  test('at a cold start the starting link is checked first, then the starting message opens', async () => {
+    initialUrl.mockResolvedValue(`${webHost}/alquran/2`);
+    setInitialMessage(pushOf({ navigation: { screen: 'NotificationActivity' } }));
+    const { navigation, stop } = setup();
+    await settle();
+    expect(navigation.navigate).toHaveBeenCalledWith('MainNavigation', { screen: 'NotificationActivity', params: undefined });
+    expect(navigation.popTo).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(500);
+    expect(navigation.popTo).toHaveBeenCalledWith('MainNavigation', { screen: 'AyahActivity', params: { id: '2' } });
+    stop();
+  });
+
+  test('the notification permission is asked for 1000 ms after the shell starts, whatever the answer', () => {
+    permission.mockRejectedValue(new Error('no service'));
+    const { stop } = setup();
+    jest.advanceTimersByTime(999);
+    expect(permission).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(permission).toHaveBeenCalledTimes(1);
+    stop();
+  });
+});
