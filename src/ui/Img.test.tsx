@@ -22,11 +22,19 @@ test.each<[string, ImgSource, string]>([
   ['an empty address', { uri: '' }, blankImage],
   ['a blank address', { uri: '   ' }, blankImage],
   ['a null address', { uri: null }, blankImage],
+  ['a bundled picture of the web build', { uri: '/assets/src/assets/logo.png', width: 288, height: 162 }, '/assets/src/assets/logo.png'],
   ['a script address', { uri: 'javascript:alert(1)' }, blankImage],
+  ['an address on another host without a scheme', { uri: '//elsewhere.example/p.jpg' }, blankImage],
   ['a mistyped address', { uri: 42 as never }, blankImage],
 ])('%s shows %s', (_label, source, uri) => {
   render(<Img testID="pic" source={source} />);
   expect(shownUri()).toBe(uri);
+});
+
+test('a bundled picture of the app is drawn as it is', () => {
+  // Bundled pictures are asset numbers on the phone.
+  render(<Img testID="pic" source={7} />);
+  expect(shownSource()[0]).toMatchObject({ __packager_asset: true });
 });
 
 test('a picture that fails to load gives way to the placeholder; a new picture gets its own chance', () => {

@@ -24,8 +24,11 @@ const fits: Record<ResizeMode, ImageContentFit> = {
   center: 'scale-down',
 };
 
-/** Remote and local picture addresses only; anything else (script or unknown schemes) is refused. */
-const allowedAddress = /^(https?:\/\/|file:\/\/|data:image\/|blob:|asset:\/\/|content:\/\/)/i;
+/**
+ * Remote and local picture addresses only (the web build serves bundled pictures from its own
+ * origin, as "/assets/..."); anything else (script or unknown schemes) is refused.
+ */
+const allowedAddress = /^(https?:\/\/|file:\/\/|data:image\/|blob:|asset:\/\/|content:\/\/|\/(?!\/))/i;
 
 export function isDrawableSource(source: ImgSource): boolean {
   if (typeof source === 'number') return true;
