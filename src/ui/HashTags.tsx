@@ -1,7 +1,7 @@
 /* A wrapping row of hashtag chips; a chip opens the tag's feed. */
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { openRoute, useAppNavigation } from './navigation';
+import { openRoute, routeNames, useAppNavigation, type HashtagActivityParams } from './navigation';
 import { Theme } from './theme';
 import { Txt } from './Txt';
 
@@ -23,7 +23,10 @@ export function HashTags({ hashtags, containerStyle, tagStyle, testID = 'HashTag
           key={`${index}-${tag}`}
           testID={`${testID}.tag.${tag}`}
           accessibilityRole="link"
-          onPress={() => openRoute(navigation, 'HashtagActivity', { search: tag })}
+          onPress={() => {
+            const params: HashtagActivityParams = { search: tag };
+            openRoute(navigation, routeNames.hashtag, params);
+          }}
           style={[
             {
               color: Theme.secondary,

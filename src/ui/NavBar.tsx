@@ -11,7 +11,7 @@ import { Vibrate } from '@/ui/feedback';
 
 import { Img } from './Img';
 import { Layout } from './layout';
-import { goBack, openRoute, useAppNavigation, type AppNavigation } from './navigation';
+import { goBack, openRoute, routeNames, useAppNavigation, type AppNavigation, type SearchActivityParams } from './navigation';
 import { Theme } from './theme';
 
 const logo = require('@/assets/logo.png');
@@ -102,17 +102,18 @@ export function NavBar({ title, back = false, noIcon = false, extra, homeFunctio
 
   const onLogo = () => {
     if (homeFunction) homeFunction();
-    else if (signedIn) openRoute(navigation, 'TabNavigation', { screen: 'Home' });
+    else if (signedIn) openRoute(navigation, routeNames.tabs, { screen: 'Home' });
   };
 
   const openSearch = () => {
     Vibrate();
-    openRoute(navigation, 'SearchActivity', search ? { selected: search } : undefined);
+    const params: SearchActivityParams | undefined = search ? { selected: search } : undefined;
+    openRoute(navigation, routeNames.search, params);
   };
 
   const openNotifications = () => {
     Vibrate();
-    openRoute(navigation, 'NotificationActivity');
+    openRoute(navigation, routeNames.notifications);
   };
 
   return (

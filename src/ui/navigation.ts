@@ -4,6 +4,31 @@ import { useContext } from 'react';
 
 export type AppNavigation = NavigationProp<ParamListBase>;
 
+/** Routes the shared components open; other areas register the screens under these names. */
+export const routeNames = {
+  /** The signed-in tab bar; params {screen: a tab name}. */
+  tabs: 'TabNavigation',
+  /** The five-page search; params `SearchActivityParams` or none. */
+  search: 'SearchActivity',
+  /** The notification list; no params. */
+  notifications: 'NotificationActivity',
+  /** The posts of one hashtag; params `HashtagActivityParams`. */
+  hashtag: 'HashtagActivity',
+} as const;
+
+export interface SearchActivityParams {
+  /** The page shown first: 0 people, 1 posts, 2 videos, 3 ayahs, 4 hadiths. */
+  selected?: number;
+  type?: string;
+}
+
+export interface HashtagActivityParams {
+  /** The tag without "#", in its own case. */
+  search: string;
+  /** The tab shown first: 0 timeline, 1 videos, 2 clips, 3 images. */
+  selected?: 0 | 1 | 2 | 3;
+}
+
 /** The navigator of the screen that holds the caller; undefined outside any screen. */
 export function useAppNavigation(): AppNavigation | undefined {
   return useContext(NavigationContext) as AppNavigation | undefined;
