@@ -6,6 +6,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
 import App from '@/app/App';
+import { installDevRequestHook } from '@/app/startup/devRequestHook';
 import { PlaybackService } from '@/app/startup/playbackService';
 import { mediaPlayer } from '@/platform/mediaPlayer';
 import { setBackgroundMessageHandler } from '@/platform/push';
@@ -25,3 +26,5 @@ AppRegistry.registerComponent(APP_NAME, () => App);
 registerRootComponent(App);
 
 mediaPlayer.registerPlaybackService(() => PlaybackService);
+
+installDevRequestHook();

@@ -1,7 +1,7 @@
 /* Starts the API double, serves the e2e build and opens it in Debian's chromium at phone size. */
 import { execSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startApiDouble, type ApiDouble } from '@dev/api/server';
 import { serveStatic, type StaticServer } from '@dev/web/serve';
@@ -13,6 +13,21 @@ export function chromiumPath(): string {
   return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
 }
 
+/** Chromium flags that keep it from reaching the internet on its own. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export const PHONE_VIEWPORT = { width: 412, height: 915 };
+
+/** Where the web build's secure store keeps a value (not encrypted: a development target). */
+export const secureStorageKey = (key: string) => `vezodud.secure.${key}`;
+
 export interface Stack {
   api: ApiDouble;
   web: StaticServer;
@@ -23,17 +38,7 @@ export interface Stack {
 export async function startStack(): Promise<Stack> {
   const api = await startApiDouble({ port: E2E_API_PORT, quiet: true });
   const web = await serveStatic(E2E_DIST);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   return {
     api,
     web,
@@ -46,21 +51,53 @@ export async function startStack(): Promise<Stack> {
   };
 }
 
+export interface PageOptions {
+  /** Path of the web build to open; "/" by default. */
+  path?: string;
+  /** A stored access token, as a previous sign-in would have left it. */
+  token?: string;
+  /** Runs before the app loads (e.g. to set answers of the double). */
+  beforeLoad?(page: Page, context: BrowserContext): Promise<void>;
+}
+
 /**
- * Opens the app in a fresh phone-sized page, runs the scenario, and keeps a screenshot under
- * test-results/e2e when it fails.
+ * Opens the app in a fresh phone-sized page, runs the scenario, and keeps a screenshot and the
+ * page's console under test-results/e2e when it fails.
  */
-export async function withPage(stack: Stack, name: string, scenario: (page: Page) => Promise<void>, path = '/') {
-  const context = await stack.browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
+export async function withPage(stack: Stack, name: string, scenario: (page: Page) => Promise<void>, options: string | PageOptions = {}) {
+  const { path = '/', token, beforeLoad } = typeof options === 'string' ? { path: options } : options;
+  const context = await stack.browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1 });
   const page = await context.newPage();
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
+  page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
   try {
+    if (token) {
+      // A script text, not a function: the test code is transpiled, and its helpers do not exist in the page.
+      const set = `window.localStorage.setItem(${JSON.stringify(secureStorageKey('token'))}, ${JSON.stringify(token)});`;
+      await context.addInitScript({ content: `try { ${set} } catch (e) {}` });
+    }
+    await beforeLoad?.(page, context);
     await page.goto(`${stack.web.url}${path}`);
     await scenario(page);
   } catch (error) {
     mkdirSync('test-results/e2e', { recursive: true });
-    await page.screenshot({ path: `test-results/e2e/${name.replace(/[^\w-]+/g, '_')}.png` }).catch(() => undefined);
+    const file = `test-results/e2e/${name.replace(/[^\w-]+/g, '_')}`;
+    await page.screenshot({ path: `${file}.png` }).catch(() => undefined);
+    writeFileSync(`${file}.log`, consoleLines.join('\n'));
     throw error;
   } finally {
     await context.close();
   }
+}
+
+/** Sets the double's next answers or state over HTTP, as a test outside its process would. */
+export async function control(page: Page, stack: Stack, what: 'next' | 'state' | 'reset', body?: unknown) {
+  const answer = await page.request.post(`${stack.api.origin}/__control/${what}`, { data: body ?? {} });
+  if (!answer.ok()) throw new Error(`control ${what} failed: ${answer.status()} ${await answer.text()}`);
+}
+
+/** Waits for the screen whose root carries the route name as its testID. */
+export function screenOf(page: Page, route: string, timeout = 20000) {
+  return page.getByTestId(route).first().waitFor({ timeout });
 }

@@ -1,4 +1,7 @@
-import { startStack, withPage, type Stack } from './harness';
+/* Start-up in the browser: the first screen, failed starts, a refused token, and the headers sent. */
+import { DEMO_TOKENS } from '@dev/api/modules/users';
+
+import { control, screenOf, secureStorageKey, startStack, withPage, type Stack } from './harness';
 
 let stack: Stack;
 beforeAll(async () => {
@@ -7,8 +10,77 @@ beforeAll(async () => {
 afterAll(() => stack?.close());
 beforeEach(() => stack.api.reset());
 
-test('the web build starts and draws its root', async () => {
-  await withPage(stack, 'root', async (page) => {
-    await page.getByTestId('App').waitFor({ timeout: 20000 });
+const tokenOf = (userId: string) => Object.entries(DEMO_TOKENS).find(([, id]) => id === userId)![0];
+const storedToken = (page: import('playwright-core').Page) => page.evaluate((key) => window.localStorage.getItem(key), secureStorageKey('token'));
+
+test('a signed-out start opens the sign-in screen', async () => {
+  await withPage(stack, 'signed-out', async (page) => {
+    await screenOf(page, 'LoginActivity');
+    expect(await page.getByTestId('OfflineActivity').count()).toBe(0);
   });
+});
+
+test.each([
+  ['status 9 set through /__control/state', 'state', { config: { status: 9 } }],
+  ['no system in the configuration', 'state', { config: { status: null } }],
+  ['a 500 answer', 'next', { path: 'config', status: 500, body: { message: 'down' } }],
+  ['malformed JSON', 'next', { path: 'config', raw: '{"data": {"system"' }],
+] as const)('%s opens the offline gate', async (name, what, body) => {
+  await withPage(
+    stack,
+    `offline-${name}`,
+    async (page) => {
+      await screenOf(page, 'OfflineActivity');
+    },
+    { beforeLoad: (page) => control(page, stack, what, body) },
+  );
+});
+
+test('a signed-in start opens the shell', async () => {
+  await withPage(stack, 'signed-in', async (page) => screenOf(page, 'MainNavigation'), { token: tokenOf('u-complete') });
+});
+
+test('a 401 start removes the stored token and opens the sign-in screen', async () => {
+  await withPage(
+    stack,
+    'refused-token',
+    async (page) => {
+      await screenOf(page, 'LoginActivity');
+      await page.waitForFunction((key) => window.localStorage.getItem(key) === null, secureStorageKey('token'));
+      expect(await storedToken(page)).toBeNull();
+      const signOut = stack.api.log.find((entry) => entry.method === 'DELETE' && entry.path === 'auth');
+      expect(signOut).toBeDefined();
+    },
+    {
+      token: tokenOf('u-complete'),
+      beforeLoad: (page) => control(page, stack, 'next', { path: 'config', status: 401, body: { message: 'Unauthenticated' } }),
+    },
+  );
+});
+
+test('every request carries qoru; only the own hosts get Authorization', async () => {
+  const token = tokenOf('u-complete');
+  await withPage(
+    stack,
+    'headers',
+    async (page) => {
+      await screenOf(page, 'MainNavigation');
+      const foreign = `${stack.api.foreignUrl}/geocode?latitude=23.81&longitude=90.41`;
+      await page.waitForFunction(() => typeof window.__vezodudRequest === 'function');
+      await page.evaluate((url) => window.__vezodudRequest!(url), foreign);
+      await page.evaluate((url) => window.__vezodudRequest!(url), `${stack.api.postUrl}/config`);
+
+      const log = stack.api.log;
+      expect(log.length).toBeGreaterThan(2);
+      for (const entry of log) {
+        expect(entry.headers.qoru).toBe('{"platform":"android","version":"1.1"}');
+        if (entry.service === 'foreign') expect(entry.headers.authorization).toBeUndefined();
+        else expect(entry.headers.authorization).toBe(`Bearer ${token}`);
+      }
+      expect(log.some((entry) => entry.service === 'foreign')).toBe(true);
+      expect(log.some((entry) => entry.service === 'post')).toBe(true);
+      expect(log.some((entry) => entry.service === 'api' && entry.path === 'config')).toBe(true);
+    },
+    { token },
+  );
 });
