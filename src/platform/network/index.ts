@@ -15,11 +15,12 @@ export interface NetworkState {
 const REACHABILITY_WAIT_MS = 5000;
 
 /**
- * The current network state. The library answers "not known yet" (null) for reachability
- * until its first check has finished; this waits for that check (at most a few seconds).
+ * The network state now. The library's `fetch` may hand back a state cached from its last check,
+ * so this asks it to read the state afresh (`refresh`). Reachability is "not known yet" (null)
+ * until the library's check has finished; this waits for that check (at most a few seconds).
  */
 export async function getNetworkState(): Promise<NetworkState> {
-  const first = await NetInfo.fetch();
+  const first = await NetInfo.refresh();
   if (typeof first.isInternetReachable === 'boolean' || !first.isConnected) {
     return { isConnected: !!first.isConnected, isInternetReachable: first.isInternetReachable === true };
   }

@@ -4,10 +4,10 @@ import { getNetworkState } from './index';
 
 jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,
-  default: { fetch: jest.fn(), addEventListener: jest.fn() },
+  default: { refresh: jest.fn(), addEventListener: jest.fn() },
 }));
 
-const fetchMock = NetInfo.fetch as jest.Mock;
+const fetchMock = NetInfo.refresh as jest.Mock;
 const listenMock = NetInfo.addEventListener as jest.Mock;
 
 afterEach(() => {
