@@ -3,10 +3,10 @@ import { execFileSync } from 'node:child_process';
 
 import { E2E_BUILD_ENV, E2E_DIST } from './config';
 
-// --clear: Metro's transform cache would otherwise keep the host settings of an earlier build.
+// Each set of host settings gets its own Metro cache (metro.config.js), so warm builds stay correct.
 export default function globalSetup() {
   if (process.env.E2E_SKIP_BUILD === '1') return;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', E2E_DIST], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_DIST], {
     stdio: 'inherit',
     env: { ...process.env, ...E2E_BUILD_ENV, CI: '1' },
   });

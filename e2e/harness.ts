@@ -101,3 +101,18 @@ export async function control(page: Page, stack: Stack, what: 'next' | 'state' |
 export function screenOf(page: Page, route: string, timeout = 20000) {
   return page.getByTestId(route).first().waitFor({ timeout });
 }
+
+/**
+ * Reads a value again and again until it passes the check (Jest has no `expect.poll`); resolves
+ * with the value, or rejects with the last value seen after the time-out.
+ */
+export async function until<T>(read: () => T | Promise<T>, check: (value: T) => boolean, timeout = 10000): Promise<T> {
+  const end = Date.now() + timeout;
+  let value = await read();
+  while (!check(value)) {
+    if (Date.now() > end) throw new Error(`Timed out; last value: ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    value = await read();
+  }
+  return value;
+}
