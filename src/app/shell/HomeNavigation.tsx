@@ -11,7 +11,7 @@ import { Pressable, View, useWindowDimensions } from 'react-native';
 import { QuickAccess } from '@/app/menu/QuickAccess';
 import type { FloatingVideo } from '@/feed/records';
 import VideoPlayer from '@/feed/VideoPlayer';
-import { setPopup, useAppDispatch, useAppSelector } from '@/state';
+import { setPopup, useAppDispatch, useAppSelector, useAppStore } from '@/state';
 
 import { watchConfig } from './configWatch';
 import { installShellDevHooks } from './devHooks';
@@ -43,6 +43,7 @@ export interface HomeNavigationProps {
 
 export default function HomeNavigation({ navigation }: HomeNavigationProps) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const config = useAppSelector((state) => state.config.config);
   const floating = useAppSelector((state) => state.config.floating);
   const popup = useAppSelector((state) => state.config.popup);
@@ -50,9 +51,9 @@ export default function HomeNavigation({ navigation }: HomeNavigationProps) {
   const window = useWindowDimensions();
 
   useEffect(() => {
-    installShellDevHooks();
+    installShellDevHooks(store.getState);
     return startShellServices(navigation, dispatch);
-  }, [navigation, dispatch]);
+  }, [navigation, dispatch, store]);
 
   useEffect(() => {
     void watchConfig(config, dispatch);

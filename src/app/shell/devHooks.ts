@@ -5,6 +5,7 @@
  */
 import { devHooksEnabled } from '@/api/hosts';
 import { setInitialMessage, simulateForegroundMessage, simulateOpenedMessage, type PushMessage } from '@/platform/push';
+import type { RootState } from '@/state';
 
 import { openLinkInShell } from './shellServices';
 
@@ -15,11 +16,15 @@ export interface ShellDevHooks {
   deliverPush(value: unknown, how?: PushDelivery): void;
   /** Hands the link to the shell as the system does; false when no shell is mounted. */
   openLink(url: string): boolean;
+  /** The reload signals, which no stand-in screen shows yet. */
+  reloadSignals(): Pick<RootState['autoplay'], 'reloadHome' | 'reloadWatch' | 'reloadAmal' | 'reloadProfile'> | null;
 }
 
 export function pushMessageOf(value: unknown): PushMessage {
   return { messageId: `dev-${Date.now()}`, data: { value: typeof value === 'string' ? value : JSON.stringify(value) } };
 }
+
+let readState: (() => RootState) | null = null;
 
 export const shellDevHooks: ShellDevHooks = {
   deliverPush(value, how = 'opened') {
@@ -29,10 +34,17 @@ export const shellDevHooks: ShellDevHooks = {
     else simulateOpenedMessage(message);
   },
   openLink: (url) => openLinkInShell(url),
+  reloadSignals() {
+    const autoplay = readState?.().autoplay;
+    if (!autoplay) return null;
+    const { reloadHome, reloadWatch, reloadAmal, reloadProfile } = autoplay;
+    return { reloadHome, reloadWatch, reloadAmal, reloadProfile };
+  },
 };
 
-export function installShellDevHooks(): void {
+export function installShellDevHooks(getState: () => RootState): void {
   if (!devHooksEnabled || typeof window === 'undefined') return;
+  readState = getState;
   const holder = window as unknown as { __vezodudDev?: Record<string, unknown> };
   holder.__vezodudDev = { ...(holder.__vezodudDev ?? {}), ...shellDevHooks };
 }

@@ -1,0 +1,202 @@
+/* The signed-in shell in the browser: tabs, the Menu grid, quick access, push messages, links, pages. */
+import type { Page } from 'playwright-core';
+
+import { DEMO_TOKENS } from '@dev/api/modules/users';
+
+import { control, screenOf, startStack, withPage, type Stack } from './harness';
+
+let stack: Stack;
+beforeAll(async () => {
+  stack = await startStack();
+});
+afterAll(() => stack?.close());
+beforeEach(() => stack.api.reset());
+
+const token = Object.entries(DEMO_TOKENS).find(([, id]) => id === 'u-complete')![0];
+const WEB_HOST = 'https://vezodud.example';
+
+interface DevHooks {
+  deliverPush(value: unknown, how?: 'foreground' | 'opened' | 'initial'): void;
+  openLink(url: string): boolean;
+  reloadSignals(): Record<string, number> | null;
+}
+type WithHooks = { __vezodudDev?: DevHooks };
+
+async function openShell(page: Page) {
+  await screenOf(page, 'MainNavigation');
+  await screenOf(page, 'Home');
+  await page.waitForFunction(() => typeof (window as WithHooks).__vezodudDev?.deliverPush === 'function');
+}
+
+const tab = (page: Page, name: string) => page.getByTestId(`TabNavigation.${name}.tab`);
+const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first().waitFor({ timeout: 10000 });
+const reloadSignals = (page: Page) => page.evaluate(() => (window as WithHooks).__vezodudDev!.reloadSignals()!);
+const signedIn = (name: string, scenario: (page: Page) => Promise<void>) => withPage(stack, name, scenario, { token });
+
+/** Reads until the value passes the check, or fails with the last value read. */
+async function until<T>(read: () => Promise<T>, check: (value: T) => boolean, timeout = 5000): Promise<T> {
+  const end = Date.now() + timeout;
+  let value = await read();
+  while (!check(value)) {
+    if (Date.now() > end) throw new Error(`still ${JSON.stringify(value)} after ${timeout} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  return value;
+}
+const gone = (page: Page, testID: string) => until(() => page.getByTestId(testID).count(), (count) => count === 0);
+const signal = (page: Page, name: string) => until(async () => (await reloadSignals(page))[name], (value) => value > 1);
+
+test('tabs switch, and re-pressing the current tab raises its reload signal', async () => {
+  await signedIn('tabs', async (page) => {
+    await openShell(page);
+    await tab(page, 'Amal').click();
+    await visible(page, 'Amal');
+    expect(await reloadSignals(page)).toMatchObject({ reloadAmal: 1, reloadHome: 1 });
+
+    await tab(page, 'Amal').click();
+    await signal(page, 'reloadAmal');
+
+    await tab(page, 'Clips').click();
+    await visible(page, 'ClipActivity');
+    await visible(page, 'TabNavigation.Home.icon.light');
+    await tab(page, 'Clips').click();
+    await signal(page, 'reloadWatch');
+
+    await tab(page, 'Home').click();
+    await visible(page, 'Home');
+    expect((await reloadSignals(page)).reloadHome).toBe(1);
+    await tab(page, 'Home').click();
+    await signal(page, 'reloadHome');
+  });
+});
+
+test('the Menu grid opens a screen entry with its name as title', async () => {
+  await signedIn('menu', async (page) => {
+    await openShell(page);
+    await tab(page, 'Menu').click();
+    await visible(page, 'MenuActivity.grid');
+    expect(await page.getByText('Coming soon').count()).toBe(0);
+
+    await page.getByText('Quran', { exact: true }).click();
+    await visible(page, 'QuranActivity');
+    await expect(page.getByTestId('QuranActivity').textContent()).resolves.toContain('"title": "Quran"');
+  });
+});
+
+test('a Menu entry opens a server page, which renders its HTML under its own title', async () => {
+  await signedIn('menu-page', async (page) => {
+    await openShell(page);
+    await tab(page, 'Menu').click();
+    await page.getByText('What is Abayah').click();
+    await visible(page, 'PageActivity');
+    await page.getByText(/Abayah is the picture/).waitFor();
+    await expect(page.getByTestId('NavBar.title').locator('visible=true').first().textContent()).resolves.toBe('What is Abayah');
+  });
+});
+
+test('a long press on Menu opens quick access over the current tab; a tile opens its screen', async () => {
+  await signedIn('quick-access', async (page) => {
+    await openShell(page);
+    await tab(page, 'Menu').click({ delay: 900 });
+    await visible(page, 'QuickAccess');
+    await visible(page, 'Home');
+
+    await page.getByTestId('MainNavigation.popup.close').click({ position: { x: 200, y: 100 } });
+    await gone(page, 'QuickAccess');
+
+    await tab(page, 'Menu').click({ delay: 900 });
+    await page.getByTestId('QuickAccess.HistoryActivity.open').click();
+    await visible(page, 'HistoryActivity');
+    await gone(page, 'QuickAccess');
+  });
+});
+
+test('foreground push messages raise the bell count and open nothing', async () => {
+  await signedIn('push-foreground', async (page) => {
+    await openShell(page);
+    await tab(page, 'Menu').click();
+    await visible(page, 'MenuActivity.grid');
+    await page.evaluate(() => {
+      const hooks = (window as WithHooks).__vezodudDev!;
+      hooks.deliverPush({ navigation: { screen: 'PostDetailsActivity' } }, 'foreground');
+      hooks.deliverPush({}, 'foreground');
+    });
+    await visible(page, 'NavBar.notifications.badge');
+    await expect(page.getByTestId('NavBar.notifications.badge').locator('visible=true').first().textContent()).resolves.toBe('2');
+    expect(await page.getByTestId('PostDetailsActivity').count()).toBe(0);
+  });
+});
+
+test('a tapped push message opens its screen inside the shell', async () => {
+  await signedIn('push', async (page) => {
+    await openShell(page);
+    await page.evaluate(() => {
+      const hooks = (window as WithHooks).__vezodudDev!;
+      hooks.deliverPush({ navigation: { screen: 'PostDetailsActivity', params: { id: 'post-42' } } });
+    });
+    await visible(page, 'PostDetailsActivity');
+    await expect(page.getByTestId('PostDetailsActivity').textContent()).resolves.toContain('post-42');
+
+    await page.evaluate(() => {
+      const hooks = (window as WithHooks).__vezodudDev!;
+      hooks.deliverPush({ navigation: { screen: 'FullNotificationActivity', content: '<p>Jummah starts at 1:30</p>' } });
+    });
+    await page.getByText('Jummah starts at 1:30').waitFor();
+    await visible(page, 'FullNotificationActivity');
+  });
+});
+
+test('a link on the web host opens its screen inside the shell; an unknown one opens nothing', async () => {
+  await signedIn('links', async (page) => {
+    await openShell(page);
+    const opened = await page.evaluate((host) => {
+      const hooks = (window as WithHooks).__vezodudDev!;
+      hooks.openLink(`${host}/about-us`);
+      return hooks.openLink(`${host}/alhadith/bukhari/12`);
+    }, WEB_HOST);
+    expect(opened).toBe(true);
+    await visible(page, 'SingleHadithActivity');
+    await expect(page.getByTestId('SingleHadithActivity').textContent()).resolves.toContain('"book": "bukhari"');
+  });
+});
+
+test('an information page renders its HTML', async () => {
+  await signedIn('about', async (page) => {
+    await openShell(page);
+    await page.evaluate(() => (window as WithHooks).__vezodudDev!.deliverPush({ navigation: { screen: 'AboutActivity' } }));
+    await visible(page, 'AboutActivity');
+    await page.getByText('A kind, safe place to learn and to share.').waitFor();
+    await page.getByText('The Islamic library').waitFor();
+  });
+});
+
+test('the help form posts what was written and goes back', async () => {
+  await signedIn('help', async (page) => {
+    await openShell(page);
+    await tab(page, 'Menu').click();
+    await page.getByText('Help', { exact: true }).click();
+    await visible(page, 'HelpActivity');
+    await page.getByTestId('HelpActivity.text.input').fill('The Amal tab shows the wrong city');
+    await page.getByTestId('HelpActivity.form.submit').click();
+    await visible(page, 'MenuActivity.grid');
+    const received = (stack.api.state.feedbackForms as { received: unknown[] }).received;
+    expect(received).toEqual([{ type: 'help', text: 'The Amal tab shows the wrong city', userId: 'u-complete' }]);
+  });
+});
+
+test('an optional update (status 2) asks to update when the shell opens', async () => {
+  await withPage(
+    stack,
+    'update-alert',
+    async (page) => {
+      await openShell(page);
+      await page.getByTestId('Alert.title').waitFor();
+      await expect(page.getByTestId('Alert.title').textContent()).resolves.toBe('Update Vezodud');
+      await page.getByTestId('Alert.button.0').click();
+      await gone(page, 'Alert');
+      await visible(page, 'Home');
+    },
+    { token, beforeLoad: (page) => control(page, stack, 'state', { config: { status: 2 } }) },
+  );
+});
