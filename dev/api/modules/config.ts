@@ -30,8 +30,6 @@ export function configState(state: DoubleState): ConfigState {
 /** The path below the foreign port where the reverse geocoder answers. */
 export const GEOCODE_PATH = 'geocode';
 
-type ProfileOf = (state: DoubleState, userId: string) => unknown;
-
 const config: DoubleModule = {
   name: 'config',
   seed(state) {
@@ -58,9 +56,6 @@ const config: DoubleModule = {
           const part = mod.configPart?.({ state, userId });
           for (const [key, value] of Object.entries(part ?? {})) if (value !== undefined) answer[key] = value;
         }
-        // The older hook: a function from user id to the configuration's `profile` record.
-        const profileOf = state.configProfileOf as ProfileOf | undefined;
-        if (userId && profileOf && answer.profile === undefined) answer.profile = profileOf(state, userId);
         if (!userId) delete answer.profile;
         if (status !== null) answer.system = { status, message, link };
         else delete answer.system;
