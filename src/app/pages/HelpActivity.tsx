@@ -7,6 +7,7 @@ import { showToast } from '@/ui/feedback';
 import { Btn } from '@/ui/Btn';
 import { NavBar } from '@/ui/NavBar';
 import { goBack, useAppNavigation } from '@/ui/navigation';
+import { Page } from '@/ui/Page';
 import { PageContent } from '@/ui/PageContent';
 import { Theme } from '@/ui/theme';
 import { Txt } from '@/ui/Txt';
@@ -70,7 +71,7 @@ export default function HelpActivity({ route }: HelpActivityProps) {
   };
 
   return (
-    <View testID={route?.name ?? 'HelpActivity'} style={{ flex: 1, backgroundColor: '#fff' }}>
+    <Page testID={route?.name ?? 'HelpActivity'}>
       <NavBar title={variant.title} back noIcon titleStyle={asWritten} />
       <PageContent>
         <ScrollView keyboardShouldPersistTaps="handled">
@@ -107,6 +108,6 @@ export default function HelpActivity({ route }: HelpActivityProps) {
           />
         </View>
       </PageContent>
-    </View>
+    </Page>
   );
 }
