@@ -7,6 +7,7 @@ import { BottomTabBar, createBottomTabNavigator, type BottomTabBarButtonProps } 
 import type { NavigationState } from '@react-navigation/native';
 import { createContext, useContext, type ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MenuActivity } from '@/app/menu/MenuActivity';
 import HomeActivity from '@/feed/HomeActivity';
@@ -90,6 +91,8 @@ const tabScreens: { name: TabName; component: ComponentType<any> }[] = [
 
 export default function TabNavigation() {
   const dispatch = useAppDispatch();
+  // The bar's own 48 stand above the system's gesture area, which the navigator pads it by.
+  const { bottom } = useSafeAreaInsets();
   return (
     <View testID="TabNavigation" style={{ flex: 1, backgroundColor: '#fff' }}>
       <Tab.Navigator
@@ -105,7 +108,7 @@ export default function TabNavigation() {
           tabBarShowLabel: false,
           sceneStyle: { backgroundColor: '#fff' },
           tabBarStyle: {
-            height: Layout.bottomBarHeight,
+            height: Layout.bottomBarHeight + bottom,
             backgroundColor: route.name === 'Clips' ? '#000' : '#fff',
             borderTopWidth: 0,
             elevation: 0,
