@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_TOKENS } from '@dev/api/modules/users';
 
-import { control, screenOf, startStack, withPage, type Stack } from './harness';
+import { control, screenOf, startStack, until, withPage, type Stack } from './harness';
 
 let stack: Stack;
 beforeAll(async () => {
@@ -33,17 +33,6 @@ const visible = (page: Page, testID: string) => page.getByTestId(testID).locator
 const reloadSignals = (page: Page) => page.evaluate(() => (window as WithHooks).__vezodudDev!.reloadSignals()!);
 const signedIn = (name: string, scenario: (page: Page) => Promise<void>) => withPage(stack, name, scenario, { token });
 
-/** Reads until the value passes the check, or fails with the last value read. */
-async function until<T>(read: () => Promise<T>, check: (value: T) => boolean, timeout = 5000): Promise<T> {
-  const end = Date.now() + timeout;
-  let value = await read();
-  while (!check(value)) {
-    if (Date.now() > end) throw new Error(`still ${JSON.stringify(value)} after ${timeout} ms`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  return value;
-}
 const gone = (page: Page, testID: string) => until(() => page.getByTestId(testID).count(), (count) => count === 0);
 const signal = (page: Page, name: string) => until(async () => (await reloadSignals(page))[name], (value) => value > 1);
 
