@@ -276,8 +276,14 @@ export async function startApiDouble(options: StartOptions = {}): Promise<ApiDou
       server.listen(port, host, () => resolve((server.address() as AddressInfo).port));
     });
 
-  const main = createServer((req, res) => void handle(null)(req, res));
-  const foreign = createServer((req, res) => void handle('foreign')(req, res));
+  // A failure inside the double answers 500 rather than ending the process.
+  const guarded = (service: Service | null) => (req: IncomingMessage, res: ServerResponse) =>
+    handle(service)(req, res).catch((error: unknown) => {
+      if (!res.headersSent) send(res, { status: 500, body: { message: `Double failed: ${String(error)}` } });
+      else res.end();
+    });
+  const main = createServer(guarded(null));
+  const foreign = createServer(guarded('foreign'));
   const port = await listen(main, options.port ?? 0);
   const foreignPort = await listen(foreign, options.foreignPort ?? (options.port ? options.port + 1 : 0));
   const origin = `http://${host}:${port}`;

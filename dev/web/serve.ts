@@ -1,7 +1,7 @@
 /* A small static server for the exported web build: files from the folder, else index.html. */
 import { createServer, type Server } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 
 const MIME: Record<string, string> = {
@@ -31,9 +31,14 @@ export interface StaticServer {
 export async function serveStatic(dir: string, port = 0, host = '127.0.0.1'): Promise<StaticServer> {
   const root = resolve(dir);
   const server: Server = createServer(async (req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://web').pathname);
+    let pathname = '/';
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://web').pathname);
+    } catch {
+      // A malformed address gets the app, like any unknown path.
+    }
     let file = normalize(join(root, pathname));
-    if (!file.startsWith(root)) file = join(root, 'index.html');
+    if (file !== root && !file.startsWith(root + sep)) file = join(root, 'index.html');
     try {
       if (!(await stat(file)).isFile()) file = join(root, 'index.html');
     } catch {
