@@ -6,7 +6,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
 import App from '@/app/App';
-import { installDevRequestHook } from '@/app/startup/devRequestHook';
+import { installStartupDevHooks } from '@/app/startup/devHooks';
 import { PlaybackService } from '@/app/startup/playbackService';
 import { mediaPlayer } from '@/platform/mediaPlayer';
 import { setBackgroundMessageHandler } from '@/platform/push';
@@ -27,4 +27,4 @@ registerRootComponent(App);
 
 mediaPlayer.registerPlaybackService(() => PlaybackService);
 
-installDevRequestHook();
+installStartupDevHooks();

@@ -21,6 +21,8 @@ export const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // The media player's tests play audio without a tap first.
+  '--autoplay-policy=no-user-gesture-required',
 ];
 
 export const PHONE_VIEWPORT = { width: 412, height: 915 };

@@ -1,21 +1,25 @@
 /*
- * Development-only: lets the browser tests send a GET through the app's own HTTP client, so they
- * can see which headers reach a foreign host. Installed only when the development hooks are on.
+ * Development-only hooks for the browser tests, installed only when the development hooks are
+ * on: a GET through the app's own HTTP client (to see which headers reach a foreign host) and
+ * the shared media player (to play a track in a real browser).
  */
 import { http } from '@/api/client';
 import { devHooksEnabled } from '@/api/hosts';
+import { mediaPlayer, type MediaPlayer } from '@/platform/mediaPlayer';
 
 declare global {
   interface Window {
     __vezodudRequest?: (url: string) => Promise<number>;
+    __vezodudPlayer?: MediaPlayer;
   }
 }
 
-export function installDevRequestHook(): void {
+export function installStartupDevHooks(): void {
   if (!devHooksEnabled || typeof window === 'undefined') return;
   window.__vezodudRequest = (url: string) =>
     http.get(url).then(
       (answer) => answer.status,
       (error: { response?: { status?: number } }) => error?.response?.status ?? 0,
     );
+  window.__vezodudPlayer = mediaPlayer;
 }
