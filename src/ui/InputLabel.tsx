@@ -2,7 +2,7 @@
  * The label over a form field: the text with its required or optional mark, a character counter,
  * and optionally the field's privacy picker.
  */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 

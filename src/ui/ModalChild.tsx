@@ -3,7 +3,7 @@
  * back key, header row, or a new close trigger above 10) by shrinking and then calling
  * `setVisible(false)`.
  */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, Text, View, type ColorValue } from 'react-native';
 

@@ -1,5 +1,5 @@
 /* A bottom sheet listing single choices; the current one carries a check mark. */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Animated, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 

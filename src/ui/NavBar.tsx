@@ -2,7 +2,7 @@
  * The top bar of the screens: a title or the logo, an optional back control, and for a signed-in
  * user the search and notification buttons with the unread badge.
  */
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
 

@@ -1,5 +1,5 @@
 /* A bottom sheet with a list of options; a tap closes the sheet and runs the option. */
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 

@@ -2,7 +2,7 @@
  * "ExternalEditProfileActivity": the first-time profile form (name, gender, date of birth,
  * country, first language), sent with `setupUserProfile`; "Logout" signs out instead.
  */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';

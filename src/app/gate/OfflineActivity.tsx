@@ -3,7 +3,7 @@
  * configuration) and for a sign-in whose configuration could not be reloaded. It leaves only by a
  * restart of the whole app, or to the store.
  */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 /* The banner above the Menu grid that asks the user to update the app. */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, View } from 'react-native';
 
 import type { AppConfig } from '@/api/records';
