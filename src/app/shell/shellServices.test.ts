@@ -5,7 +5,7 @@ import { resetPush, setInitialMessage, simulateForegroundMessage, simulateOpened
 import { createAppStore } from '@/state';
 import { webHost } from '@/api/hosts';
 
-import { handleOpenFromNotification, PLAYER_NOTIFICATION_LINK, startShellServices } from './shellServices';
+import { PLAYER_NOTIFICATION_LINK, startShellServices } from './shellServices';
 
 jest.mock('@/platform/incomingLinks', () => ({ getInitialUrl: jest.fn(), onUrl: jest.fn() }));
 jest.mock('@/platform/notifications', () => ({ requestNotificationPermission: jest.fn() }));
@@ -44,51 +44,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-});
-
-describe('opening a tapped push message', () => {
-  test.each([
-    ['no data', {}],
-    ['no value', { data: {} }],
-    ['an empty value', { data: { value: '' } }],
-    ['a value that is not JSON', { data: { value: '{navigation:' } }],
-    ['no navigation', pushOf({ other: 1 })],
-    ['a navigation without screen', pushOf({ navigation: { params: { id: 'p1' } } })],
-    ['a screen that is not a text', pushOf({ navigation: { screen: 7 } })],
-  ])('%s opens nothing', (_case, message) => {
-    const navigation = { navigate: jest.fn(), popTo: jest.fn() };
-    handleOpenFromNotification(message as PushMessage, navigation);
-    expect(navigation.navigate).not.toHaveBeenCalled();
-  });
-
-  test('a target screen opens inside the main stack with its params', () => {
-    const navigation = { navigate: jest.fn(), popTo: jest.fn() };
-    handleOpenFromNotification(pushOf({ navigation: { screen: 'PostDetailsActivity', params: { id: 'p1' } } }), navigation);
-    expect(navigation.navigate).toHaveBeenCalledWith('MainNavigation', { screen: 'PostDetailsActivity', params: { id: 'p1' } });
-  });
-
-  test('the full notification gets its body as data and drops the params', () => {
-    const navigation = { navigate: jest.fn(), popTo: jest.fn() };
-    const style = { p: { color: 'red' } };
-    handleOpenFromNotification(
-      pushOf({ navigation: { screen: 'FullNotificationActivity', params: { id: 'x' }, content: '<p>Hi</p>', style } }),
-      navigation,
-    );
-    expect(navigation.navigate).toHaveBeenCalledWith('MainNavigation', {
-      screen: 'FullNotificationActivity',
-      params: { data: { content: '<p>Hi</p>', style } },
-    });
-  });
-
-  test('a navigation that throws is swallowed', () => {
-    const navigation = {
-      navigate: jest.fn(() => {
-        throw new Error('not ready');
-      }),
-      popTo: jest.fn(),
-    };
-    expect(() => handleOpenFromNotification(pushOf({ navigation: { screen: 'SearchActivity' } }), navigation)).not.toThrow();
-  });
 });
 
 describe('shell services', () => {

@@ -7,22 +7,15 @@ import { debugLog } from '@/api/log';
 import { getLinking, type DeepLinkTarget } from '@/feed/getLinking';
 import { getInitialUrl, onUrl } from '@/platform/incomingLinks';
 import { requestNotificationPermission } from '@/platform/notifications';
-import { getInitialNotification, onMessage, onNotificationOpenedApp, type PushMessage } from '@/platform/push';
+import { getInitialNotification, onMessage, onNotificationOpenedApp } from '@/platform/push';
 import { setNotificationCount, type AppDispatch } from '@/state';
 import { VibrateSoft } from '@/ui/feedback';
+import { handleOpenFromNotification } from '@/ui/notificationNavigation';
 
 /** The root stack's navigation, as far as the shell uses it. */
 export interface RootNavigation {
   navigate(name: string, params?: object): void;
   popTo(name: string, params?: object): void;
-}
-
-/** The target of a push message or of a row of the notification list. */
-export interface NotificationNavigation {
-  screen?: string;
-  params?: Record<string, unknown>;
-  content?: string;
-  style?: Record<string, unknown>;
 }
 
 export const LINK_DELAY_MS = 500;
@@ -33,46 +26,6 @@ export const PERMISSION_DELAY_MS = 1000;
  * (react-native-track-player's fixed link); it opens the recitation screen at once.
  */
 export const PLAYER_NOTIFICATION_LINK = 'trackplayer://notification.click';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** Reads the `NotificationNavigation` out of a push message, or null when it names no screen. */
-export function notificationTarget(message: PushMessage | null | undefined): NotificationNavigation | null {
-  const value = isRecord(message) && isRecord(message.data) ? message.data.value : undefined;
-  if (typeof value !== 'string' || value === '') return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(value);
-  } catch (error) {
-    debugLog('push message value is not JSON', String(error));
-    return null;
-  }
-  const target = isRecord(parsed) ? parsed.navigation : undefined;
-  if (!isRecord(target) || typeof target.screen !== 'string' || target.screen === '') return null;
-  return target as NotificationNavigation;
-}
-
-/** Opens a tapped push message's screen inside the main stack; never fails to its caller. */
-export function handleOpenFromNotification(message: PushMessage | null | undefined, navigation: RootNavigation): void {
-  const target = notificationTarget(message);
-  if (!target?.screen) return;
-  try {
-    if (target.screen === 'FullNotificationActivity') {
-      navigation.navigate('MainNavigation', {
-        screen: 'FullNotificationActivity',
-        params: { data: { content: target.content, style: target.style } },
-      });
-    } else {
-      navigation.navigate('MainNavigation', {
-        screen: target.screen,
-        params: isRecord(target.params) ? target.params : undefined,
-      });
-    }
-  } catch (error) {
-    debugLog('opening a push message failed', String(error));
-  }
-}
 
 let currentLinkHandler: ((url: string) => void) | null = null;
 
