@@ -26,16 +26,19 @@ export function setAuthToken(token?: string | null) {
   else delete http.defaults.headers.common.Authorization;
 }
 
-/** The full address of a request, as axios will send it. */
-function fullUrl(url?: string, baseURL?: string): string {
+/**
+ * The full address of a request, as axios will send it. A scheme or a leading "//" makes the
+ * address absolute (axios then ignores the base), so "//other.host/x" never counts as ours.
+ */
+export function requestAddress(url?: string, baseURL?: string): string {
   if (!url) return baseURL ?? '';
-  if (/^[a-z][a-z0-9+.-]*:/i.test(url) || !baseURL) return url;
+  if (/^([a-z][a-z0-9+.-]*:|\/\/)/i.test(url) || !baseURL) return url;
   return `${baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
 }
 
 // A foreign host (the reverse geocoder, say) never sees the access token.
 http.interceptors.request.use((config) => {
-  if (!isOwnHost(fullUrl(config.url, config.baseURL))) {
+  if (!isOwnHost(requestAddress(config.url, config.baseURL))) {
     const headers = AxiosHeaders.from(config.headers);
     headers.delete('Authorization');
     config.headers = headers;

@@ -1,8 +1,9 @@
 /* The request functions and the shared client, over real HTTP against the API double. */
 import { callbackOf, runApiDouble } from '@dev/testing/apiDouble';
 
-import { ClientInfo, http, setAuthToken } from './client';
+import { ClientInfo, http, requestAddress, setAuthToken } from './client';
 import { getError } from './getError';
+import { apiBaseUrl, cdnUrl, isOwnHost, purl } from './hosts';
 import { describeFailure } from './log';
 import { deleteData, getData, postData, updateData } from './request';
 
@@ -104,6 +105,21 @@ describe('default headers', () => {
     setAuthToken('secret-token');
     await http.get(urls().foreign, { headers: { Authorization: 'Bearer secret-token' } }).catch(() => undefined);
     expect(last().headers.authorization).toBeUndefined();
+  });
+
+  test.each<[string, string | undefined, boolean]>([
+    [`${apiBaseUrl}/config`, undefined, true],
+    ['config', apiBaseUrl, true],
+    ['/user/u1?x=1', apiBaseUrl, true],
+    [`${purl}/posts`, undefined, true],
+    [`${cdnUrl}/upload/post/images`, undefined, true],
+    ['//geocoder.example/reverse', apiBaseUrl, false],
+    ['https://geocoder.example/reverse', apiBaseUrl, false],
+    [`${apiBaseUrl}x/config`, undefined, false],
+    [`${apiBaseUrl.replace(/\/api$/, '')}/media/a.png`, undefined, false],
+    ['', undefined, false],
+  ])('the token may go to %p (base %p): %p', (url, baseURL, own) => {
+    expect(isOwnHost(requestAddress(url, baseURL))).toBe(own);
   });
 
   test.each([[null], [''], [undefined], ['bad\r\ntoken'], ['has space']])('setAuthToken(%p): no Authorization, qoru sent', async (token) => {
