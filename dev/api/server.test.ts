@@ -101,6 +101,20 @@ describe('next answers set through /__control/next', () => {
     expect((await control('next', body)).status).toBe(400);
     expect((await call('/api/config')).status).toBe(200);
   });
+
+  test.each([
+    ['the prototype', '{"__proto__": {"status": 9}}'],
+    ['the sessions', '{"sessions": {"tok": "u1"}}'],
+    ['a host address', '{"foreignUrl": {"x": 1}}'],
+    ['an unknown module', '{"nothing": {"x": 1}}'],
+    ['a list', '{"config": [9]}'],
+  ])('a state patch of %s is refused and changes nothing', async (_name, body) => {
+    expect((await control('state', body)).status).toBe(400);
+    const { body: answer } = await call('/api/config');
+    expect(answer.data.system.status).toBe(1);
+    expect(answer.data.geocodeApi).toBe(`${api().foreignUrl}/geocode`);
+    expect(Object.getPrototypeOf(api().state)).toBe(Object.prototype);
+  });
 });
 
 describe('request log and foreign port', () => {

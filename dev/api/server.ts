@@ -146,8 +146,12 @@ export async function startApiDouble(options: StartOptions = {}): Promise<ApiDou
       const patch = JSON.parse(text) as Record<string, Record<string, unknown>>;
       if (!patch || typeof patch !== 'object') throw new Error('a state patch is a record');
       for (const [key, value] of Object.entries(patch)) {
-        if (key === 'sessions' || !value || typeof value !== 'object') throw new Error(`cannot patch ${key}`);
-        double.state[key] = { ...(double.state[key] as object), ...value };
+        // Only a module's own state record: never the sessions, the hosts or the prototype.
+        const current = Object.hasOwn(double.state, key) ? double.state[key] : undefined;
+        if (key === 'sessions' || !current || typeof current !== 'object' || !value || typeof value !== 'object' || Array.isArray(value)) {
+          throw new Error(`cannot patch ${key}`);
+        }
+        double.state[key] = { ...(current as object), ...value };
       }
       return send(res, { body: { ok: true } });
     }
