@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { openExternalUrl } from '@/platform/links';
 
-import { HtmlViewer, mergeTagStyles } from './HtmlViewer';
+import { HtmlRenderer as HtmlViewer, mergeTagStyles } from './HtmlRenderer';
 
 jest.mock('@/platform/links', () => ({
   ...jest.requireActual('@/platform/links'),
