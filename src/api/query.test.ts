@@ -11,6 +11,9 @@ describe('query texts', () => {
     ['a value holding & and = stays one value', { q: 'salah & sawm=fast' }, '?q=salah%20%26%20sawm%3Dfast'],
     ['a key holding ? and #', { 'a?b#': 'x' }, '?a%3Fb%23=x'],
     ['non-Latin text', { q: 'নামাজ' }, `?q=${encodeURIComponent('নামাজ')}`],
+    ['an emoji kept whole', { q: 'salam 🌙' }, `?q=${encodeURIComponent('salam 🌙')}`],
+    ['half of an emoji cut off', { q: 'salam \uD83C' }, '?q=salam%20%EF%BF%BD'],
+    ['a lone low surrogate in a key', { ['\uDF19x']: 1 }, '?%EF%BF%BDx=1'],
   ])('%s', (_name, query, expected) => {
     expect(queryString(query)).toBe(expected);
   });

@@ -76,9 +76,17 @@ describe('writes', () => {
     expect(await callbackOf(write)).toEqual(expected);
   });
 
-  test('an id is sent as one encoded path segment', async () => {
-    await callbackOf((done) => deleteData('post', '../config?x=1', done));
-    expect(last()).toMatchObject({ method: 'DELETE', path: 'post/..%2Fconfig%3Fx%3D1' });
+  test.each([
+    ['../config?x=1', 'post/..%2Fconfig%3Fx%3D1'],
+    ['p1\uD83C', 'post/p1%EF%BF%BD'],
+  ])('the id %p is sent as one encoded path segment', async (id, path) => {
+    await callbackOf((done) => deleteData('post', id, done));
+    expect(last()).toMatchObject({ method: 'DELETE', path });
+  });
+
+  test('a search text with half an emoji reaches the server instead of throwing', async () => {
+    await callbackOf((done) => getData('search/posts', done, { q: 'eid \uD83C' }));
+    expect(last().query).toEqual({ q: 'eid \uFFFD' });
   });
 });
 

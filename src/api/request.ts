@@ -7,7 +7,7 @@ import { http } from './client';
 import { getError } from './getError';
 import { apiBaseUrl } from './hosts';
 import { debugLog, describeFailure } from './log';
-import { queryString, type Query } from './query';
+import { encodeText, queryString, type Query } from './query';
 
 export type ReadCallback<T = unknown> = (data: T | null) => void;
 /** (true or the payload, message) on success; (false, error text) on failure. */
@@ -39,36 +39,32 @@ export function getData<T = unknown>(path: string, callback: ReadCallback<T>, qu
   );
 }
 
-export function postData<T = unknown>(path: string, body: unknown, callback: WriteCallback<T>, wantData = false): void {
-  http.post(`${apiBaseUrl}/${path}`, body).then(
+/**
+ * Reports a write: the payload's `message` (else "<path> <done> successfully") on success,
+ * `getError` (else "Failed to <verb> <path>") on failure.
+ */
+function reportWrite<T>(sent: Promise<{ data?: { data?: unknown } }>, path: string, [verb, done]: [string, string], callback: WriteCallback<T>, wantData = false) {
+  sent.then(
     (res) => {
       const data = res.data?.data;
-      const message = messageOf(data) ?? `${path} created successfully`;
+      const message = messageOf(data) ?? `${path} ${done} successfully`;
       safely(() => callback(wantData ? (data as T) : true, message));
     },
     (error) => {
       debugLog(describeFailure(error));
-      safely(() => callback(false, getError(error) || `Failed to create ${path}`));
+      safely(() => callback(false, getError(error) || `Failed to ${verb} ${path}`));
     },
   );
+}
+
+export function postData<T = unknown>(path: string, body: unknown, callback: WriteCallback<T>, wantData = false): void {
+  reportWrite(http.post(`${apiBaseUrl}/${path}`, body), path, ['create', 'created'], callback, wantData);
 }
 
 export function updateData(path: string, id: string | number, body: unknown, callback: WriteCallback): void {
-  http.put(`${apiBaseUrl}/${path}/${encodeURIComponent(id)}`, body).then(
-    (res) => safely(() => callback(true, messageOf(res.data?.data) ?? `${path} updated successfully`)),
-    (error) => {
-      debugLog(describeFailure(error));
-      safely(() => callback(false, getError(error) || `Failed to update ${path}`));
-    },
-  );
+  reportWrite(http.put(`${apiBaseUrl}/${path}/${encodeText(id)}`, body), path, ['update', 'updated'], callback);
 }
 
 export function deleteData(path: string, id: string | number, callback: WriteCallback): void {
-  http.delete(`${apiBaseUrl}/${path}/${encodeURIComponent(id)}`).then(
-    (res) => safely(() => callback(true, messageOf(res.data?.data) ?? `${path} deleted successfully`)),
-    (error) => {
-      debugLog(describeFailure(error));
-      safely(() => callback(false, getError(error) || `Failed to delete ${path}`));
-    },
-  );
+  reportWrite(http.delete(`${apiBaseUrl}/${path}/${encodeText(id)}`), path, ['delete', 'deleted'], callback);
 }
