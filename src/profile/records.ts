@@ -51,18 +51,12 @@ export interface ProfileRecord {
   shareLink?: string;
 }
 
-/** A folder of saved items (GET "save/folders"). */
+/** A folder of saved items (GET "save/folders"): the folder picker reads these three. */
 export interface SavedFolderRecord {
+  /** Sent as `folder` when an item is saved into this folder. */
   _id?: string;
+  /** Shown; its first letter, upper-cased, stands on the placeholder circle. */
   name?: string;
+  /** Picture URL. */
   image?: string;
-  count?: {
-    total?: number;
-    post?: number;
-    videos?: number;
-    clips?: number;
-    ayah?: number;
-    hadith?: number;
-    dua?: number;
-  };
 }
