@@ -53,6 +53,12 @@ const stored = (key: string) => AsyncStorage.getItem(key);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 const requests = (method: string, path: string) => api().log.filter((e) => e.method === method && e.path === path);
 
+/** Until the returned function is called, every request of the client goes to a closed port, as with no network. */
+function goOffline() {
+  const id = http.interceptors.request.use((config) => ({ ...config, url: 'http://127.0.0.1:9/unreachable' }));
+  return () => http.interceptors.request.eject(id);
+}
+
 beforeEach(async () => {
   store = createAppStore();
   setAuthToken(null);
@@ -263,6 +269,21 @@ describe('logoutUser', () => {
     expect(await run((done) => logoutUser(done))).toEqual([true, '']);
     expect(store.getState().auth.isAuthenticated).toBe(false);
     expect(http.defaults.headers.common.Authorization).toBeUndefined();
+  });
+
+  test('without a network the ending request fails quietly, and the keys are removed all the same', async () => {
+    await signIn();
+    const online = goOffline();
+    try {
+      expect(await run((done) => logoutUser(done))).toEqual([true, '']);
+    } finally {
+      online();
+    }
+    expect(requests('DELETE', 'auth')).toHaveLength(0);
+    expect(await storedToken()).toBeNull();
+    expect(await stored('profile')).toBeNull();
+    expect(await stored('config')).not.toBeNull();
+    expect(store.getState().auth).toMatchObject({ isAuthenticated: false, profile: null });
   });
 });
 

@@ -1,7 +1,7 @@
 import { DEMO_TOKENS } from '@dev/api/modules/users';
 import { callbackOf, runApiDouble } from '@dev/testing/apiDouble';
 
-import { setAuthToken } from './client';
+import { http, setAuthToken } from './client';
 import { apiBaseUrl } from './hosts';
 import {
   addFollower,
@@ -38,6 +38,12 @@ const TOKEN = Object.keys(DEMO_TOKENS).find((token) => DEMO_TOKENS[token] === 'u
 type Args = unknown[];
 const result = (start: (done: (...args: Args) => void) => void) => callbackOf<Args>(start);
 const lastRequest = () => api().log[api().log.length - 1];
+
+/** Until the returned function is called, every request of the client goes to a closed port, as with no network. */
+function goOffline() {
+  const id = http.interceptors.request.use((config) => ({ ...config, url: 'http://127.0.0.1:9/unreachable' }));
+  return () => http.interceptors.request.eject(id);
+}
 
 beforeEach(() => setAuthToken(TOKEN));
 
@@ -108,6 +114,21 @@ describe('calls of the screens', () => {
     ['readNotification signed out', (done: never) => (setAuthToken(null), readNotification('n-1', done)), [false, 'Unauthenticated']],
   ])('%s passes the error text on', async (_name, start, expected) => {
     expect(await result(start as never)).toEqual(expected);
+  });
+
+  test.each([
+    ['getCountries', (done: never) => getCountries(done), [null]],
+    ['getLanguages', (done: never) => getLanguages(done), [null]],
+    ['checkUsername', (done: never) => checkUsername({ username: 'fresh.name' }, done), [false]],
+    ['sendOtp', (done: never) => sendOtp({ email: 'amina@vezodud.example' }, done), [false, 'Server error']],
+  ])('%s without a network calls back once with its failure value', async (_name, start, expected) => {
+    const online = goOffline();
+    try {
+      expect(await result(start as never)).toEqual(expected);
+    } finally {
+      online();
+    }
+    expect(api().log).toHaveLength(0);
   });
 
   test('deactivation marks the account on the server', async () => {
