@@ -51,11 +51,16 @@ export function openTab(navigation: AppNavigation | undefined, tab: string): voi
   }
 }
 
-function ProfilePicture() {
-  const url = useAppSelector((state) => {
+/** The `url` of the signed-in user's picture, when there is one; both bars show it on "Profile". */
+export function useProfilePictureUrl(): string | undefined {
+  return useAppSelector((state) => {
     const value = (state.auth.profile as { picture?: { url?: unknown } } | null)?.picture?.url;
     return typeof value === 'string' && value !== '' ? value : undefined;
   });
+}
+
+function ProfilePicture() {
+  const url = useProfilePictureUrl();
   const circle = { width: 27, height: 27, borderRadius: 27, overflow: 'hidden', backgroundColor: '#eee' } as const;
   return url ? <Img testID="BottomBar.Profile.picture" source={{ uri: url }} style={circle} /> : <View testID="BottomBar.Profile.blank" style={circle} />;
 }

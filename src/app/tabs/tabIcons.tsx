@@ -17,7 +17,7 @@ import {
   MenuTabIconLight,
   type TabIconProps,
 } from '@/assets/tabs/TabIcons';
-import { useAppSelector } from '@/state';
+import { useProfilePictureUrl } from '@/ui/BottomBar';
 import { Img } from '@/ui/Img';
 
 export const TAB_ICON_SIZE = 23;
@@ -46,22 +46,6 @@ export function TabBarGlyph({ tab, focused, dark }: { tab: string; focused: bool
   if (!Icon) return null;
   const variant = focused ? 'active' : dark ? 'light' : 'plain';
   return <View testID={`TabNavigation.${tab}.icon.${variant}`}>{createElement(Icon, { size: TAB_ICON_SIZE })}</View>;
-}
-
-/** The bottom bar's icons: the light variant uses the plain icons, the dark one the light icons. */
-export function bottomBarIconFor(tab: string, dark: boolean): ComponentType<TabIconProps> | null {
-  const set = icons[tab as IconTab];
-  if (!set) return null;
-  if (tab === 'Clips') return dark ? ClipsTabIconActive : ClipsTabIcon;
-  return dark ? set.light : set.plain;
-}
-
-/** The `url` of the signed-in user's picture, when there is one. */
-export function useProfilePictureUrl(): string | undefined {
-  return useAppSelector((state) => {
-    const url = (state.auth.profile as { picture?: { url?: unknown } } | null)?.picture?.url;
-    return typeof url === 'string' && url !== '' ? url : undefined;
-  });
 }
 
 /** The "Profile" tab: the user's picture (or the placeholder), ringed while the tab is focused. */
