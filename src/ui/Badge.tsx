@@ -1,6 +1,7 @@
 /* A small rounded chip; grey while inactive. */
 import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { shownText } from './shownText';
 import { Theme } from './theme';
 
 export interface BadgeProps {
@@ -36,7 +37,7 @@ export function Badge({ text, onPress, inactive = false, containerStyle, compone
             textStyle,
           ]}
         >
-          {text}
+          {shownText(text)}
         </Text>
       </Pressable>
     </View>

@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, Text, View, type ColorValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { shownText } from './shownText';
 import { Theme } from './theme';
 
 export interface BtnProps {
@@ -36,6 +37,7 @@ export function Btn({
   testID,
 }: BtnProps) {
   const blocked = disabled || loading;
+  const label = shownText(title);
   return (
     <View style={{ borderRadius, overflow: 'hidden' }}>
       <Pressable
@@ -59,9 +61,9 @@ export function Btn({
           containerStyle,
         ]}
       >
-        {title !== undefined && title !== null && title !== '' ? (
+        {label ? (
           <Text style={[{ fontSize: 14, lineHeight: 20, fontFamily: 'medium', letterSpacing: 0.25, color: 'white' }, textStyle]}>
-            {title}
+            {label}
           </Text>
         ) : null}
         {icon ? (

@@ -5,7 +5,8 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 import { Txt } from './Txt';
 
 export interface IndexBadgeProps {
-  number?: number;
+  /** A count; a text of digits from a server record is drawn as it is. */
+  number?: number | string;
   /** Width and height of the circle. */
   size?: number;
   containerStyle?: StyleProp<ViewStyle>;
@@ -17,6 +18,7 @@ export interface IndexBadgeProps {
 
 export function IndexBadge({ number, size = 32, containerStyle, element, textStyle, testID }: IndexBadgeProps) {
   const big = typeof number === 'number' && number > 99;
+  const shown = typeof number === 'number' || typeof number === 'string' ? number : undefined;
   return (
     <View
       testID={testID}
@@ -26,7 +28,7 @@ export function IndexBadge({ number, size = 32, containerStyle, element, textSty
       ]}
     >
       {element ?? (
-        <Txt number={number} style={[{ color: '#444', fontFamily: 'medium', fontSize: big ? 13 : 14 }, textStyle]} />
+        <Txt number={shown} style={[{ color: '#444', fontFamily: 'medium', fontSize: big ? 13 : 14 }, textStyle]} />
       )}
     </View>
   );

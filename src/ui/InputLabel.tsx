@@ -10,6 +10,7 @@ import type { PrivacyOption } from '@/api/records';
 import { useAppSelector } from '@/state';
 
 import { ModalPicker } from './ModalPicker';
+import { shownText } from './shownText';
 import { Theme } from './theme';
 import { Txt } from './Txt';
 
@@ -78,7 +79,7 @@ export function InputLabel({
       style={[{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 10, marginLeft: 1 }, style]}
     >
       <Txt style={[{ fontFamily: 'bold', color: Theme.textPrimary }, textStyle]}>
-        {text}
+        {shownText(text)}
         {required ? <Text style={{ fontSize: 12, fontFamily: 'medium', color: Theme.error }}> *</Text> : null}
         {optional ? <Text style={{ fontSize: 12, fontFamily: 'bold', color: '#999' }}> (Optional)</Text> : null}
         {hasLimit && handlePrivacy ? (
@@ -101,7 +102,7 @@ export function InputLabel({
         >
           <Ionicons name="shield-checkmark-sharp" size={11} color="#ccc" />
           <Text testID={`${testID}.privacy.name`} style={{ fontSize: 11, color: '#aaa', marginLeft: 4 }}>
-            {typeof privacyName === 'string' ? privacyName : ''}
+            {shownText(privacyName) ?? ''}
           </Text>
         </Pressable>
       ) : null}

@@ -6,6 +6,7 @@ import { Animated, Modal, Pressable, ScrollView, Text, View } from 'react-native
 import { VibrateSoft } from '@/ui/feedback';
 
 import { useSheetMotion } from './sheet';
+import { shownText } from './shownText';
 
 export interface PickerEntry<V = string | number> {
   value: V;
@@ -79,7 +80,7 @@ export function ModalPicker<V extends string | number = string | number, K = unk
                       justifyContent: 'space-between',
                     }}
                   >
-                    <Text style={{ fontFamily: 'font', color: entry.disabled ? '#ccc' : 'black' }}>{typeof entry.name === 'string' || typeof entry.name === 'number' ? entry.name : ''}</Text>
+                    <Text style={{ fontFamily: 'font', color: entry.disabled ? '#ccc' : 'black' }}>{shownText(entry.name) ?? ''}</Text>
                     {entry.value === value ? (
                       <Ionicons testID={`${testID}.option.${String(entry.value)}.checked`} name="checkmark-circle" size={24} color="black" />
                     ) : null}

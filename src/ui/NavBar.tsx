@@ -12,6 +12,7 @@ import { Vibrate } from '@/ui/feedback';
 import { Img } from './Img';
 import { Layout } from './layout';
 import { goBack, openRoute, routeNames, useAppNavigation, type AppNavigation, type SearchActivityParams } from './navigation';
+import { shownText } from './shownText';
 import { Theme } from './theme';
 
 const logo = require('@/assets/logo.png');
@@ -139,7 +140,7 @@ export function NavBar({ title, back = false, noIcon = false, extra, homeFunctio
             numberOfLines={1}
             style={[{ fontSize: 18, fontFamily: 'bold', color: '#000', textTransform: 'capitalize', flexShrink: 1 }, titleStyle]}
           >
-            {title}
+            {shownText(title)}
           </Text>
         </View>
       ) : (

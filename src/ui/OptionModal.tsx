@@ -6,6 +6,7 @@ import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { ModalChild } from './ModalChild';
 import { openRoute, useAppNavigation, type AppNavigation } from './navigation';
 import { nextCloseTrigger } from './sheet';
+import { shownText } from './shownText';
 import { Theme } from './theme';
 
 export interface ModalOption {
@@ -41,6 +42,35 @@ export interface OptionModalProps {
 
 export const defaultOptionModalHeight = 188;
 
+function OptionRow({ option, testID, onPress }: { option: ModalOption; testID: string; onPress: () => void }) {
+  const sub = shownText(option.sub);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      android_ripple={{ color: '#eee' }}
+      style={{ padding: 16, flexDirection: 'row', alignItems: 'center' }}
+    >
+      {option.iconComponent ??
+        (option.icon ? (
+          <Feather
+            name={option.icon as ComponentProps<typeof Feather>['name']}
+            size={option.iconSize ?? 20}
+            color={Theme.primaryMedium}
+            style={{ marginRight: option.iconSize ? 16 : 12 }}
+          />
+        ) : null)}
+      <View style={{ flex: 1 }}>
+        <Text style={{ fontFamily: 'medium', color: Theme.primaryMedium }}>{shownText(option.text)}</Text>
+        {sub ? <Text style={{ fontSize: 11, color: '#888', marginTop: 4 }}>{sub}</Text> : null}
+      </View>
+      {option.noArrow ? null : <Feather name="chevron-right" size={16} color="black" />}
+      {option.element}
+    </Pressable>
+  );
+}
+
 export function OptionModal({ visible, setVisible, options, navigation, modalHeight, testID = 'OptionModal' }: OptionModalProps) {
   const [randomClick, setRandomClick] = useState(5);
   const screenNavigation = useAppNavigation();
@@ -65,30 +95,7 @@ export function OptionModal({ visible, setVisible, options, navigation, modalHei
     >
       <View style={{ width, backgroundColor: 'white', borderRadius: 8, paddingTop: 8 }}>
         {shown.map((option) => (
-          <Pressable
-            key={option.text}
-            testID={`${testID}.option.${option.text}`}
-            accessibilityRole="button"
-            onPress={() => choose(option)}
-            android_ripple={{ color: '#eee' }}
-            style={{ padding: 16, flexDirection: 'row', alignItems: 'center' }}
-          >
-            {option.iconComponent ??
-              (option.icon ? (
-                <Feather
-                  name={option.icon as ComponentProps<typeof Feather>['name']}
-                  size={option.iconSize ?? 20}
-                  color={Theme.primaryMedium}
-                  style={{ marginRight: option.iconSize ? 16 : 12 }}
-                />
-              ) : null)}
-            <View style={{ flex: 1 }}>
-              <Text style={{ fontFamily: 'medium', color: Theme.primaryMedium }}>{option.text}</Text>
-              {option.sub ? <Text style={{ fontSize: 11, color: '#888', marginTop: 4 }}>{option.sub}</Text> : null}
-            </View>
-            {option.noArrow ? null : <Feather name="chevron-right" size={16} color="black" />}
-            {option.element}
-          </Pressable>
+          <OptionRow key={option.text} option={option} testID={`${testID}.option.${option.text}`} onPress={() => choose(option)} />
         ))}
       </View>
     </ModalChild>

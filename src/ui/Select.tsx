@@ -1,6 +1,7 @@
 /* A radio row: a ring, filled while selected, and a label. */
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { shownText } from './shownText';
 import { Theme } from './theme';
 import { Txt } from './Txt';
 
@@ -54,7 +55,7 @@ export function Select({ text, selected = false, onPress, style, textStyle, test
           textStyle,
         ]}
       >
-        {text}
+        {shownText(text)}
       </Txt>
     </Pressable>
   );
