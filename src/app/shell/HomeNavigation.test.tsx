@@ -47,6 +47,18 @@ describe('the main stack', () => {
     });
     expect(current()).toMatchObject({ name: 'PostDetailsActivity', params: { id: 'p9' } });
   });
+  test.each([
+    ['a route the stack does not have', { screen: 'NoSuchActivity', params: { id: 'x' } }],
+    ['a tab name with odd params', { screen: 'TabNavigation', params: { screen: 'Nowhere', params: 'x' } }],
+  ])('a push message naming %s leaves the shell usable', (_case, navigation) => {
+    const { current, mainStack } = renderShell();
+    act(() => {
+      simulateOpenedMessage({ data: { value: JSON.stringify({ navigation }) } });
+    });
+    expect(mainStack()[0]).toBe('TabNavigation');
+    expect(screen.getByTestId('MainNavigation')).toBeTruthy();
+    expect(current()?.name).not.toBe('NoSuchActivity');
+  });
 });
 
 describe('the quick-access popup', () => {
