@@ -76,6 +76,9 @@ export function createUser(state: DoubleState, email: string, name?: string): Us
   return user;
 }
 
+/** Keys that would reach an object's prototype rather than a field of it. */
+const UNSAFE_KEYS = ['__proto__', 'constructor', 'prototype'];
+
 const INTERNAL = ['profileCompleted', 'profileDeleted', 'recoveryWarning', 'closed', 'closeReason', 'switchRequested'];
 
 /** The user as GET "profile" answers: a `ProfileRecord` with a picture and a share link. */
@@ -112,7 +115,7 @@ function profileWrite(fields: string[] | 'any', message: string) {
     const body = bodyOf(req);
     for (const [key, value] of Object.entries(body)) {
       if (fields !== 'any' && !fields.includes(key)) continue;
-      if (key === '_id' || key === 'email' || INTERNAL.includes(key)) continue;
+      if (key === '_id' || key === 'email' || INTERNAL.includes(key) || UNSAFE_KEYS.includes(key)) continue;
       user[key] = value;
     }
     return ok({ message });
