@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Btn, type BtnProps } from './Btn';
@@ -52,4 +53,13 @@ test('the disabled look stays the same; caller styles win', () => {
   renderBtn({ disabled: true, containerStyle: { height: 50, backgroundColor: '#cf1322' }, textStyle: { color: '#000' } });
   expect(screen.getByTestId('Form.save.submit')).toHaveStyle({ height: 50, backgroundColor: '#cf1322', paddingHorizontal: 32 });
   expect(screen.getByText('Save')).toHaveStyle({ color: '#000', fontSize: 14, fontFamily: 'medium' });
+});
+
+test.each([
+  ['idle', false, 1],
+  ['loading', true, 0],
+])('with an icon, %s: the icon is drawn %p time(s), the spinner takes its place', (_label, loading, icons) => {
+  renderBtn({ icon: 'send', loading });
+  expect(screen.UNSAFE_queryAllByType(Ionicons)).toHaveLength(icons);
+  expect(screen.queryAllByTestId('Form.save.submit.spinner')).toHaveLength(1 - icons);
 });

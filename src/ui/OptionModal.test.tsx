@@ -1,3 +1,4 @@
+import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
@@ -104,4 +105,17 @@ describe('a tap on a row', () => {
     fireEvent.press(screen.getByText('Go'));
     expect(navigate).toHaveBeenCalledWith('Elsewhere', undefined);
   });
+});
+
+test.each([
+  // option, Feather icons drawn before the label (name, size, right margin)
+  ['an icon', { icon: 'edit' }, [['edit', 20, 12]]],
+  ['an icon with its own size', { icon: 'edit', iconSize: 24 }, [['edit', 24, 16]]],
+  ['an iconComponent over an icon', { icon: 'edit', iconComponent: <Text>pic</Text> }, []],
+  ['no icon', {}, []],
+] as const)('a row with %s draws %p before the label', (_label, option, icons) => {
+  renderOptions([{ text: 'Row', noArrow: true, ...option }]);
+  const drawn = screen.UNSAFE_queryAllByType(Feather).map(({ props }) => [props.name, props.size, StyleSheet.flatten(props.style).marginRight]);
+  expect(drawn).toEqual(icons);
+  expect(screen.queryByText('pic') !== null).toBe('iconComponent' in option);
 });
