@@ -1,10 +1,8 @@
 /* The full text of a notification: HTML handed over in the params, drawn at once. */
-import { ScrollView } from 'react-native';
-
 import { NavBar } from '@/ui/NavBar';
 import { Page } from '@/ui/Page';
 
-import { HtmlViewer } from './HtmlViewer';
+import { HtmlPageBody } from './InfoPage';
 import { readPage } from './pageRecord';
 
 export interface FullNotificationActivityProps {
@@ -16,9 +14,7 @@ export default function FullNotificationActivity({ route }: FullNotificationActi
   return (
     <Page testID={route?.name ?? 'FullNotificationActivity'}>
       <NavBar title="Notification" back noIcon />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ padding: 16 }}>
-        {body ? <HtmlViewer html={body.content} htmlStyle={body.style} /> : null}
-      </ScrollView>
+      <HtmlPageBody page={body} />
     </Page>
   );
 }

@@ -25,6 +25,15 @@ export interface InfoPageProps {
 
 export const asWritten = { textTransform: 'none' } as const;
 
+/** The body of every HTML page: a padded scrolling view, empty until there is a page to draw. */
+export function HtmlPageBody({ page }: { page: Pick<PageRecord, 'content' | 'style'> | null }) {
+  return (
+    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ padding: 16 }}>
+      {page ? <HtmlViewer html={page.content} htmlStyle={page.style} /> : null}
+    </ScrollView>
+  );
+}
+
 export function InfoPage({ routeName, slug, title, titleAsWritten = false }: InfoPageProps) {
   const [page, setPage] = useState<PageRecord | null>(null);
 
@@ -42,9 +51,7 @@ export function InfoPage({ routeName, slug, title, titleAsWritten = false }: Inf
     <Page testID={routeName}>
       <NavBar title={title} back noIcon titleStyle={titleAsWritten ? asWritten : undefined} />
       <PageContent>
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ padding: 16 }}>
-          {page ? <HtmlViewer html={page.content} htmlStyle={page.style} /> : null}
-        </ScrollView>
+        <HtmlPageBody page={page} />
       </PageContent>
     </Page>
   );

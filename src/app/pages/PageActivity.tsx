@@ -3,14 +3,12 @@
  * changes. The bar shows the `title` param, else the page's own title once it has arrived.
  */
 import { useEffect, useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import { getData } from '@/api/request';
 import { NavBar } from '@/ui/NavBar';
 import { Page } from '@/ui/Page';
 
-import { HtmlViewer } from './HtmlViewer';
-import { asWritten } from './InfoPage';
+import { asWritten, HtmlPageBody } from './InfoPage';
 import { readPage, type PageRecord } from './pageRecord';
 
 export interface PageActivityProps {
@@ -48,9 +46,7 @@ export default function PageActivity({ route }: PageActivityProps) {
   return (
     <Page testID={route?.name ?? 'PageActivity'}>
       <NavBar title={title} back noIcon titleStyle={asWritten} />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ padding: 16 }}>
-        {page ? <HtmlViewer html={page.content} htmlStyle={page.style} /> : null}
-      </ScrollView>
+      <HtmlPageBody page={page} />
     </Page>
   );
 }
