@@ -222,6 +222,20 @@ describe('getUserProfile', () => {
     expect(store.getState().auth.profile).toBeNull();
   });
 
+  test('a callback that throws does not stop the receiver or the write of "profile"', async () => {
+    setAuthToken(COMPLETE);
+    const received = await callbackOf<[unknown]>((receive) =>
+      store.dispatch(
+        getUserProfile(() => {
+          throw new Error('screen gone');
+        }, receive),
+      ),
+    );
+    expect(received[0]).toMatchObject({ _id: 'u-complete' });
+    await settle();
+    expect(JSON.parse((await stored('profile'))!)).toMatchObject({ _id: 'u-complete' });
+  });
+
   test('runs without callback or receiver', async () => {
     setAuthToken(COMPLETE);
     store.dispatch(getUserProfile());

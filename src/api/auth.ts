@@ -17,6 +17,7 @@ import { getError } from './getError';
 import { apiBaseUrl } from './hosts';
 import { debugLog, describeFailure } from './log';
 import type { AppConfig } from './records';
+import { call } from './user';
 
 /** (true or the payload, message) on success; (false, error text, possibly empty) on failure. */
 export type OperationCallback<T = any> = (result: T | boolean, message?: string) => void;
@@ -50,16 +51,6 @@ function payloadOf(answer: { data?: unknown } | undefined): Record<string, unkno
 }
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** Calls a caller's function so that an exception in it cannot escape into the request chain. */
-function call<A extends unknown[]>(fn: ((...args: A) => void) | undefined, ...args: A) {
-  if (!fn) return;
-  try {
-    fn(...args);
-  } catch (error) {
-    debugLog('callback failed', String(error));
-  }
-}
 
 function failed(callback: OperationCallback | undefined, error: unknown) {
   debugLog(describeFailure(error));

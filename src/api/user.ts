@@ -29,7 +29,8 @@ const payloadOf = (answer: AxiosResponse): unknown => (answer.data as { data?: u
 const resultOf = (answer: AxiosResponse): unknown => (answer.data as { result?: unknown } | null | undefined)?.result;
 const present = (value: unknown) => value !== undefined && value !== null;
 
-function call<A extends unknown[]>(callback: ((...args: A) => void) | undefined, ...args: A) {
+/** Calls a caller's function so that an exception in it cannot escape into the request chain. */
+export function call<A extends unknown[]>(callback: ((...args: A) => void) | undefined, ...args: A) {
   if (!callback) return;
   try {
     callback(...args);
