@@ -63,6 +63,13 @@ describe('opening', () => {
     expect(screen.queryByText('inside')).toBeNull();
   });
 
+  test('lives in a transparent fading window under the status bar, over a dimmed backdrop', () => {
+    renderSheet({ modalBackground: '#101010' });
+    expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({ visible: true, transparent: true, animationType: 'fade', statusBarTranslucent: true });
+    expect(screen.getByTestId('ModalChild.backdrop')).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.36)' });
+    expect(screen.getByTestId('ModalChild.frame')).toHaveStyle({ backgroundColor: '#101010' });
+  });
+
   test('a header row shows from the start with its title', () => {
     renderSheet({ fullHeight: true });
     expect(screen.getByText('Back')).toBeTruthy();

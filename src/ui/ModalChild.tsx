@@ -5,9 +5,9 @@
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, Text, View, type ColorValue } from 'react-native';
+import { Pressable, Text, type ColorValue } from 'react-native';
 
-import { useSheetMotion } from './sheet';
+import { SheetWindow, useSheetMotion } from './sheet';
 
 export interface ModalChildProps {
   visible?: boolean;
@@ -43,7 +43,8 @@ export function ModalChild({
   modalBackground,
   testID = 'ModalChild',
 }: ModalChildProps) {
-  const { fraction, contentShown, close, clearOpen } = useSheetMotion(visible, setVisible);
+  const motion = useSheetMotion(visible, setVisible);
+  const { close, clearOpen } = motion;
   const lastTrigger = useRef(randomClick);
 
   useEffect(() => {
@@ -63,36 +64,35 @@ export function ModalChild({
   const headerColor = dark ? 'white' : 'black';
 
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={cancel}>
-      <View testID={testID} style={{ flex: 1 }}>
-        <Pressable testID={`${testID}.backdrop`} accessibilityLabel="Close" onPress={cancel} style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.36)' }} />
-        <View style={{ backgroundColor: modalBackground ?? 'white' }}>
-          <Animated.View
-            testID={`${testID}.sheet`}
-            style={{ overflow: 'hidden', height: Animated.multiply(fraction, height) }}
-          >
-            {fullHeight ? (
-              <Pressable
-                testID={`${testID}.header`}
-                accessibilityRole="button"
-                onPress={close}
-                style={{
-                  height: 50,
-                  padding: 12,
-                  flexDirection: 'row',
-                  alignItems: 'center',
-                  backgroundColor: dark ? '#000' : '#fff',
-                }}
-              >
-                <Ionicons name="arrow-back" size={24} color={headerColor} />
-                <Text style={{ fontSize: 18, fontFamily: 'bold', marginLeft: 12, color: headerColor }}>{headerTitle || 'Back'}</Text>
-              </Pressable>
-            ) : null}
-            {contentShown ? children : null}
-          </Animated.View>
-        </View>
-      </View>
-    </Modal>
+    <SheetWindow
+      testID={testID}
+      visible={visible}
+      motion={motion}
+      height={height}
+      onCancel={cancel}
+      backdropColor="rgba(0,0,0,0.36)"
+      background={modalBackground}
+      underStatusBar
+    >
+      {fullHeight ? (
+        <Pressable
+          testID={`${testID}.header`}
+          accessibilityRole="button"
+          onPress={close}
+          style={{
+            height: 50,
+            padding: 12,
+            flexDirection: 'row',
+            alignItems: 'center',
+            backgroundColor: dark ? '#000' : '#fff',
+          }}
+        >
+          <Ionicons name="arrow-back" size={24} color={headerColor} />
+          <Text style={{ fontSize: 18, fontFamily: 'bold', marginLeft: 12, color: headerColor }}>{headerTitle || 'Back'}</Text>
+        </Pressable>
+      ) : null}
+      {motion.contentShown ? children : null}
+    </SheetWindow>
   );
 }
 

@@ -42,6 +42,9 @@ test('opens with the sheet rhythm: header at once, list at 300 ms, current value
   expect(screen.getByTestId('ModalPicker.option.female.checked')).toBeTruthy();
   expect(screen.queryByTestId('ModalPicker.option.male.checked')).toBeNull();
   expect(StyleSheet.flatten(screen.getByText('Other').props.style).color).toBe('#ccc');
+  expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({ transparent: true, animationType: 'fade', statusBarTranslucent: false });
+  expect(screen.getByTestId('ModalPicker.backdrop')).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.1)' });
+  expect(screen.getByTestId('ModalPicker.frame')).toHaveStyle({ backgroundColor: 'white' });
 });
 
 test.each([

@@ -1,11 +1,11 @@
 /* A bottom sheet listing single choices; the current one carries a check mark. */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Animated, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text } from 'react-native';
 
 import { VibrateSoft } from '@/ui/feedback';
 
-import { useSheetMotion } from './sheet';
+import { SheetWindow, useSheetMotion } from './sheet';
 import { shownText } from './shownText';
 
 export interface PickerEntry<V = string | number> {
@@ -45,7 +45,7 @@ export function ModalPicker<V extends string | number = string | number, K = unk
   testID = 'ModalPicker',
 }: ModalPickerProps<V, K>) {
   const shown = Boolean(visible);
-  const { fraction, contentShown, close } = useSheetMotion(shown, setVisible);
+  const motion = useSheetMotion(shown, setVisible);
   const entries = Array.isArray(list) ? list.filter((entry) => entry && typeof entry === 'object') : [];
 
   const choose = (entry: PickerEntry<V>) => {
@@ -53,45 +53,38 @@ export function ModalPicker<V extends string | number = string | number, K = unk
     if (keyValue !== undefined) setValue?.(entry.value, keyValue);
     else setValue?.(entry.value);
     VibrateSoft();
-    close();
+    motion.close();
   };
 
   return (
-    <Modal visible={shown} transparent animationType="fade" onRequestClose={close}>
-      <View testID={testID} style={{ flex: 1 }}>
-        <Pressable testID={`${testID}.backdrop`} accessibilityLabel="Close" onPress={close} style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.1)' }} />
-        <View style={{ backgroundColor: 'white' }}>
-          <Animated.View testID={`${testID}.sheet`} style={{ overflow: 'hidden', height: Animated.multiply(fraction, height) }}>
-            {header}
-            {contentShown ? (
-              <ScrollView>
-                {entries.map((entry) => (
-                  <Pressable
-                    key={String(entry.value)}
-                    testID={`${testID}.option.${String(entry.value)}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ disabled: Boolean(entry.disabled), selected: entry.value === value }}
-                    onPress={() => choose(entry)}
-                    style={{
-                      paddingHorizontal: 24,
-                      paddingVertical: 14,
-                      flexDirection: 'row',
-                      alignItems: 'center',
-                      justifyContent: 'space-between',
-                    }}
-                  >
-                    <Text style={{ fontFamily: 'font', color: entry.disabled ? '#ccc' : 'black' }}>{shownText(entry.name) ?? ''}</Text>
-                    {entry.value === value ? (
-                      <Ionicons testID={`${testID}.option.${String(entry.value)}.checked`} name="checkmark-circle" size={24} color="black" />
-                    ) : null}
-                  </Pressable>
-                ))}
-              </ScrollView>
-            ) : null}
-          </Animated.View>
-        </View>
-      </View>
-    </Modal>
+    <SheetWindow testID={testID} visible={shown} motion={motion} height={height} onCancel={motion.close} backdropColor="rgba(0,0,0,0.1)">
+      {header}
+      {motion.contentShown ? (
+        <ScrollView>
+          {entries.map((entry) => (
+            <Pressable
+              key={String(entry.value)}
+              testID={`${testID}.option.${String(entry.value)}`}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: Boolean(entry.disabled), selected: entry.value === value }}
+              onPress={() => choose(entry)}
+              style={{
+                paddingHorizontal: 24,
+                paddingVertical: 14,
+                flexDirection: 'row',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+              }}
+            >
+              <Text style={{ fontFamily: 'font', color: entry.disabled ? '#ccc' : 'black' }}>{shownText(entry.name) ?? ''}</Text>
+              {entry.value === value ? (
+                <Ionicons testID={`${testID}.option.${String(entry.value)}.checked`} name="checkmark-circle" size={24} color="black" />
+              ) : null}
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+    </SheetWindow>
   );
 }
 

@@ -3,8 +3,8 @@
  * grows to its height in 200 ms and shows its content 300 ms after it was asked; a sheet that
  * closes itself waits 50 ms, shrinks in 200 ms and then tells its owner.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Modal, Pressable, View, type ColorValue } from 'react-native';
 
 export const sheetStartDelay = 50;
 export const sheetGrowDuration = 200;
@@ -93,4 +93,38 @@ export function useSheetMotion(visible: boolean, setVisible: (value: boolean) =>
 /** A new value for an owner's close trigger: above 10 and different from the one before. */
 export function nextCloseTrigger(base = 100): number {
   return base + Math.random();
+}
+
+export interface SheetWindowProps {
+  visible: boolean;
+  motion: SheetMotion;
+  /** The sheet's height when open. */
+  height: number;
+  /** Backdrop taps and the back key. */
+  onCancel: () => void;
+  backdropColor: string;
+  background?: ColorValue;
+  /** The window reaches under a translucent status bar. */
+  underStatusBar?: boolean;
+  testID: string;
+  children?: ReactNode;
+}
+
+/**
+ * The transparent window of a sheet: a backdrop over the screen and, at the bottom, the sheet
+ * whose clipped area grows with the motion's fraction.
+ */
+export function SheetWindow({ visible, motion, height, onCancel, backdropColor, background = 'white', underStatusBar = false, testID, children }: SheetWindowProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent={underStatusBar} onRequestClose={onCancel}>
+      <View testID={testID} style={{ flex: 1 }}>
+        <Pressable testID={`${testID}.backdrop`} accessibilityLabel="Close" onPress={onCancel} style={{ flex: 1, backgroundColor: backdropColor }} />
+        <View testID={`${testID}.frame`} style={{ backgroundColor: background }}>
+          <Animated.View testID={`${testID}.sheet`} style={{ overflow: 'hidden', height: Animated.multiply(motion.fraction, height) }}>
+            {children}
+          </Animated.View>
+        </View>
+      </View>
+    </Modal>
+  );
 }
