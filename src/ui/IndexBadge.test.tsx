@@ -10,6 +10,8 @@ describe('IndexBadge', () => {
     [99, 'en', '99', 14],
     [100, 'en', '100', 13],
     [114, 'bn', '১১৪', 13],
+    ['7', 'en', '7', 14],
+    ['250', 'en', '250', 13],
   ])('number %p in %s shows %p at size %p', (number, appLanguage, text, fontSize) => {
     renderWithStore(<IndexBadge testID="b" number={number} />, { config: { config: { appLanguage } } });
     expect(screen.getByTestId('b')).toHaveTextContent(text);

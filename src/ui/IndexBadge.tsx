@@ -17,8 +17,8 @@ export interface IndexBadgeProps {
 }
 
 export function IndexBadge({ number, size = 32, containerStyle, element, textStyle, testID }: IndexBadgeProps) {
-  const big = typeof number === 'number' && number > 99;
   const shown = typeof number === 'number' || typeof number === 'string' ? number : undefined;
+  const big = Number(shown) > 99;
   return (
     <View
       testID={testID}
