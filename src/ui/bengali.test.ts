@@ -134,19 +134,22 @@ describe('short texts', () => {
     expect(wordCount(text)).toEqual(expected);
   });
 
-  // 20 words on 3 lines with 100 characters is the limit of each of the three rules.
+  // 20 words on 3 lines with 100 characters is the limit of each of the three rules; each
+  // failing case breaks exactly one of them.
   const limit = `${words(7)}\n${words(7)}\n${words(6)}`.padEnd(100, 'x');
   test.each([
-    ['20 words, 3 lines, 100 characters', limit, true],
-    ['a 21st word', `${limit.slice(0, 97)} ab`, false],
-    ['a fourth line', `${limit.slice(0, 98)}\nx`, false],
-    ['a 101st character', `${limit}x`, false],
-    ['no text', undefined, true],
-  ])('isBgPost with %s is %p', (_case, text, expected) => {
-    if (text !== undefined && expected) {
-      expect(wordCount(text)).toMatchObject({ words: 20, lines: 3, characters: 100 });
-    }
+    ['a background for 20 words, 3 lines, 100 characters', limit, { words: 20, lines: 3, characters: 100 }, true],
+    ['no background with a 21st word', `${limit.slice(0, 97)} ab`, { words: 21, lines: 3, characters: 100 }, false],
+    ['no background with a fourth line', limit.replace(' ', '\n'), { words: 20, lines: 4, characters: 100 }, false],
+    ['no background with a 101st character', `${limit}x`, { words: 20, lines: 3, characters: 101 }, false],
+  ])('isBgPost: %s', (_case, text, counts, expected) => {
+    expect(wordCount(text)).toMatchObject(counts);
     expect(isBgPost(text)).toBe(expected);
+  });
+
+  test('isBgPost counts a missing text as the empty one', () => {
+    expect(isBgPost(undefined)).toBe(true);
+    expect(isBgPost(null)).toBe(true);
   });
 });
 
