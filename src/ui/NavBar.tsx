@@ -6,6 +6,7 @@ import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { images } from '@/assets/images';
 import { useAppSelector } from '@/state';
 import { Vibrate } from '@/ui/feedback';
 
@@ -14,8 +15,6 @@ import { Layout } from './layout';
 import { goBack, openRoute, routeNames, useAppNavigation, type AppNavigation, type SearchActivityParams } from './navigation';
 import { shownText } from './shownText';
 import { Theme } from './theme';
-
-const logo = require('@/assets/logo.png');
 
 export interface NavBarProps {
   /** Shows this title; without it the bar shows the logo. */
@@ -151,7 +150,7 @@ export function NavBar({ title, back = false, noIcon = false, extra, homeFunctio
           style={{ flexDirection: 'row', alignItems: 'center', height: '100%' }}
         >
           {back ? <BackControl navigation={navigation} ripple /> : null}
-          <Img source={logo} resizeMode="contain" style={{ width: 96, height: 54, marginTop: 6 }} />
+          <Img source={images.logo} resizeMode="contain" style={{ width: 96, height: 54, marginTop: 6 }} />
         </Pressable>
       )}
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
