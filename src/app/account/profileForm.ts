@@ -79,13 +79,13 @@ export function setupBody(form: ProfileForm) {
   };
 }
 
-/** Entries {value, name} of a choice list as the server sent it; anything else is dropped. */
 /** One entry of a choice list; a numeric value is held as its text. */
 export interface Choice {
   value: string;
   name: string;
 }
 
+/** Entries {value, name} of a choice list as the server sent it; anything else is dropped. */
 export function choiceList(list: unknown): Choice[] {
   if (!Array.isArray(list)) return [];
   return list

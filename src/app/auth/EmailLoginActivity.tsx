@@ -5,6 +5,7 @@ import { useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { sendOtp } from '@/api/user';
+import { images } from '@/assets/images';
 import { Btn } from '@/ui/Btn';
 import { showToast, VibrateSoft } from '@/ui/feedback';
 import { Input } from '@/ui/Input';
@@ -12,7 +13,6 @@ import { Page } from '@/ui/Page';
 import { Txt } from '@/ui/Txt';
 
 import { useDevCrash } from '../gate/devCrash';
-import { EnvelopeMark, fullLogo } from './pictures';
 import { buildCodeRequest } from './signIn';
 import { useBackKey } from './useBackKey';
 
@@ -61,7 +61,7 @@ export default function EmailLoginActivity({ navigation, route }: Props) {
     <Page testID="EmailLoginActivity">
       <KeyboardAvoidingView style={styles.fill} behavior="height">
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Image source={fullLogo} style={styles.logo} resizeMode="contain" />
+          <Image source={images.fullLogo} style={styles.logo} resizeMode="contain" />
           <View style={styles.form}>
             <Txt style={styles.label}>Email Address</Txt>
             <Input
@@ -74,11 +74,7 @@ export default function EmailLoginActivity({ navigation, route }: Props) {
               autoComplete="email"
               autoCorrect={false}
               focus
-              image={
-                <View style={styles.envelope}>
-                  <EnvelopeMark />
-                </View>
-              }
+              image={<Image source={images.email} style={styles.envelope} resizeMode="contain" />}
               onSubmitEditing={onFinish}
             />
             <View style={styles.submit}>

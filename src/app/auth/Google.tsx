@@ -1,11 +1,12 @@
 /* The "Continue with Google" button: runs Google's own sign-in and hands the ID token over. */
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { images } from '@/assets/images';
 
 import { GoogleSignin } from '@/platform/googleSignIn';
 import { Txt } from '@/ui/Txt';
 
-import { GoogleMark } from './pictures';
 import type { SignInToken } from './signIn';
 
 export interface GoogleProps {
@@ -47,9 +48,7 @@ export default function Google({ setToken, setAuthLoading, authLoading }: Google
   return (
     <Pressable testID="LoginActivity.google.signIn" accessibilityRole="button" onPress={onPress} style={styles.button}>
       <View style={styles.row}>
-        <View style={styles.picture}>
-          <GoogleMark />
-        </View>
+        <Image source={images.google} style={styles.picture} resizeMode="contain" />
         <Txt style={styles.text}>Continue with Google</Txt>
       </View>
     </Pressable>

@@ -8,6 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { loginUser, reloadConfig } from '@/api/auth';
+import { images } from '@/assets/images';
 import { sendOtp } from '@/api/user';
 import { useAppDispatch } from '@/state';
 import { Btn } from '@/ui/Btn';
@@ -19,7 +20,6 @@ import { Theme } from '@/ui/theme';
 import { Txt } from '@/ui/Txt';
 
 import { useDevCrash } from '../gate/devCrash';
-import { fullLogo } from './pictures';
 import { buildCodeLogin, buildCodeRequest, routeAfterSignIn } from './signIn';
 import { useBackKey } from './useBackKey';
 
@@ -135,7 +135,7 @@ export default function OtpVerificationActivity({ navigation, route }: Props) {
     <Page testID="OtpVerificationActivity">
       <KeyboardAvoidingView style={styles.fill} behavior="height">
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Image source={fullLogo} style={styles.logo} resizeMode="contain" />
+          <Image source={images.fullLogo} style={styles.logo} resizeMode="contain" />
           <Txt style={styles.sent}>A verification code has been sent to your</Txt>
           <Txt style={styles.sent}>
             email <Txt style={styles.address}>{email}</Txt>

@@ -9,6 +9,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 
 import { loginUser, reloadConfig } from '@/api/auth';
 import { setAuthToken } from '@/api/client';
+import { images } from '@/assets/images';
 import { exitApp } from '@/platform/restart';
 import { useAppDispatch, useAppSelector } from '@/state';
 import { Btn } from '@/ui/Btn';
@@ -19,7 +20,6 @@ import { Txt } from '@/ui/Txt';
 
 import { useDevCrash } from '../gate/devCrash';
 import Google from './Google';
-import { fullLogo } from './pictures';
 import { buildTokenLogin, configureGoogleSignIn, routeAfterSignIn, type SignInToken } from './signIn';
 import { TermsServiceComp } from './TermsServiceComp';
 import { useBackKey } from './useBackKey';
@@ -91,7 +91,7 @@ export default function SocialLoginActivity({ navigation }: Props) {
   return (
     <Page testID="LoginActivity">
       <View style={styles.body}>
-        <Image source={fullLogo} style={styles.logo} resizeMode="contain" />
+        <Image source={images.fullLogo} style={styles.logo} resizeMode="contain" />
         <View style={styles.spinner}>
           {authLoading ? <ActivityIndicator testID="LoginActivity.spinner" size="large" color="#000" /> : null}
         </View>

@@ -6,18 +6,16 @@
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { images } from '@/assets/images';
 import { restartApp } from '@/platform/restart';
 
 import { reportError } from './errorReport';
-import ServicePicture from './ServicePicture';
 
 export interface ErrorFallbackProps {
   error: unknown;
   /** Given by the error boundary; a restart serves better, so it is not used. */
   resetError?: () => void;
 }
-
-const logo = require('@/assets/logo.png');
 
 export default function ErrorFallback({ error }: ErrorFallbackProps) {
   useEffect(() => {
@@ -27,10 +25,10 @@ export default function ErrorFallback({ error }: ErrorFallbackProps) {
   return (
     <View testID="ErrorFallback" style={styles.screen}>
       <View style={styles.bar}>
-        <Image source={logo} style={styles.logo} resizeMode="contain" />
+        <Image source={images.logo} style={styles.logo} resizeMode="contain" />
       </View>
       <View style={styles.centre}>
-        <ServicePicture />
+        <Image source={images.service} style={styles.picture} resizeMode="contain" />
         <Text style={styles.heading}>Feature Under Maintenance</Text>
         <Text style={styles.text}>
           Currently we are working on this feature please update your app to the latest version and wait. While you can
@@ -48,6 +46,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   bar: { height: 54, borderBottomWidth: 1, borderBottomColor: '#f2f2f2', paddingHorizontal: 12, justifyContent: 'center' },
   logo: { width: 96, height: 54 },
+  picture: { width: 320, height: 160 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   heading: { fontSize: 18, fontWeight: '700', textTransform: 'uppercase', color: '#000', marginTop: 16, fontFamily: 'bold' },
   text: { fontSize: 14, color: '#555', textAlign: 'center', marginTop: 10, lineHeight: 20, fontFamily: 'font' },
