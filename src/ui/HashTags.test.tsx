@@ -8,8 +8,15 @@ describe('HashTags', () => {
     const { navigation } = renderScreen(<HashTags hashtags={['Ramadan', 'eid']} />);
     expect(screen.getByText('#ramadan')).toBeTruthy();
     expect(screen.getByText('#eid')).toBeTruthy();
+    expect(screen.getByText('#ramadan')).toHaveStyle({ color: '#2CAEA6', backgroundColor: '#E1F5F3', fontSize: 13, fontFamily: 'medium' });
     fireEvent.press(screen.getByText('#ramadan'));
     expect(navigation.current()).toEqual({ name: 'HashtagActivity', params: { search: 'Ramadan' } });
+  });
+
+  test('the caller styles merge over the row and each chip', () => {
+    renderScreen(<HashTags testID="tags" hashtags={['eid']} containerStyle={{ gap: 4 }} tagStyle={{ fontSize: 11 }} />);
+    expect(screen.getByTestId('tags')).toHaveStyle({ flexDirection: 'row', flexWrap: 'wrap', gap: 4 });
+    expect(screen.getByText('#eid')).toHaveStyle({ fontSize: 11, color: '#2CAEA6' });
   });
 
   test('skips entries that are not texts and draws nothing for a missing list', () => {
