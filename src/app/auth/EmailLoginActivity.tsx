@@ -4,7 +4,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-import { sendOtp } from '@/api/user';
 import { images } from '@/assets/images';
 import { Btn } from '@/ui/Btn';
 import { showToast, VibrateSoft } from '@/ui/feedback';
@@ -13,7 +12,7 @@ import { Page } from '@/ui/Page';
 import { Txt } from '@/ui/Txt';
 
 import { useDevCrash } from '../gate/devCrash';
-import { buildCodeRequest } from './signIn';
+import { requestCode } from './signIn';
 import { useBackKey } from './useBackKey';
 
 type Props = NativeStackScreenProps<ParamListBase>;
@@ -40,21 +39,11 @@ export default function EmailLoginActivity({ navigation, route }: Props) {
     }
     inFlight.current = true;
     setSending(true);
-    const done = () => {
-      inFlight.current = false;
-      setSending(false);
-    };
-    try {
-      const body = await buildCodeRequest(email);
-      sendOtp(body, (ok, message) => {
-        done();
-        if (ok) navigation.replace('OtpVerificationActivity', { email });
-        else showToast(message || 'Failed to send verification code');
-      });
-    } catch {
-      done();
-      showToast('Failed to send verification code');
-    }
+    const { ok, message } = await requestCode(email);
+    inFlight.current = false;
+    setSending(false);
+    if (ok) navigation.replace('OtpVerificationActivity', { email });
+    else showToast(message || 'Failed to send verification code');
   };
 
   return (

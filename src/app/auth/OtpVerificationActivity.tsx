@@ -9,7 +9,6 @@ import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } 
 
 import { loginUser, reloadConfig } from '@/api/auth';
 import { images } from '@/assets/images';
-import { sendOtp } from '@/api/user';
 import { useAppDispatch } from '@/state';
 import { Btn } from '@/ui/Btn';
 import { showToast, VibrateSoft } from '@/ui/feedback';
@@ -20,7 +19,8 @@ import { Theme } from '@/ui/theme';
 import { Txt } from '@/ui/Txt';
 
 import { useDevCrash } from '../gate/devCrash';
-import { buildCodeLogin, buildCodeRequest, routeAfterSignIn } from './signIn';
+import SheetChoice from './SheetChoice';
+import { buildCodeLogin, requestCode, routeAfterSignIn } from './signIn';
 import { useBackKey } from './useBackKey';
 
 /** Seconds before another code may be asked for. */
@@ -104,25 +104,15 @@ export default function OtpVerificationActivity({ navigation, route }: Props) {
     }
     resendInFlight.current = true;
     setResending(true);
-    const done = () => {
-      resendInFlight.current = false;
-      setResending(false);
-    };
-    try {
-      const body = await buildCodeRequest(email);
-      sendOtp(body, (ok, message) => {
-        done();
-        if (ok) {
-          showToast('A new verification code is sent to your email');
-          setCountdown(RESEND_WAIT_SECONDS);
-          closeSheet();
-        } else {
-          showToast(message || 'Failed to send verification code');
-        }
-      });
-    } catch {
-      done();
-      showToast('Failed to send verification code');
+    const { ok, message } = await requestCode(email);
+    resendInFlight.current = false;
+    setResending(false);
+    if (ok) {
+      showToast('A new verification code is sent to your email');
+      setCountdown(RESEND_WAIT_SECONDS);
+      closeSheet();
+    } else {
+      showToast(message || 'Failed to send verification code');
     }
   };
 
@@ -177,26 +167,13 @@ export default function OtpVerificationActivity({ navigation, route }: Props) {
         height={164}
         randomClick={randomClick}
       >
-        <View style={styles.sheet}>
-          <Txt style={styles.sheetTitle}>Resend Code?</Txt>
-          <Txt style={styles.sheetText}>
-            We will send another verification code to your email <Txt style={styles.address}>{email}</Txt>
-          </Txt>
-          <View style={styles.sheetButtons}>
-            <View style={styles.sheetButton}>
-              <Btn
-                testID="OtpVerificationActivity.resend.cancel"
-                title="Cancel"
-                onPress={cancelResend}
-                containerStyle={{ backgroundColor: '#eee' }}
-                textStyle={{ color: '#000' }}
-              />
-            </View>
-            <View style={styles.sheetButton}>
-              <Btn testID="OtpVerificationActivity.resend.confirm" title="Resend" onPress={resendOtp} loading={resending} />
-            </View>
-          </View>
-        </View>
+        <SheetChoice
+          title="Resend Code?"
+          dismiss={{ testID: 'OtpVerificationActivity.resend.cancel', title: 'Cancel', onPress: cancelResend }}
+          confirm={{ testID: 'OtpVerificationActivity.resend.confirm', title: 'Resend', onPress: resendOtp, loading: resending }}
+        >
+          We will send another verification code to your email <Txt style={styles.address}>{email}</Txt>
+        </SheetChoice>
       </ModalChild>
     </Page>
   );
@@ -215,9 +192,4 @@ const styles = StyleSheet.create({
   pill: { alignSelf: 'center', marginTop: 18, paddingVertical: 8, paddingHorizontal: 18, borderRadius: 20, backgroundColor: Theme.inputBg },
   wait: { color: '#888', fontSize: 13 },
   resend: { color: '#000', fontSize: 13, fontFamily: 'medium' },
-  sheet: { padding: 16, flex: 1 },
-  sheetTitle: { fontSize: 16, fontFamily: 'bold', color: '#000' },
-  sheetText: { fontSize: 13, color: '#666', marginTop: 6 },
-  sheetButtons: { flexDirection: 'row', gap: 12, marginTop: 16 },
-  sheetButton: { flex: 1 },
 });

@@ -80,6 +80,15 @@ test('the terms words push their pages over the screen', async () => {
   await waitFor(() => expect(navigation.stack()).toEqual(['LoginActivity', 'PrivacyPolicyExtActivity']));
 });
 
+test('with a page over it the back key closes that page rather than opening the exit sheet', async () => {
+  const { navigation, pressBack } = open();
+  fireEvent.press(screen.getByText('Terms of Service'));
+  await waitFor(() => expect(navigation.stack()).toEqual(['LoginActivity', 'TermsConditionsExtActivity']));
+  expect(pressBack()).toBe(true);
+  await waitFor(() => expect(navigation.stack()).toEqual(['LoginActivity']));
+  expect(screen.queryByText('Do you want to cancel login ?')).toBeNull();
+});
+
 describe('Google', () => {
   test.each([
     ['the services are missing', () => google.hasPlayServices.mockRejectedValue(Object.assign(new Error('x'), { code: 'PLAY_SERVICES_NOT_AVAILABLE' }))],

@@ -12,7 +12,6 @@ import { setAuthToken } from '@/api/client';
 import { images } from '@/assets/images';
 import { exitApp } from '@/platform/restart';
 import { useAppDispatch, useAppSelector } from '@/state';
-import { Btn } from '@/ui/Btn';
 import { showToast } from '@/ui/feedback';
 import { ModalChild } from '@/ui/ModalChild';
 import { Page } from '@/ui/Page';
@@ -20,6 +19,7 @@ import { Txt } from '@/ui/Txt';
 
 import { useDevCrash } from '../gate/devCrash';
 import Google from './Google';
+import SheetChoice from './SheetChoice';
 import { buildTokenLogin, configureGoogleSignIn, routeAfterSignIn, type SignInToken } from './signIn';
 import { TermsServiceComp } from './TermsServiceComp';
 import { useBackKey } from './useBackKey';
@@ -121,24 +121,13 @@ export default function SocialLoginActivity({ navigation }: Props) {
         height={140}
         randomClick={randomClick}
       >
-        <View style={styles.sheet}>
-          <Txt style={styles.sheetTitle}>Do you want to cancel login ?</Txt>
-          <Txt style={styles.sheetText}>In that case you wont be able to use the app.</Txt>
-          <View style={styles.sheetButtons}>
-            <View style={styles.sheetButton}>
-              <Btn
-                testID="LoginActivity.exit.confirm"
-                title="Exit"
-                onPress={exit}
-                containerStyle={{ backgroundColor: '#eee' }}
-                textStyle={{ color: '#000' }}
-              />
-            </View>
-            <View style={styles.sheetButton}>
-              <Btn testID="LoginActivity.exit.cancel" title="Continue Login" onPress={closeSheet} />
-            </View>
-          </View>
-        </View>
+        <SheetChoice
+          title="Do you want to cancel login ?"
+          dismiss={{ testID: 'LoginActivity.exit.confirm', title: 'Exit', onPress: exit }}
+          confirm={{ testID: 'LoginActivity.exit.cancel', title: 'Continue Login', onPress: closeSheet }}
+        >
+          In that case you wont be able to use the app.
+        </SheetChoice>
       </ModalChild>
     </Page>
   );
@@ -159,9 +148,4 @@ const styles = StyleSheet.create({
   },
   emailText: { color: '#fff', fontSize: 15, fontFamily: 'medium' },
   terms: { marginTop: 24, paddingHorizontal: 12 },
-  sheet: { padding: 16, flex: 1 },
-  sheetTitle: { fontSize: 16, fontFamily: 'bold', color: '#000' },
-  sheetText: { fontSize: 13, color: '#666', marginTop: 6 },
-  sheetButtons: { flexDirection: 'row', gap: 12, marginTop: 16 },
-  sheetButton: { flex: 1 },
 });

@@ -4,6 +4,7 @@
  * A failed query never stops a request: its field is simply left out.
  */
 import { googleWebClientId } from '@/api/hosts';
+import { sendOtp } from '@/api/user';
 import { GoogleSignin } from '@/platform/googleSignIn';
 import { PlayInstallReferrer, type InstallReferrerInfo } from '@/platform/installReferrer';
 import { getToken } from '@/platform/push';
@@ -63,6 +64,16 @@ export async function buildCodeRequest(email: string): Promise<CodeRequestBody> 
   const notificationToken = await getNotificationToken();
   if (notificationToken) body.notificationToken = notificationToken;
   return body;
+}
+
+/** Asks the server to e-mail a sign-in code to `email` (a first request or a resend). */
+export async function requestCode(email: string): Promise<{ ok: boolean; message?: string }> {
+  try {
+    const body = await buildCodeRequest(email);
+    return await new Promise((resolve) => sendOtp(body, (ok, message) => resolve({ ok: ok === true, message })));
+  } catch {
+    return { ok: false };
+  }
 }
 
 export type CodeLoginBody = {
