@@ -170,30 +170,10 @@ export default function EditProfileExternal({ navigation }: Props) {
           </Pressable>
 
           <InputLabel text="Country / Nationality" required />
-          <Pressable
-            testID="ExternalEditProfileActivity.country.open"
-            accessibilityRole="button"
-            onPress={() => setPicker('country')}
-            style={[styles.box, styles.row]}
-          >
-            <Txt testID="ExternalEditProfileActivity.country.value" style={styles.value}>
-              {capitalised(country?.name ?? '')}
-            </Txt>
-            <Ionicons name="chevron-down" size={18} color={Theme.primaryLight} />
-          </Pressable>
+          <ChoiceBox testID="ExternalEditProfileActivity.country" choice={country} onPress={() => setPicker('country')} />
 
           <InputLabel text="First Language / Mother Tongue" required />
-          <Pressable
-            testID="ExternalEditProfileActivity.language.open"
-            accessibilityRole="button"
-            onPress={() => setPicker('language')}
-            style={[styles.box, styles.row]}
-          >
-            <Txt testID="ExternalEditProfileActivity.language.value" style={styles.value}>
-              {capitalised(language?.name ?? '')}
-            </Txt>
-            <Ionicons name="chevron-down" size={18} color={Theme.primaryLight} />
-          </Pressable>
+          <ChoiceBox testID="ExternalEditProfileActivity.language" choice={language} onPress={() => setPicker('language')} />
 
           <View style={styles.complete}>
             <Btn
@@ -244,6 +224,18 @@ export default function EditProfileExternal({ navigation }: Props) {
         onCancel={() => setDateOpen(false)}
       />
     </Page>
+  );
+}
+
+/** The box of a picker choice: the chosen entry's name and a down chevron; a tap opens the picker. */
+function ChoiceBox({ testID, choice, onPress }: { testID: string; choice: Choice | undefined; onPress: () => void }) {
+  return (
+    <Pressable testID={`${testID}.open`} accessibilityRole="button" onPress={onPress} style={[styles.box, styles.row]}>
+      <Txt testID={`${testID}.value`} style={styles.value}>
+        {capitalised(choice?.name ?? '')}
+      </Txt>
+      <Ionicons name="chevron-down" size={18} color={Theme.primaryLight} />
+    </Pressable>
   );
 }
 
