@@ -15,23 +15,14 @@ import { chromium } from 'playwright-core';
 import { startApiDouble } from '@dev/api/server';
 import { serveStatic } from '@dev/web/serve';
 
+import { ROOT_ROUTES } from '@/app/routes';
+
 import { buildEnvFor } from './config';
 import { chromiumPath, CHROMIUM_ARGS, PHONE_VIEWPORT, secureStorageKey } from './harness';
 
 const PORT = Number(process.env.BENCH_API_PORT ?? 4390);
 const DIST = `dist/bench-${PORT}`;
 const LOADS = 10;
-const ROOT_ROUTES = [
-  'MainNavigation',
-  'RecoveryActivity',
-  'OfflineActivity',
-  'LoginActivity',
-  'EmailLoginActivity',
-  'OtpVerificationActivity',
-  'ExternalEditProfileActivity',
-  'TermsConditionsExtActivity',
-  'PrivacyPolicyExtActivity',
-];
 
 // Runs in the page (as text, so nothing of this file's transpiling leaks in): notes the time of
 // the first frame painted after a root screen appeared.

@@ -20,3 +20,16 @@ export type RootStackParamList = {
 };
 
 export type RootRouteName = keyof RootStackParamList;
+
+/** The root stack's route names, in the order the stack registers them. */
+export const ROOT_ROUTES: readonly RootRouteName[] = [
+  'MainNavigation',
+  'RecoveryActivity',
+  'OfflineActivity',
+  'LoginActivity',
+  'EmailLoginActivity',
+  'OtpVerificationActivity',
+  'ExternalEditProfileActivity',
+  'TermsConditionsExtActivity',
+  'PrivacyPolicyExtActivity',
+];

@@ -10,19 +10,9 @@ import type { ComponentType } from 'react';
 import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { ROOT_ROUTES } from '@/app/routes';
 import { storeWith, type TestState } from '@/ui/testing';
 
-export const ROOT_ROUTES = [
-  'MainNavigation',
-  'RecoveryActivity',
-  'OfflineActivity',
-  'LoginActivity',
-  'EmailLoginActivity',
-  'OtpVerificationActivity',
-  'ExternalEditProfileActivity',
-  'TermsConditionsExtActivity',
-  'PrivacyPolicyExtActivity',
-];
 
 function StandIn({ route }: { route: { name: string; params?: unknown } }) {
   return <Text testID={`route.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
