@@ -2,14 +2,9 @@
 import { errorReports } from '@dev/api/modules/errors';
 import { configState } from '@dev/api/modules/config';
 
-import { startStack, withPage, type Stack } from './harness';
+import { runStack, withPage } from './harness';
 
-let stack: Stack;
-beforeAll(async () => {
-  stack = await startStack();
-});
-afterAll(() => stack?.close());
-beforeEach(() => stack.api.reset());
+const stack = runStack();
 
 const WAIT = { timeout: 20000 };
 

@@ -53,6 +53,20 @@ export async function startStack(): Promise<Stack> {
   };
 }
 
+/**
+ * For a test file: the stack for all its tests, with a fresh API double state before each.
+ * The returned record is filled in before the first test runs.
+ */
+export function runStack(): Stack {
+  const stack = {} as Stack;
+  beforeAll(async () => {
+    Object.assign(stack, await startStack());
+  });
+  afterAll(() => stack.close?.());
+  beforeEach(() => stack.api.reset());
+  return stack;
+}
+
 export interface PageOptions {
   /** Path of the web build to open; "/" by default. */
   path?: string;

@@ -1,12 +1,7 @@
 /* The shared media player in a real browser: set up at start, then a queue of two short tracks. */
-import { screenOf, startStack, until, withPage, type Stack } from './harness';
+import { runStack, screenOf, until, withPage } from './harness';
 
-let stack: Stack;
-beforeAll(async () => {
-  stack = await startStack();
-});
-afterAll(() => stack?.close());
-beforeEach(() => stack.api.reset());
+const stack = runStack();
 
 // Page code is passed as text: the test file is transpiled, and its helpers do not exist in the page.
 const PLAY_QUEUE = (url: string) => `(async () => {

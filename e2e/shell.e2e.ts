@@ -3,14 +3,9 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_TOKENS } from '@dev/api/modules/users';
 
-import { control, screenOf, startStack, until, withPage, type Stack } from './harness';
+import { control, runStack, screenOf, until, withPage } from './harness';
 
-let stack: Stack;
-beforeAll(async () => {
-  stack = await startStack();
-});
-afterAll(() => stack?.close());
-beforeEach(() => stack.api.reset());
+const stack = runStack();
 
 const token = Object.entries(DEMO_TOKENS).find(([, id]) => id === 'u-complete')![0];
 const WEB_HOST = 'https://vezodud.example';

@@ -4,14 +4,9 @@ import type { Page } from 'playwright-core';
 import { codeFor } from '@dev/api/modules/auth';
 import { usersState } from '@dev/api/modules/users';
 
-import { startStack, withPage, type Stack } from './harness';
+import { runStack, withPage } from './harness';
 
-let stack: Stack;
-beforeAll(async () => {
-  stack = await startStack();
-});
-afterAll(() => stack?.close());
-beforeEach(() => stack.api.reset());
+const stack = runStack();
 
 const WAIT = { timeout: 20000 };
 

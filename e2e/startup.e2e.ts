@@ -1,14 +1,9 @@
 /* Start-up in the browser: the first screen, failed starts, a refused token, and the headers sent. */
 import { DEMO_TOKENS } from '@dev/api/modules/users';
 
-import { control, screenOf, secureStorageKey, startStack, withPage, type Stack } from './harness';
+import { control, runStack, screenOf, secureStorageKey, withPage } from './harness';
 
-let stack: Stack;
-beforeAll(async () => {
-  stack = await startStack();
-});
-afterAll(() => stack?.close());
-beforeEach(() => stack.api.reset());
+const stack = runStack();
 
 const tokenOf = (userId: string) => Object.entries(DEMO_TOKENS).find(([, id]) => id === userId)![0];
 const storedToken = (page: import('playwright-core').Page) => page.evaluate((key) => window.localStorage.getItem(key), secureStorageKey('token'));
