@@ -1,5 +1,6 @@
 export { http, setAuthToken, ClientInfo, CLIENT_INFO_HEADER } from './client';
 export { getError } from './getError';
+export { call, failureText, payloadOf, recordOf } from './envelope';
 export { getData, postData, updateData, deleteData, type ReadCallback, type WriteCallback } from './request';
 export { encodeQuery, queryString, type Query } from './query';
 export * from './hosts';

@@ -4,7 +4,7 @@
  * segment, encoded.
  */
 import { http } from './client';
-import { getError } from './getError';
+import { call, failureText, payloadOf } from './envelope';
 import { apiBaseUrl } from './hosts';
 import { debugLog, describeFailure } from './log';
 import { encodeText, queryString, type Query } from './query';
@@ -18,23 +18,14 @@ const messageOf = (data: unknown): string | undefined => {
   return typeof message === 'string' && message ? message : undefined;
 };
 
-/** Runs a user callback so that an exception in it cannot reach the request's caller. */
-function safely(run: () => void) {
-  try {
-    run();
-  } catch (error) {
-    debugLog('callback failed', String(error));
-  }
-}
-
 export function getData<T = unknown>(path: string, callback: ReadCallback<T>, query?: Query): void {
   const url = `${apiBaseUrl}/${path}${queryString(query)}`;
   debugLog('hit', url);
   http.get(url).then(
-    (res) => safely(() => callback((res.data?.data ?? null) as T | null)),
+    (res) => call(callback, (payloadOf(res) ?? null) as T | null),
     (error) => {
       debugLog(describeFailure(error));
-      safely(() => callback(null));
+      call(callback, null);
     },
   );
 }
@@ -43,17 +34,14 @@ export function getData<T = unknown>(path: string, callback: ReadCallback<T>, qu
  * Reports a write: the payload's `message` (else "<path> <done> successfully") on success,
  * `getError` (else "Failed to <verb> <path>") on failure.
  */
-function reportWrite<T>(sent: Promise<{ data?: { data?: unknown } }>, path: string, [verb, done]: [string, string], callback: WriteCallback<T>, wantData = false) {
+function reportWrite<T>(sent: Promise<{ data?: unknown }>, path: string, [verb, done]: [string, string], callback: WriteCallback<T>, wantData = false) {
   sent.then(
     (res) => {
-      const data = res.data?.data;
+      const data = payloadOf(res);
       const message = messageOf(data) ?? `${path} ${done} successfully`;
-      safely(() => callback(wantData ? (data as T) : true, message));
+      call(callback, wantData ? (data as T) : true, message);
     },
-    (error) => {
-      debugLog(describeFailure(error));
-      safely(() => callback(false, getError(error) || `Failed to ${verb} ${path}`));
-    },
+    (error) => call(callback, false, failureText(error) || `Failed to ${verb} ${path}`),
   );
 }
 

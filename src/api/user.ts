@@ -7,9 +7,9 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { http } from './client';
-import { getError } from './getError';
+import { call, failureText, payloadOf } from './envelope';
 import { apiBaseUrl } from './hosts';
-import { debugLog, describeFailure } from './log';
+import { debugLog } from './log';
 import { encodeQuery, type Query } from './query';
 
 /** (true or a value) on success; (false, error text) on failure, for the calls that pass it on. */
@@ -23,21 +23,9 @@ export function userRequestUrl(path: string, query?: Query): string {
 
 const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
-/** The answer's `data`, or undefined. */
-const payloadOf = (answer: AxiosResponse): unknown => (answer.data as { data?: unknown } | null | undefined)?.data;
 /** The answer's `result`, or undefined. */
 const resultOf = (answer: AxiosResponse): unknown => (answer.data as { result?: unknown } | null | undefined)?.result;
 const present = (value: unknown) => value !== undefined && value !== null;
-
-/** Calls a caller's function so that an exception in it cannot escape into the request chain. */
-export function call<A extends unknown[]>(callback: ((...args: A) => void) | undefined, ...args: A) {
-  if (!callback) return;
-  try {
-    callback(...args);
-  } catch (error) {
-    debugLog('callback failed', String(error));
-  }
-}
 
 /**
  * Sends a request. On success the callback gets `onSuccess` of the answer; on failure it gets
@@ -55,8 +43,7 @@ function request<T>(
   http.request(config).then(
     (answer) => (passError ? call(callback, onSuccess(answer), '') : call(callback, onSuccess(answer))),
     (error: unknown) => {
-      debugLog(describeFailure(error));
-      const text = getError(error);
+      const text = failureText(error);
       onError?.(text);
       if (passError) call(callback, failure, text);
       else call(callback, failure);

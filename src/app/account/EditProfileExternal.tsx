@@ -9,7 +9,7 @@ import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { logoutUser, setupUserProfile } from '@/api/auth';
+import { logoutUser, setupUserProfile } from '@/state/session';
 import type { AppConfig } from '@/api/records';
 import { getCountries, getLanguages } from '@/api/user';
 import DatePicker from '@/platform/datePicker';

@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logoutUser, recoverDeletedAccount } from '@/api/auth';
+import { logoutUser, recoverDeletedAccount } from '@/state/session';
 import { useAppDispatch, useAppSelector } from '@/state';
 import { Btn } from '@/ui/Btn';
 import { ShowConfirm, showToast, Vibrate, VibrateSoft } from '@/ui/feedback';

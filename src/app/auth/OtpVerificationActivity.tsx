@@ -7,7 +7,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { loginUser, reloadConfig } from '@/api/auth';
+import { loginUser, reloadConfig } from '@/state/session';
 import { images } from '@/assets/images';
 import { useAppDispatch } from '@/state';
 import { Btn } from '@/ui/Btn';

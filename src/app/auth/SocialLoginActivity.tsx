@@ -7,7 +7,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { loginUser, reloadConfig } from '@/api/auth';
+import { loginUser, reloadConfig } from '@/state/session';
 import { setAuthToken } from '@/api/client';
 import { images } from '@/assets/images';
 import { exitApp } from '@/platform/restart';

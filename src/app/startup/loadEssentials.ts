@@ -4,7 +4,7 @@
  */
 import { isAxiosError } from 'axios';
 
-import { CONFIG_KEY, getUserProfile, logoutUser, TOKEN_KEY } from '@/api/auth';
+import { CONFIG_KEY, getUserProfile, logoutUser, TOKEN_KEY } from '@/state/session';
 import { http, setAuthToken } from '@/api/client';
 import { apiBaseUrl } from '@/api/hosts';
 import { debugLog, describeFailure } from '@/api/log';

@@ -4,20 +4,15 @@
  * a deferred operation for the store; it reports once through its callback as (success flag or
  * payload, message text) and never navigates. The access token lives only in the secure store.
  */
-import { secureStore } from '@/platform/secureStore';
+import { apiBaseUrl, call, debugLog, failureText, http, payloadOf, recordOf, setAuthToken, type AppConfig } from '@/api';
 import { keyValue } from '@/platform/keyValue';
+import { secureStore } from '@/platform/secureStore';
 import type { ProfileRecord } from '@/profile/records';
-import { setAuthentication, setProfile } from '@/state/authSlice';
-import { setConfig, setStrings } from '@/state/configSlice';
-import type { AppThunk } from '@/state/store';
 import { stringsAfterReload } from '@/strings';
 
-import { http, setAuthToken } from './client';
-import { getError } from './getError';
-import { apiBaseUrl } from './hosts';
-import { debugLog, describeFailure } from './log';
-import type { AppConfig } from './records';
-import { call } from './user';
+import { setAuthentication, setProfile } from './authSlice';
+import { setConfig, setStrings } from './configSlice';
+import type { AppThunk } from './store';
 
 /** (true or the payload, message) on success; (false, error text, possibly empty) on failure. */
 export type OperationCallback<T = any> = (result: T | boolean, message?: string) => void;
@@ -45,17 +40,11 @@ const url = (path: string) => `${apiBaseUrl}/${path}`;
 const noop = () => undefined;
 
 /** The answer's payload when it is a record, else null. */
-function payloadOf(answer: { data?: unknown } | undefined): Record<string, unknown> | null {
-  const data = (answer?.data as { data?: unknown } | null | undefined)?.data;
-  return data && typeof data === 'object' ? (data as Record<string, unknown>) : null;
-}
+const recordPayload = (answer: { data?: unknown } | undefined) => recordOf(payloadOf(answer));
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-function failed(callback: OperationCallback | undefined, error: unknown) {
-  debugLog(describeFailure(error));
-  call(callback, false, getError(error));
-}
+const failed = (callback: OperationCallback | undefined, error: unknown) => call(callback, false, failureText(error));
 
 /** Signs in with a Google ID token or an e-mail code; stores and sends the token it receives. */
 export const loginUser =
@@ -64,7 +53,7 @@ export const loginUser =
     const type = encodeURIComponent(String(body?.type ?? ''));
     http.post(url(`auth/${type}`), body).then(
       (answer) => {
-        const result = payloadOf(answer) as LoginResult | null;
+        const result = recordPayload(answer) as LoginResult | null;
         if (!result) return call(callback, false, '');
         const token = result.accessToken;
         if (typeof token !== 'string' || !token) return call(callback, false, textOf(result.message));
@@ -89,7 +78,7 @@ export const reloadConfig =
   (dispatch) => {
     http.get(url('config')).then(
       (answer) => {
-        const config = payloadOf(answer) as AppConfig | null;
+        const config = recordPayload(answer) as AppConfig | null;
         if (!config) return call(callback, false, '');
         dispatch(setConfig(config));
         if (config.profile?.profileCompleted === true) dispatch(getUserProfile(noop));
@@ -108,7 +97,7 @@ export const getUserProfile =
   (dispatch) => {
     http.get(url('profile')).then(
       (answer) => {
-        const profile = payloadOf(answer) as ProfileRecord | null;
+        const profile = recordPayload(answer) as ProfileRecord | null;
         if (!profile) return call(callback, false, '');
         dispatch(setProfile(profile));
         call(callback, true, '');
@@ -158,7 +147,7 @@ export const switchProfile =
   (dispatch) => {
     http.post(url('profile/switchRequest'), body).then(
       (answer) => {
-        call(callback, true, textOf(payloadOf(answer)?.message));
+        call(callback, true, textOf(recordPayload(answer)?.message));
         dispatch(getUserProfile(noop));
       },
       (error) => failed(callback, error),

@@ -4,8 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { codeFor } from '@dev/api/modules/auth';
 import { DEMO_TOKENS } from '@dev/api/modules/users';
 import { callbackOf, runApiDouble } from '@dev/testing/apiDouble';
-import { createAppStore, type AppStore, type AppThunk } from '@/state/store';
-import { setStrings } from '@/state/configSlice';
+import { http, setAuthToken } from '@/api/client';
 import { bengaliStrings, englishStrings } from '@/strings';
 
 import {
@@ -32,8 +31,9 @@ import {
   updateUserBasicInfo,
   updateUserPrivacy,
   type OperationCallback,
-} from './auth';
-import { http, setAuthToken } from './client';
+} from './session';
+import { setStrings } from './configSlice';
+import { createAppStore, type AppStore, type AppThunk } from './store';
 
 const api = runApiDouble();
 
