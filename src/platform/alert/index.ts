@@ -1,11 +1,14 @@
 /* The system alert dialog: React Native's Alert (the Android dialog). */
 import { Alert } from 'react-native';
 
-import type { AlertButton } from './types';
+import type { AlertButton, AlertService } from './types';
 
-export type { AlertButton } from './types';
+export type { AlertButton, AlertService } from './types';
 
 /** Shows a dialog with the title, the message and the buttons (one "OK" when none is given). */
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
   Alert.alert(title, message, buttons && buttons.length ? buttons : [{ text: 'OK' }], { cancelable: false });
 }
+
+/** The contract both builds meet (index.web.ts is checked against the same one). */
+export const alertService: AlertService = { showAlert };

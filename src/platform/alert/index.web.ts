@@ -4,9 +4,9 @@
  * dialog and then runs that button's function. Dialogs opened while one shows stack on top of it.
  * All texts are set as text, never as markup.
  */
-import type { AlertButton } from './types';
+import type { AlertButton, AlertService } from './types';
 
-export type { AlertButton } from './types';
+export type { AlertButton, AlertService } from './types';
 
 const FONT = 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
 
@@ -92,3 +92,5 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   document.body.appendChild(overlay);
   (row.lastElementChild as HTMLButtonElement | null)?.focus();
 }
+
+export const alertService: AlertService = { showAlert };

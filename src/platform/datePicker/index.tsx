@@ -5,11 +5,11 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef } from 'react';
 
-import type { DatePickerProps } from './types';
+import type { DatePickerComponent, DatePickerProps } from './types';
 
-export type { DatePickerProps } from './types';
+export type { DatePickerComponent, DatePickerProps } from './types';
 
-export default function DatePicker({ visible, value, maximumDate, onConfirm, onCancel }: DatePickerProps) {
+function DatePicker({ visible, value, maximumDate, onConfirm, onCancel }: DatePickerProps) {
   const handlers = useRef({ onConfirm, onCancel });
   useEffect(() => {
     handlers.current = { onConfirm, onCancel };
@@ -32,3 +32,6 @@ export default function DatePicker({ visible, value, maximumDate, onConfirm, onC
 
   return null;
 }
+
+// Checked against the contract both builds meet (index.web.tsx exports the same).
+export default DatePicker satisfies DatePickerComponent;

@@ -5,9 +5,9 @@
 import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DatePickerProps } from './types';
+import type { DatePickerComponent, DatePickerProps } from './types';
 
-export type { DatePickerProps } from './types';
+export type { DatePickerComponent, DatePickerProps } from './types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const toInput = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
@@ -20,10 +20,12 @@ function fromInput(text: string): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-export default function DatePicker(props: DatePickerProps) {
+function DatePicker(props: DatePickerProps) {
   // Mounted afresh at each opening, so it starts from the given date every time.
   return props.visible ? <DateDialog {...props} /> : null;
 }
+
+export default DatePicker satisfies DatePickerComponent;
 
 function DateDialog({ value, maximumDate, onConfirm, onCancel, testID = 'datePicker' }: DatePickerProps) {
   const [text, setText] = useState(() => toInput(value));

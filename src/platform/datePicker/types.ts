@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 export interface DatePickerProps {
   /** The picker shows while true. */
   visible: boolean;
@@ -12,3 +14,6 @@ export interface DatePickerProps {
   /** Prefix of the controls' test ids. */
   testID?: string;
 }
+
+/** The date picker component both builds export as their default. */
+export type DatePickerComponent = (props: DatePickerProps) => ReactElement | null;

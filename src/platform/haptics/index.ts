@@ -4,6 +4,10 @@
  */
 import { Vibration } from 'react-native';
 
+import type { HapticsService } from './types';
+
+export type { HapticsService } from './types';
+
 /** Vibrates for `ms` milliseconds; does nothing where the device cannot. Never throws. */
 export function vibrate(ms: number): void {
   try {
@@ -12,3 +16,6 @@ export function vibrate(ms: number): void {
     // no vibrator
   }
 }
+
+/** The contract both builds meet (index.web.ts is checked against the same one). */
+export const hapticsService: HapticsService = { vibrate };

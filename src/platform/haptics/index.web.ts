@@ -1,4 +1,7 @@
 /* Vibration in the browser: navigator.vibrate where present (it needs a user gesture), else nothing. */
+import type { HapticsService } from './types';
+
+export type { HapticsService } from './types';
 
 export function vibrate(ms: number): void {
   try {
@@ -8,3 +11,5 @@ export function vibrate(ms: number): void {
     // not allowed here
   }
 }
+
+export const hapticsService: HapticsService = { vibrate };

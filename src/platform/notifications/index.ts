@@ -4,7 +4,9 @@
  * On Android expo-notifications asks for it (`requestPermissionsAsync`); it is loaded only when
  * asked for, so a build or a test without its native module gets "unavailable" instead of a crash.
  */
-export type PermissionAnswer = 'granted' | 'denied' | 'unavailable';
+import type { NotificationsService, PermissionAnswer } from './types';
+
+export type { NotificationsService, PermissionAnswer } from './types';
 
 export async function requestNotificationPermission(): Promise<PermissionAnswer> {
   try {
@@ -16,3 +18,6 @@ export async function requestNotificationPermission(): Promise<PermissionAnswer>
     return 'unavailable';
   }
 }
+
+/** The contract both builds meet (index.web.ts is checked against the same one). */
+export const notificationsService: NotificationsService = { requestNotificationPermission };

@@ -2,7 +2,9 @@
  * The permission to show notifications, on the web build: the browser's Notification API where
  * it exists (a headless or locked-down browser may refuse at once, which is fine), else nothing.
  */
-export type PermissionAnswer = 'granted' | 'denied' | 'unavailable';
+import type { NotificationsService, PermissionAnswer } from './types';
+
+export type { NotificationsService, PermissionAnswer } from './types';
 
 export async function requestNotificationPermission(): Promise<PermissionAnswer> {
   try {
@@ -13,3 +15,5 @@ export async function requestNotificationPermission(): Promise<PermissionAnswer>
     return 'unavailable';
   }
 }
+
+export const notificationsService: NotificationsService = { requestNotificationPermission };

@@ -5,6 +5,10 @@
 import { reloadAppAsync } from 'expo';
 import { BackHandler } from 'react-native';
 
+import type { RestartService } from './types';
+
+export type { RestartService } from './types';
+
 export function restartApp(): void {
   reloadAppAsync('restart').catch(() => undefined);
 }
@@ -12,3 +16,6 @@ export function restartApp(): void {
 export function exitApp(): void {
   BackHandler.exitApp();
 }
+
+/** The contract both builds meet (index.web.ts is checked against the same one). */
+export const restartService: RestartService = { restartApp, exitApp };

@@ -5,9 +5,9 @@
  */
 import { Share } from 'react-native';
 
-import type { ShareRecord, ShareResult } from './types';
+import type { ShareRecord, ShareResult, ShareService } from './types';
 
-export type { ShareRecord, ShareResult } from './types';
+export type { ShareRecord, ShareResult, ShareService } from './types';
 
 /** Opens the share sheet; resolves when it closes and rejects when it cannot open. */
 export async function share(record: ShareRecord): Promise<ShareResult> {
@@ -15,3 +15,6 @@ export async function share(record: ShareRecord): Promise<ShareResult> {
   const result = await Share.share(content, { subject: record.subject, dialogTitle: record.title });
   return { shared: result.action !== Share.dismissedAction };
 }
+
+/** The contract both builds meet (index.web.ts is checked against the same one). */
+export const shareService: ShareService = { share };

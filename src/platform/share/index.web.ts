@@ -3,9 +3,9 @@
  * (desktop browsers, headless test browsers) there is nothing to open and the call rejects, so
  * callers that ignore failures stay quiet.
  */
-import type { ShareRecord, ShareResult } from './types';
+import type { ShareRecord, ShareResult, ShareService } from './types';
 
-export type { ShareRecord, ShareResult } from './types';
+export type { ShareRecord, ShareResult, ShareService } from './types';
 
 export async function share(record: ShareRecord): Promise<ShareResult> {
   const nav = typeof navigator === 'undefined' ? undefined : navigator;
@@ -15,3 +15,5 @@ export async function share(record: ShareRecord): Promise<ShareResult> {
   await nav.share(data);
   return { shared: true };
 }
+
+export const shareService: ShareService = { share };

@@ -14,3 +14,9 @@ export interface ShareResult {
   /** False when the sheet was dismissed. */
   shared: boolean;
 }
+
+/** The system share sheet. */
+export interface ShareService {
+  /** Opens the share sheet; resolves when it closes and rejects when it cannot open. */
+  share: (record: ShareRecord) => Promise<ShareResult>;
+}
