@@ -1,0 +1,50 @@
+/*
+ * The app's configuration: everything fixed sits in app.json; this adds what depends on the
+ * build's environment. The Android App Links filter takes the product web host from
+ * EXPO_PUBLIC_WEB_HOST, the setting the link handling reads (src/api/hosts.ts), so a build for
+ * another host opens that host's links. scripts/android-check.ts fails when the two disagree.
+ */
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/** The default of src/api/hosts.ts (the config loader cannot import app code). */
+export const DEFAULT_WEB_HOST = 'https://vezodud.example';
+
+/** The web paths the link parser opens (src/feed/getLinking.ts); other pages stay in the browser. */
+export const WEB_LINK_PATHS = ['/@', '/post/', '/watch/', '/alquran/', '/dua/', '/alhadith/'];
+
+type IntentFilter = NonNullable<NonNullable<ExpoConfig['android']>['intentFilters']>[number];
+
+/** The verified (App Links) filter for the web host's link paths. */
+export function webLinkFilter(webHost: string): IntentFilter {
+  let url: URL;
+  try {
+    url = new URL(webHost);
+  } catch {
+    throw new Error(`EXPO_PUBLIC_WEB_HOST is not an address: "${webHost}"`);
+  }
+  const base = url.pathname.replace(/\/+$/, '');
+  return {
+    action: 'VIEW',
+    autoVerify: true,
+    category: ['BROWSABLE', 'DEFAULT'],
+    data: WEB_LINK_PATHS.map((path) => ({
+      scheme: url.protocol.replace(/:$/, ''),
+      host: url.hostname,
+      ...(url.port ? { port: url.port } : {}),
+      pathPrefix: `${base}${path}`,
+    })),
+  };
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const webHost = process.env.EXPO_PUBLIC_WEB_HOST || DEFAULT_WEB_HOST;
+  return {
+    ...config,
+    name: config.name ?? '',
+    slug: config.slug ?? '',
+    android: {
+      ...config.android,
+      intentFilters: [...(config.android?.intentFilters ?? []), webLinkFilter(webHost)],
+    },
+  };
+};

@@ -1,0 +1,474 @@
+/*
+ * The Android check. It generates the native project that app.json and app.config.ts produce
+ * (`expo prebuild`, in a temporary copy of the project, never in the tree) and checks what a phone
+ * would get from it: the package name, the component the launcher activity starts, the version
+ * name, the permissions (the app's manifest merged with those of the autolinked libraries, as
+ * Gradle will merge them), the link filters and the native libraries the src/platform layers name.
+ * A Gradle build needs the Android SDK and Google's Maven, which this machine cannot reach, so
+ * permissions that Maven libraries add at build time (Firebase's, for one) are beyond its sight.
+ *
+ *   npx tsx scripts/android-check.ts [--report test-results/android.json] [--keep]
+ *
+ * --report writes the cases in the shape scripts/summary.js adds up; --keep leaves the generated
+ * project in place and prints where it is. The tables it checks against are in android-tables.ts.
+ */
+import { spawnSync } from 'child_process';
+import { XML } from 'expo/config-plugins';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+import { ClientInfo } from '../src/api/client';
+import { webHost } from '../src/api/hosts';
+import { APP_SCHEME, getLinking } from '../src/feed/getLinking';
+
+import { NOT_WIRED, PERMISSIONS, type PermissionRow, type UnwiredLibrary } from './android-tables';
+
+/** The app's identity on the Play Store: a different package is a different app. */
+export const PACKAGE_NAME = 'com.vezodud.app';
+
+export interface CheckCase {
+  name: string;
+  ok: boolean;
+  detail?: string;
+}
+
+const pass = (name: string, detail?: string): CheckCase => ({ name, ok: true, detail });
+const fail = (name: string, detail: string): CheckCase => ({ name, ok: false, detail });
+
+// ---- reading manifests
+
+export interface PermissionEntry {
+  name: string;
+  /** `tools:node="remove"`: the merge drops this permission whatever library brings it. */
+  remove: boolean;
+  source: string;
+}
+
+export interface IntentFilterFacts {
+  autoVerify: boolean;
+  actions: string[];
+  categories: string[];
+  /** Each `<data>` element's attributes without the "android:" prefix. */
+  data: Record<string, string>[];
+}
+
+export interface ManifestFacts {
+  source: string;
+  permissions: PermissionEntry[];
+  services: { name: string; foregroundServiceTypes: string[] }[];
+  activities: { name: string; filters: IntentFilterFacts[] }[];
+}
+
+type XmlNode = { $?: Record<string, string> } & Record<string, unknown>;
+
+const children = (node: unknown, name: string): XmlNode[] => {
+  const list = (node as Record<string, unknown> | undefined)?.[name];
+  return Array.isArray(list) ? (list as XmlNode[]) : [];
+};
+const attr = (node: XmlNode, name: string): string => node.$?.[name] ?? '';
+const names = (node: unknown, child: string) => children(node, child).map((item) => attr(item, 'android:name'));
+
+/** The parts of an AndroidManifest.xml the check reads; `source` names where it came from. */
+export async function readManifest(xml: string, source: string): Promise<ManifestFacts> {
+  const manifest = (await XML.parseXMLAsync(xml)).manifest;
+  const application = children(manifest, 'application')[0];
+  return {
+    source,
+    permissions: [...children(manifest, 'uses-permission'), ...children(manifest, 'uses-permission-sdk-23')].map((node) => ({
+      name: attr(node, 'android:name'),
+      remove: attr(node, 'tools:node') === 'remove',
+      source,
+    })),
+    services: children(application, 'service').map((node) => ({
+      name: attr(node, 'android:name'),
+      foregroundServiceTypes: attr(node, 'android:foregroundServiceType').split('|').filter(Boolean),
+    })),
+    activities: children(application, 'activity').map((node) => ({
+      name: attr(node, 'android:name'),
+      filters: children(node, 'intent-filter').map((filter) => ({
+        autoVerify: attr(filter, 'android:autoVerify') === 'true',
+        actions: names(filter, 'action'),
+        categories: names(filter, 'category'),
+        data: children(filter, 'data').map((data) =>
+          Object.fromEntries(Object.entries(data.$ ?? {}).map(([key, value]) => [key.replace(/^android:/, ''), value])),
+        ),
+      })),
+    })),
+  };
+}
+
+/**
+ * The permissions the built app holds, each with what brings it: the app's own manifest and the
+ * libraries' manifests, less those the app's manifest removes.
+ */
+export function builtPermissions(app: ManifestFacts, libraries: ManifestFacts[]): Map<string, string[]> {
+  const removed = new Set(app.permissions.filter((entry) => entry.remove).map((entry) => entry.name));
+  const held = new Map<string, string[]>();
+  for (const entry of [app, ...libraries].flatMap((manifest) => manifest.permissions)) {
+    if (entry.remove || removed.has(entry.name)) continue;
+    held.set(entry.name, [...new Set([...(held.get(entry.name) ?? []), entry.source])]);
+  }
+  return held;
+}
+
+// ---- the checks
+
+export function checkPermissions(held: Map<string, string[]>, table: PermissionRow[] = PERMISSIONS): CheckCase[] {
+  const cases = table.map((row) =>
+    held.has(row.permission) ? pass(`permission ${row.permission}`, row.feature) : fail(`permission ${row.permission}`, `missing, so ${row.feature} cannot work`),
+  );
+  const allowed = new Set(table.map((row) => row.permission));
+  const strays = [...held].filter(([name]) => !allowed.has(name));
+  const name = 'no permission outside the table';
+  cases.push(
+    strays.length === 0
+      ? pass(name)
+      : fail(
+          name,
+          `${strays.map(([permission, sources]) => `${permission} (from ${sources.join(', ')})`).join('; ')}: ` +
+            'add a row with the feature that needs it to scripts/android-tables.ts, or block it in app.json (android.blockedPermissions or the plugin options)',
+        ),
+  );
+  return cases;
+}
+
+/** "mediaPlayback" → "android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK". */
+export const foregroundServicePermission = (type: string) =>
+  `android.permission.FOREGROUND_SERVICE_${type.replace(/([a-z])([A-Z])/g, '$1_$2').toUpperCase()}`;
+
+export function checkServices(manifests: ManifestFacts[], held: Map<string, string[]>): CheckCase[] {
+  const services = manifests.flatMap((manifest) => manifest.services);
+  const recitation = 'background recitation: a mediaPlayback foreground service';
+  const cases = [
+    services.some((service) => service.foregroundServiceTypes.includes('mediaPlayback'))
+      ? pass(recitation)
+      : fail(recitation, 'no service of type mediaPlayback: recitation stops when the app leaves the screen (expo-audio enableBackgroundPlayback)'),
+  ];
+  for (const service of services) {
+    const needed = service.foregroundServiceTypes
+      .filter((type) => type !== 'shortService')
+      .flatMap((type) => ['android.permission.FOREGROUND_SERVICE', foregroundServicePermission(type)]);
+    const missing = [...new Set(needed)].filter((permission) => !held.has(permission));
+    const name = `foreground service ${service.name}`;
+    if (needed.length) cases.push(missing.length ? fail(name, `Android 14 refuses to start it without ${missing.join(', ')}`) : pass(name));
+  }
+  return cases;
+}
+
+export interface Identity {
+  applicationId: string;
+  versionName: string;
+  /** The component name the launcher activity starts. */
+  launchedComponent: string;
+  /** The names the entry registers with AppRegistry. */
+  registeredNames: string[];
+  /** The version the app sends in its client information header. */
+  clientVersion: string;
+}
+
+export function checkIdentity(identity: Identity): CheckCase[] {
+  const { applicationId, versionName, launchedComponent, registeredNames, clientVersion } = identity;
+  return [
+    applicationId === PACKAGE_NAME ? pass(`package name ${PACKAGE_NAME}`) : fail(`package name ${PACKAGE_NAME}`, `the project builds "${applicationId}"`),
+    registeredNames.includes(launchedComponent)
+      ? pass('the launcher activity starts a component the entry registers', launchedComponent)
+      : fail(
+          'the launcher activity starts a component the entry registers',
+          `it starts "${launchedComponent}", the entry registers ${registeredNames.map((n) => `"${n}"`).join(', ') || 'nothing'}: the app would open blank`,
+        ),
+    versionName === clientVersion
+      ? pass(`version name ${clientVersion}`)
+      : fail(`version name ${clientVersion}`, `versionName is "${versionName}", the app sends version "${clientVersion}" (set android.version in app.json)`),
+  ];
+}
+
+const isViewFilter = (filter: IntentFilterFacts) =>
+  filter.actions.includes('android.intent.action.VIEW') &&
+  filter.categories.includes('android.intent.category.BROWSABLE') &&
+  filter.categories.includes('android.intent.category.DEFAULT');
+
+/**
+ * The app's scheme and the App Links of the web host the link handling reads. `opens` tells
+ * whether the link handling opens a screen for an address.
+ */
+export function checkLinks(
+  filters: IntentFilterFacts[],
+  setting: { scheme: string; webHost: string; opens: (url: string) => boolean },
+): CheckCase[] {
+  const views = filters.filter(isViewFilter);
+  const schemeName = `links of the ${setting.scheme} scheme open the app`;
+  const cases = [
+    views.some((filter) => filter.data.some((data) => data.scheme === setting.scheme))
+      ? pass(schemeName)
+      : fail(schemeName, `no VIEW/BROWSABLE/DEFAULT filter for the scheme "${setting.scheme}"`),
+  ];
+
+  const appLinks = `App Links of ${setting.webHost}`;
+  let url: URL;
+  try {
+    url = new URL(setting.webHost);
+  } catch {
+    return [...cases, fail(appLinks, 'EXPO_PUBLIC_WEB_HOST is not an address')];
+  }
+  if (url.protocol !== 'https:') return [...cases, fail(appLinks, 'Android verifies links over https only: set EXPO_PUBLIC_WEB_HOST to an https address')];
+  const port = url.port;
+  const ours = (data: Record<string, string>) => data.scheme === 'https' && data.host === url.hostname && (data.port ?? '') === port;
+  const verified = views.filter((filter) => filter.autoVerify && filter.data.some(ours));
+  if (verified.length === 0) {
+    const elsewhere = views.flatMap((filter) => filter.data).filter((data) => data.scheme === 'https' && data.host);
+    const unverified = views.some((filter) => !filter.autoVerify && filter.data.some(ours));
+    const detail = unverified
+      ? 'the filter lacks android:autoVerify="true", so Android asks which app opens the link'
+      : elsewhere.length
+        ? `the manifest links ${[...new Set(elsewhere.map((data) => data.host))].join(', ')}, the link handling reads ${url.host}`
+        : `no https filter for ${url.host}`;
+    return [...cases, fail(appLinks, detail)];
+  }
+  cases.push(pass(appLinks));
+
+  const pathsName = 'every App Links path opens a screen';
+  const paths = verified.flatMap((filter) => filter.data.filter(ours)).map((data) => data.pathPrefix ?? data.path ?? '/');
+  const dead = paths.filter((prefix) => !setting.opens(`https://${url.host}${prefix}${prefix.endsWith('/') || prefix.endsWith('@') ? '' : '/'}sample/1`));
+  cases.push(
+    dead.length === 0
+      ? pass(pathsName, paths.join(' '))
+      : fail(pathsName, `the link handling opens nothing under ${dead.join(', ')}: those links would open a blank app instead of the browser`),
+  );
+  return cases;
+}
+
+export interface NamedLibrary {
+  library: string;
+  layers: string[];
+}
+
+/** Package names in the opening comment of each platform layer: the libraries it names. */
+export function namedLibraries(layers: { layer: string; source: string }[]): NamedLibrary[] {
+  const found = new Map<string, string[]>();
+  for (const { layer, source } of layers) {
+    const comment = /^\s*\/\*([\s\S]*?)\*\//.exec(source)?.[1] ?? '';
+    for (const [library] of comment.matchAll(/@[a-z0-9-]+\/[a-z0-9-]+|\b(?:expo|react-native)-[a-z0-9-]+/g)) {
+      found.set(library, [...new Set([...(found.get(library) ?? []), layer])]);
+    }
+  }
+  return [...found].map(([library, named]) => ({ library, layers: named }));
+}
+
+export function checkLibraries(input: {
+  named: NamedLibrary[];
+  installed: Set<string>;
+  /** Installed libraries that ship a config plugin (app.plugin.js). */
+  withPlugin: Set<string>;
+  /** The plugins of the app's configuration. */
+  plugins: string[];
+  notWired?: UnwiredLibrary[];
+  /** The README's "What this build does not do here" section. */
+  readmeSection: string;
+}): CheckCase[] {
+  const { named, installed, withPlugin, plugins, readmeSection } = input;
+  const notWired = input.notWired ?? NOT_WIRED;
+  const cases: CheckCase[] = [];
+  for (const { library, layers } of named) {
+    const name = `native library ${library} (${layers.join(', ')})`;
+    const row = notWired.find((entry) => entry.library === library);
+    if (installed.has(library)) {
+      if (row) cases.push(fail(name, 'installed now: take its row out of NOT_WIRED in scripts/android-tables.ts and the README'));
+      else if (withPlugin.has(library) && !plugins.includes(library)) cases.push(fail(name, 'its config plugin is missing from app.json "plugins"'));
+      else cases.push(pass(name, 'installed'));
+    } else if (!row) {
+      cases.push(fail(name, 'named for Android but not installed: install it with its plugin, or add a row with the reason to NOT_WIRED in scripts/android-tables.ts'));
+    } else if (!readmeSection.includes(library)) {
+      cases.push(fail(name, `not wired, and the README's "What this build does not do here" section does not say so`));
+    } else {
+      cases.push(pass(name, `not wired: ${row.reason}`));
+    }
+  }
+  for (const row of notWired) {
+    if (!named.some((entry) => entry.library === row.library)) {
+      cases.push(fail(`native library ${row.library}`, 'listed in NOT_WIRED but no src/platform layer names it any more'));
+    }
+  }
+  return cases;
+}
+
+// ---- reading the project
+
+/** The names the entry registers: AppRegistry.registerComponent's, and "main" for registerRootComponent. */
+export function registeredNames(entrySource: string): string[] {
+  const constants = new Map([...entrySource.matchAll(/\bconst\s+([A-Za-z_$][\w$]*)\s*=\s*(['"])([^'"]*)\2/g)].map((m) => [m[1], m[3]]));
+  const registered = [...entrySource.matchAll(/AppRegistry\.registerComponent\(\s*(?:(['"])([^'"]*)\1|([A-Za-z_$][\w$]*))/g)].map(
+    (m) => m[2] ?? constants.get(m[3]) ?? '',
+  );
+  if (/\bregisterRootComponent\(/.test(entrySource)) registered.push('main');
+  return registered.filter(Boolean);
+}
+
+/** The component name a MainActivity.kt or .java returns from getMainComponentName. */
+export function launchedComponent(activitySource: string): string {
+  const match = /getMainComponentName\(\)[^{=]*(?:=\s*|\{\s*return\s+)"([^"]*)"/.exec(activitySource);
+  return match?.[1] ?? '';
+}
+
+const gradleValue = (gradle: string, key: string) => new RegExp(`\\b${key}\\s+['"]([^'"]+)['"]`).exec(gradle)?.[1] ?? '';
+
+/** Relative paths ("./assets/icon.png") the configuration mentions, so the copy can hold them. */
+function referencedPaths(value: unknown): string[] {
+  if (typeof value === 'string') return value.startsWith('./') ? [value] : [];
+  if (Array.isArray(value)) return value.flatMap(referencedPaths);
+  if (value && typeof value === 'object') return Object.values(value).flatMap(referencedPaths);
+  return [];
+}
+
+function run(command: string[], cwd: string) {
+  const result = spawnSync(process.execPath, command, {
+    cwd,
+    encoding: 'utf8',
+    timeout: 120_000,
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_GIT_STATUS: '1', EXPO_NO_TELEMETRY: '1' },
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (result.status !== 0) {
+    const output = `${result.stderr ?? ''}${result.stdout ?? ''}`.trim().split('\n').slice(-15).join('\n');
+    throw new Error(`${path.basename(command[0])} ${command.slice(1).join(' ')} failed${result.error ? ` (${result.error.message})` : ''}\n${output}`);
+  }
+  return result.stdout;
+}
+
+/** Writes the Android project into a fresh temporary copy of the project; returns the copy. */
+export function generateAndroidProject(root: string): string {
+  const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'vezodud-android-'));
+  const config = ['app.json', 'app.config.ts', 'app.config.js'].filter((file) => fs.existsSync(path.join(root, file)));
+  const appJson = fs.existsSync(path.join(root, 'app.json')) ? JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')) : {};
+  for (const file of ['package.json', ...config, ...referencedPaths(appJson)]) {
+    if (fs.existsSync(path.join(root, file))) fs.cpSync(path.join(root, file), path.join(copy, file), { recursive: true });
+  }
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
+  run([require.resolve('expo/bin/cli', { paths: [root] }), 'prebuild', '--platform', 'android', '--no-install'], copy);
+  return copy;
+}
+
+/** The Android manifests of the libraries autolinking links (Expo modules and React Native ones). */
+async function libraryManifests(root: string): Promise<ManifestFacts[]> {
+  const cli = require.resolve('expo/bin/autolinking', { paths: [root] });
+  const expoModules = JSON.parse(run([cli, 'resolve', '--platform', 'android', '--json'], root)) as {
+    modules: { packageName: string; projects?: { sourceDir: string }[] }[];
+  };
+  const reactNative = JSON.parse(run([cli, 'react-native-config', '--platform', 'android', '--json'], root)) as {
+    dependencies: Record<string, { platforms?: { android?: { sourceDir?: string } | null } }>;
+  };
+  const dirs = new Map<string, string>();
+  for (const module of expoModules.modules) for (const project of module.projects ?? []) dirs.set(project.sourceDir, module.packageName);
+  for (const [name, dependency] of Object.entries(reactNative.dependencies)) {
+    const dir = dependency.platforms?.android?.sourceDir;
+    if (dir) dirs.set(dir, name);
+  }
+  const manifests: ManifestFacts[] = [];
+  for (const [dir, name] of dirs) {
+    const file = path.join(dir, 'src/main/AndroidManifest.xml');
+    if (fs.existsSync(file)) manifests.push(await readManifest(fs.readFileSync(file, 'utf8'), `${name}'s manifest`));
+  }
+  return manifests;
+}
+
+function platformLayers(root: string) {
+  const dir = path.join(root, 'src/platform');
+  const entries = fs.readdirSync(dir, { withFileTypes: true });
+  const files = entries.flatMap((entry) =>
+    entry.isDirectory()
+      ? ['index.ts', 'index.tsx', 'index.native.ts', 'index.native.tsx', 'index.android.ts', 'index.android.tsx'].map((file) => path.join(entry.name, file))
+      : /^[^.]+(\.native|\.android)?\.tsx?$/.test(entry.name)
+        ? [entry.name]
+        : [],
+  );
+  return files
+    .filter((file) => fs.existsSync(path.join(dir, file)))
+    .map((file) => ({ layer: `src/platform/${path.dirname(file) === '.' ? file : path.dirname(file)}`, source: fs.readFileSync(path.join(dir, file), 'utf8') }));
+}
+
+export function readmeSection(readme: string, heading = 'What this build does not do here'): string {
+  const start = readme.indexOf(`## ${heading}`);
+  if (start < 0) return '';
+  const next = readme.indexOf('\n## ', start + 3);
+  return readme.slice(start, next < 0 ? undefined : next);
+}
+
+/** Every case, from generating the project to the libraries. */
+export async function checkAndroid(root: string, options: { keep?: boolean } = {}): Promise<{ cases: CheckCase[]; project?: string }> {
+  let project: string | undefined;
+  try {
+    project = generateAndroidProject(root);
+  } catch (error) {
+    return { cases: [fail('generate the Android project', (error as Error).message)] };
+  }
+  try {
+    const appDir = path.join(project, 'android/app');
+    const app = await readManifest(fs.readFileSync(path.join(appDir, 'src/main/AndroidManifest.xml'), 'utf8'), 'the app manifest');
+    const libraries = await libraryManifests(root);
+    const held = builtPermissions(app, libraries);
+    const gradle = fs.readFileSync(path.join(appDir, 'build.gradle'), 'utf8');
+    const namespace = gradleValue(gradle, 'namespace');
+
+    const launcher = app.activities.find((activity) =>
+      activity.filters.some((f) => f.actions.includes('android.intent.action.MAIN') && f.categories.includes('android.intent.category.LAUNCHER')),
+    );
+    const className = launcher ? (launcher.name.startsWith('.') ? `${namespace}${launcher.name}` : launcher.name) : '';
+    const sourceBase = path.join(appDir, 'src/main/java', ...className.split('.'));
+    const activityFile = ['.kt', '.java'].map((ext) => sourceBase + ext).find((file) => className && fs.existsSync(file));
+
+    const packageJson = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
+    const entry = fs.readFileSync(path.join(root, packageJson.main ?? 'index.js'), 'utf8');
+    const installed = new Set(Object.keys(packageJson.dependencies ?? {}));
+    const withPlugin = new Set([...installed].filter((name) => fs.existsSync(path.join(root, 'node_modules', name, 'app.plugin.js'))));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { getConfig } = require('expo/config') as typeof import('expo/config');
+    const plugins = (getConfig(root, { skipSDKVersionRequirement: true }).exp.plugins ?? []).map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
+
+    const cases = [
+      ...checkIdentity({
+        applicationId: gradleValue(gradle, 'applicationId'),
+        versionName: gradleValue(gradle, 'versionName'),
+        launchedComponent: activityFile ? launchedComponent(fs.readFileSync(activityFile, 'utf8')) : '',
+        registeredNames: registeredNames(entry),
+        clientVersion: String(JSON.parse(ClientInfo).version),
+      }),
+      ...checkPermissions(held),
+      ...checkServices([app, ...libraries], held),
+      ...checkLinks(launcher?.filters ?? [], { scheme: APP_SCHEME, webHost, opens: (url) => getLinking(url).screen !== null }),
+      ...checkLibraries({
+        named: namedLibraries(platformLayers(root)),
+        installed,
+        withPlugin,
+        plugins: plugins.filter((plugin): plugin is string => typeof plugin === 'string'),
+        readmeSection: readmeSection(fs.readFileSync(path.join(root, 'README.md'), 'utf8')),
+      }),
+    ];
+    return { cases, project: options.keep ? project : undefined };
+  } catch (error) {
+    return { cases: [fail('read the generated Android project', (error as Error).stack ?? String(error))] };
+  } finally {
+    if (!options.keep) fs.rmSync(project, { recursive: true, force: true });
+  }
+}
+
+async function main(argv: string[]) {
+  const reportAt = argv.includes('--report') ? argv[argv.indexOf('--report') + 1] : undefined;
+  const started = Date.now();
+  const { cases, project } = await checkAndroid(path.resolve(__dirname, '..'), { keep: argv.includes('--keep') });
+  for (const item of cases) console.log(`${item.ok ? '  ok  ' : '  FAIL'} ${item.name}${item.detail ? `: ${item.detail}` : ''}`);
+  const failed = cases.filter((item) => !item.ok).length;
+  console.log(`android check: ${cases.length - failed} of ${cases.length} cases hold (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  if (project) console.log(`generated project kept at ${project}`);
+  if (reportAt) {
+    fs.mkdirSync(path.dirname(reportAt), { recursive: true });
+    fs.writeFileSync(reportAt, JSON.stringify({ numPassedTests: cases.length - failed, numFailedTests: failed, numRuntimeErrorTestSuites: 0, cases }, null, 2));
+  }
+  process.exitCode = failed > 0 ? 1 : 0;
+}
+
+if (require.main === module) {
+  main(process.argv.slice(2)).catch((error) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}

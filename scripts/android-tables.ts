@@ -1,0 +1,78 @@
+/*
+ * What the Android check (android-check.ts) allows. A change that adds a native library adds, in
+ * the same commit, its config plugin to app.json, a row here for each permission it brings (or
+ * blocks the ones nothing uses in app.json's android.blockedPermissions), and, while it is only
+ * named by a src/platform layer and not installed, a row in NOT_WIRED.
+ */
+
+export interface PermissionRow {
+  permission: string;
+  /** The feature that needs it: the check prints it when the permission is missing. */
+  feature: string;
+  /** What puts it in the manifest. */
+  from: string;
+}
+
+/** Every permission the built app may hold, one row each. */
+export const PERMISSIONS: PermissionRow[] = [
+  { permission: 'android.permission.INTERNET', feature: 'all content comes from the servers', from: 'app.json' },
+  {
+    permission: 'android.permission.ACCESS_NETWORK_STATE',
+    feature: 'the offline notice and reachability (src/platform/network)',
+    from: '@react-native-community/netinfo, expo-image',
+  },
+  { permission: 'android.permission.VIBRATE', feature: 'vibration on key presses (src/platform/haptics)', from: 'app.json, expo-haptics' },
+  {
+    permission: 'android.permission.POST_NOTIFICATIONS',
+    feature: 'the notification request after start on Android 13 and later (src/platform/notifications)',
+    from: 'app.json, expo-notifications',
+  },
+  {
+    permission: 'android.permission.FOREGROUND_SERVICE',
+    feature: 'background recitation: the media playback service',
+    from: 'expo-audio (enableBackgroundPlayback)',
+  },
+  {
+    permission: 'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+    feature: 'background recitation: the media playback service on Android 14 and later',
+    from: 'expo-audio (enableBackgroundPlayback)',
+  },
+  {
+    permission: 'android.permission.MODIFY_AUDIO_SETTINGS',
+    feature: 'audio focus and output of recitation and clips (expo-audio)',
+    from: "expo-audio's own manifest",
+  },
+  // Later rows: location for prayer times, photo and video picking (composer, profile),
+  // and whatever the video, PDF, animation, view capture and QR libraries strictly need.
+];
+
+export interface UnwiredLibrary {
+  library: string;
+  /** Why this build does without it; the README's "does not do here" section names it too. */
+  reason: string;
+}
+
+/** Native libraries a src/platform layer names for Android that this build does not install. */
+export const NOT_WIRED: UnwiredLibrary[] = [
+  {
+    library: 'react-native-track-player',
+    reason:
+      'not installed: the queue runs in JavaScript above expo-audio, whose playback service shows the media notification; its own service can only be tried on a device',
+  },
+  {
+    library: '@react-native-firebase/messaging',
+    reason: "needs the Firebase project's google-services.json (android.googleServicesFile), which cannot exist here; push messages stay in memory",
+  },
+  {
+    library: '@react-native-google-signin/google-signin',
+    reason: 'needs Google Play services and an OAuth client registered for the release signing key; the e-mail code is the way in',
+  },
+  {
+    library: 'react-native-play-install-referrer',
+    reason: 'answers only for installs from the Play Store; the layer reports an error',
+  },
+  {
+    library: 'react-native-share',
+    reason: "only for picture attachments; React Native's share sheet carries the message and the address",
+  },
+];
