@@ -420,7 +420,6 @@ export async function checkAndroid(root: string, options: { keep?: boolean } = {
     const entry = fs.readFileSync(path.join(root, packageJson.main ?? 'index.js'), 'utf8');
     const installed = new Set(Object.keys(packageJson.dependencies ?? {}));
     const withPlugin = new Set([...installed].filter((name) => fs.existsSync(path.join(root, 'node_modules', name, 'app.plugin.js'))));
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { getConfig } = require('expo/config') as typeof import('expo/config');
     const plugins = (getConfig(root, { skipSDKVersionRequirement: true }).exp.plugins ?? []).map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
 
