@@ -344,7 +344,12 @@ export function generateAndroidProject(root: string): string {
     if (fs.existsSync(path.join(root, file))) fs.cpSync(path.join(root, file), path.join(copy, file), { recursive: true });
   }
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
-  run([require.resolve('expo/bin/cli', { paths: [root] }), 'prebuild', '--platform', 'android', '--no-install'], copy);
+  try {
+    run([require.resolve('expo/bin/cli', { paths: [root] }), 'prebuild', '--platform', 'android', '--no-install'], copy);
+  } catch (error) {
+    fs.rmSync(copy, { recursive: true, force: true });
+    throw error;
+  }
   return copy;
 }
 
