@@ -233,7 +233,7 @@ export function checkLinks(
   cases.push(
     dead.length === 0
       ? pass(pathsName, paths.join(' '))
-      : fail(pathsName, `the link handling opens nothing under ${dead.join(', ')}: those links would open a blank app instead of the browser`),
+      : fail(pathsName, `the link handling opens nothing under ${dead.join(', ')}: those links would leave the web page for an app that opens nothing`),
   );
   return cases;
 }
