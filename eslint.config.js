@@ -1,15 +1,182 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/*
+ * Which way imports run (see docs/CONVENTIONS.md). Each zone forbids the files under `target` to import
+ * from `from`; a zone's name lets one block below lift exactly that zone for a few files.
+ */
+const SUBSYSTEMS = ['feed', 'library', 'social', 'composer', 'media', 'profile', 'prayer'];
+/** The rooms every subsystem is built on. */
+const KIT = ['./src/ui', './src/api', './src/state', './src/strings'];
+/** Subsystems whose records.ts holds record types the store and the request layer carry. */
+const SHARED_RECORDS = ['feed', 'profile'];
+const src = (...folders) => folders.map((folder) => `./src/${folder}`);
+/** Every subsystem may read the shared profile records; the rest of src/profile is profile's own. */
+const profileRecords = (target) => ({
+  name: `${target}-to-profile`,
+  target: `./src/${target}`,
+  from: './src/profile',
+  except: ['./records.ts'],
+  message: 'Only src/profile/records.ts is shared with the subsystems below profile.',
+});
+/** A subsystem imports only the subsystems numbered below it; prayer needs only the kit. */
+const subsystemZones = SUBSYSTEMS.flatMap((name, index) => {
+  const above = name === 'prayer' ? SUBSYSTEMS.filter((other) => other !== name) : SUBSYSTEMS.slice(index + 1);
+  const zones = [
+    {
+      name: `${name}-to-higher`,
+      target: `./src/${name}`,
+      from: src(...above.filter((other) => other !== 'profile')),
+      message: `src/${name} is built only on the subsystems below it; reach a later one by route name.`,
+    },
+  ];
+  if (above.includes('profile')) zones.push(profileRecords(name));
+  return zones;
+});
+const layerZones = [
+  {
+    name: 'platform-isolated',
+    target: './src/platform',
+    from: './src',
+    except: ['./platform'],
+    message: 'src/platform knows nothing of the app: it imports libraries only.',
+  },
+  {
+    name: 'kit-to-features',
+    target: KIT,
+    from: src(...SUBSYSTEMS.filter((name) => !SHARED_RECORDS.includes(name)), 'app'),
+    message: 'The shared kit, requests, store and strings know no feature and no app shell.',
+  },
+  ...SHARED_RECORDS.map((owner) => ({
+    name: `kit-to-${owner}`,
+    target: KIT,
+    from: `./src/${owner}`,
+    except: ['./records.ts'],
+    message: `The shared kit, requests, store and strings read only the record types of src/${owner}/records.ts.`,
+  })),
+  {
+    name: 'api-to-state',
+    target: './src/api',
+    from: './src/state',
+    message: 'src/api knows nothing of the store.',
+  },
+  {
+    name: 'api-to-ui',
+    target: './src/api',
+    from: './src/ui',
+    message: 'src/api draws nothing.',
+  },
+  ...subsystemZones,
+  {
+    name: 'to-app',
+    target: src('api', 'state', 'ui', 'strings', 'platform', 'assets', ...SUBSYSTEMS),
+    from: './src/app',
+    message: 'Nothing imports the app shell: it imports every subsystem to register them.',
+  },
+  {
+    name: 'src-to-dev',
+    target: './src',
+    from: './dev',
+    message: 'dev/ (the API double and test helpers) is for tests only.',
+  },
+];
+/** A string that is a colour value: #rgb, #rgba, #rrggbb or #rrggbbaa. */
+const hexColourSelector = 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]';
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
+/** The import zones, with `omit` left out (by name) for the files of one exemption block. */
+const zonesRule = (...omit) => [
+  'error',
+  { basePath: __dirname, zones: layerZones.filter((zone) => !omit.includes(zone.name)).map(({ name, ...zone }) => zone) },
+];
+
+const hexColours = {
+  selector: hexColourSelector,
+  message: 'Name the colour by its role in src/ui/theme.ts instead of writing its value.',
+};
+const noDrawing = {
+  selector: 'JSXElement',
+  message: 'src/api draws nothing: components belong in src/ui or in the feature folder.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'coverage/*'],
   },
   {
+    settings: {
+      // Resolves the `@/` and `@dev/` aliases of tsconfig.json, so the import zones see where an import goes.
+      'import/resolver': {
+        typescript: { project: `${__dirname}/tsconfig.json` },
+        node: true,
+      },
+    },
     rules: {
       'no-console': ['warn', { allow: ['warn', 'error'] }],
+      'import/no-restricted-paths': zonesRule(),
     },
+  },
+  {
+    files: TESTS,
+    rules: { 'import/no-restricted-paths': zonesRule('src-to-dev') },
+  },
+  {
+    // removed when the sign-in operations move
+    files: ['src/api/auth.ts'],
+    rules: { 'import/no-restricted-paths': zonesRule('api-to-state') },
+  },
+  {
+    // removed when the sign-in operations move
+    files: ['src/api/auth.test.ts'],
+    rules: { 'import/no-restricted-paths': zonesRule('api-to-state', 'src-to-dev') },
+  },
+  {
+    // Colours have one home; pictures in src/assets keep their drawing data, and tests check drawn values.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/theme.ts', 'src/platform/colours.ts', 'src/assets/**', ...TESTS],
+    rules: { 'no-restricted-syntax': ['error', hexColours] },
+  },
+  {
+    files: KIT.map((folder) => `${folder.slice(2)}/**`),
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: SHARED_RECORDS.map((owner) => `**/${owner}/records`),
+              allowTypeImports: true,
+              message: 'Import only the record types (`import type`), not code of a subsystem.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/api/**/*.ts', 'src/api/**/*.tsx'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-syntax': ['error', hexColours, noDrawing],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              allowImportNames: ['Platform'],
+              message: 'src/api draws nothing and reaches the device only through src/platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     files: ['dev/**', 'e2e/**', 'scripts/**', '*.config.js', 'jest.setup.ts'],

@@ -1,7 +1,4 @@
-// The linter resolves './index' to the web file; these are two different modules.
-// eslint-disable-next-line import/no-duplicates
 import { secureStore } from './index';
-// eslint-disable-next-line import/no-duplicates
 import { secureStore as webSecureStore, webStorageKey } from './index.web';
 
 describe('secure store', () => {
