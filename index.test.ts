@@ -31,7 +31,7 @@ test('registers the background push handler, the root component under the manife
   expect(ignore).toHaveBeenCalledWith(expect.arrayContaining(['new NativeEventEmitter']));
 
   // The background handler completes at once and does nothing.
-  const handler = jest.mocked(push.setBackgroundMessageHandler).mock.calls[0][0];
+  const handler = jest.mocked(push.setBackgroundMessageHandler).mock.calls[0]![0];
   await expect(handler({ data: { value: '{}' } })).resolves.toBeUndefined();
   const ours = register.mock.calls.find(([name]) => name === 'ridozavorerez')!;
   expect((ours[1] as () => unknown)()).toBe(App);

@@ -75,7 +75,7 @@ test('a screen that throws shows the error screen, whose report reaches the serv
     for (let i = 0; i < 50 && errorReports(stack.api.state).length === 0; i += 1) await page.waitForTimeout(100);
     const reports = errorReports(stack.api.state);
     expect(reports).toHaveLength(1);
-    expect(reports[0].message).toBe('Error: Login failed with Authorization: Bearer [redacted]');
+    expect(reports[0]!.message).toBe('Error: Login failed with Authorization: Bearer [redacted]');
 
     await page.getByTestId('ErrorFallback.restart.submit').click();
     await page.getByTestId('LoginActivity').waitFor(WAIT);

@@ -29,7 +29,7 @@ const reloadSignals = (page: Page) => page.evaluate(() => (window as WithHooks).
 const signedIn = (name: string, scenario: (page: Page) => Promise<void>) => withPage(stack, name, scenario, { token });
 
 const gone = (page: Page, testID: string) => until(() => page.getByTestId(testID).count(), (count) => count === 0);
-const signal = (page: Page, name: string) => until(async () => (await reloadSignals(page))[name], (value) => value > 1);
+const signal = (page: Page, name: string) => until(async () => (await reloadSignals(page))[name] ?? 0, (value) => value > 1);
 
 test('tabs switch, and re-pressing the current tab raises its reload signal', async () => {
   await signedIn('tabs', async (page) => {

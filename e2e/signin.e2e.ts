@@ -59,12 +59,12 @@ test('a new user signs in with an e-mail code, completes the profile and lands o
     await page.getByTestId('TabNavigation').waitFor(WAIT);
     await page.getByTestId('Home').waitFor(WAIT);
 
-    const [codeRequest] = posts('auth/email');
+    const codeRequest = posts('auth/email')[0]!;
     expect(codeRequest.body).toMatchObject({ email, device: expect.any(Object), notificationToken: expect.any(String) });
-    const login = posts('auth/email')[1];
+    const login = posts('auth/email')[1]!;
     expect(login.body).toMatchObject({ email, type: 'email' });
     expect(login.body).not.toHaveProperty('notificationToken');
-    expect(posts('profile/setup')[0].body).toEqual({
+    expect(posts('profile/setup')[0]!.body).toEqual({
       name: 'Fresh User',
       gender: 'female',
       dob: '1990-05-12',
@@ -89,7 +89,7 @@ test('a deleted account signs in, is recovered and opens the main shell', async 
 
     await page.getByTestId('MainNavigation').waitFor(WAIT);
     await page.getByTestId('Home').waitFor(WAIT);
-    expect(usersState(stack.api.state).byId['u-deleted'].profileDeleted).toBe(false);
+    expect(usersState(stack.api.state).byId['u-deleted']!.profileDeleted).toBe(false);
   });
 });
 

@@ -67,8 +67,10 @@ function match(route: Route, method: string, service: Service, path: string): Re
   if (want.length !== got.length) return null;
   const params: Record<string, string> = {};
   for (let i = 0; i < want.length; i += 1) {
-    if (want[i].startsWith(':')) params[want[i].slice(1)] = decodeURIComponent(got[i]);
-    else if (want[i] !== got[i]) return null;
+    const part = want[i] ?? '';
+    const actual = got[i] ?? '';
+    if (part.startsWith(':')) params[part.slice(1)] = decodeURIComponent(actual);
+    else if (part !== actual) return null;
   }
   return params;
 }
@@ -203,8 +205,8 @@ export async function startApiDouble(options: StartOptions = {}): Promise<ApiDou
     const overrideIndex = double.overrides.findIndex(
       (o) => o.path === path && (o.method ?? 'GET') === method && (o.service ?? 'api') === resolvedService,
     );
-    if (overrideIndex >= 0) {
-      const override = double.overrides[overrideIndex];
+    const override = overrideIndex >= 0 ? double.overrides[overrideIndex] : undefined;
+    if (override) {
       override.times = (override.times ?? 1) - 1;
       if (override.times <= 0) double.overrides.splice(overrideIndex, 1);
       answer = override;

@@ -8,7 +8,7 @@ import { describeFailure } from './log';
 import { deleteData, getData, postData, updateData } from './request';
 
 const api = runApiDouble();
-const last = () => api().log[api().log.length - 1];
+const last = () => api().log[api().log.length - 1]!;
 
 beforeEach(() => setAuthToken(null));
 
@@ -102,10 +102,10 @@ describe('default headers', () => {
     setAuthToken('secret-token');
     for (const url of Object.values(urls())) await http.get(url).catch(() => undefined);
     const sent = Object.fromEntries(api().log.map((entry) => [entry.service, entry.headers]));
-    expect(sent.api.authorization).toBe('Bearer secret-token');
-    expect(sent.post.authorization).toBe('Bearer secret-token');
-    expect(sent.cdn.authorization).toBe('Bearer secret-token');
-    expect(sent.foreign.authorization).toBeUndefined();
+    expect(sent.api!.authorization).toBe('Bearer secret-token');
+    expect(sent.post!.authorization).toBe('Bearer secret-token');
+    expect(sent.cdn!.authorization).toBe('Bearer secret-token');
+    expect(sent.foreign!.authorization).toBeUndefined();
     for (const headers of Object.values(sent)) expect(headers.qoru).toBe(ClientInfo);
   });
 

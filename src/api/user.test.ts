@@ -37,7 +37,7 @@ const TOKEN = Object.keys(DEMO_TOKENS).find((token) => DEMO_TOKENS[token] === 'u
 
 type Args = unknown[];
 const result = (start: (done: (...args: Args) => void) => void) => callbackOf<Args>(start);
-const lastRequest = () => api().log[api().log.length - 1];
+const lastRequest = () => api().log[api().log.length - 1]!;
 
 /** Until the returned function is called, every request of the client goes to a closed port, as with no network. */
 function goOffline() {

@@ -1,6 +1,8 @@
 /* The root stack: the signed-in shell and the gate screens around it. */
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { Theme } from '@/ui/theme';
+
 import EditProfileExternal from './account/EditProfileExternal';
 import RecoveryActivity from './account/RecoveryActivity';
 import EmailLoginActivity from './auth/EmailLoginActivity';
@@ -18,7 +20,7 @@ export const rootScreenOptions: NativeStackNavigationOptions = {
   headerShown: false,
   animation: 'slide_from_right',
   statusBarStyle: 'dark',
-  statusBarBackgroundColor: '#fff',
+  statusBarBackgroundColor: Theme.systemBar.light,
   statusBarTranslucent: false,
   statusBarAnimation: 'fade',
 };

@@ -1,6 +1,8 @@
 /* Not built yet: stands in for the floating mini video player, showing what it was handed. */
 import { Text, View } from 'react-native';
 
+import { Theme } from '@/ui/theme';
+
 import type { PostRecord } from './records';
 
 export interface VideoPlayerProps {
@@ -16,9 +18,9 @@ export default function VideoPlayer({ url, item, seek }: VideoPlayerProps) {
   return (
     <View
       testID="VideoPlayer"
-      style={{ position: 'absolute', right: 8, bottom: 64, width: 160, padding: 8, backgroundColor: '#000', zIndex: 100 }}
+      style={{ position: 'absolute', right: 8, bottom: 64, width: 160, padding: 8, backgroundColor: Theme.surface.dark, zIndex: 100 }}
     >
-      <Text style={{ color: '#fff', fontSize: 11 }} numberOfLines={3}>
+      <Text style={{ color: Theme.text.onDark, fontSize: 11 }} numberOfLines={3}>
         {`${item?._id ?? ''} ${url ?? ''} ${seek ?? 0}`}
       </Text>
     </View>

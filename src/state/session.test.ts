@@ -85,7 +85,7 @@ describe('loginUser', () => {
     expect(store.getState().config.config).toBeNull();
 
     await run((done) => getUserProfile(done));
-    expect(requests('GET', 'profile')[0].headers.authorization).toBe(`Bearer ${token}`);
+    expect(requests('GET', 'profile')[0]!.headers.authorization).toBe(`Bearer ${token}`);
   });
 
   test('a new address signs in to a profile still to complete', async () => {
@@ -261,7 +261,7 @@ describe('logoutUser', () => {
 
     expect(ok).toBe(true);
     await settle();
-    const [ending] = requests('DELETE', 'auth');
+    const ending = requests('DELETE', 'auth')[0]!;
     expect(ending.headers.authorization).toBe(`Bearer ${COMPLETE}`);
     expect(api().state.sessions.has(COMPLETE)).toBe(false);
     expect(await storedToken()).toBeNull();
@@ -338,10 +338,10 @@ describe('profile writes', () => {
     setAuthToken(NEW);
     const result = await run((done) => write(body as never, done));
     expect(result).toEqual([true, '']);
-    expect(requests(method, path)[0].body).toEqual(body);
+    expect(requests(method, path)[0]!.body).toEqual(body);
     const refresh = api().log.filter((e) => e.method === 'GET' && e.path === then);
     expect(refresh).toHaveLength(1);
-    expect(api().log.indexOf(refresh[0])).toBeGreaterThan(api().log.indexOf(requests(method, path)[0]));
+    expect(api().log.indexOf(refresh[0]!)).toBeGreaterThan(api().log.indexOf(requests(method, path)[0]!));
   });
 
   test.each(cases)('%s reports false with the fetch error when the write succeeds and the refresh fails', async (_name, write, _method, _path, body, then) => {
@@ -378,7 +378,7 @@ describe('profile writes', () => {
     form.append('name', 'Nadia Form');
     form.append('intro', 'From a form');
     expect(await run((done) => completeUserProfile(form, done))).toEqual([true, '']);
-    const [write] = requests('PUT', 'profile');
+    const write = requests('PUT', 'profile')[0]!;
     expect(String(write.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
     expect(write.body).toMatchObject({ name: 'Nadia Form', intro: 'From a form' });
     expect(store.getState().auth.profile).toMatchObject({ name: 'Nadia Form' });

@@ -24,16 +24,16 @@ export function Badge({ text, onPress, inactive = false, containerStyle, compone
         accessibilityRole="button"
         accessibilityState={{ selected: !inactive }}
         onPress={onPress}
-        android_ripple={{ color: '#ccc' }}
+        android_ripple={{ color: Theme.ripple.strong }}
         style={[
           { backgroundColor: Theme.primary, paddingHorizontal: 12, justifyContent: 'center', alignItems: 'center', borderRadius: 6 },
-          inactive ? { backgroundColor: '#eee' } : null,
+          inactive ? { backgroundColor: Theme.surface.muted } : null,
           componentStyle,
         ]}
       >
         <Text
           style={[
-            { fontSize: 10, textTransform: 'capitalize', textAlign: 'center', fontFamily: 'font', color: inactive ? '#222' : '#FFF' },
+            { fontSize: 10, textTransform: 'capitalize', textAlign: 'center', fontFamily: 'font', color: inactive ? Theme.text.onMuted : Theme.text.onDark },
             textStyle,
           ]}
         >

@@ -61,7 +61,7 @@ export function useProfilePictureUrl(): string | undefined {
 
 function ProfilePicture() {
   const url = useProfilePictureUrl();
-  const circle = { width: 27, height: 27, borderRadius: 27, overflow: 'hidden', backgroundColor: '#eee' } as const;
+  const circle = { width: 27, height: 27, borderRadius: 27, overflow: 'hidden', backgroundColor: Theme.surface.muted } as const;
   return url ? <Img testID="BottomBar.Profile.picture" source={{ uri: url }} style={circle} /> : <View testID="BottomBar.Profile.blank" style={circle} />;
 }
 
@@ -83,9 +83,9 @@ export default function BottomBar({ type }: BottomBarProps) {
         flexDirection: 'row',
         width: '100%',
         borderTopWidth: 1,
-        borderTopColor: '#f5f5f5',
+        borderTopColor: Theme.line.separator,
         height: dark ? Layout.bottomBarHeight + 34 : Layout.bottomBarHeight,
-        backgroundColor: dark ? Theme.shortBg : '#fff',
+        backgroundColor: dark ? Theme.shortBg : Theme.surface.light,
         alignItems: dark ? 'flex-start' : 'center',
       }}
     >

@@ -33,7 +33,7 @@ export function Btn({
   containerStyle,
   textStyle,
   borderRadius = 6,
-  rippleColor = '#444',
+  rippleColor = Theme.ripple.onDark,
   testID,
 }: BtnProps) {
   const blocked = disabled || loading;

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Theme } from './theme';
 import { Txt } from './Txt';
 
 export interface IndexBadgeProps {
@@ -23,12 +24,12 @@ export function IndexBadge({ number, size = 32, containerStyle, element, textSty
     <View
       testID={testID}
       style={[
-        { width: size, height: size, backgroundColor: '#E3F3F2', borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
+        { width: size, height: size, backgroundColor: Theme.surface.accentSoft, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
         containerStyle,
       ]}
     >
       {element ?? (
-        <Txt number={shown} style={[{ color: '#444', fontFamily: 'medium', fontSize: big ? 13 : 14 }, textStyle]} />
+        <Txt number={shown} style={[{ color: Theme.text.reading, fontFamily: 'medium', fontSize: big ? 13 : 14 }, textStyle]} />
       )}
     </View>
   );

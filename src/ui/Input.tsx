@@ -44,7 +44,7 @@ export function Input({ componentStyle, inputStyle, error, focus, icon, iconSize
           height: 46,
         },
         componentStyle,
-        error ? { borderWidth: 1, borderColor: '#B22727', backgroundColor: Theme.errorWarning } : null,
+        error ? { borderWidth: 1, borderColor: Theme.line.error, backgroundColor: Theme.errorWarning } : null,
       ]}
     >
       {icon ? (
@@ -58,9 +58,9 @@ export function Input({ componentStyle, inputStyle, error, focus, icon, iconSize
       {image}
       <TextInput
         ref={ref}
-        selectionColor="#bbb"
-        selectionHandleColor="#000"
-        placeholderTextColor="#aaa"
+        selectionColor={Theme.input.selection}
+        selectionHandleColor={Theme.input.selectionHandle}
+        placeholderTextColor={Theme.input.placeholder}
         style={[
           { fontSize: 14, fontFamily: 'font', textAlignVertical: 'center', color: Theme.primaryMedium, flex: 1 },
           inputStyle,

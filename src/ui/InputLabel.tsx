@@ -62,7 +62,7 @@ export function InputLabel({
 
   const hasLimit = typeof limit === 'number' && limit > 0;
   const length = typeof count === 'number' && Number.isFinite(count) ? count : 0;
-  const counterColor = hasLimit && length > limit ? Theme.error : '#999';
+  const counterColor = hasLimit && length > limit ? Theme.error : Theme.textGrey;
   const counter = hasLimit ? `(${length}/${limit})` : '';
 
   const fieldValue = privacy && keyword ? privacy[keyword] : undefined;
@@ -81,7 +81,7 @@ export function InputLabel({
       <Txt style={[{ fontFamily: 'bold', color: Theme.textPrimary }, textStyle]}>
         {shownText(text)}
         {required ? <Text style={{ fontSize: 12, fontFamily: 'medium', color: Theme.error }}> *</Text> : null}
-        {optional ? <Text style={{ fontSize: 12, fontFamily: 'bold', color: '#999' }}> (Optional)</Text> : null}
+        {optional ? <Text style={{ fontSize: 12, fontFamily: 'bold', color: Theme.textGrey }}> (Optional)</Text> : null}
         {hasLimit && handlePrivacy ? (
           <Text testID={`${testID}.counter`} style={{ fontSize: 9, color: counterColor }}>
             {` ${counter}`}
@@ -100,8 +100,8 @@ export function InputLabel({
           onPress={() => setPickerOpen(true)}
           style={{ flexDirection: 'row', alignItems: 'center' }}
         >
-          <Ionicons name="shield-checkmark-sharp" size={11} color="#ccc" />
-          <Text testID={`${testID}.privacy.name`} style={{ fontSize: 11, color: '#aaa', marginLeft: 4 }}>
+          <Ionicons name="shield-checkmark-sharp" size={11} color={Theme.text.disabled} />
+          <Text testID={`${testID}.privacy.name`} style={{ fontSize: 11, color: Theme.text.hint, marginLeft: 4 }}>
             {shownText(privacyName) ?? ''}
           </Text>
         </Pressable>

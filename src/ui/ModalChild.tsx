@@ -8,6 +8,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, Text, type ColorValue } from 'react-native';
 
 import { SheetWindow, useSheetMotion } from './sheet';
+import { Theme } from './theme';
 
 export interface ModalChildProps {
   visible?: boolean;
@@ -84,7 +85,7 @@ export function ModalChild({
             padding: 12,
             flexDirection: 'row',
             alignItems: 'center',
-            backgroundColor: dark ? '#000' : '#fff',
+            backgroundColor: dark ? Theme.surface.dark : Theme.surface.light,
           }}
         >
           <Ionicons name="arrow-back" size={24} color={headerColor} />

@@ -7,6 +7,7 @@ import { VibrateSoft } from '@/ui/feedback';
 
 import { SheetWindow, useSheetMotion } from './sheet';
 import { shownText } from './shownText';
+import { Theme } from './theme';
 
 export interface PickerEntry<V = string | number> {
   value: V;
@@ -76,7 +77,7 @@ export function ModalPicker<V extends string | number = string | number, K = unk
                 justifyContent: 'space-between',
               }}
             >
-              <Text style={{ fontFamily: 'font', color: entry.disabled ? '#ccc' : 'black' }}>{shownText(entry.name) ?? ''}</Text>
+              <Text style={{ fontFamily: 'font', color: entry.disabled ? Theme.text.disabled : 'black' }}>{shownText(entry.name) ?? ''}</Text>
               {entry.value === value ? (
                 <Ionicons testID={`${testID}.option.${String(entry.value)}.checked`} name="checkmark-circle" size={24} color="black" />
               ) : null}

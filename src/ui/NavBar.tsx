@@ -48,7 +48,7 @@ function BackControl({ navigation, ripple }: { navigation?: AppNavigation; rippl
       accessibilityRole="button"
       accessibilityLabel="Back"
       onPress={() => goBack(navigation)}
-      android_ripple={ripple ? { color: '#eee', borderless: true } : undefined}
+      android_ripple={ripple ? { color: Theme.ripple.soft, borderless: true } : undefined}
       style={{ width: 30, height: 40, justifyContent: 'center', marginRight: 6 }}
     >
       <Feather name="arrow-left" size={22} color="black" />
@@ -76,7 +76,7 @@ function RoundButton({
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onPress}
-        android_ripple={{ color: '#ddd', radius: 32, borderless: false }}
+        android_ripple={{ color: Theme.ripple.medium, radius: 32, borderless: false }}
         style={{
           width: 34,
           height: 34,
@@ -137,7 +137,7 @@ export function NavBar({ title, back = false, noIcon = false, extra, homeFunctio
           <Text
             testID="NavBar.title"
             numberOfLines={1}
-            style={[{ fontSize: 18, fontFamily: 'bold', color: '#000', textTransform: 'capitalize', flexShrink: 1 }, titleStyle]}
+            style={[{ fontSize: 18, fontFamily: 'bold', color: Theme.text.strong, textTransform: 'capitalize', flexShrink: 1 }, titleStyle]}
           >
             {shownText(title)}
           </Text>
@@ -172,7 +172,7 @@ export function NavBar({ title, back = false, noIcon = false, extra, homeFunctio
                     minWidth: 16,
                     borderRadius: 8,
                     paddingHorizontal: 4,
-                    backgroundColor: '#f5222d',
+                    backgroundColor: Theme.status.countBadge,
                     alignItems: 'center',
                     justifyContent: 'center',
                   }}

@@ -49,7 +49,7 @@ function OptionRow({ option, testID, onPress }: { option: ModalOption; testID: s
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      android_ripple={{ color: '#eee' }}
+      android_ripple={{ color: Theme.ripple.soft }}
       style={{ padding: 16, flexDirection: 'row', alignItems: 'center' }}
     >
       {option.iconComponent ??
@@ -63,7 +63,7 @@ function OptionRow({ option, testID, onPress }: { option: ModalOption; testID: s
         ) : null)}
       <View style={{ flex: 1 }}>
         <Text style={{ fontFamily: 'medium', color: Theme.primaryMedium }}>{shownText(option.text)}</Text>
-        {sub ? <Text style={{ fontSize: 11, color: '#888', marginTop: 4 }}>{sub}</Text> : null}
+        {sub ? <Text style={{ fontSize: 11, color: Theme.text.muted, marginTop: 4 }}>{sub}</Text> : null}
       </View>
       {option.noArrow ? null : <Feather name="chevron-right" size={16} color="black" />}
       {option.element}

@@ -1,6 +1,8 @@
 /* A grey placeholder block for content that is still loading. */
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Theme } from './theme';
+
 export interface SkeletonProps {
   /** Merged over the base block (width, height, corner radius, margins). */
   customStyle?: StyleProp<ViewStyle>;
@@ -8,7 +10,7 @@ export interface SkeletonProps {
 }
 
 export function Skeleton({ customStyle, testID }: SkeletonProps) {
-  return <View testID={testID} style={[{ height: 40, backgroundColor: '#eee' }, customStyle]} />;
+  return <View testID={testID} style={[{ height: 40, backgroundColor: Theme.surface.muted }, customStyle]} />;
 }
 
 export default Skeleton;

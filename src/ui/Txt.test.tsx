@@ -35,7 +35,7 @@ describe('Txt content', () => {
     ['the table text wins over the children', 'en', { keyword: 'ayah', children: 'Verse' }, 'Ayah'],
     ['children when the keyword has no text', 'en', { keyword: 'search_ayah', children: 'Find' }, 'Find'],
     ['the keyword when it has no text and no children', 'en', { keyword: 'search_ayah' }, 'search_ayah'],
-    ['the Bengali-only keyword in Bengali', 'bn', { keyword: 'search_ayah' }, bengaliStrings.search_ayah],
+    ['the Bengali-only keyword in Bengali', 'bn', { keyword: 'search_ayah' }, bengaliStrings.search_ayah!],
     ['children before a table is set', 'none', { keyword: 'sura', children: 'Chapter' }, 'Chapter'],
     ['the keyword before a table is set', 'none', { keyword: 'sura' }, 'sura'],
     ['children without a keyword', 'en', { children: 'Plain' }, 'Plain'],

@@ -8,6 +8,7 @@ import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from
 import { useAppSelector } from '@/state/store';
 
 import { numberEnToBn } from './bengali';
+import { Theme } from './theme';
 
 export interface TxtProps extends Omit<TextProps, 'style' | 'children'> {
   /** Key into the current string table. */
@@ -51,5 +52,5 @@ export default function Txt({ keyword, children, number, postfix, style, ...rest
 export { Txt };
 
 export const baseTextStyles = StyleSheet.create({
-  base: { fontFamily: 'font', color: '#333' },
+  base: { fontFamily: 'font', color: Theme.text.body },
 });

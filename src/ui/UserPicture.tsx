@@ -2,6 +2,7 @@
 import type { ImageStyle, StyleProp } from 'react-native';
 
 import { Img, type ImgSource } from './Img';
+import { Theme } from './theme';
 
 export interface UserPictureProps {
   /** Width, height and corner radius. */
@@ -28,9 +29,9 @@ export function UserPicture({ size, source, resizeMode, style, testID }: UserPic
           height: size,
           borderRadius: size,
           overflow: 'hidden',
-          backgroundColor: '#eee',
+          backgroundColor: Theme.surface.muted,
           borderWidth: 1,
-          borderColor: '#eee',
+          borderColor: Theme.surface.muted,
         },
         style,
       ]}

@@ -7,6 +7,8 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import { Theme } from './theme';
+
 dayjs.extend(customParseFormat);
 
 const BN_DIGITS = ['০', '১', '২', '৩', '৪', '৫', '৬', '৭', '৮', '৯'];
@@ -17,7 +19,7 @@ const isReadable = (value: unknown): value is string | number =>
 /** The value's text with every digit 0-9 written as a Bengali digit; other characters stay. */
 export function numberEnToBn(value: unknown): string | undefined {
   if (!isReadable(value)) return undefined;
-  return String(value).replace(/[0-9]/g, (digit) => BN_DIGITS[Number(digit)]);
+  return String(value).replace(/[0-9]/g, (digit) => BN_DIGITS[Number(digit)] ?? digit);
 }
 
 /** The text with every Bengali digit written as 0-9. */
@@ -173,25 +175,14 @@ export function isBgPost(text: unknown): boolean {
   return words <= 20 && lines <= 3 && characters <= 100;
 }
 
-const FOLDER_COLOURS = [
-  '#57B236',
-  '#F3511C',
-  '#00579B',
-  '#00AEEF',
-  '#7CBB00',
-  '#F15A22',
-  '#00A651',
-  '#00A99D',
-  '#00AEEF',
-  '#005EB8',
-];
+const FOLDER_COLOURS = Theme.folders;
 
 /** The folder colour of an index below 10; any other index gets a random palette entry. */
 export function getColor(index: unknown): string {
   if (typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < FOLDER_COLOURS.length) {
-    return FOLDER_COLOURS[index];
+    return FOLDER_COLOURS[index] ?? FOLDER_COLOURS[0];
   }
-  return FOLDER_COLOURS[Math.floor(Math.random() * FOLDER_COLOURS.length)];
+  return FOLDER_COLOURS[Math.floor(Math.random() * FOLDER_COLOURS.length)] ?? FOLDER_COLOURS[0];
 }
 
 /** False only for a profile whose `type` is the text "business". */
@@ -249,7 +240,7 @@ function dayOf(day: Record<string, unknown>, now: Dayjs): Dayjs {
  */
 function readTime(value: unknown, day: Dayjs): Dayjs | undefined {
   if (typeof value !== 'string') return undefined;
-  const text = value.split(' (')[0].trim();
+  const text = (value.split(' (')[0] ?? '').trim();
   if (!text) return undefined;
   const full = dayjs(text, DATE_TIME_FORMATS, true);
   if (full.isValid()) return full;

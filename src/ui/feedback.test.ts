@@ -58,20 +58,20 @@ describe('showToast', () => {
 });
 
 describe('alerts', () => {
-  const buttons = () => jest.mocked(showAlert).mock.calls[0][2]!;
+  const buttons = () => jest.mocked(showAlert).mock.calls[0]![2]!;
 
   test('ShowAlert has one button "OK" by default, calling nothing', () => {
     ShowAlert('Failed', 'Please fill up all the fields');
-    expect(jest.mocked(showAlert).mock.calls[0].slice(0, 2)).toEqual(['Failed', 'Please fill up all the fields']);
+    expect(jest.mocked(showAlert).mock.calls[0]!.slice(0, 2)).toEqual(['Failed', 'Please fill up all the fields']);
     expect(buttons().map((b) => b.text)).toEqual(['OK']);
-    expect(() => buttons()[0].onPress?.()).not.toThrow();
+    expect(() => buttons()[0]!.onPress?.()).not.toThrow();
   });
 
   test('ShowAlert with a button text and function calls it on the press', () => {
     const onPress = jest.fn();
     ShowAlert('Sorry', 'Not now', 'Close', onPress);
     expect(buttons().map((b) => b.text)).toEqual(['Close']);
-    buttons()[0].onPress?.();
+    buttons()[0]!.onPress?.();
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -79,9 +79,9 @@ describe('alerts', () => {
     const onConfirm = jest.fn();
     ShowConfirm('Warning', 'Are you sure?', onConfirm);
     expect(buttons().map((b) => b.text)).toEqual(['Cancel', 'Confirm']);
-    buttons()[0].onPress?.();
+    buttons()[0]!.onPress?.();
     expect(onConfirm).not.toHaveBeenCalled();
-    buttons()[1].onPress?.();
+    buttons()[1]!.onPress?.();
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 

@@ -47,8 +47,89 @@ export const Theme = {
   lightSecondary: '#E1F5F3',
   /** Highlighted text (narrator names, links). */
   textHighlight: '#2CAEA6',
+  /** Text, from the strongest to the faintest. */
+  text: {
+    /** Titles, headings, text on light buttons. */
+    strong: '#000',
+    /** Running text of the kit and form labels. */
+    body: '#333',
+    /** Reading text (pages, help intro) and the numbers of index badges. */
+    reading: '#444',
+    /** Explanations under a heading. */
+    secondary: '#555',
+    /** Sheet explanations and emphasised fine print. */
+    soft: '#666',
+    /** Sub-lines, hints and fine print. */
+    muted: '#888',
+    /** Input placeholders and the privacy note under a label. */
+    hint: '#aaa',
+    /** Disabled entries and the privacy mark beside a label. */
+    disabled: '#ccc',
+    /** Text and icons on dark fills (pills, banners, active badges, the mini player). */
+    onDark: '#FFF',
+    /** Text on muted fills (inactive badges). */
+    onMuted: '#222',
+  },
+  /** Fills of screens, sheets, bars and controls. */
+  surface: {
+    /** Light screens, sheets, tab and bottom bars, cards. */
+    light: '#fff',
+    /** Dark sheets, pills, banners, the mini player, the tab bar over short videos. */
+    dark: '#000',
+    /** Placeholders (skeletons, pictures), inactive badges, quiet buttons. */
+    muted: '#eee',
+    /** Tiles of the Menu's quick access row. */
+    tile: '#f4f4f4',
+    /** Circles behind an index number. */
+    accentSoft: '#E3F3F2',
+  },
+  /** Borders and separators. */
+  line: {
+    /** Separators between Menu sections, top border of the bottom bar. */
+    separator: '#f5f5f5',
+    /** Outline of light buttons and small pictures. */
+    frame: '#ddd',
+    /** Ring around the focused profile tab picture. */
+    focus: '#444',
+    /** Border of a field with an input error. */
+    error: '#B22727',
+  },
+  /** Android press ripples. */
+  ripple: {
+    /** Rows and icons on light backgrounds. */
+    soft: '#eee',
+    /** The top bar's back control. */
+    medium: '#ddd',
+    /** Badges. */
+    strong: '#ccc',
+    /** Buttons on dark fills. */
+    onDark: '#444',
+  },
+  /** The system status and navigation bars behind a screen. */
+  systemBar: {
+    dark: '#000',
+    light: '#fff',
+  },
+  /** Text fields. */
+  input: {
+    placeholder: '#aaa',
+    selection: '#bbb',
+    selectionHandle: '#000',
+    /** The long text area of a form (help and ideas). */
+    area: { placeholder: '#888', cursor: '#444' },
+  },
+  /** Marks of activity and counts. */
+  status: {
+    spinner: '#000',
+    /** The count badge on a top bar icon. */
+    countBadge: '#f5222d',
+  },
+  /** Colours of saved folders, by the folder's index. */
+  folders: ['#57B236', '#F3511C', '#00579B', '#00AEEF', '#7CBB00', '#F15A22', '#00A651', '#00A99D', '#00AEEF', '#005EB8'],
 } as const;
 
-export type ThemeColor = Exclude<keyof typeof Theme, 'businessProfile'>;
+type ThemeRoles = typeof Theme;
+/** The names of the top-level single colours (not the groups or palettes). */
+export type ThemeColor = { [K in keyof ThemeRoles]: ThemeRoles[K] extends string ? K : never }[keyof ThemeRoles];
 
 export default Theme;

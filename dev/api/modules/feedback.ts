@@ -25,11 +25,12 @@ const feedback: DoubleModule = {
       service: 'api',
       pattern: 'feedback/:type',
       handler: ({ state, params, body, userId }) => {
-        if (!TYPES.includes(params.type)) return fail(404, 'Unknown feedback type');
+        const type = params.type ?? '';
+        if (!TYPES.includes(type)) return fail(404, 'Unknown feedback type');
         const text = (body as { text?: unknown } | undefined)?.text;
         if (typeof text !== 'string' || text === '') return fail(422, 'Please write something');
-        feedbackState(state).received.push({ type: params.type, text, userId });
-        return ok({ message: params.type === 'idea' ? 'Thank you for sharing your idea' : 'Thank you, we will look into it' }, 201);
+        feedbackState(state).received.push({ type, text, userId });
+        return ok({ message: type === 'idea' ? 'Thank you for sharing your idea' : 'Thank you, we will look into it' }, 201);
       },
     },
   ],

@@ -30,7 +30,8 @@ const pages: DoubleModule = {
       service: 'api',
       pattern: 'page/:slug',
       handler: ({ state, params }) => {
-        const page = Object.hasOwn(pagesState(state).bySlug, params.slug) ? pagesState(state).bySlug[params.slug] : undefined;
+        const slug = params.slug ?? '';
+        const page = Object.hasOwn(pagesState(state).bySlug, slug) ? pagesState(state).bySlug[slug] : undefined;
         return page ? ok(page) : fail(404, 'Page not found');
       },
     },

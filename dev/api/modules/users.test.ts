@@ -13,7 +13,7 @@ test('a whole-profile write keeps its fields and never reaches the prototype', a
     body: '{"intro":"Hi","__proto__":{"profileCompleted":true},"constructor":{"x":1},"prototype":1,"_id":"u-other"}',
   });
   expect(answer.status).toBe(200);
-  const user = usersState(api().state).byId['u-new'];
+  const user = usersState(api().state).byId['u-new']!;
   expect(user).toMatchObject({ _id: 'u-new', intro: 'Hi', profileCompleted: false });
   expect(Object.getPrototypeOf(user)).toBe(Object.prototype);
   expect(['constructor', 'prototype'].filter((key) => Object.hasOwn(user, key))).toEqual([]);

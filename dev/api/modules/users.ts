@@ -267,13 +267,14 @@ const users: DoubleModule = {
     api('GET', 'keys/:kind', ({ params, query }) => {
       const keys = fixture.keys as Record<string, unknown>;
       if (params.kind === 'subkeys') return ok((fixture.keys.subkeys as Record<string, unknown>)[query.key ?? ''] ?? []);
-      return params.kind in keys ? ok(keys[params.kind]) : ok([]);
+      const kind = params.kind ?? '';
+      return kind in keys ? ok(keys[kind]) : ok([]);
     }),
     api(
       'PUT',
       'notification/:id',
       withUser((_user, req) => {
-        usersState(req.state).readNotifications.push(req.params.id);
+        usersState(req.state).readNotifications.push(req.params.id ?? '');
         return ok({ message: 'Notification read' });
       }),
     ),

@@ -125,7 +125,7 @@ describe('the form check', () => {
     await waitFor(() => expect(screen.getByTestId(id('language.value'))).toHaveTextContent('English'));
     complete();
     await waitFor(() => expect(navigation.current().name).toBe('MainNavigation'));
-    expect(setups()[0].body).toMatchObject({ name: 'A very long name' });
+    expect(setups()[0]!.body).toMatchObject({ name: 'A very long name' });
   });
 });
 
@@ -146,10 +146,10 @@ describe('completing', () => {
     await waitFor(() => expect(navigation.current().name).toBe('MainNavigation'));
     expect(navigation.current().params).toEqual(HOME_TAB_TARGET);
     expect(navigation.stack()).toEqual(['MainNavigation']);
-    const [setup] = setups();
+    const setup = setups()[0]!;
     expect(Object.keys(setup.body as object)).toEqual(['name', 'gender', 'dob', 'country', 'language']);
     expect(setup.body).toEqual({ name: 'Nadia Islam', gender: 'female', dob: '1990-05-12', country: 'PK', language: 'en' });
-    expect(usersState(api().state).byId['u-new'].profileCompleted).toBe(true);
+    expect(usersState(api().state).byId['u-new']!.profileCompleted).toBe(true);
     // The configuration was reloaded: it now carries the completed profile.
     expect(store.getState().config.config?.profile?.profileCompleted).toBe(true);
   });

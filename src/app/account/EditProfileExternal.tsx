@@ -247,6 +247,6 @@ const styles = StyleSheet.create({
   value: { flex: 1, marginHorizontal: 10, fontSize: 14, color: Theme.primaryMedium },
   complete: { marginTop: 28 },
   pickerHeader: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 8 },
-  pickerTitle: { fontFamily: 'bold', fontSize: 18, color: '#000' },
-  pickerText: { color: '#888', fontSize: 13, marginTop: 4 },
+  pickerTitle: { fontFamily: 'bold', fontSize: 18, color: Theme.text.strong },
+  pickerText: { color: Theme.text.muted, fontSize: 13, marginTop: 4 },
 });

@@ -1,6 +1,7 @@
 /* The grey "Logout" pill at the right of the top bar of the completion and recovery screens. */
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Theme } from '@/ui/theme';
 import { Txt } from '@/ui/Txt';
 
 export interface LogoutPillProps {
@@ -18,6 +19,6 @@ export default function LogoutPill({ onPress, disabled = false, testID }: Logout
 }
 
 const styles = StyleSheet.create({
-  pill: { backgroundColor: '#eee', borderRadius: 20, paddingVertical: 6, paddingHorizontal: 14 },
-  text: { fontSize: 12, fontFamily: 'medium', color: '#333' },
+  pill: { backgroundColor: Theme.surface.muted, borderRadius: 20, paddingVertical: 6, paddingHorizontal: 14 },
+  text: { fontSize: 12, fontFamily: 'medium', color: Theme.text.body },
 });

@@ -52,7 +52,7 @@ test('"Confirm" recovers the account, reloads the configuration and opens the ma
   confirmLast();
   await waitFor(() => expect(navigation.stack()).toEqual(['MainNavigation']));
   expect(navigation.current().params).toBeUndefined();
-  expect(usersState(api().state).byId['u-deleted'].profileDeleted).toBe(false);
+  expect(usersState(api().state).byId['u-deleted']!.profileDeleted).toBe(false);
   expect(store.getState().config.config?.profile?.profileDeleted).toBe(false);
 });
 

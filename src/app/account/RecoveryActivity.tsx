@@ -10,6 +10,7 @@ import { Btn } from '@/ui/Btn';
 import { ShowConfirm, showToast, Vibrate, VibrateSoft } from '@/ui/feedback';
 import { NavBar } from '@/ui/NavBar';
 import { Page } from '@/ui/Page';
+import { Theme } from '@/ui/theme';
 import { Txt } from '@/ui/Txt';
 
 import { TermsServiceComp } from '../auth/TermsServiceComp';
@@ -85,9 +86,9 @@ export default function RecoveryActivity({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  name: { fontFamily: 'bold', fontSize: 22, color: '#000', textAlign: 'center' },
-  welcome: { fontFamily: 'bold', fontSize: 20, color: '#000', marginTop: 8, textAlign: 'center' },
-  warning: { fontSize: 14, color: '#888', marginTop: 12, textAlign: 'center' },
+  name: { fontFamily: 'bold', fontSize: 22, color: Theme.text.strong, textAlign: 'center' },
+  welcome: { fontFamily: 'bold', fontSize: 20, color: Theme.text.strong, marginTop: 8, textAlign: 'center' },
+  warning: { fontSize: 14, color: Theme.text.muted, marginTop: 12, textAlign: 'center' },
   bottom: { paddingHorizontal: 16, paddingBottom: 24 },
   button: { marginTop: 16 },
 });

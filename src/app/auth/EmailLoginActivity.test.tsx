@@ -42,7 +42,7 @@ test('a sent code opens the code screen with the address, in place of this one',
   await waitFor(() => expect(navigation.current()).toEqual({ name: 'OtpVerificationActivity', params: { email: 'amina@vezodud.example' } }));
   expect(navigation.stack()).toEqual(['OtpVerificationActivity']);
   expect(codeRequests()).toHaveLength(1);
-  expect(Object.keys(codeRequests()[0].body as object)).toEqual(['email', 'device', 'notificationToken']);
+  expect(Object.keys(codeRequests()[0]!.body as object)).toEqual(['email', 'device', 'notificationToken']);
   expect(codeFor(api().state, 'amina@vezodud.example')).toMatch(/^\d{4}$/);
 });
 
@@ -56,7 +56,7 @@ test.each([
   submit();
   await waitFor(() => expect(toast).toHaveBeenCalledWith(shown));
   expect(navigation.current().name).toBe('EmailLoginActivity');
-  expect((codeRequests()[0].body as { email: string }).email).toBe(email);
+  expect((codeRequests()[0]!.body as { email: string }).email).toBe(email);
   expect(screen.getByTestId('EmailLoginActivity.email.submit')).toBeTruthy();
 });
 

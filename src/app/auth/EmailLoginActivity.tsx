@@ -9,6 +9,7 @@ import { Btn } from '@/ui/Btn';
 import { showToast, VibrateSoft } from '@/ui/feedback';
 import { Input } from '@/ui/Input';
 import { Page } from '@/ui/Page';
+import { Theme } from '@/ui/theme';
 import { Txt } from '@/ui/Txt';
 
 import { useDevCrash } from '../gate/devCrash';
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
   body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   logo: { width: 160, height: 160 },
   form: { width: '100%', marginTop: 16 },
-  label: { fontFamily: 'bold', color: '#333', marginBottom: 8 },
+  label: { fontFamily: 'bold', color: Theme.text.body, marginBottom: 8 },
   envelope: { width: 20, height: 20, marginRight: 10 },
   submit: { marginTop: 20 },
 });

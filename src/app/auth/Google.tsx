@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { images } from '@/assets/images';
 
 import { GoogleSignin } from '@/platform/googleSignIn';
+import { Theme } from '@/ui/theme';
 import { Txt } from '@/ui/Txt';
 
 import type { SignInToken } from './signIn';
@@ -61,12 +62,12 @@ const styles = StyleSheet.create({
     height: 51,
     borderRadius: 51,
     borderWidth: 1,
-    borderColor: '#ddd',
-    backgroundColor: '#fff',
+    borderColor: Theme.line.frame,
+    backgroundColor: Theme.surface.light,
     justifyContent: 'center',
     alignItems: 'center',
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 24, height: 24, marginRight: 12 },
-  text: { fontSize: 15, fontFamily: 'medium', color: '#000' },
+  text: { fontSize: 15, fontFamily: 'medium', color: Theme.text.strong },
 });

@@ -182,7 +182,7 @@ describe('signing in with the code', () => {
     expect(navigation.stack()).toEqual([route]);
     expect(store.getState().auth.isAuthenticated).toBe(true);
     expect(store.getState().config.config?.profile).toBeTruthy();
-    const [login] = logins();
+    const login = logins()[0]!;
     expect(Object.keys(login.body as object)).toEqual(['otp', 'device', 'email', 'type']);
     expect(login.body).toMatchObject({ otp: '4321', email, type: 'email' });
   });

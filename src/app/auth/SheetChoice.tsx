@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Btn } from '@/ui/Btn';
+import { Theme } from '@/ui/theme';
 import { Txt } from '@/ui/Txt';
 
 export interface SheetAction {
@@ -39,10 +40,10 @@ export default function SheetChoice({ title, children, dismiss, confirm }: Sheet
 
 const styles = StyleSheet.create({
   sheet: { padding: 16, flex: 1 },
-  title: { fontSize: 16, fontFamily: 'bold', color: '#000' },
-  text: { fontSize: 13, color: '#666', marginTop: 6 },
+  title: { fontSize: 16, fontFamily: 'bold', color: Theme.text.strong },
+  text: { fontSize: 13, color: Theme.text.soft, marginTop: 6 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
   button: { flex: 1 },
-  dismiss: { backgroundColor: '#eee' },
-  dismissText: { color: '#000' },
+  dismiss: { backgroundColor: Theme.surface.muted },
+  dismissText: { color: Theme.text.strong },
 });

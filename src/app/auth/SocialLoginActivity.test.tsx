@@ -115,7 +115,7 @@ describe('Google', () => {
     await waitFor(() => expect(navigation.current().name).toBe('MainNavigation'));
     const logins = api().log.filter((entry) => entry.path === 'auth/google');
     expect(logins).toHaveLength(1);
-    expect(Object.keys(logins[0].body as object)).toEqual(['authToken', 'type', 'notificationToken', 'device']);
+    expect(Object.keys(logins[0]!.body as object)).toEqual(['authToken', 'type', 'notificationToken', 'device']);
     expect(google.signIn).toHaveBeenCalledTimes(1);
   });
 

@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/state';
 import { showToast } from '@/ui/feedback';
 import { ModalChild } from '@/ui/ModalChild';
 import { Page } from '@/ui/Page';
+import { Theme } from '@/ui/theme';
 import { Txt } from '@/ui/Txt';
 
 import { useDevCrash } from '../gate/devCrash';
@@ -93,7 +94,7 @@ export default function SocialLoginActivity({ navigation }: Props) {
       <View style={styles.body}>
         <Image source={images.fullLogo} style={styles.logo} resizeMode="contain" />
         <View style={styles.spinner}>
-          {authLoading ? <ActivityIndicator testID="LoginActivity.spinner" size="large" color="#000" /> : null}
+          {authLoading ? <ActivityIndicator testID="LoginActivity.spinner" size="large" color={Theme.status.spinner} /> : null}
         </View>
         <View style={styles.buttons}>
           {authProvider?.google === true ? (
@@ -134,7 +135,7 @@ export default function SocialLoginActivity({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, backgroundColor: '#fff' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, backgroundColor: Theme.surface.light },
   logo: { width: 180, height: 180 },
   spinner: { height: 48, justifyContent: 'center', marginVertical: 12 },
   buttons: { width: '100%', gap: 14 },
@@ -142,10 +143,10 @@ const styles = StyleSheet.create({
     width: '100%',
     height: 52,
     borderRadius: 52,
-    backgroundColor: '#000',
+    backgroundColor: Theme.surface.dark,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emailText: { color: '#fff', fontSize: 15, fontFamily: 'medium' },
+  emailText: { color: Theme.text.onDark, fontSize: 15, fontFamily: 'medium' },
   terms: { marginTop: 24, paddingHorizontal: 12 },
 });

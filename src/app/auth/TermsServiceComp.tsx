@@ -1,6 +1,7 @@
 /* The terms line under the sign-in buttons: its two bold words open the two pages. */
 import { StyleSheet } from 'react-native';
 
+import { Theme } from '@/ui/theme';
 import { Typography } from '@/ui/Typography';
 
 export interface TermsServiceCompProps {
@@ -34,6 +35,6 @@ export default function TermsServiceComp({ navigation, testID = 'TermsServiceCom
 export { TermsServiceComp };
 
 const styles = StyleSheet.create({
-  line: { fontSize: 11, color: '#888', textAlign: 'center', lineHeight: 16 },
-  bold: { fontSize: 11, fontFamily: 'bold', color: '#666' },
+  line: { fontSize: 11, color: Theme.text.muted, textAlign: 'center', lineHeight: 16 },
+  bold: { fontSize: 11, fontFamily: 'bold', color: Theme.text.soft },
 });

@@ -35,7 +35,7 @@ test('a screen that throws shows the fallback, which reports the error text once
   expect(screen.getByTestId('ErrorFallback')).toBeTruthy();
   expect(screen.getByText('Feature Under Maintenance')).toBeTruthy();
   await waitFor(() => expect(reports()).toHaveLength(1));
-  expect(reports()[0].message).toBe("TypeError: Cannot read properties of undefined (reading 'name')");
+  expect(reports()[0]!.message).toBe("TypeError: Cannot read properties of undefined (reading 'name')");
   await settle();
   expect(posts()).toHaveLength(1);
   (console.error as jest.Mock).mockRestore();
@@ -69,8 +69,8 @@ test('the signed-in token never reaches the report, though the report is sent si
   setAuthToken('demo-token-complete');
   render(<ErrorFallback error={new Error('request with demo-token-complete failed')} />);
   await waitFor(() => expect(reports()).toHaveLength(1));
-  expect(reports()[0].message).toBe('Error: request with [redacted] failed');
-  expect(reports()[0].userId).toBe('u-complete');
+  expect(reports()[0]!.message).toBe('Error: request with [redacted] failed');
+  expect(reports()[0]!.userId).toBe('u-complete');
 });
 
 describe('taking credentials out of an error text', () => {

@@ -8,6 +8,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { restartApp } from '@/platform/restart';
+import { Theme } from '@/ui/theme';
 
 import { reportError } from './errorReport';
 
@@ -43,13 +44,13 @@ export default function ErrorFallback({ error }: ErrorFallbackProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  bar: { height: 54, borderBottomWidth: 1, borderBottomColor: '#f2f2f2', paddingHorizontal: 12, justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: Theme.surface.light },
+  bar: { height: 54, borderBottomWidth: 1, borderBottomColor: Theme.border, paddingHorizontal: 12, justifyContent: 'center' },
   logo: { width: 96, height: 54 },
   picture: { width: 320, height: 160 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  heading: { fontSize: 18, fontWeight: '700', textTransform: 'uppercase', color: '#000', marginTop: 16, fontFamily: 'bold' },
-  text: { fontSize: 14, color: '#555', textAlign: 'center', marginTop: 10, lineHeight: 20, fontFamily: 'font' },
-  button: { marginTop: 24, height: 40, borderRadius: 40, backgroundColor: '#333', paddingHorizontal: 28, justifyContent: 'center' },
-  buttonText: { color: '#fff', fontFamily: 'medium', fontSize: 14 },
+  heading: { fontSize: 18, fontWeight: '700', textTransform: 'uppercase', color: Theme.text.strong, marginTop: 16, fontFamily: 'bold' },
+  text: { fontSize: 14, color: Theme.text.secondary, textAlign: 'center', marginTop: 10, lineHeight: 20, fontFamily: 'font' },
+  button: { marginTop: 24, height: 40, borderRadius: 40, backgroundColor: Theme.darkGrey, paddingHorizontal: 28, justifyContent: 'center' },
+  buttonText: { color: Theme.text.onDark, fontFamily: 'medium', fontSize: 14 },
 });

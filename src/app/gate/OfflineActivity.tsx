@@ -7,6 +7,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import OfflineIllustration from '@/assets/OfflineIllustration';
 import { openExternalUrl } from '@/platform/links';
 import { getNetworkState, type NetworkState } from '@/platform/network';
 import { restartApp } from '@/platform/restart';
@@ -18,7 +19,6 @@ import { Theme } from '@/ui/theme';
 import { Txt } from '@/ui/Txt';
 
 import { useDevCrash } from './devCrash';
-import OfflineIllustration from './OfflineIllustration';
 
 export const MAINTENANCE_TEXT = 'Under maintenance. Please try again later.';
 
@@ -83,7 +83,7 @@ export default function OfflineActivity() {
                 onPress={() => void openExternalUrl(action.link)}
                 style={[styles.pill, { backgroundColor: Theme.btn }]}
               >
-                <Ionicons name="logo-google-playstore" size={18} color="#fff" style={styles.icon} />
+                <Ionicons name="logo-google-playstore" size={18} color={Theme.text.onDark} style={styles.icon} />
                 <Txt style={styles.pillText}>App Update</Txt>
               </Pressable>
             ) : (
@@ -104,7 +104,7 @@ export default function OfflineActivity() {
               testID="OfflineActivity.refresh.submit"
               accessibilityRole="button"
               onPress={refresh}
-              style={[styles.pill, { backgroundColor: '#000' }]}
+              style={[styles.pill, { backgroundColor: Theme.surface.dark }]}
             >
               <Txt style={[styles.pillText, styles.refreshText]}>Refresh</Txt>
             </Pressable>
@@ -118,7 +118,7 @@ export default function OfflineActivity() {
 const styles = StyleSheet.create({
   body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
   view: { alignItems: 'center', paddingHorizontal: 32, marginTop: 16 },
-  message: { fontFamily: 'bold', fontSize: 16, textAlign: 'center', color: '#000' },
+  message: { fontFamily: 'bold', fontSize: 16, textAlign: 'center', color: Theme.text.strong },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -128,6 +128,6 @@ const styles = StyleSheet.create({
     borderRadius: 40,
   },
   icon: { marginRight: 8 },
-  pillText: { color: '#fff', fontFamily: 'medium', fontSize: 14 },
+  pillText: { color: Theme.text.onDark, fontFamily: 'medium', fontSize: 14 },
   refreshText: { fontFamily: 'bold', fontSize: 13 },
 });

@@ -8,6 +8,7 @@ import type { MenuItem as MenuItemRecord } from '@/api/records';
 import { useAppSelector } from '@/state';
 import { NavBar } from '@/ui/NavBar';
 import { Page } from '@/ui/Page';
+import { Theme } from '@/ui/theme';
 
 import { MenuSection, visibleSections } from './MenuSection';
 import { openMenuItem, type MenuNavigation } from './openMenuItem';
@@ -27,7 +28,7 @@ export function MenuActivity({ navigation, route }: MenuActivityProps) {
   return (
     <Page testID="Menu">
       <NavBar />
-      <ScrollView testID="MenuActivity.grid" style={{ flex: 1, backgroundColor: '#fff' }} showsVerticalScrollIndicator={false}>
+      <ScrollView testID="MenuActivity.grid" style={{ flex: 1, backgroundColor: Theme.surface.light }} showsVerticalScrollIndicator={false}>
         {route?.params?.update === 1 ? <UpdateBanner android={config?.android} /> : null}
         {sections.map((section, index) => (
           <MenuSection key={index} section={section} index={index} width={width} onPress={onPress} />

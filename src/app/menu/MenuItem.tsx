@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import type { MenuItem as MenuItemRecord } from '@/api/records';
 import { Img } from '@/ui/Img';
+import { Theme } from '@/ui/theme';
 import { Txt } from '@/ui/Txt';
 
 import { getFontSize } from './getFontSize';
@@ -29,7 +30,7 @@ export function MenuItem({ item, width, onPress, testID }: MenuItemProps) {
       accessibilityRole="button"
       accessibilityLabel={name}
       onPress={() => onPress(item)}
-      android_ripple={{ color: '#eee' }}
+      android_ripple={{ color: Theme.ripple.soft }}
       style={{ width: cell.width, height: cell.height, alignItems: 'center', justifyContent: 'center' }}
     >
       {url ? (
@@ -39,7 +40,7 @@ export function MenuItem({ item, width, onPress, testID }: MenuItemProps) {
       )}
       <Txt
         numberOfLines={2}
-        style={{ marginTop: 6, fontFamily: 'medium', color: '#333', textAlign: 'center', fontSize: getFontSize(name) }}
+        style={{ marginTop: 6, fontFamily: 'medium', color: Theme.text.body, textAlign: 'center', fontSize: getFontSize(name) }}
       >
         {name}
       </Txt>

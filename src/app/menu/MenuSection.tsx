@@ -2,6 +2,7 @@
 import { View } from 'react-native';
 
 import type { MenuItem as MenuItemRecord, MenuSection as MenuSectionRecord } from '@/api/records';
+import { Theme } from '@/ui/theme';
 import { Txt } from '@/ui/Txt';
 
 import { MenuItem } from './MenuItem';
@@ -44,7 +45,7 @@ export function MenuSection({ section, index, width, onPress }: MenuSectionProps
           />
         ))}
       </View>
-      {index < 2 ? <View testID={`MenuActivity.section.${index}.separator`} style={{ height: 4, backgroundColor: '#f5f5f5' }} /> : null}
+      {index < 2 ? <View testID={`MenuActivity.section.${index}.separator`} style={{ height: 4, backgroundColor: Theme.line.separator }} /> : null}
     </View>
   );
 }

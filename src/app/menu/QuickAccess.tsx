@@ -5,6 +5,7 @@
 import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
 import { useAppSelector } from '@/state';
+import { Theme } from '@/ui/theme';
 import { Txt } from '@/ui/Txt';
 
 import type { RootNavigation } from '../shell/shellServices';
@@ -58,7 +59,7 @@ export function QuickAccess({ popup, navigation, width }: QuickAccessProps) {
           onPress={() => open(entry)}
           style={({ pressed }) => ({
             width: tileWidth(entry, width),
-            backgroundColor: '#f4f4f4',
+            backgroundColor: Theme.surface.tile,
             borderRadius: 8,
             paddingVertical: 8,
             paddingHorizontal: 12,

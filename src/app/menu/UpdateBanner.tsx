@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import type { AppConfig } from '@/api/records';
 import { OpenExternalLinks, showToast } from '@/ui/feedback';
+import { Theme } from '@/ui/theme';
 import { Txt } from '@/ui/Txt';
 
 export function openStorePage(android: AppConfig['android']): void {
@@ -23,10 +24,10 @@ export function UpdateBanner({ android }: { android: AppConfig['android'] }) {
         testID="MenuActivity.update.open"
         accessibilityRole="button"
         onPress={() => openStorePage(android)}
-        style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: '#000', borderRadius: 6, paddingVertical: 10, paddingHorizontal: 16 }}
+        style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: Theme.surface.dark, borderRadius: 6, paddingVertical: 10, paddingHorizontal: 16 }}
       >
-        <Ionicons name="logo-google-playstore" size={18} color="#fff" />
-        <Txt style={{ color: '#fff', fontSize: 14, marginLeft: 8 }}>অ্যাপ আপডেট করুন</Txt>
+        <Ionicons name="logo-google-playstore" size={18} color={Theme.text.onDark} />
+        <Txt style={{ color: Theme.text.onDark, fontSize: 14, marginLeft: 8 }}>অ্যাপ আপডেট করুন</Txt>
       </Pressable>
     </View>
   );

@@ -29,7 +29,7 @@ export const helpVariants: Record<HelpType, HelpVariant> = {
     intro:
       'Please tell us any issues you encounter while using Vezodud, so we can promptly address and resolve them to ensure a seamless experience for all users.',
     button: 'Submit',
-    color: '#000000',
+    color: Theme.black,
   },
   idea: {
     title: 'Share Your Idea',
@@ -75,21 +75,21 @@ export default function HelpActivity({ route }: HelpActivityProps) {
       <NavBar title={variant.title} back noIcon titleStyle={asWritten} />
       <PageContent>
         <ScrollView keyboardShouldPersistTaps="handled">
-          <Txt style={{ fontSize: 14, fontFamily: 'font', color: '#444', padding: 12 }}>{variant.intro}</Txt>
+          <Txt style={{ fontSize: 14, fontFamily: 'font', color: Theme.text.reading, padding: 12 }}>{variant.intro}</Txt>
           <TextInput
             testID="HelpActivity.text.input"
             multiline
             value={text}
             onChangeText={setText}
             placeholder="Write here ..."
-            placeholderTextColor="#888"
-            cursorColor="#444"
-            selectionColor="#444"
+            placeholderTextColor={Theme.input.area.placeholder}
+            cursorColor={Theme.input.area.cursor}
+            selectionColor={Theme.input.area.cursor}
             textAlignVertical="top"
             style={{
               fontSize: 14,
               fontFamily: 'font',
-              color: '#000',
+              color: Theme.text.strong,
               backgroundColor: Theme.inputBg,
               padding: 16,
               height: 500,

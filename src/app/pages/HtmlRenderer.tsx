@@ -10,16 +10,17 @@ import RenderHTML, { defaultSystemFonts, type MixedStyleRecord } from 'react-nat
 
 import { isOpenableUrl } from '@/platform/links';
 import { OpenExternalLinks } from '@/ui/feedback';
+import { Theme } from '@/ui/theme';
 
 type Element = { name?: string; attribs?: Record<string, string> };
 
 export const defaultTagStyles: MixedStyleRecord = {
-  body: { color: '#444' },
+  body: { color: Theme.text.reading },
   span: { fontFamily: 'font' },
-  h1: { fontFamily: 'font', color: '#000' },
-  h2: { fontFamily: 'font', color: '#000' },
-  h4: { fontFamily: 'font', color: '#000' },
-  h3: { marginTop: 6, marginBottom: 6, fontFamily: 'font', color: '#000' },
+  h1: { fontFamily: 'font', color: Theme.text.strong },
+  h2: { fontFamily: 'font', color: Theme.text.strong },
+  h4: { fontFamily: 'font', color: Theme.text.strong },
+  h3: { marginTop: 6, marginBottom: 6, fontFamily: 'font', color: Theme.text.strong },
   p: { textAlign: 'justify', marginTop: 4, marginBottom: 4, fontFamily: 'font' },
   img: { marginTop: 16, marginBottom: 16 },
   li: { marginLeft: 6, marginBottom: 4 },

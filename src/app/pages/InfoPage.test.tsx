@@ -45,7 +45,7 @@ describe('the fixed information pages', () => {
     renderWithStore(<TermsActivity route={{ name: 'TermsConditionsExtActivity' }} />);
     expect(screen.getByTestId('TermsConditionsExtActivity')).toBeTruthy();
     await waitFor(() => expect(pageRequests()).toHaveLength(1));
-    expect(pageRequests()[0].headers.authorization).toBeUndefined();
+    expect(pageRequests()[0]!.headers.authorization).toBeUndefined();
   });
 
   test('a page that cannot be fetched leaves the body empty under the bar', async () => {

@@ -43,7 +43,7 @@ describe('PageActivity', () => {
   test('a slug stays one path segment', async () => {
     renderWithStore(<PageActivity route={{ params: { id: '../config?x=1' } }} />);
     await waitFor(() => expect(pageRequests()).toHaveLength(1));
-    expect(pageRequests()[0].path).toBe('page/..%2Fconfig%3Fx%3D1');
+    expect(pageRequests()[0]!.path).toBe('page/..%2Fconfig%3Fx%3D1');
     expect(double().log.some((entry) => entry.path === 'config')).toBe(false);
   });
 

@@ -12,6 +12,7 @@ import { QuickAccess } from '@/app/menu/QuickAccess';
 import type { FloatingVideo } from '@/feed/records';
 import VideoPlayer from '@/feed/VideoPlayer';
 import { setPopup, useAppDispatch, useAppSelector, useAppStore } from '@/state';
+import { Theme } from '@/ui/theme';
 
 import { watchConfig } from './configWatch';
 import { installShellDevHooks } from './devHooks';
@@ -25,7 +26,7 @@ export const mainStackOptions: NativeStackNavigationOptions = {
   headerShown: false,
   animation: 'slide_from_right',
   statusBarStyle: 'dark',
-  statusBarBackgroundColor: '#fff',
+  statusBarBackgroundColor: Theme.systemBar.light,
   statusBarTranslucent: false,
 };
 
@@ -102,7 +103,7 @@ export default function HomeNavigation({ navigation }: HomeNavigationProps) {
             elevation: 99,
           }}
         >
-          <View style={{ width: '100%', backgroundColor: '#fff', borderRadius: 16, padding: 8 }}>
+          <View style={{ width: '100%', backgroundColor: Theme.surface.light, borderRadius: 16, padding: 8 }}>
             <QuickAccess popup={popup} navigation={navigation} width={window.width} />
           </View>
         </Pressable>

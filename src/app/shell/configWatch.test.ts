@@ -26,12 +26,12 @@ describe('the optional-update alert', () => {
     const store = createAppStore();
     await watchConfig(updateConfig, store.dispatch);
     expect(alert).toHaveBeenCalledTimes(1);
-    const [title, message, buttons] = alert.mock.calls[0];
+    const [title, message, buttons] = alert.mock.calls[0]!;
     expect([title, message, buttons?.map((b) => b.text)]).toEqual(['Update Vezodud', 'A better Vezodud is out', ['Later', 'Update Now']]);
 
-    buttons?.[0].onPress?.();
+    buttons?.[0]!.onPress?.();
     expect(openExternalUrl).not.toHaveBeenCalled();
-    buttons?.[1].onPress?.();
+    buttons?.[1]!.onPress?.();
     expect(openExternalUrl).toHaveBeenCalledWith('https://play.example/vezodud');
   });
 

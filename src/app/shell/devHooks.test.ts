@@ -8,7 +8,7 @@ describe('development hooks', () => {
 
   test('wrap a navigation record as the push message data the service would deliver', () => {
     const record = { navigation: { screen: 'PostDetailsActivity', params: { id: 'p1' } } };
-    expect(JSON.parse(pushMessageOf(record).data!.value)).toEqual(record);
+    expect(JSON.parse(pushMessageOf(record).data!.value!)).toEqual(record);
     expect(pushMessageOf('{"raw":1}').data!.value).toBe('{"raw":1}');
   });
 });

@@ -67,6 +67,7 @@ import ReactListActivity from '@/social/ReactListActivity';
 import ReportActivity from '@/social/ReportActivity';
 import SearchActivity from '@/social/SearchActivity';
 import UserListActivity from '@/social/UserListActivity';
+import { Theme } from '@/ui/theme';
 
 import type { MainRouteName } from './routeNames';
 
@@ -80,12 +81,12 @@ export interface MainRoute {
 /** Black status and navigation bars with light content, for the full-screen media players. */
 const darkBars: NativeStackNavigationOptions = {
   statusBarStyle: 'light',
-  statusBarBackgroundColor: '#000',
-  navigationBarColor: '#000',
+  statusBarBackgroundColor: Theme.systemBar.dark,
+  navigationBarColor: Theme.systemBar.dark,
 };
 
 export const mainRoutes: MainRoute[] = [
-  { name: 'TabNavigation', component: TabNavigation, options: { navigationBarColor: '#fff' } },
+  { name: 'TabNavigation', component: TabNavigation, options: { navigationBarColor: Theme.systemBar.light } },
   { name: 'SettingActivity', component: SettingActivity },
   { name: 'AboutActivity', component: AboutActivity },
   { name: 'PageActivity', component: PageActivity },
@@ -104,7 +105,7 @@ export const mainRoutes: MainRoute[] = [
   { name: 'PostDetailsActivity', component: PostDetailsActivity },
   { name: 'TilawatActivity', component: TilawatActivity },
   { name: 'QuranMushaf', component: QuranMushafActivity },
-  { name: 'ProfileActivity', component: ProfileActivity, options: { statusBarStyle: 'dark', statusBarBackgroundColor: '#fff' } },
+  { name: 'ProfileActivity', component: ProfileActivity, options: { statusBarStyle: 'dark', statusBarBackgroundColor: Theme.systemBar.light } },
   { name: 'HashtagActivity', component: HashtagActivity },
   { name: 'ImageSliderActivity', component: ImageSliderActivity, options: darkBars },
   { name: 'ManagePostPrivacyActivity', component: ManagePostPrivacyActivity },

@@ -81,7 +81,7 @@ describe('a configuration that arrives', () => {
     const token = tokenOf('u-complete');
     const { store, route } = await start({ token });
     expect(route).toBe('MainNavigation');
-    expect(configRequests()[0].headers.authorization).toBe(`Bearer ${token}`);
+    expect(configRequests()[0]!.headers.authorization).toBe(`Bearer ${token}`);
     await settle();
     expect(api().log.some((entry) => entry.path === 'profile' && entry.method === 'GET')).toBe(true);
     expect(store.getState().auth.profile).toMatchObject({ _id: 'u-complete' });
@@ -93,8 +93,8 @@ describe('a configuration that arrives', () => {
     expect(store.getState().auth).toMatchObject({ isAuthenticated: false, profile: null });
     expect(await secureStore.getItem('token')).toBe('expired-token');
     await callbackOf((done) => getData('config', done));
-    expect(configRequests()[1].headers.authorization).toBeUndefined();
-    expect(configRequests()[1].headers.qoru).toBe('{"platform":"android","version":"1.1"}');
+    expect(configRequests()[1]!.headers.authorization).toBeUndefined();
+    expect(configRequests()[1]!.headers.qoru).toBe('{"platform":"android","version":"1.1"}');
   });
 
   test('asks with a time-out of 10000 ms', async () => {
@@ -156,6 +156,6 @@ describe('a start that fails', () => {
     read.mockRestore();
     expect(route).toBe('OfflineActivity');
     await callbackOf((done) => getData('config', done));
-    expect(configRequests()[0].headers.qoru).toBe('{"platform":"android","version":"1.1"}');
+    expect(configRequests()[0]!.headers.qoru).toBe('{"platform":"android","version":"1.1"}');
   });
 });

@@ -2,6 +2,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import ShortsActivity from '@/media/ShortsActivity';
+import { Theme } from '@/ui/theme';
 
 const Stack = createNativeStackNavigator();
 
@@ -12,8 +13,8 @@ export default function ShortNavigation() {
       screenOptions={{
         headerShown: false,
         statusBarStyle: 'light',
-        statusBarBackgroundColor: '#000',
-        navigationBarColor: '#000',
+        statusBarBackgroundColor: Theme.systemBar.dark,
+        navigationBarColor: Theme.systemBar.dark,
       }}
     >
       <Stack.Screen name="ClipActivity" component={ShortsActivity} />

@@ -26,6 +26,7 @@ import {
 } from '@/state';
 import { VibrateSoft } from '@/ui/feedback';
 import { Layout } from '@/ui/layout';
+import { Theme } from '@/ui/theme';
 
 import type { TabName } from '../shell/routeNames';
 import ShortNavigation from './ShortNavigation';
@@ -94,7 +95,7 @@ export default function TabNavigation() {
   // The bar's own 48 stand above the system's gesture area, which the navigator pads it by.
   const { bottom } = useSafeAreaInsets();
   return (
-    <View testID="TabNavigation" style={{ flex: 1, backgroundColor: '#fff' }}>
+    <View testID="TabNavigation" style={{ flex: 1, backgroundColor: Theme.surface.light }}>
       <Tab.Navigator
         initialRouteName="Home"
         tabBar={(props) => (
@@ -106,10 +107,10 @@ export default function TabNavigation() {
           headerShown: false,
           animation: 'none',
           tabBarShowLabel: false,
-          sceneStyle: { backgroundColor: '#fff' },
+          sceneStyle: { backgroundColor: Theme.surface.light },
           tabBarStyle: {
             height: Layout.bottomBarHeight + bottom,
-            backgroundColor: route.name === 'Clips' ? '#000' : '#fff',
+            backgroundColor: route.name === 'Clips' ? Theme.surface.dark : Theme.surface.light,
             borderTopWidth: 0,
             elevation: 0,
             shadowOpacity: 0,

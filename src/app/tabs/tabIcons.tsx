@@ -19,6 +19,7 @@ import {
 } from '@/assets/tabs/TabIcons';
 import { useProfilePictureUrl } from '@/ui/BottomBar';
 import { Img } from '@/ui/Img';
+import { Theme } from '@/ui/theme';
 
 export const TAB_ICON_SIZE = 23;
 
@@ -59,7 +60,7 @@ export function ProfileTabPicture({ focused }: { focused: boolean }) {
         height: 27 + 4 + 2,
         borderRadius: 20,
         borderWidth: focused ? 2 : 0,
-        borderColor: '#444',
+        borderColor: Theme.line.focus,
         alignItems: 'center',
         justifyContent: 'center',
       }}
@@ -71,9 +72,9 @@ export function ProfileTabPicture({ focused }: { focused: boolean }) {
           height: 27,
           borderRadius: 27,
           overflow: 'hidden',
-          backgroundColor: '#eee',
+          backgroundColor: Theme.surface.muted,
           borderWidth: focused ? 0.5 : 0,
-          borderColor: '#ddd',
+          borderColor: Theme.line.frame,
         }}
       />
     </View>

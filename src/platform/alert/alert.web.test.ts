@@ -12,7 +12,7 @@ afterEach(() => {
 
 test('draws a dialog with the title, the message and one "OK" button that closes it', () => {
   showAlert('Failed', 'Please fill up all the fields');
-  const [dialog] = dialogs();
+  const dialog = dialogs()[0]!;
   expect(dialog.querySelector('[role="alertdialog"]')).not.toBeNull();
   expect(dialog.querySelector('[data-testid="Alert.title"]')!.textContent).toBe('Failed');
   expect(dialog.querySelector('[data-testid="Alert.message"]')!.textContent).toBe('Please fill up all the fields');
@@ -28,14 +28,14 @@ test('each button closes the dialog and then runs its own function', () => {
     { text: 'Cancel', onPress: cancel, style: 'cancel' },
     { text: 'Confirm', onPress: confirm },
   ]);
-  button(dialogs()[0], 1).click();
+  button(dialogs()[0]!, 1).click();
   expect(confirm).toHaveBeenCalledTimes(1);
   expect(cancel).not.toHaveBeenCalled();
 });
 
 test('texts are shown as text, never as markup', () => {
   showAlert('<img src=x onerror=alert(1)>', '<b>bold</b>', [{ text: '<i>OK</i>' }]);
-  const [dialog] = dialogs();
+  const dialog = dialogs()[0]!;
   expect(dialog.querySelector('img, b, i')).toBeNull();
   expect(dialog.querySelector('[data-testid="Alert.message"]')!.textContent).toBe('<b>bold</b>');
 });
@@ -51,7 +51,7 @@ test('a second dialog stacks on the first; a failing handler still closes its di
     },
   ]);
   expect(dialogs()).toHaveLength(2);
-  expect(dialogs()[1].querySelector('[data-testid="Alert.message"]')).toBeNull();
-  button(dialogs()[1], 0).click();
+  expect(dialogs()[1]!.querySelector('[data-testid="Alert.message"]')).toBeNull();
+  button(dialogs()[1]!, 0).click();
   expect(dialogs().map((d) => d.querySelector('[data-testid="Alert.title"]')!.textContent)).toEqual(['First']);
 });

@@ -4,6 +4,8 @@
  * dialog and then runs that button's function. Dialogs opened while one shows stack on top of it.
  * All texts are set as text, never as markup.
  */
+import { PlatformColours } from '../colours';
+
 import type { AlertButton, AlertService } from './types';
 
 export type { AlertButton, AlertService } from './types';
@@ -35,12 +37,12 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   dialog.setAttribute('role', 'alertdialog');
   dialog.setAttribute('aria-modal', 'true');
   styleOf(dialog, {
-    background: '#fff',
+    background: PlatformColours.dialog,
     borderRadius: '8px',
     padding: '20px 20px 8px',
     width: 'min(320px, calc(100vw - 48px))',
     boxShadow: '0 8px 24px rgba(0,0,0,0.25)',
-    color: '#222',
+    color: PlatformColours.dialogText,
   });
 
   const heading = document.createElement('div');
@@ -55,7 +57,7 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
     const body = document.createElement('div');
     body.setAttribute('data-testid', 'Alert.message');
     body.textContent = message;
-    styleOf(body, { fontSize: '15px', lineHeight: '1.4', color: '#444', whiteSpace: 'pre-wrap', marginBottom: '8px' });
+    styleOf(body, { fontSize: '15px', lineHeight: '1.4', color: PlatformColours.dialogMessage, whiteSpace: 'pre-wrap', marginBottom: '8px' });
     dialog.appendChild(body);
   }
 
@@ -73,7 +75,7 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
       fontSize: '14px',
       fontWeight: '600',
       textTransform: 'uppercase',
-      color: choice.style === 'destructive' ? '#cf1322' : '#2CAEA6',
+      color: choice.style === 'destructive' ? PlatformColours.destructive : PlatformColours.action,
       cursor: 'pointer',
       fontFamily: FONT,
     });

@@ -5,6 +5,8 @@
 import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PlatformColours } from '../colours';
+
 import type { DatePickerComponent, DatePickerProps } from './types';
 
 export type { DatePickerComponent, DatePickerProps } from './types';
@@ -42,7 +44,7 @@ function DateDialog({ value, maximumDate, onConfirm, onCancel, testID = 'datePic
             max: maximumDate ? toInput(maximumDate) : undefined,
             'data-testid': `${testID}.input`,
             onChange: (event: { target: { value: string } }) => setText(event.target.value),
-            style: { fontSize: 16, padding: 8, border: '1px solid #ccc', borderRadius: 6 },
+            style: { fontSize: 16, padding: 8, border: `1px solid ${PlatformColours.fieldBorder}`, borderRadius: 6 },
           })}
           <View style={styles.row}>
             <Pressable testID={`${testID}.cancel`} onPress={onCancel} style={styles.button}>
@@ -65,9 +67,9 @@ function DateDialog({ value, maximumDate, onConfirm, onCancel, testID = 'datePic
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.36)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { backgroundColor: '#fff', borderRadius: 8, padding: 16, minWidth: 280, gap: 16 },
+  dialog: { backgroundColor: PlatformColours.dialog, borderRadius: 8, padding: 16, minWidth: 280, gap: 16 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 16 },
-  buttonText: { fontSize: 14, fontWeight: '600', color: '#000' },
-  disabled: { color: '#bbb' },
+  buttonText: { fontSize: 14, fontWeight: '600', color: PlatformColours.dialogButton },
+  disabled: { color: PlatformColours.dialogButtonDisabled },
 });

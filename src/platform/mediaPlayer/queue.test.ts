@@ -82,7 +82,7 @@ describe('media player queue', () => {
 
     expect(await player.add(tracks)).toBe(0);
     expect(await player.getActiveTrackIndex()).toBe(0);
-    expect(engine.loaded).toBe(tracks[0].url);
+    expect(engine.loaded).toBe(tracks[0]!.url);
     await player.play();
     engine.report({ finished: true });
     expect(await player.getActiveTrack()).toBe(tracks[1]);
@@ -144,21 +144,21 @@ describe('media player queue', () => {
     expect(engine.playing).toBe(false);
     expect(changes).toHaveBeenLastCalledWith(expect.objectContaining({ index: undefined, lastIndex: 0 }));
     // The emptied queue takes new tracks as at the start.
-    await player.add(tracks[2]);
+    await player.add(tracks[2]!);
     expect(await player.getActiveTrack()).toBe(tracks[2]);
   });
 
   test('adding before the active track and removing tracks keep the active track in place', async () => {
     const { player, engine } = await readyPlayer();
     await player.add(tracks.slice(1));
-    await player.add(tracks[0], 0);
+    await player.add(tracks[0]!, 0);
     expect(await player.getActiveTrack()).toBe(tracks[1]);
     await player.remove(0);
     expect(await player.getActiveTrackIndex()).toBe(0);
     await player.play();
     await player.remove(0);
     expect(await player.getActiveTrack()).toBe(tracks[2]);
-    expect(engine.loaded).toBe(tracks[2].url);
+    expect(engine.loaded).toBe(tracks[2]!.url);
     expect((await player.getPlaybackState()).state).toBe(State.Playing);
   });
 

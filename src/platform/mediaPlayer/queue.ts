@@ -66,8 +66,9 @@ export function createMediaPlayer(makeBackend: () => AudioBackend): MediaPlayer 
     const lastIndex = index >= 0 ? index : undefined;
     const lastTrack = lastIndex !== undefined ? queue[lastIndex] : undefined;
     const lastPosition = position();
-    index = next;
     const track = queue[next];
+    if (!track) throw new Error('Track index out of bounds');
+    index = next;
     engine.load(track.url, startAt);
     engine.setVolume(volume);
     engine.setNowPlaying?.(track);

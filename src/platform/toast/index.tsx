@@ -5,6 +5,8 @@
 import Toast, { type ToastConfig, type ToastPosition } from 'react-native-toast-message';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { PlatformColours } from '../colours';
+
 export const NATIVE_TOAST = 'nativeToast';
 /** How long a toast stays on screen. */
 export const TOAST_MS = 2500;
@@ -47,5 +49,5 @@ const styles = StyleSheet.create({
     maxWidth: '90%',
   },
   // The app's regular face; the system face until the fonts have loaded.
-  text: { color: '#fff', fontFamily: 'font' },
+  text: { color: PlatformColours.toastText, fontFamily: 'font' },
 });
