@@ -2,8 +2,9 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 /*
- * Which way imports run (see docs/CONVENTIONS.md). Each zone forbids the files under `target` to import
- * from `from`; a zone's name lets one block below lift exactly that zone for a few files.
+ * Which way imports run between the rooms of src/. Each zone forbids the files under `target` to
+ * import from `from` (less `except`); a zone's name lets a block below lift exactly that zone for a
+ * few files. eslint.config.test.ts tries each kind of wrong import against these zones.
  */
 const SUBSYSTEMS = ['feed', 'library', 'social', 'composer', 'media', 'profile', 'prayer'];
 /** The rooms every subsystem is built on. */
