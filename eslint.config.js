@@ -124,16 +124,6 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': zonesRule('src-to-dev') },
   },
   {
-    // removed when the sign-in operations move
-    files: ['src/api/auth.ts'],
-    rules: { 'import/no-restricted-paths': zonesRule('api-to-state') },
-  },
-  {
-    // removed when the sign-in operations move
-    files: ['src/api/auth.test.ts'],
-    rules: { 'import/no-restricted-paths': zonesRule('api-to-state', 'src-to-dev') },
-  },
-  {
     // Colours have one home; pictures in src/assets keep their drawing data, and tests check drawn values.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/ui/theme.ts', 'src/platform/colours.ts', 'src/assets/**', ...TESTS],
