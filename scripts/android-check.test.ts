@@ -118,7 +118,7 @@ describe('link filters', () => {
     <category android:name="android.intent.category.DEFAULT"/><category android:name="android.intent.category.BROWSABLE"/>${data}</intent-filter>`;
   const data = (host: string, prefix?: string) => `<data android:scheme="https" android:host="${host}"${prefix ? ` android:pathPrefix="${prefix}"` : ''}/>`;
   const filtersOf = async (filters: string) =>
-    (await readManifest(manifestXml({ application: `<activity android:name=".MainActivity">${filters}</activity>` }), 'app')).activities[0].filters;
+    (await readManifest(manifestXml({ application: `<activity android:name=".MainActivity">${filters}</activity>` }), 'app')).activities[0]!.filters;
 
   test.each([
     ['the scheme and verified links of the host pass', schemeFilter + webFilter(data('vezodud.example', '/post/') + data('vezodud.example', '/@')), WEB_HOST, []],
@@ -170,7 +170,7 @@ describe('link filters', () => {
     )) as unknown as AndroidConfig.Manifest.AndroidManifest;
     const generated = await readManifest(XML.format(AndroidConfig.IntentFilters.setAndroidIntentFilters(config, manifest)), 'app');
 
-    const result = checkLinks([...generated.activities[0].filters, ...(await filtersOf(schemeFilter))], {
+    const result = checkLinks([...generated.activities[0]!.filters, ...(await filtersOf(schemeFilter))], {
       scheme: linking.APP_SCHEME,
       webHost: hosts.webHost,
       opens: (url) => linking.getLinking(url).screen !== null,
@@ -241,7 +241,7 @@ describe('native libraries the platform layers name', () => {
       { installed: new Set(['expo-audio', 'react-native-track-player']) },
       [expect.stringContaining('react-native-track-player (src/platform/audio): installed now')],
     ],
-    ['a not-wired library the README does not mention fails', { readmeSection: readme.split('\n- ')[0] }, [expect.stringContaining('does not say so'), expect.stringContaining('does not say so')]],
+    ['a not-wired library the README does not mention fails', { readmeSection: readme.split('\n- ')[0]! }, [expect.stringContaining('does not say so'), expect.stringContaining('does not say so')]],
     [
       'a not-wired row no layer names any more fails',
       { notWired: [...notWired, { library: 'react-native-share', reason: 'pictures' }] },

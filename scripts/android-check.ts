@@ -330,7 +330,7 @@ function run(command: string[], cwd: string) {
   });
   if (result.status !== 0) {
     const output = `${result.stderr ?? ''}${result.stdout ?? ''}`.trim().split('\n').slice(-15).join('\n');
-    throw new Error(`${path.basename(command[0])} ${command.slice(1).join(' ')} failed${result.error ? ` (${result.error.message})` : ''}\n${output}`);
+    throw new Error(`${path.basename(command[0] ?? '')} ${command.slice(1).join(' ')} failed${result.error ? ` (${result.error.message})` : ''}\n${output}`);
   }
   return result.stdout;
 }
