@@ -61,6 +61,5 @@ export function describeViolations(where: string, violations: Violation[]): stri
 /** Fails with a readable list when the page as it stands breaks a checked rule. */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
   const violations = await violationsOn(page);
-  if (violations.length > 0 && process.env.A11Y_SURVEY) { require('node:fs').appendFileSync('/tmp/a11y-survey.txt', describeViolations(where, violations) + '\n'); return; }
   if (violations.length > 0) throw new Error(describeViolations(where, violations));
 }

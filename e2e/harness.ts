@@ -9,6 +9,9 @@ import { serveStatic, type StaticServer } from '@dev/web/serve';
 import { expectAccessible } from './accessibility';
 import { E2E_API_PORT, E2E_DIST } from './config';
 
+/** For a popup or sheet that opens over a screen: check the page while it is shown. */
+export { expectAccessible };
+
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();

@@ -170,6 +170,25 @@ test('the help form posts what was written and goes back', async () => {
   });
 });
 
+test('with Bengali as the app language, the tabs and the nav bar buttons speak Bengali', async () => {
+  await withPage(
+    stack,
+    'bengali-names',
+    async (page) => {
+      await openShell(page);
+      await tab(page, 'Menu').click();
+      await screenOf(page, 'Menu', 10000);
+      const names = await page.evaluate(() =>
+        ['TabNavigation.Home.tab', 'TabNavigation.Clips.tab', 'TabNavigation.Profile.tab', 'NavBar.search.open', 'NavBar.notifications.open'].map(
+          (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-label'),
+        ),
+      );
+      expect(names).toEqual(['হোম', 'ক্লিপস', 'প্রোফাইল', 'খুজুন', 'নোটিফিকেশন']);
+    },
+    { token, beforeLoad: (page) => control(page, stack, 'state', { config: { appLanguage: 'bn' } }) },
+  );
+});
+
 test('an optional update (status 2) asks to update when the shell opens', async () => {
   await withPage(
     stack,

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { codeFor } from '@dev/api/modules/auth';
 import { usersState } from '@dev/api/modules/users';
 
-import { runStack, screenOf, withPage } from './harness';
+import { expectAccessible, runStack, screenOf, withPage } from './harness';
 
 const stack = runStack();
 
@@ -51,6 +51,8 @@ test('a new user signs in with an e-mail code, completes the profile and lands o
     await page.getByTestId('ExternalEditProfileActivity.dob.confirm').click();
     await page.getByText('12  May  1990').waitFor(WAIT);
     await page.getByTestId('ExternalEditProfileActivity.country.open').click();
+    await page.getByTestId('ExternalEditProfileActivity.picker.option.PK').waitFor(WAIT);
+    await expectAccessible(page, 'the country picker');
     await page.getByTestId('ExternalEditProfileActivity.picker.option.PK').click();
     await page.getByTestId('ExternalEditProfileActivity.country.value').getByText('Pakistan').waitFor(WAIT);
     await page.getByTestId('ExternalEditProfileActivity.form.submit').click();
