@@ -11,11 +11,16 @@ import type { Page } from 'playwright-core';
 export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
 /**
- * The rules left out of the check, each with the reason. Nothing else may be added here without
- * a reason of the same kind: a fault of the app's own markup is mended, not excused.
+ * The rules left out of the check, each with the reason. Two kinds of reason are accepted:
+ * - colours the screens' design sets (grey hints and captions, the alert's buttons): they stay;
+ * - a rule react-native-web's own markup breaks and the app cannot mend: name the rule, the
+ *   element and why. None so far: with labels and roles set, its markup passes every checked rule
+ *   (tabs get role "tab" inside a "tablist", buttons "button", pictures an alt text, spinners
+ *   role "progressbar" with their label).
+ * A fault of the app's own markup is mended, not excused. axe refuses an unknown rule name, so
+ * a rule renamed by an axe update fails loudly here.
  */
 export const EXCEPTIONS: Record<string, string> = {
-  // The screens' colours are the design's (grey hints, white on the brand colours); they stay.
   'color-contrast': 'colours set by the screens’ design, kept as designed',
 };
 
