@@ -2,7 +2,7 @@
 import { errorReports } from '@dev/api/modules/errors';
 import { configState } from '@dev/api/modules/config';
 
-import { runStack, withPage } from './harness';
+import { runStack, screenOf, withPage } from './harness';
 
 const stack = runStack();
 
@@ -13,7 +13,7 @@ test('a forced update with a store link shows the message and "App Update", whic
   configState(stack.api.state).message = 'Please update Vezodud to go on.';
   const link = configState(stack.api.state).link;
   await withPage(stack, 'forced update', async (page) => {
-    await page.getByTestId('OfflineActivity').waitFor(WAIT);
+    await screenOf(page, 'OfflineActivity');
     await page.getByText('Please update Vezodud to go on.').waitFor(WAIT);
     // The store page opens in a new tab; the double plays the store.
     await page.context().route(`${link}*`, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: 'store' }));
@@ -22,7 +22,7 @@ test('a forced update with a store link shows the message and "App Update", whic
     const store = await opened;
     await store.waitForLoadState();
     expect(store.url()).toBe(link);
-    await page.getByTestId('OfflineActivity').waitFor(WAIT);
+    await screenOf(page, 'OfflineActivity');
   });
 });
 
@@ -33,7 +33,7 @@ test('maintenance shows "Reload App", which starts the app again', async () => {
     await page.getByTestId('OfflineActivity.reload.submit').waitFor(WAIT);
     configState(stack.api.state).status = 1;
     await page.getByTestId('OfflineActivity.reload.submit').click();
-    await page.getByTestId('LoginActivity').waitFor(WAIT);
+    await screenOf(page, 'LoginActivity');
   });
 });
 
@@ -51,12 +51,12 @@ test('without internet the gate offers "Refresh", which restarts only once the i
       await page.getByText('No internet connection').waitFor(WAIT);
       await page.getByTestId('OfflineActivity.refresh.submit').click();
       await page.getByText('Please check your internet connection and try again.').waitFor(WAIT);
-      await page.getByTestId('OfflineActivity').waitFor(WAIT);
+      await screenOf(page, 'OfflineActivity');
 
       await page.unroute('**/*', blockReachability);
       configState(stack.api.state).status = 1;
       await page.getByTestId('OfflineActivity.refresh.submit').click();
-      await page.getByTestId('LoginActivity').waitFor(WAIT);
+      await screenOf(page, 'LoginActivity');
     },
     '/',
   );
@@ -64,13 +64,13 @@ test('without internet the gate offers "Refresh", which restarts only once the i
 
 test('a screen that throws shows the error screen, whose report reaches the server without credentials', async () => {
   await withPage(stack, 'error fallback', async (page) => {
-    await page.getByTestId('LoginActivity').waitFor(WAIT);
+    await screenOf(page, 'LoginActivity');
     await page.evaluate(() => {
       const hook = (window as unknown as { __vezodudCrashScreen?: (message: string) => void }).__vezodudCrashScreen;
       if (!hook) throw new Error('no crash hook in this build');
       hook('Login failed with Authorization: Bearer abc123secret');
     });
-    await page.getByTestId('ErrorFallback').waitFor(WAIT);
+    await screenOf(page, 'ErrorFallback');
     await page.getByText('Feature Under Maintenance').waitFor(WAIT);
     for (let i = 0; i < 50 && errorReports(stack.api.state).length === 0; i += 1) await page.waitForTimeout(100);
     const reports = errorReports(stack.api.state);
@@ -78,6 +78,6 @@ test('a screen that throws shows the error screen, whose report reaches the serv
     expect(reports[0]!.message).toBe('Error: Login failed with Authorization: Bearer [redacted]');
 
     await page.getByTestId('ErrorFallback.restart.submit').click();
-    await page.getByTestId('LoginActivity').waitFor(WAIT);
+    await screenOf(page, 'LoginActivity');
   });
 });

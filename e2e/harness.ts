@@ -6,7 +6,11 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { startApiDouble, type ApiDouble } from '@dev/api/server';
 import { serveStatic, type StaticServer } from '@dev/web/serve';
 
+import { expectAccessible } from './accessibility';
 import { E2E_API_PORT, E2E_DIST } from './config';
+
+/** For a popup or sheet that opens over a screen: check the page while it is shown. */
+export { expectAccessible };
 
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -77,8 +81,9 @@ export interface PageOptions {
 }
 
 /**
- * Opens the app in a fresh phone-sized page, runs the scenario, and keeps a screenshot and the
- * page's console under test-results/e2e when it fails.
+ * Opens the app in a fresh phone-sized page, runs the scenario, checks the screen it ends on for
+ * accessibility (e2e/accessibility.ts), and keeps a screenshot and the page's console under
+ * test-results/e2e when it fails.
  */
 export async function withPage(stack: Stack, name: string, scenario: (page: Page) => Promise<void>, options: string | PageOptions = {}) {
   const { path = '/', token, beforeLoad } = typeof options === 'string' ? { path: options } : options;
@@ -96,6 +101,7 @@ export async function withPage(stack: Stack, name: string, scenario: (page: Page
     await beforeLoad?.(page, context);
     await page.goto(`${stack.web.url}${path}`);
     await scenario(page);
+    await expectAccessible(page, `the last screen of "${name}"`);
   } catch (error) {
     mkdirSync('test-results/e2e', { recursive: true });
     const file = `test-results/e2e/${name.replace(/[^\w-]+/g, '_')}`;
@@ -113,9 +119,13 @@ export async function control(page: Page, stack: Stack, what: 'next' | 'state' |
   if (!answer.ok()) throw new Error(`control ${what} failed: ${answer.status()} ${await answer.text()}`);
 }
 
-/** Waits for the screen whose root carries the route name as its testID. */
-export function screenOf(page: Page, route: string, timeout = 20000) {
-  return page.getByTestId(route).first().waitFor({ timeout });
+/**
+ * Waits for the screen whose root carries the route name as its testID, then checks the page for
+ * accessibility: tests open screens through this, so every screen they reach is checked.
+ */
+export async function screenOf(page: Page, route: string, timeout = 20000) {
+  await page.getByTestId(route).locator('visible=true').first().waitFor({ timeout });
+  await expectAccessible(page, `screen ${route}`);
 }
 
 /**

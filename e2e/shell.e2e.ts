@@ -35,20 +35,20 @@ test('tabs switch, and re-pressing the current tab raises its reload signal', as
   await signedIn('tabs', async (page) => {
     await openShell(page);
     await tab(page, 'Amal').click();
-    await visible(page, 'Amal');
+    await screenOf(page, 'Amal', 10000);
     expect(await reloadSignals(page)).toMatchObject({ reloadAmal: 1, reloadHome: 1 });
 
     await tab(page, 'Amal').click();
     await signal(page, 'reloadAmal');
 
     await tab(page, 'Clips').click();
-    await visible(page, 'ClipActivity');
+    await screenOf(page, 'ClipActivity', 10000);
     await visible(page, 'TabNavigation.Home.icon.light');
     await tab(page, 'Clips').click();
     await signal(page, 'reloadWatch');
 
     await tab(page, 'Home').click();
-    await visible(page, 'Home');
+    await screenOf(page, 'Home', 10000);
     expect((await reloadSignals(page)).reloadHome).toBe(1);
     await tab(page, 'Home').click();
     await signal(page, 'reloadHome');
@@ -60,10 +60,11 @@ test('the Menu grid opens a screen entry with its name as title', async () => {
     await openShell(page);
     await tab(page, 'Menu').click();
     await visible(page, 'MenuActivity.grid');
+    await screenOf(page, 'Menu', 10000);
     expect(await page.getByText('Coming soon').count()).toBe(0);
 
     await page.getByText('Quran', { exact: true }).click();
-    await visible(page, 'QuranActivity');
+    await screenOf(page, 'QuranActivity', 10000);
     await expect(page.getByTestId('QuranActivity').textContent()).resolves.toContain('"title": "Quran"');
   });
 });
@@ -73,7 +74,7 @@ test('a Menu entry opens a server page, which renders its HTML under its own tit
     await openShell(page);
     await tab(page, 'Menu').click();
     await page.getByText('What is Abayah').click();
-    await visible(page, 'PageActivity');
+    await screenOf(page, 'PageActivity', 10000);
     await page.getByText(/Abayah is the picture/).waitFor();
     await expect(page.getByTestId('NavBar.title').locator('visible=true').first().textContent()).resolves.toBe('What is Abayah');
   });
@@ -83,15 +84,15 @@ test('a long press on Menu opens quick access over the current tab; a tile opens
   await signedIn('quick-access', async (page) => {
     await openShell(page);
     await tab(page, 'Menu').click({ delay: 900 });
-    await visible(page, 'QuickAccess');
-    await visible(page, 'Home');
+    await screenOf(page, 'QuickAccess', 10000);
+    await screenOf(page, 'Home', 10000);
 
     await page.getByTestId('MainNavigation.popup.close').click({ position: { x: 200, y: 100 } });
     await gone(page, 'QuickAccess');
 
     await tab(page, 'Menu').click({ delay: 900 });
     await page.getByTestId('QuickAccess.HistoryActivity.open').click();
-    await visible(page, 'HistoryActivity');
+    await screenOf(page, 'HistoryActivity', 10000);
     await gone(page, 'QuickAccess');
   });
 });
@@ -119,7 +120,7 @@ test('a tapped push message opens its screen inside the shell', async () => {
       const hooks = (window as WithHooks).__vezodudDev!;
       hooks.deliverPush({ navigation: { screen: 'PostDetailsActivity', params: { id: 'post-42' } } });
     });
-    await visible(page, 'PostDetailsActivity');
+    await screenOf(page, 'PostDetailsActivity', 10000);
     await expect(page.getByTestId('PostDetailsActivity').textContent()).resolves.toContain('post-42');
 
     await page.evaluate(() => {
@@ -127,7 +128,7 @@ test('a tapped push message opens its screen inside the shell', async () => {
       hooks.deliverPush({ navigation: { screen: 'FullNotificationActivity', content: '<p>Jummah starts at 1:30</p>' } });
     });
     await page.getByText('Jummah starts at 1:30').waitFor();
-    await visible(page, 'FullNotificationActivity');
+    await screenOf(page, 'FullNotificationActivity', 10000);
   });
 });
 
@@ -140,7 +141,7 @@ test('a link on the web host opens its screen inside the shell; an unknown one o
       return hooks.openLink(`${host}/alhadith/bukhari/12`);
     }, WEB_HOST);
     expect(opened).toBe(true);
-    await visible(page, 'SingleHadithActivity');
+    await screenOf(page, 'SingleHadithActivity', 10000);
     await expect(page.getByTestId('SingleHadithActivity').textContent()).resolves.toContain('"book": "bukhari"');
   });
 });
@@ -149,7 +150,7 @@ test('an information page renders its HTML', async () => {
   await signedIn('about', async (page) => {
     await openShell(page);
     await page.evaluate(() => (window as WithHooks).__vezodudDev!.deliverPush({ navigation: { screen: 'AboutActivity' } }));
-    await visible(page, 'AboutActivity');
+    await screenOf(page, 'AboutActivity', 10000);
     await page.getByText('A kind, safe place to learn and to share.').waitFor();
     await page.getByText('The Islamic library').waitFor();
   });
@@ -160,13 +161,32 @@ test('the help form posts what was written and goes back', async () => {
     await openShell(page);
     await tab(page, 'Menu').click();
     await page.getByText('Help', { exact: true }).click();
-    await visible(page, 'HelpActivity');
+    await screenOf(page, 'HelpActivity', 10000);
     await page.getByTestId('HelpActivity.text.input').fill('The Amal tab shows the wrong city');
     await page.getByTestId('HelpActivity.form.submit').click();
     await visible(page, 'MenuActivity.grid');
     const received = (stack.api.state.feedbackForms as { received: unknown[] }).received;
     expect(received).toEqual([{ type: 'help', text: 'The Amal tab shows the wrong city', userId: 'u-complete' }]);
   });
+});
+
+test('with Bengali as the app language, the tabs and the nav bar buttons speak Bengali', async () => {
+  await withPage(
+    stack,
+    'bengali-names',
+    async (page) => {
+      await openShell(page);
+      await tab(page, 'Menu').click();
+      await screenOf(page, 'Menu', 10000);
+      const names = await page.evaluate(() =>
+        ['TabNavigation.Home.tab', 'TabNavigation.Clips.tab', 'TabNavigation.Profile.tab', 'NavBar.search.open', 'NavBar.notifications.open'].map(
+          (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-label'),
+        ),
+      );
+      expect(names).toEqual(['হোম', 'ক্লিপস', 'প্রোফাইল', 'খুজুন', 'নোটিফিকেশন']);
+    },
+    { token, beforeLoad: (page) => control(page, stack, 'state', { config: { appLanguage: 'bn' } }) },
+  );
 });
 
 test('an optional update (status 2) asks to update when the shell opens', async () => {
@@ -179,7 +199,7 @@ test('an optional update (status 2) asks to update when the shell opens', async 
       await expect(page.getByTestId('Alert.title').textContent()).resolves.toBe('Update Vezodud');
       await page.getByTestId('Alert.button.0').click();
       await gone(page, 'Alert');
-      await visible(page, 'Home');
+      await screenOf(page, 'Home', 10000);
     },
     { token, beforeLoad: (page) => control(page, stack, 'state', { config: { status: 2 } }) },
   );

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { codeFor } from '@dev/api/modules/auth';
 import { usersState } from '@dev/api/modules/users';
 
-import { runStack, withPage } from './harness';
+import { expectAccessible, runStack, screenOf, withPage } from './harness';
 
 const stack = runStack();
 
@@ -12,15 +12,15 @@ const WAIT = { timeout: 20000 };
 
 /** From the sign-in screen to the code screen, then in with the code the double e-mailed. */
 async function signInByEmail(page: Page, email: string) {
-  await page.getByTestId('LoginActivity').waitFor(WAIT);
+  await screenOf(page, 'LoginActivity');
   await page.getByTestId('LoginActivity.email.open').click();
-  await page.getByTestId('EmailLoginActivity').waitFor(WAIT);
+  await screenOf(page, 'EmailLoginActivity');
   await page.getByTestId('EmailLoginActivity.email.submit').click();
   await page.getByText('Please enter your email address').waitFor(WAIT);
   await page.getByTestId('EmailLoginActivity.email.input').fill(email);
   await page.getByTestId('EmailLoginActivity.email.submit').click();
 
-  await page.getByTestId('OtpVerificationActivity').waitFor(WAIT);
+  await screenOf(page, 'OtpVerificationActivity');
   await page.getByText(email).first().waitFor(WAIT);
   await page.getByText(/Resend code in \d+ sec/).waitFor(WAIT);
   await page.getByTestId('OtpVerificationActivity.resend.open').click();
@@ -39,7 +39,7 @@ test('a new user signs in with an e-mail code, completes the profile and lands o
     const email = 'fresh.user@vezodud.example';
     await signInByEmail(page, email);
 
-    await page.getByTestId('ExternalEditProfileActivity').waitFor(WAIT);
+    await screenOf(page, 'ExternalEditProfileActivity');
     await page.getByTestId('ExternalEditProfileActivity.form.submit').click();
     await page.getByText('Please fill up all the fields').waitFor(WAIT);
     await page.getByTestId('Alert').getByText('OK').click();
@@ -51,13 +51,15 @@ test('a new user signs in with an e-mail code, completes the profile and lands o
     await page.getByTestId('ExternalEditProfileActivity.dob.confirm').click();
     await page.getByText('12  May  1990').waitFor(WAIT);
     await page.getByTestId('ExternalEditProfileActivity.country.open').click();
+    await page.getByTestId('ExternalEditProfileActivity.picker.option.PK').waitFor(WAIT);
+    await expectAccessible(page, 'the country picker');
     await page.getByTestId('ExternalEditProfileActivity.picker.option.PK').click();
     await page.getByTestId('ExternalEditProfileActivity.country.value').getByText('Pakistan').waitFor(WAIT);
     await page.getByTestId('ExternalEditProfileActivity.form.submit').click();
 
-    await page.getByTestId('MainNavigation').waitFor(WAIT);
-    await page.getByTestId('TabNavigation').waitFor(WAIT);
-    await page.getByTestId('Home').waitFor(WAIT);
+    await screenOf(page, 'MainNavigation');
+    await screenOf(page, 'TabNavigation');
+    await screenOf(page, 'Home');
 
     const codeRequest = posts('auth/email')[0]!;
     expect(codeRequest.body).toMatchObject({ email, device: expect.any(Object), notificationToken: expect.any(String) });
@@ -79,7 +81,7 @@ test('a deleted account signs in, is recovered and opens the main shell', async 
   await withPage(stack, 'deleted account recovers', async (page) => {
     await signInByEmail(page, 'karim@vezodud.example');
 
-    await page.getByTestId('RecoveryActivity').waitFor(WAIT);
+    await screenOf(page, 'RecoveryActivity');
     await page.getByText('Karim Uddin').waitFor(WAIT);
     await page.getByText('Welcome Back to Vezodud').waitFor(WAIT);
     await page.getByTestId('RecoveryActivity.recover.submit').click();
@@ -87,8 +89,8 @@ test('a deleted account signs in, is recovered and opens the main shell', async 
     await alert.getByText('Are you sure to recover your account?').waitFor(WAIT);
     await alert.getByText('Confirm').click();
 
-    await page.getByTestId('MainNavigation').waitFor(WAIT);
-    await page.getByTestId('Home').waitFor(WAIT);
+    await screenOf(page, 'MainNavigation');
+    await screenOf(page, 'Home');
     expect(usersState(stack.api.state).byId['u-deleted']!.profileDeleted).toBe(false);
   });
 });
@@ -96,9 +98,9 @@ test('a deleted account signs in, is recovered and opens the main shell', async 
 test('"Logout" on the completion screen returns to the sign-in screen', async () => {
   await withPage(stack, 'completion logout', async (page) => {
     await signInByEmail(page, 'nadia@vezodud.example');
-    await page.getByTestId('ExternalEditProfileActivity').waitFor(WAIT);
+    await screenOf(page, 'ExternalEditProfileActivity');
     await page.getByTestId('ExternalEditProfileActivity.logout').click();
-    await page.getByTestId('LoginActivity').waitFor(WAIT);
+    await screenOf(page, 'LoginActivity');
     expect(stack.api.log.some((entry) => entry.method === 'DELETE' && entry.path === 'auth')).toBe(true);
   });
 });

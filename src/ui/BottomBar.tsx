@@ -19,6 +19,7 @@ import {
   type TabIconProps,
 } from '@/assets/tabs/TabIcons';
 import { setPopup, useAppDispatch, useAppSelector } from '@/state';
+import { useLabel } from '@/ui/accessibility';
 import { VibrateSoft } from '@/ui/feedback';
 
 import { Img } from './Img';
@@ -62,13 +63,14 @@ export function useProfilePictureUrl(): string | undefined {
 function ProfilePicture() {
   const url = useProfilePictureUrl();
   const circle = { width: 27, height: 27, borderRadius: 27, overflow: 'hidden', backgroundColor: Theme.surface.muted } as const;
-  return url ? <Img testID="BottomBar.Profile.picture" source={{ uri: url }} style={circle} /> : <View testID="BottomBar.Profile.blank" style={circle} />;
+  return url ? <Img testID="BottomBar.Profile.picture" decorative source={{ uri: url }} style={circle} /> : <View testID="BottomBar.Profile.blank" style={circle} />;
 }
 
 export default function BottomBar({ type }: BottomBarProps) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const dark = type === 'clip';
+  const label = useLabel();
 
   const longPress = (tab: BarTab) => {
     VibrateSoft();
@@ -96,7 +98,7 @@ export default function BottomBar({ type }: BottomBarProps) {
             key={tab}
             testID={`BottomBar.${tab}.open`}
             role="button"
-            aria-label={tab}
+            aria-label={label(tab.toLowerCase())}
             onPress={() => openTab(navigation, tab)}
             onLongPress={() => longPress(tab)}
             style={({ pressed }) => ({

@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, Text, View, type ColorValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useLabel } from './accessibility';
 import { shownText } from './shownText';
 import { Theme } from './theme';
 
@@ -38,6 +39,7 @@ export function Btn({
 }: BtnProps) {
   const blocked = disabled || loading;
   const label = shownText(title);
+  const spoken = useLabel();
   return (
     <View style={{ borderRadius, overflow: 'hidden' }}>
       <Pressable
@@ -69,7 +71,7 @@ export function Btn({
         {icon ? (
           <View style={{ width: 24, height: 24, alignItems: 'center', justifyContent: 'center' }}>
             {loading ? (
-              <ActivityIndicator testID={testID ? `${testID}.spinner` : 'Btn.spinner'} size={24} color="white" />
+              <ActivityIndicator testID={testID ? `${testID}.spinner` : 'Btn.spinner'} aria-label={spoken('loading')} size={24} color="white" />
             ) : (
               <Ionicons name={icon as ComponentProps<typeof Ionicons>['name']} size={22} color="white" />
             )}
@@ -78,6 +80,7 @@ export function Btn({
         {loading && !icon ? (
           <ActivityIndicator
             testID={testID ? `${testID}.spinner` : 'Btn.spinner'}
+            aria-label={spoken('loading')}
             color="white"
             style={{ position: 'absolute', right: 12 }}
           />

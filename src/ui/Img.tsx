@@ -14,6 +14,11 @@ export type ImgSource = number | { uri?: string | null; [key: string]: unknown }
 export interface ImgProps extends Omit<ImageProps, 'source' | 'resizeMode'> {
   source?: ImgSource;
   resizeMode?: ResizeMode;
+  /**
+   * A picture that adds nothing to the text or control name beside it: screen readers skip it.
+   * A meaningful picture passes `accessibilityLabel` instead.
+   */
+  decorative?: boolean;
 }
 
 const fits: Record<ResizeMode, ImageContentFit> = {
@@ -43,7 +48,7 @@ function normalise(source: ImgSource): number | { uri: string } {
   return { ...(source as object), uri: String((source as { uri: string }).uri).trim() };
 }
 
-export function Img({ source, resizeMode, contentFit, onError, ...rest }: ImgProps) {
+export function Img({ source, resizeMode, contentFit, onError, decorative = false, accessibilityLabel, alt, ...rest }: ImgProps) {
   const [failedKey, setFailedKey] = useState<string | null>(null);
   const wanted = useMemo(() => normalise(source), [source]);
   const key = typeof wanted === 'number' ? `asset:${wanted}` : wanted.uri;
@@ -52,12 +57,16 @@ export function Img({ source, resizeMode, contentFit, onError, ...rest }: ImgPro
 
   const isBlank = typeof wanted !== 'number' && wanted.uri === blankImage;
   const shown = failed && !isBlank ? { uri: blankImage } : wanted;
+  // expo-image's web build writes only `accessibilityLabel` into the <img>'s alt; "" marks it decorative.
+  const label = decorative ? '' : (accessibilityLabel ?? alt);
 
   return (
     <Image
       cachePolicy="memory-disk"
       contentFit={contentFit ?? (resizeMode ? fits[resizeMode] : 'cover')}
       {...rest}
+      accessible={decorative ? false : (rest.accessible ?? Boolean(label))}
+      accessibilityLabel={label}
       source={shown}
       onError={(event) => {
         if (!isBlank) setFailedKey(key);

@@ -1,7 +1,7 @@
 /* The text field of the forms: a grey rounded frame with an optional icon or picture. */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, type ComponentProps, type ReactNode } from 'react';
-import { Keyboard, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import { Keyboard, Platform, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Theme } from './theme';
 
@@ -18,6 +18,15 @@ export interface InputProps extends TextInputProps {
   /** Drawn before the text. */
   image?: ReactNode;
 }
+
+/**
+ * Android's autofill kinds that HTML lacks, as the browser's own: a web page's `autocomplete`
+ * must be a kind the browser (and its screen reader) knows.
+ */
+const webAutoComplete: Partial<Record<NonNullable<TextInputProps['autoComplete']>, TextInputProps['autoComplete']>> = {
+  'sms-otp': 'one-time-code',
+  'email-otp': 'one-time-code',
+};
 
 export function Input({ componentStyle, inputStyle, error, focus, icon, iconSize, image, ...field }: InputProps) {
   const ref = useRef<TextInput>(null);
@@ -66,6 +75,7 @@ export function Input({ componentStyle, inputStyle, error, focus, icon, iconSize
           inputStyle,
         ]}
         {...field}
+        autoComplete={Platform.OS === 'web' && field.autoComplete ? (webAutoComplete[field.autoComplete] ?? field.autoComplete) : field.autoComplete}
       />
     </View>
   );

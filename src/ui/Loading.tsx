@@ -1,6 +1,7 @@
 /* An area of the given height with a large spinner in its centre. */
 import { ActivityIndicator, View } from 'react-native';
 
+import { useLabel } from './accessibility';
 import { Theme } from './theme';
 
 export interface LoadingProps {
@@ -9,9 +10,10 @@ export interface LoadingProps {
 }
 
 export function Loading({ height, testID = 'Loading' }: LoadingProps) {
+  const label = useLabel();
   return (
     <View testID={testID} style={{ height, alignItems: 'center', justifyContent: 'center' }}>
-      <ActivityIndicator size="large" color={Theme.status.spinner} />
+      <ActivityIndicator size="large" color={Theme.status.spinner} aria-label={label('loading')} />
     </View>
   );
 }

@@ -10,6 +10,7 @@ import { images } from '@/assets/images';
 import { useAppSelector } from '@/state';
 import { Vibrate } from '@/ui/feedback';
 
+import { useLabel } from './accessibility';
 import { Img } from './Img';
 import { Layout } from './layout';
 import { goBack, openRoute, routeNames, useAppNavigation, type AppNavigation, type SearchActivityParams } from './navigation';
@@ -42,11 +43,12 @@ export function unreadBadgeText(count: unknown): string | null {
 }
 
 function BackControl({ navigation, ripple }: { navigation?: AppNavigation; ripple: boolean }) {
+  const label = useLabel();
   return (
     <Pressable
       testID="NavBar.back"
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={label('back')}
       onPress={() => goBack(navigation)}
       android_ripple={ripple ? { color: Theme.ripple.soft, borderless: true } : undefined}
       style={{ width: 30, height: 40, justifyContent: 'center', marginRight: 6 }}
@@ -99,6 +101,7 @@ export function NavBar({ title, back = false, noIcon = false, extra, homeFunctio
   const signedIn = useAppSelector((state) => Boolean(state.config.config?.profile));
   const badge = useAppSelector((state) => unreadBadgeText(state.config.notification_count));
   const hasTitle = title !== undefined && title !== null && title !== '';
+  const label = useLabel();
 
   const onLogo = () => {
     if (homeFunction) homeFunction();
@@ -146,18 +149,19 @@ export function NavBar({ title, back = false, noIcon = false, extra, homeFunctio
         <Pressable
           testID="NavBar.logo"
           accessibilityRole="button"
+          accessibilityLabel={label('app_name')}
           onPress={onLogo}
           style={{ flexDirection: 'row', alignItems: 'center', height: '100%' }}
         >
           {back ? <BackControl navigation={navigation} ripple /> : null}
-          <Img source={images.logo} resizeMode="contain" style={{ width: 96, height: 54, marginTop: 6 }} />
+          <Img decorative source={images.logo} resizeMode="contain" style={{ width: 96, height: 54, marginTop: 6 }} />
         </Pressable>
       )}
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
         {!noIcon && signedIn ? (
           <>
-            <RoundButton icon="search" testID="NavBar.search.open" label="Search" onPress={openSearch} />
-            <RoundButton icon="bell" testID="NavBar.notifications.open" label="Notifications" onPress={openNotifications}>
+            <RoundButton icon="search" testID="NavBar.search.open" label={label('search')} onPress={openSearch} />
+            <RoundButton icon="bell" testID="NavBar.notifications.open" label={label('notifications')} onPress={openNotifications}>
               {badge ? (
                 <View
                   testID="NavBar.notifications.badge"

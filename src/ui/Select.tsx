@@ -20,6 +20,8 @@ export function Select({ text, selected = false, onPress, style, textStyle, test
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ selected, checked: selected }}
+      // react-native-web reads aria-* only; a radio without aria-checked reads as broken.
+      aria-checked={selected}
       onPress={onPress}
       style={[{ height: 40, flexDirection: 'row', alignItems: 'center' }, style]}
     >

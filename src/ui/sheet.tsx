@@ -6,6 +6,8 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, View, type ColorValue } from 'react-native';
 
+import { useLabel } from './accessibility';
+
 export const sheetStartDelay = 50;
 export const sheetGrowDuration = 200;
 export const sheetContentDelay = 300;
@@ -115,10 +117,11 @@ export interface SheetWindowProps {
  * whose clipped area grows with the motion's fraction.
  */
 export function SheetWindow({ visible, motion, height, onCancel, backdropColor, background = 'white', underStatusBar = false, testID, children }: SheetWindowProps) {
+  const label = useLabel();
   return (
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent={underStatusBar} onRequestClose={onCancel}>
       <View testID={testID} style={{ flex: 1 }}>
-        <Pressable testID={`${testID}.backdrop`} accessibilityLabel="Close" onPress={onCancel} style={{ flex: 1, backgroundColor: backdropColor }} />
+        <Pressable testID={`${testID}.backdrop`} role="button" accessibilityLabel={label('close')} onPress={onCancel} style={{ flex: 1, backgroundColor: backdropColor }} />
         <View testID={`${testID}.frame`} style={{ backgroundColor: background }}>
           <Animated.View testID={`${testID}.sheet`} style={{ overflow: 'hidden', height: Animated.multiply(motion.fraction, height) }}>
             {children}

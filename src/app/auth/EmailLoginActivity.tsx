@@ -5,6 +5,7 @@ import { useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
+import { logoPictureProps } from '@/ui/accessibility';
 import { Btn } from '@/ui/Btn';
 import { showToast, VibrateSoft } from '@/ui/feedback';
 import { Input } from '@/ui/Input';
@@ -51,7 +52,7 @@ export default function EmailLoginActivity({ navigation, route }: Props) {
     <Page testID="EmailLoginActivity">
       <KeyboardAvoidingView style={styles.fill} behavior="height">
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Image source={images.fullLogo} style={styles.logo} resizeMode="contain" />
+          <Image {...logoPictureProps} source={images.fullLogo} style={styles.logo} resizeMode="contain" />
           <View style={styles.form}>
             <Txt style={styles.label}>Email Address</Txt>
             <Input

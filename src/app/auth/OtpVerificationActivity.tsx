@@ -10,6 +10,7 @@ import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } 
 import { loginUser, reloadConfig } from '@/state/session';
 import { images } from '@/assets/images';
 import { useAppDispatch } from '@/state';
+import { logoPictureProps } from '@/ui/accessibility';
 import { Btn } from '@/ui/Btn';
 import { showToast, VibrateSoft } from '@/ui/feedback';
 import { Input } from '@/ui/Input';
@@ -125,7 +126,7 @@ export default function OtpVerificationActivity({ navigation, route }: Props) {
     <Page testID="OtpVerificationActivity">
       <KeyboardAvoidingView style={styles.fill} behavior="height">
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Image source={images.fullLogo} style={styles.logo} resizeMode="contain" />
+          <Image {...logoPictureProps} source={images.fullLogo} style={styles.logo} resizeMode="contain" />
           <Txt style={styles.sent}>A verification code has been sent to your</Txt>
           <Txt style={styles.sent}>
             email <Txt style={styles.address}>{email}</Txt>

@@ -12,6 +12,7 @@ import { setAuthToken } from '@/api/client';
 import { images } from '@/assets/images';
 import { exitApp } from '@/platform/restart';
 import { useAppDispatch, useAppSelector } from '@/state';
+import { logoPictureProps, useLabel } from '@/ui/accessibility';
 import { showToast } from '@/ui/feedback';
 import { ModalChild } from '@/ui/ModalChild';
 import { Page } from '@/ui/Page';
@@ -34,6 +35,7 @@ export default function SocialLoginActivity({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const authProvider = useAppSelector((state) => state.config.config?.authProvider);
   const focused = useIsFocused();
+  const label = useLabel();
   const [token, setToken] = useState<SignInToken | null>(null);
   const [authLoading, setAuthLoading] = useState(false);
   const [exitVisible, setExitVisible] = useState(false);
@@ -92,9 +94,9 @@ export default function SocialLoginActivity({ navigation }: Props) {
   return (
     <Page testID="LoginActivity">
       <View style={styles.body}>
-        <Image source={images.fullLogo} style={styles.logo} resizeMode="contain" />
+        <Image {...logoPictureProps} source={images.fullLogo} style={styles.logo} resizeMode="contain" />
         <View style={styles.spinner}>
-          {authLoading ? <ActivityIndicator testID="LoginActivity.spinner" size="large" color={Theme.status.spinner} /> : null}
+          {authLoading ? <ActivityIndicator testID="LoginActivity.spinner" aria-label={label('loading')} size="large" color={Theme.status.spinner} /> : null}
         </View>
         <View style={styles.buttons}>
           {authProvider?.google === true ? (

@@ -8,6 +8,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { restartApp } from '@/platform/restart';
+import { logoPictureProps } from '@/ui/accessibility';
 import { Theme } from '@/ui/theme';
 
 import { reportError } from './errorReport';
@@ -26,7 +27,7 @@ export default function ErrorFallback({ error }: ErrorFallbackProps) {
   return (
     <View testID="ErrorFallback" style={styles.screen}>
       <View style={styles.bar}>
-        <Image source={images.logo} style={styles.logo} resizeMode="contain" />
+        <Image {...logoPictureProps} source={images.logo} style={styles.logo} resizeMode="contain" />
       </View>
       <View style={styles.centre}>
         <Image source={images.service} style={styles.picture} resizeMode="contain" />

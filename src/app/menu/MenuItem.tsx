@@ -34,7 +34,7 @@ export function MenuItem({ item, width, onPress, testID }: MenuItemProps) {
       style={{ width: cell.width, height: cell.height, alignItems: 'center', justifyContent: 'center' }}
     >
       {url ? (
-        <Img source={{ uri: url }} style={{ width: 46, height: 46, borderRadius: 46, overflow: 'hidden' }} />
+        <Img decorative source={{ uri: url }} style={{ width: 46, height: 46, borderRadius: 46, overflow: 'hidden' }} />
       ) : (
         <View style={{ width: 46, height: 46 }} />
       )}

@@ -69,7 +69,7 @@ export function QuickAccess({ popup, navigation, width }: QuickAccessProps) {
             opacity: pressed ? 0.7 : 1,
           })}
         >
-          <Image source={entry.picture} style={{ width: 24, height: 24 }} />
+          <Image source={entry.picture} aria-hidden style={{ width: 24, height: 24 }} />
           <Txt style={{ marginLeft: 8, fontFamily: 'medium', fontSize: 13, textAlign: 'center' }}>{entry.title}</Txt>
         </Pressable>
       ))}

@@ -12,6 +12,7 @@ import { QuickAccess } from '@/app/menu/QuickAccess';
 import type { FloatingVideo } from '@/feed/records';
 import VideoPlayer from '@/feed/VideoPlayer';
 import { setPopup, useAppDispatch, useAppSelector, useAppStore } from '@/state';
+import { useLabel } from '@/ui/accessibility';
 import { Theme } from '@/ui/theme';
 
 import { watchConfig } from './configWatch';
@@ -50,6 +51,7 @@ export default function HomeNavigation({ navigation }: HomeNavigationProps) {
   const popup = useAppSelector((state) => state.config.popup);
   const recordedWidth = useAppSelector((state) => state.config.globalDimension?.width ?? 0);
   const window = useWindowDimensions();
+  const label = useLabel();
 
   useEffect(() => {
     installShellDevHooks(store.getState);
@@ -87,7 +89,7 @@ export default function HomeNavigation({ navigation }: HomeNavigationProps) {
       {popup ? (
         <Pressable
           testID="MainNavigation.popup.close"
-          accessibilityLabel="Close"
+          accessibilityLabel={label('close')}
           onPress={closePopup}
           style={{
             position: 'absolute',

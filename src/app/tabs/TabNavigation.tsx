@@ -24,6 +24,7 @@ import {
   type AppDispatch,
   type AppThunk,
 } from '@/state';
+import { useLabel } from '@/ui/accessibility';
 import { VibrateSoft } from '@/ui/feedback';
 import { Layout } from '@/ui/layout';
 import { Theme } from '@/ui/theme';
@@ -67,11 +68,12 @@ function TabIcon({ tab, focused }: { tab: string; focused: boolean }) {
 
 /** A tab button that dims while pressed (no ripple, no link). */
 function TabButton({ children, style, onPress, onLongPress, testID, ...rest }: BottomTabBarButtonProps) {
-  const selected = (rest as { 'aria-selected'?: boolean })['aria-selected'];
+  const { 'aria-selected': selected, 'aria-label': name } = rest as { 'aria-selected'?: boolean; 'aria-label'?: string };
   return (
     <Pressable
       testID={testID}
       role="tab"
+      aria-label={name}
       aria-selected={selected}
       onPress={onPress as never}
       onLongPress={onLongPress ?? undefined}
@@ -92,6 +94,7 @@ const tabScreens: { name: TabName; component: ComponentType<any> }[] = [
 
 export default function TabNavigation() {
   const dispatch = useAppDispatch();
+  const label = useLabel();
   // The bar's own 48 stand above the system's gesture area, which the navigator pads it by.
   const { bottom } = useSafeAreaInsets();
   return (
@@ -119,6 +122,8 @@ export default function TabNavigation() {
           tabBarItemStyle: { height: Layout.bottomBarHeight },
           tabBarIcon: ({ focused }) => <TabIcon tab={route.name} focused={focused} />,
           tabBarButton: TabButton,
+          // The icons carry no text: each tab speaks its name from the string table ("home", "clips", ...).
+          tabBarAccessibilityLabel: label(route.name.toLowerCase()),
           tabBarButtonTestID: `TabNavigation.${route.name}.tab`,
         })}
         screenListeners={({ navigation, route }: { navigation: { isFocused(): boolean; navigate(name: string): void }; route: { name: string } }) => ({

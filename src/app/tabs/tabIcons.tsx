@@ -66,6 +66,7 @@ export function ProfileTabPicture({ focused }: { focused: boolean }) {
       }}
     >
       <Img
+        decorative
         source={{ uri: url ?? blankImage }}
         style={{
           width: 27,

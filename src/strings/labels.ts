@@ -1,0 +1,25 @@
+/*
+ * Names that only screen readers speak: icon-only controls and pictures for which the string
+ * tables hold no text. Screens read them through `useLabel` (src/ui/accessibility.ts), which
+ * looks in the current string table first, so a control whose text the table has (the tab names,
+ * "Search") speaks that text, in the user's language.
+ */
+export const englishLabels = {
+  app_name: 'Vezodud',
+  back: 'Back',
+  close: 'Close',
+  loading: 'Loading',
+  notifications: 'Notifications',
+  profile_picture: 'Profile picture',
+} as const;
+
+export type LabelKey = keyof typeof englishLabels;
+
+export const bengaliLabels: Record<LabelKey, string> = {
+  app_name: 'Vezodud',
+  back: 'পিছনে',
+  close: 'বন্ধ করুন',
+  loading: 'লোড হচ্ছে',
+  notifications: 'নোটিফিকেশন',
+  profile_picture: 'প্রোফাইল ছবি',
+};
