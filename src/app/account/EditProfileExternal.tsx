@@ -25,6 +25,7 @@ import { Page } from '@/ui/Page';
 import { Select } from '@/ui/Select';
 import { Theme } from '@/ui/theme';
 import { Txt } from '@/ui/Txt';
+import { useSubmitOnce } from '@/ui/useSubmitOnce';
 
 import { useDevCrash } from '../gate/devCrash';
 import LogoutPill from './LogoutPill';
@@ -58,7 +59,9 @@ export default function EditProfileExternal({ navigation }: Props) {
   const [picker, setPicker] = useState<PickerKind | null>(null);
   const [dateOpen, setDateOpen] = useState(false);
   const [marks, setMarks] = useState<MissingMarks | null>(null);
-  const [busy, setBusy] = useState(false);
+  const completing = useSubmitOnce();
+  const loggingOut = useSubmitOnce();
+  const busy = completing.busy || loggingOut.busy;
   const [countries, setCountries] = useState<Choice[]>([]);
   const [languages, setLanguages] = useState<Choice[]>([]);
 
@@ -90,34 +93,36 @@ export default function EditProfileExternal({ navigation }: Props) {
 
   const completeProfile = () => {
     VibrateSoft();
-    if (busy) return;
-    const missing = missingItems(form);
-    if (missing) {
-      setMarks(missing);
-      ShowAlert('Failed', 'Please fill up all the fields', 'OK');
-      return;
-    }
-    setMarks(null);
-    setBusy(true);
-    dispatch(
-      setupUserProfile(setupBody(form), (ok, message) => {
-        setBusy(false);
-        if (ok) navigation.replace('MainNavigation', HOME_TAB_TARGET);
-        else ShowAlert('Failed', message || 'Failed to complete your profile', 'OK');
-      }),
-    );
+    if (loggingOut.busy) return;
+    completing.run((done) => {
+      const missing = missingItems(form);
+      if (missing) {
+        setMarks(missing);
+        ShowAlert('Failed', 'Please fill up all the fields', 'OK');
+        done();
+        return;
+      }
+      setMarks(null);
+      dispatch(
+        setupUserProfile(setupBody(form), (ok, message) => {
+          done();
+          if (ok) navigation.replace('MainNavigation', HOME_TAB_TARGET);
+          else ShowAlert('Failed', message || 'Failed to complete your profile', 'OK');
+        }),
+      );
+    });
   };
 
-  const logout = () => {
-    setBusy(true);
-    VibrateSoft();
-    dispatch(
-      logoutUser(() => {
-        setBusy(false);
-        navigation.replace('LoginActivity');
-      }),
-    );
-  };
+  const logout = () =>
+    loggingOut.run((done) => {
+      VibrateSoft();
+      dispatch(
+        logoutUser(() => {
+          done();
+          navigation.replace('LoginActivity');
+        }),
+      );
+    });
 
   const pickerList = picker === 'country' ? countries : picker === 'language' ? languages : [];
   const country = choiceOf(countries, form.country);

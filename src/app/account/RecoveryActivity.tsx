@@ -1,7 +1,6 @@
 /* "RecoveryActivity": offers a user whose account is marked deleted to recover it, or to sign out. */
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logoutUser, recoverDeletedAccount } from '@/state/session';
@@ -12,6 +11,7 @@ import { NavBar } from '@/ui/NavBar';
 import { Page } from '@/ui/Page';
 import { Theme } from '@/ui/theme';
 import { Txt } from '@/ui/Txt';
+import { useSubmitOnce } from '@/ui/useSubmitOnce';
 
 import { TermsServiceComp } from '../auth/TermsServiceComp';
 import { useDevCrash } from '../gate/devCrash';
@@ -25,25 +25,24 @@ export default function RecoveryActivity({ navigation }: Props) {
   useDevCrash();
   const dispatch = useAppDispatch();
   const profile = useAppSelector((state) => state.config.config?.profile);
-  const [busy, setBusy] = useState(false);
-  const recovering = useRef(false);
+  const recovering = useSubmitOnce();
+  const loggingOut = useSubmitOnce();
+  const busy = recovering.busy || loggingOut.busy;
 
-  const recover = () => {
-    if (recovering.current) return;
-    recovering.current = true;
-    setBusy(true);
-    dispatch(
-      recoverDeletedAccount((ok, message) => {
-        if (ok) {
-          navigation.replace('MainNavigation');
-          return;
-        }
-        recovering.current = false;
-        setBusy(false);
-        showToast(message || 'Failed to Recover Account');
-      }),
-    );
-  };
+  // Held until the screen is replaced, or released when the recovery fails.
+  const recover = () =>
+    recovering.run((done) => {
+      dispatch(
+        recoverDeletedAccount((ok, message) => {
+          if (ok) {
+            navigation.replace('MainNavigation');
+            return;
+          }
+          done();
+          showToast(message || 'Failed to Recover Account');
+        }),
+      );
+    });
 
   const askRecover = () => {
     VibrateSoft();
@@ -51,16 +50,16 @@ export default function RecoveryActivity({ navigation }: Props) {
     ShowConfirm('Warning', 'Are you sure to recover your account?', recover);
   };
 
-  const logout = () => {
-    setBusy(true);
-    Vibrate();
-    dispatch(
-      logoutUser(() => {
-        setBusy(false);
-        navigation.replace('LoginActivity');
-      }),
-    );
-  };
+  const logout = () =>
+    loggingOut.run((done) => {
+      Vibrate();
+      dispatch(
+        logoutUser(() => {
+          done();
+          navigation.replace('LoginActivity');
+        }),
+      );
+    });
 
   return (
     <Page testID="RecoveryActivity">

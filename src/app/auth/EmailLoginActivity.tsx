@@ -1,7 +1,7 @@
 /* "EmailLoginActivity": asks the server to e-mail a one-time sign-in code to the address typed. */
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
@@ -12,6 +12,7 @@ import { Input } from '@/ui/Input';
 import { Page } from '@/ui/Page';
 import { Theme } from '@/ui/theme';
 import { Txt } from '@/ui/Txt';
+import { useSubmitOnce } from '@/ui/useSubmitOnce';
 
 import { useDevCrash } from '../gate/devCrash';
 import { requestCode } from './signIn';
@@ -27,25 +28,24 @@ const textParam = (params: unknown, key: string): string => {
 export default function EmailLoginActivity({ navigation, route }: Props) {
   useDevCrash();
   const [email, setEmail] = useState(() => textParam(route.params, 'prevEmail'));
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
+  const sending = useSubmitOnce();
 
   useBackKey(() => navigation.replace('LoginActivity'));
 
-  const onFinish = async () => {
+  const onFinish = () => {
     VibrateSoft();
-    if (inFlight.current) return;
-    if (!email) {
-      showToast('Please enter your email address');
-      return;
-    }
-    inFlight.current = true;
-    setSending(true);
-    const { ok, message } = await requestCode(email);
-    inFlight.current = false;
-    setSending(false);
-    if (ok) navigation.replace('OtpVerificationActivity', { email });
-    else showToast(message || 'Failed to send verification code');
+    sending.run((done) => {
+      if (!email) {
+        showToast('Please enter your email address');
+        done();
+        return;
+      }
+      return requestCode(email).then(({ ok, message }) => {
+        done();
+        if (ok) navigation.replace('OtpVerificationActivity', { email });
+        else showToast(message || 'Failed to send verification code');
+      });
+    });
   };
 
   return (
@@ -69,7 +69,7 @@ export default function EmailLoginActivity({ navigation, route }: Props) {
               onSubmitEditing={onFinish}
             />
             <View style={styles.submit}>
-              <Btn testID="EmailLoginActivity.email.submit" title="Submit" onPress={onFinish} loading={sending} />
+              <Btn testID="EmailLoginActivity.email.submit" title="Submit" onPress={onFinish} loading={sending.busy} />
             </View>
           </View>
         </ScrollView>

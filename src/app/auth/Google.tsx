@@ -1,5 +1,4 @@
 /* The "Continue with Google" button: runs Google's own sign-in and hands the ID token over. */
-import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
@@ -7,6 +6,7 @@ import { images } from '@/assets/images';
 import { GoogleSignin } from '@/platform/googleSignIn';
 import { Theme } from '@/ui/theme';
 import { Txt } from '@/ui/Txt';
+import { useSubmitOnce } from '@/ui/useSubmitOnce';
 
 import type { SignInToken } from './signIn';
 
@@ -33,17 +33,18 @@ export async function googleIdToken(): Promise<string | null> {
 }
 
 export default function Google({ setToken, setAuthLoading, authLoading }: GoogleProps) {
-  // Two quick taps land before the parent's flag comes back: this one holds between them.
-  const running = useRef(false);
+  // Two quick taps land before the parent's flag comes back: this guard holds between them.
+  const choosing = useSubmitOnce();
 
-  const onPress = async () => {
-    if (authLoading || running.current) return;
-    running.current = true;
-    setAuthLoading(true);
-    const idToken = await googleIdToken();
-    running.current = false;
-    if (idToken) setToken({ authToken: idToken, authProvider: 'google' });
-    else setAuthLoading(false);
+  const onPress = () => {
+    if (authLoading) return;
+    choosing.run(() => {
+      setAuthLoading(true);
+      return googleIdToken().then((idToken) => {
+        if (idToken) setToken({ authToken: idToken, authProvider: 'google' });
+        else setAuthLoading(false);
+      });
+    });
   };
 
   return (

@@ -4,7 +4,7 @@
  */
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { loginUser, reloadConfig } from '@/state/session';
@@ -18,6 +18,7 @@ import { ModalChild } from '@/ui/ModalChild';
 import { Page } from '@/ui/Page';
 import { Theme } from '@/ui/theme';
 import { Txt } from '@/ui/Txt';
+import { useSubmitOnce } from '@/ui/useSubmitOnce';
 
 import { useDevCrash } from '../gate/devCrash';
 import SheetChoice from './SheetChoice';
@@ -41,9 +42,10 @@ export default function OtpVerificationActivity({ navigation, route }: Props) {
   const [resendVisible, setResendVisible] = useState(false);
   const [randomClick, setRandomClick] = useState(5);
   // One sign-in at a time, from the request until the screen moves on or the sign-in fails;
-  // ending the edit and pressing "Login" right after must not sign in twice.
-  const signingIn = useRef(false);
-  const resendInFlight = useRef(false);
+  // ending the edit and pressing "Login" right after must not sign in twice. The login flag
+  // (the spinner) goes off as soon as the login answers, while the guard holds on.
+  const signingIn = useSubmitOnce();
+  const resendGuard = useSubmitOnce();
 
   useBackKey(() => navigation.replace('EmailLoginActivity', { prevEmail: email }));
 
@@ -53,38 +55,37 @@ export default function OtpVerificationActivity({ navigation, route }: Props) {
     return () => clearTimeout(timer);
   }, [countdown]);
 
-  const onFinish = async () => {
+  const onFinish = () => {
     VibrateSoft();
-    if (signingIn.current) return;
-    if (!code || !email) {
-      setLogging(false);
-      showToast('Please enter the verification code');
-      return;
-    }
-    signingIn.current = true;
-    setLogging(true);
-    const fail = (message?: string) => {
-      signingIn.current = false;
-      setLogging(false);
-      showToast(message || 'Failed to login. Please try again');
-    };
-    let body;
-    try {
-      body = await buildCodeLogin(code, email);
-    } catch {
-      return fail();
-    }
-    dispatch(
-      loginUser(body, (result, message) => {
-        if (!result) return fail(message);
+    signingIn.run((done) => {
+      if (!code || !email) {
         setLogging(false);
-        dispatch(
-          reloadConfig((reloaded) => {
-            navigation.replace(routeAfterSignIn(result, !!reloaded).name);
-          }),
-        );
-      }),
-    );
+        showToast('Please enter the verification code');
+        done();
+        return;
+      }
+      setLogging(true);
+      const fail = (message?: string) => {
+        done();
+        setLogging(false);
+        showToast(message || 'Failed to login. Please try again');
+      };
+      buildCodeLogin(code, email).then(
+        (body) =>
+          dispatch(
+            loginUser(body, (result, message) => {
+              if (!result) return fail(message);
+              setLogging(false);
+              dispatch(
+                reloadConfig((reloaded) => {
+                  navigation.replace(routeAfterSignIn(result, !!reloaded).name);
+                }),
+              );
+            }),
+          ),
+        () => fail(),
+      );
+    });
   };
 
   const onResendPill = () => {
@@ -97,25 +98,26 @@ export default function OtpVerificationActivity({ navigation, route }: Props) {
 
   const closeSheet = () => setRandomClick(Math.random() * 100 + 100);
 
-  const resendOtp = async () => {
-    if (resendInFlight.current) return;
-    if (!email) {
-      showToast('Failed to resend code. Please try again');
-      return;
-    }
-    resendInFlight.current = true;
-    setResending(true);
-    const { ok, message } = await requestCode(email);
-    resendInFlight.current = false;
-    setResending(false);
-    if (ok) {
-      showToast('A new verification code is sent to your email');
-      setCountdown(RESEND_WAIT_SECONDS);
-      closeSheet();
-    } else {
-      showToast(message || 'Failed to send verification code');
-    }
-  };
+  const resendOtp = () =>
+    resendGuard.run((done) => {
+      if (!email) {
+        showToast('Failed to resend code. Please try again');
+        done();
+        return;
+      }
+      setResending(true);
+      return requestCode(email).then(({ ok, message }) => {
+        done();
+        setResending(false);
+        if (ok) {
+          showToast('A new verification code is sent to your email');
+          setCountdown(RESEND_WAIT_SECONDS);
+          closeSheet();
+        } else {
+          showToast(message || 'Failed to send verification code');
+        }
+      });
+    });
 
   const cancelResend = () => {
     setResending(false);

@@ -11,6 +11,7 @@ import { Page } from '@/ui/Page';
 import { PageContent } from '@/ui/PageContent';
 import { Theme } from '@/ui/theme';
 import { Txt } from '@/ui/Txt';
+import { useSubmitOnce } from '@/ui/useSubmitOnce';
 
 import { asWritten } from './InfoPage';
 
@@ -54,21 +55,21 @@ export default function HelpActivity({ route }: HelpActivityProps) {
   const type = helpTypeOf(route?.params?.type);
   const variant = helpVariants[type];
   const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
+  const sending = useSubmitOnce();
 
-  const submit = () => {
-    if (sending) return;
-    if (text === '') {
-      showToast('Please write something');
-      return;
-    }
-    setSending(true);
-    postData(`feedback/${type}`, { text }, (ok, message) => {
-      setSending(false);
-      showToast(message);
-      if (ok) goBack(navigation);
+  const submit = () =>
+    sending.run((done) => {
+      if (text === '') {
+        showToast('Please write something');
+        done();
+        return;
+      }
+      postData(`feedback/${type}`, { text }, (ok, message) => {
+        done();
+        showToast(message);
+        if (ok) goBack(navigation);
+      });
     });
-  };
 
   return (
     <Page testID={route?.name ?? 'HelpActivity'}>
@@ -102,7 +103,7 @@ export default function HelpActivity({ route }: HelpActivityProps) {
           <Btn
             testID="HelpActivity.form.submit"
             title={variant.button}
-            loading={sending}
+            loading={sending.busy}
             onPress={submit}
             containerStyle={{ backgroundColor: variant.color, height: 50, paddingVertical: 0 }}
           />
