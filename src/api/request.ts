@@ -56,3 +56,27 @@ export function updateData(path: string, id: string | number, body: unknown, cal
 export function deleteData(path: string, id: string | number, callback: WriteCallback): void {
   reportWrite(http.delete(`${apiBaseUrl}/${path}/${encodeText(id)}`), path, ['delete', 'deleted'], callback);
 }
+
+/** The outcome of a read: the answer's payload (null when it carries none), or a failure. */
+export type ReadResult<T = unknown> = { ok: true; data: T | null } | { ok: false };
+
+/**
+ * GET of the main API as `getData` sends it, told apart: a failed request, or an answer that is
+ * not a JSON record, resolves with `{ok: false}` instead of the null that an empty answer also
+ * gives. Never rejects.
+ */
+export function readData<T = unknown>(path: string, query?: Query): Promise<ReadResult<T>> {
+  const url = `${apiBaseUrl}/${path}${queryString(query)}`;
+  debugLog('hit', url);
+  return http.get(url).then(
+    (res): ReadResult<T> => {
+      const body: unknown = res.data;
+      if (typeof body !== 'object' || body === null) return { ok: false };
+      return { ok: true, data: ((body as { data?: unknown }).data ?? null) as T | null };
+    },
+    (error) => {
+      debugLog(describeFailure(error));
+      return { ok: false as const };
+    },
+  );
+}

@@ -6,12 +6,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logoutUser, setupUserProfile } from '@/state/session';
 import type { AppConfig } from '@/api/records';
-import { getCountries, getLanguages } from '@/api/user';
 import DatePicker from '@/platform/datePicker';
 import { useAppDispatch, useAppSelector } from '@/state';
 import { Btn } from '@/ui/Btn';
@@ -25,6 +24,7 @@ import { Page } from '@/ui/Page';
 import { Select } from '@/ui/Select';
 import { Theme } from '@/ui/theme';
 import { Txt } from '@/ui/Txt';
+import { useRead } from '@/ui/useRead';
 import { useSubmitOnce } from '@/ui/useSubmitOnce';
 
 import { useDevCrash } from '../gate/devCrash';
@@ -48,6 +48,8 @@ type PickerKind = 'country' | 'language';
 /** The main shell opened on its Home tab. */
 export const HOME_TAB_TARGET = { screen: 'TabNavigation', params: { screen: 'Home' } } as const;
 
+const noChoices: Choice[] = [];
+
 const capitalised = (text: string) => (text ? text.charAt(0).toUpperCase() + text.slice(1) : text);
 
 export default function EditProfileExternal({ navigation }: Props) {
@@ -62,8 +64,9 @@ export default function EditProfileExternal({ navigation }: Props) {
   const completing = useSubmitOnce();
   const loggingOut = useSubmitOnce();
   const busy = completing.busy || loggingOut.busy;
-  const [countries, setCountries] = useState<Choice[]>([]);
-  const [languages, setLanguages] = useState<Choice[]>([]);
+  // A list that failed to load stays empty: the picker shows nothing and the starting value is sent.
+  const countries = useRead('config/countries', choiceList).data ?? noChoices;
+  const languages = useRead('config/languages', choiceList).data ?? noChoices;
 
   // The form follows the configuration whenever it changes (adjusted while rendering, so the
   // first frame already shows the new values).
@@ -71,11 +74,6 @@ export default function EditProfileExternal({ navigation }: Props) {
     setSeenConfig(config);
     setForm((current) => formFromConfig(current, config));
   }
-
-  useEffect(() => {
-    getCountries((list) => setCountries(choiceList(list)));
-    getLanguages((list) => setLanguages(choiceList(list)));
-  }, []);
 
   const profileGender = config?.profile?.gender;
   const genderLocked = typeof profileGender === 'string' && profileGender !== '';

@@ -2,13 +2,12 @@
  * One of the app's fixed information pages: fetched once when it opens and drawn as HTML under a
  * bar with a back arrow. A page that cannot be fetched leaves the body empty.
  */
-import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { getData } from '@/api/request';
 import { NavBar } from '@/ui/NavBar';
 import { Page } from '@/ui/Page';
 import { PageContent } from '@/ui/PageContent';
+import { useRead } from '@/ui/useRead';
 
 import { HtmlViewer } from './HtmlViewer';
 import { readPage, type PageRecord } from './pageRecord';
@@ -35,17 +34,8 @@ export function HtmlPageBody({ page }: { page: Pick<PageRecord, 'content' | 'sty
 }
 
 export function InfoPage({ routeName, slug, title, titleAsWritten = false }: InfoPageProps) {
-  const [page, setPage] = useState<PageRecord | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    getData(`page/${slug}`, (data) => {
-      if (live) setPage(readPage(data));
-    });
-    return () => {
-      live = false;
-    };
-  }, [slug]);
+  // A page that cannot be fetched leaves the body empty, as one still on its way does.
+  const { data: page } = useRead(`page/${slug}`, readPage);
 
   return (
     <Page testID={routeName}>

@@ -2,14 +2,12 @@
  * A server page named by its slug (`id`): fetched when the screen opens and again when `id`
  * changes. The bar shows the `title` param, else the page's own title once it has arrived.
  */
-import { useEffect, useState } from 'react';
-
-import { getData } from '@/api/request';
 import { NavBar } from '@/ui/NavBar';
 import { Page } from '@/ui/Page';
+import { useRead } from '@/ui/useRead';
 
 import { asWritten, HtmlPageBody } from './InfoPage';
-import { readPage, type PageRecord } from './pageRecord';
+import { readPage } from './pageRecord';
 
 export interface PageActivityProps {
   route?: { name?: string; params?: { id?: unknown; title?: unknown } };
@@ -26,20 +24,9 @@ export default function PageActivity({ route }: PageActivityProps) {
   const id = route?.params?.id;
   const paramTitle = route?.params?.title;
   const path = pagePath(id);
-  const [loaded, setLoaded] = useState<{ path: string; page: PageRecord | null } | null>(null);
-  // Only the page of the current slug shows; an answer for an earlier one is dropped.
-  const page = loaded && loaded.path === path ? loaded.page : null;
-
-  useEffect(() => {
-    if (!path) return;
-    let live = true;
-    getData(path, (data) => {
-      if (live) setLoaded({ path, page: readPage(data) });
-    });
-    return () => {
-      live = false;
-    };
-  }, [path]);
+  // Only the page of the current slug shows; an answer for an earlier one is dropped. Without a
+  // slug nothing is asked; a page that cannot be fetched leaves the body empty.
+  const { data: page } = useRead(path, readPage);
 
   const title = typeof paramTitle === 'string' && paramTitle !== '' ? paramTitle : (page?.title ?? '');
 

@@ -1,0 +1,113 @@
+/* The screen read hook, over real HTTP against the API double. */
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import type { Query } from '@/api/query';
+import { runApiDouble } from '@dev/testing/apiDouble';
+
+import { useRead } from './useRead';
+
+const double = runApiDouble();
+const requests = (path: string) => double().log.filter((entry) => entry.path === path);
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+const titleOf = (payload: unknown) => {
+  const title = (payload as { title?: unknown } | null)?.title;
+  return typeof title === 'string' ? title : null;
+};
+
+describe('useRead', () => {
+  test('loading, then ready with what `read` made of the payload; the query is sent', async () => {
+    double().setNext({ path: 'page/about', body: { data: { title: 'About us' } } });
+    const { result } = renderHook(() => useRead('page/about', titleOf, { lang: 'bn' }));
+    expect(result.current).toMatchObject({ status: 'loading', data: null });
+    await waitFor(() => expect(result.current).toMatchObject({ status: 'ready', data: 'About us' }));
+    expect(requests('page/about').map((entry) => entry.query)).toEqual([{ lang: 'bn' }]);
+  });
+
+  test.each([
+    ['a 500 answer', { status: 500, body: { message: 'down' } }, 'failed', null],
+    ['malformed JSON', { raw: '{"data": [' }, 'failed', null],
+    ['an answer without data (empty, not failed)', { body: { message: 'ok' } }, 'ready', null],
+  ])('%s: %s', async (_name, answer, status, data) => {
+    double().setNext({ path: 'page/about', ...answer });
+    const { result } = renderHook(() => useRead('page/about', titleOf));
+    await waitFor(() => expect(result.current.status).not.toBe('loading'));
+    expect(result.current).toMatchObject({ status, data });
+  });
+
+  test('a `read` that throws on a bad payload gives failed, not a crash', async () => {
+    const { result } = renderHook(() =>
+      useRead('page/about', () => {
+        throw new Error('not a page');
+      }),
+    );
+    await waitFor(() => expect(result.current.status).toBe('failed'));
+  });
+
+  test('reload after a failure asks again and shows the new answer', async () => {
+    double().setNext({ path: 'page/about', status: 500, body: {} });
+    const { result } = renderHook(() => useRead('page/about', titleOf));
+    await waitFor(() => expect(result.current.status).toBe('failed'));
+    act(() => result.current.reload());
+    expect(result.current.status).toBe('loading');
+    await waitFor(() => expect(result.current.status).toBe('ready'));
+    expect(requests('page/about')).toHaveLength(2);
+  });
+
+  test('a late answer to the old inputs is dropped after they change', async () => {
+    double().setNext({ path: 'page/slow', delayMs: 150, body: { data: { title: 'Old' } } });
+    double().setNext({ path: 'page/fast', body: { data: { title: 'New' } } });
+    const { result, rerender } = renderHook(({ path }: { path: string }) => useRead(path, titleOf), {
+      initialProps: { path: 'page/slow' },
+    });
+    rerender({ path: 'page/fast' });
+    expect(result.current.status).toBe('loading');
+    await waitFor(() => expect(result.current).toMatchObject({ status: 'ready', data: 'New' }));
+    await wait(250);
+    expect(requests('page/slow')).toHaveLength(1);
+    expect(result.current).toMatchObject({ status: 'ready', data: 'New' });
+  });
+
+  test('going back to earlier inputs asks afresh instead of showing the old answer', async () => {
+    double().setNext({ path: 'page/about', body: { data: { title: 'First' } } });
+    const { result, rerender } = renderHook(({ path }: { path: string }) => useRead(path, titleOf), {
+      initialProps: { path: 'page/about' },
+    });
+    await waitFor(() => expect(result.current.data).toBe('First'));
+    rerender({ path: 'page/contact' });
+    double().setNext({ path: 'page/about', delayMs: 100, body: { data: { title: 'Second' } } });
+    rerender({ path: 'page/about' });
+    expect(result.current).toMatchObject({ status: 'loading', data: null });
+    await waitFor(() => expect(result.current.data).toBe('Second'));
+  });
+
+  test('a new query object with the same text asks nothing new', async () => {
+    const { result, rerender } = renderHook(({ query }: { query: Query }) => useRead('page/about', titleOf, query), {
+      initialProps: { query: { page: 1 } },
+    });
+    await waitFor(() => expect(result.current.status).toBe('ready'));
+    rerender({ query: { page: 1 } });
+    await wait(50);
+    expect(requests('page/about')).toHaveLength(1);
+  });
+
+  test('an answer after unmount is dropped quietly', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    double().setNext({ path: 'page/about', delayMs: 50, body: { data: { title: 'Late' } } });
+    const { unmount } = renderHook(() => useRead('page/about', titleOf));
+    unmount();
+    await wait(150);
+    expect(requests('page/about')).toHaveLength(1);
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
+  test('no path asks nothing and reports failed; reload does nothing', async () => {
+    const { result } = renderHook(() => useRead(null, titleOf));
+    expect(result.current.status).toBe('failed');
+    act(() => result.current.reload());
+    await wait(50);
+    expect(result.current.status).toBe('failed');
+    expect(double().log.filter((entry) => entry.path.startsWith('page'))).toEqual([]);
+  });
+});
