@@ -1,13 +1,10 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { vibrate } from '@/platform/haptics';
 
 import BottomBar from './BottomBar';
-import { storeWith, type TestState } from './testing';
+import { renderScreen, renderWithStore, type TestState } from '@dev/testing/render';
 
 jest.mock('@/platform/haptics', () => ({ vibrate: jest.fn() }));
 
@@ -22,25 +19,15 @@ function deepScreen(type?: string) {
 }
 
 function renderDeep(state: TestState = {}, type?: string) {
-  const store = storeWith(state);
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const Stack = createNativeStackNavigator();
   const Screen = deepScreen(type);
-  render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={ref}
-        initialState={{ index: 3, routes: [{ name: 'TabNavigation' }, { name: 'First' }, { name: 'Second' }, { name: 'Third' }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="TabNavigation" component={TabBarStandIn} />
-          <Stack.Screen name="First" component={Screen} />
-          <Stack.Screen name="Second" component={Screen} />
-          <Stack.Screen name="Third" component={Screen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const { store, navigation } = renderScreen(Screen, {
+    state,
+    name: 'Third',
+    below: ['TabNavigation', 'First', 'Second'],
+    routes: [],
+    components: { TabNavigation: TabBarStandIn, First: Screen, Second: Screen },
+  });
+  const ref = navigation.ref;
   const routes = () => ref.getRootState()?.routes.map((route) => route.name);
   return { store, ref, routes };
 }
@@ -86,11 +73,7 @@ describe('BottomBar', () => {
   });
 
   test('outside any navigator it draws and its buttons do nothing', () => {
-    render(
-      <Provider store={storeWith()}>
-        <BottomBar />
-      </Provider>,
-    );
+    renderWithStore(<BottomBar />);
     expect(screen.getByTestId('BottomBar')).toHaveStyle({ height: 48, backgroundColor: '#fff' });
     expect(() => act(() => fireEvent.press(screen.getByTestId('BottomBar.Home.open')))).not.toThrow();
   });

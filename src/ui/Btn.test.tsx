@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Btn, type BtnProps } from './Btn';
-import { loadIconFonts } from './testing';
+import { loadIconFonts } from '@dev/testing/render';
 
 beforeAll(loadIconFonts);
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { HashTags } from './HashTags';
-import { renderScreen } from './testing';
+import { renderScreen } from '@dev/testing/render';
 
 describe('HashTags', () => {
   test('shows each tag lower-cased after "#" and opens its feed with the tag in its own case', () => {

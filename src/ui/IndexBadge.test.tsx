@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { IndexBadge } from './IndexBadge';
-import { renderWithStore } from './testing';
+import { renderWithStore } from '@dev/testing/render';
 
 describe('IndexBadge', () => {
   test.each([

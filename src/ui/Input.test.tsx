@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Text, TextInput } from 'react-native';
 
 import { Input } from './Input';
-import { loadIconFonts } from './testing';
+import { loadIconFonts } from '@dev/testing/render';
 
 beforeAll(loadIconFonts);
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AppConfig } from '@/api/records';
 
 import { InputLabel, type InputLabelProps } from './InputLabel';
-import { loadIconFonts, renderWithStore } from './testing';
+import { loadIconFonts, renderWithStore } from '@dev/testing/render';
 
 beforeAll(loadIconFonts);
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text } from 'react-native';
 
 import { ModalChild, type ModalChildProps } from './ModalChild';
-import { loadIconFonts } from './testing';
+import { loadIconFonts } from '@dev/testing/render';
 
 beforeAll(loadIconFonts);
 beforeEach(() => jest.useFakeTimers());

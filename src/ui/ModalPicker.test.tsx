@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text, Vibration } from 'react-native';
 
 import { ModalPicker, type ModalPickerProps, type PickerEntry } from './ModalPicker';
-import { loadIconFonts } from './testing';
+import { loadIconFonts } from '@dev/testing/render';
 
 beforeAll(loadIconFonts);
 let vibrate: jest.SpyInstance;

@@ -4,7 +4,7 @@ import { Text, Vibration } from 'react-native';
 import type { AppConfig } from '@/api/records';
 
 import { NavBar, unreadBadgeText, type NavBarProps } from './NavBar';
-import { loadIconFonts, renderScreen, renderWithStore } from './testing';
+import { loadIconFonts, renderScreen, renderWithStore } from '@dev/testing/render';
 
 beforeAll(loadIconFonts);
 
@@ -12,7 +12,7 @@ const signedIn: AppConfig = { profile: { profileCompleted: true } };
 const signedOut: AppConfig = {};
 
 async function renderBar(props: NavBarProps, config: AppConfig | null, notification_count = 0) {
-  const utils = renderScreen(<NavBar {...props} />, { config: { config, notification_count } });
+  const utils = renderScreen(<NavBar {...props} />, { state: { config: { config, notification_count } } });
   await act(async () => {});
   return utils;
 }

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { OptionModal, type ModalOption, type OptionModalProps } from './OptionModal';
-import { loadIconFonts, renderScreen } from './testing';
+import { loadIconFonts, renderScreen } from '@dev/testing/render';
 
 beforeAll(loadIconFonts);
 beforeEach(() => jest.useFakeTimers());

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Select } from './Select';
-import { renderWithStore } from './testing';
+import { renderWithStore } from '@dev/testing/render';
 
 describe('Select', () => {
   test.each([

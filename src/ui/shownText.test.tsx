@@ -9,7 +9,7 @@ import { NavBar } from './NavBar';
 import { OptionModal } from './OptionModal';
 import { Select } from './Select';
 import { shownText } from './shownText';
-import { loadIconFonts, renderScreen } from './testing';
+import { loadIconFonts, renderScreen } from '@dev/testing/render';
 
 beforeAll(loadIconFonts);
 
@@ -41,7 +41,7 @@ test.each<[string, () => ReactElement]>([
 ])('%s given a record draws without it', (_label, element) => {
   jest.useFakeTimers();
   try {
-    renderScreen(element(), { config: { config: { profile: {} } } });
+    renderScreen(element(), { state: { config: { config: { profile: {} } } } });
     act(() => jest.advanceTimersByTime(300));
     expect(screen.toJSON()).toBeTruthy();
     expect(JSON.stringify(screen.toJSON())).not.toContain('Quran');

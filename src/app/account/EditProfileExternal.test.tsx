@@ -1,13 +1,13 @@
 import { usersState } from '@dev/api/modules/users';
+import { ROOT_ROUTES } from '@/app/routes';
 import { runApiDouble } from '@dev/testing/apiDouble';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setAuthToken } from '@/api/client';
 import type { AppConfig } from '@/api/records';
 import { ShowAlert, showToast } from '@/ui/feedback';
-import { loadIconFonts } from '@/ui/testing';
+import { loadIconFonts, renderScreen } from '@dev/testing/render';
 
-import { renderRoute } from '../auth/screenTesting';
 import EditProfileExternal, { HOME_TAB_TARGET } from './EditProfileExternal';
 
 jest.mock('@/ui/feedback', () => ({
@@ -48,7 +48,7 @@ const baseConfig: AppConfig = {
 };
 
 function open(config: AppConfig | null = baseConfig) {
-  return renderRoute(EditProfileExternal, { name: 'ExternalEditProfileActivity' }, { config: { config } });
+  return renderScreen(EditProfileExternal, { name: 'ExternalEditProfileActivity', state: { config: { config } }, below: [], routes: ROOT_ROUTES });
 }
 const id = (part: string) => `ExternalEditProfileActivity.${part}`;
 const nameField = () => screen.getByTestId(id('name.input'));

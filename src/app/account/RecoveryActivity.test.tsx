@@ -1,12 +1,12 @@
 import { usersState } from '@dev/api/modules/users';
+import { ROOT_ROUTES } from '@/app/routes';
 import { runApiDouble } from '@dev/testing/apiDouble';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setAuthToken } from '@/api/client';
 import { ShowConfirm, showToast, Vibrate } from '@/ui/feedback';
-import { loadIconFonts } from '@/ui/testing';
+import { loadIconFonts, renderScreen } from '@dev/testing/render';
 
-import { renderRoute } from '../auth/screenTesting';
 import RecoveryActivity from './RecoveryActivity';
 
 jest.mock('@/ui/feedback', () => ({
@@ -28,7 +28,7 @@ beforeEach(() => {
 });
 
 const profile = { profileCompleted: true, profileDeleted: true, name: 'Karim Uddin', recoveryWarning: 'Removed after 30 days.' };
-const open = () => renderRoute(RecoveryActivity, { name: 'RecoveryActivity' }, { config: { config: { profile } } });
+const open = () => renderScreen(RecoveryActivity, { name: 'RecoveryActivity', state: { config: { config: { profile } } }, below: [], routes: ROOT_ROUTES });
 const recover = () => fireEvent.press(screen.getByTestId('RecoveryActivity.recover.submit'));
 const confirmLast = () => act(() => confirm.mock.calls[confirm.mock.calls.length - 1][2]());
 

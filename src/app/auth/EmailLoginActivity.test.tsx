@@ -1,12 +1,12 @@
 import { codeFor } from '@dev/api/modules/auth';
+import { ROOT_ROUTES } from '@/app/routes';
 import { runApiDouble } from '@dev/testing/apiDouble';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showToast } from '@/ui/feedback';
-import { loadIconFonts } from '@/ui/testing';
+import { loadIconFonts, renderScreen } from '@dev/testing/render';
 
 import EmailLoginActivity from './EmailLoginActivity';
-import { renderRoute } from './screenTesting';
 
 jest.mock('@/ui/feedback', () => ({ ...jest.requireActual('@/ui/feedback'), showToast: jest.fn(), VibrateSoft: jest.fn() }));
 
@@ -16,7 +16,7 @@ const toast = showToast as jest.Mock;
 beforeAll(loadIconFonts);
 beforeEach(() => jest.clearAllMocks());
 
-const open = (params?: object) => renderRoute(EmailLoginActivity, { name: 'EmailLoginActivity', params });
+const open = (params?: object) => renderScreen(EmailLoginActivity, { name: 'EmailLoginActivity', params, below: [], routes: ROOT_ROUTES });
 const field = () => screen.getByTestId('EmailLoginActivity.email.input');
 const submit = () => fireEvent.press(screen.getByTestId('EmailLoginActivity.email.submit'));
 const codeRequests = () => api().log.filter((entry) => entry.method === 'POST' && entry.path === 'auth/email');

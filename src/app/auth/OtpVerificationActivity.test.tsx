@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ROOT_ROUTES } from '@/app/routes';
 import { authState } from '@dev/api/modules/auth';
 import { runApiDouble } from '@dev/testing/apiDouble';
 
@@ -8,10 +9,9 @@ import { sendOtp } from '@/api/user';
 import { secureStore } from '@/platform/secureStore';
 import { getDeviceFacts } from '@/platform/device';
 import { showToast } from '@/ui/feedback';
-import { loadIconFonts } from '@/ui/testing';
+import { loadIconFonts, renderScreen } from '@dev/testing/render';
 
 import OtpVerificationActivity from './OtpVerificationActivity';
-import { renderRoute } from './screenTesting';
 
 jest.mock('@/api/user', () => ({ ...jest.requireActual('@/api/user'), sendOtp: jest.fn() }));
 jest.mock('@/platform/device', () => ({ getDeviceFacts: jest.fn() }));
@@ -43,7 +43,7 @@ const flush = () => act(async () => {});
 const pill = () => screen.getByTestId('OtpVerificationActivity.resend.open');
 
 function open(email: string | null = 'a@b.c') {
-  return renderRoute(OtpVerificationActivity, { name: 'OtpVerificationActivity', params: email === null ? {} : { email } });
+  return renderScreen(OtpVerificationActivity, { name: 'OtpVerificationActivity', params: email === null ? {} : { email }, below: [], routes: ROOT_ROUTES });
 }
 
 describe('resend countdown', () => {

@@ -1,4 +1,5 @@
 import { runApiDouble } from '@dev/testing/apiDouble';
+import { ROOT_ROUTES } from '@/app/routes';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { http } from '@/api/client';
@@ -6,9 +7,8 @@ import { googleWebClientId } from '@/api/hosts';
 import { GoogleSignin } from '@/platform/googleSignIn';
 import { exitApp } from '@/platform/restart';
 import { showToast } from '@/ui/feedback';
-import { loadIconFonts } from '@/ui/testing';
+import { loadIconFonts, renderScreen } from '@dev/testing/render';
 
-import { renderRoute } from './screenTesting';
 import SocialLoginActivity from './SocialLoginActivity';
 
 jest.mock('@/platform/googleSignIn', () => {
@@ -34,7 +34,7 @@ beforeEach(() => {
 });
 
 const both = { config: { config: { authProvider: { google: true, email: true } } } };
-const open = (state: object = both) => renderRoute(SocialLoginActivity, { name: 'LoginActivity' }, state);
+const open = (state: object = both) => renderScreen(SocialLoginActivity, { name: 'LoginActivity', state, below: [], routes: ROOT_ROUTES });
 const googleButton = () => screen.queryByTestId('LoginActivity.google.signIn');
 const emailButton = () => screen.queryByTestId('LoginActivity.email.open');
 

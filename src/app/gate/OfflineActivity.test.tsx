@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ROOT_ROUTES } from '@/app/routes';
 import type { AppConfig } from '@/api/records';
 import { openExternalUrl } from '@/platform/links';
 import { getNetworkState } from '@/platform/network';
 import { restartApp } from '@/platform/restart';
 import { showToast } from '@/ui/feedback';
-import { loadIconFonts } from '@/ui/testing';
+import { loadIconFonts, renderScreen } from '@dev/testing/render';
 
-import { renderRoute } from '../auth/screenTesting';
 import OfflineActivity from './OfflineActivity';
 
 jest.mock('@/platform/network', () => ({ getNetworkState: jest.fn() }));
@@ -24,7 +24,7 @@ beforeEach(() => jest.clearAllMocks());
 
 async function open(config: AppConfig | null, state = online) {
   network.mockResolvedValue(state);
-  const utils = renderRoute(OfflineActivity, { name: 'OfflineActivity', params: { update: 9 } }, { config: { config } });
+  const utils = renderScreen(OfflineActivity, { name: 'OfflineActivity', params: { update: 9 }, state: { config: { config } }, below: [], routes: ROOT_ROUTES });
   await act(async () => {});
   return utils;
 }
@@ -61,7 +61,7 @@ describe('what the gate shows', () => {
     ['when the first query fails', () => network.mockRejectedValue(new Error('no service'))],
   ])('the offline view shows %s', async (_label, arrange) => {
     arrange();
-    renderRoute(OfflineActivity, { name: 'OfflineActivity' }, { config: { config: null } });
+    renderScreen(OfflineActivity, { name: 'OfflineActivity', state: { config: { config: null } }, below: [], routes: ROOT_ROUTES });
     await act(async () => {});
     expect(screen.getByText('No internet connection')).toBeTruthy();
   });

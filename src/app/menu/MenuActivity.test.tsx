@@ -4,7 +4,7 @@ import type { AppConfig, MenuItem } from '@/api/records';
 import { openExternalUrl } from '@/platform/links';
 import { share } from '@/platform/share';
 import { showToast } from '@/platform/toast';
-import { loadIconFonts, renderWithStore } from '@/ui/testing';
+import { loadIconFonts, renderWithStore } from '@dev/testing/render';
 
 import { getFontSize } from './getFontSize';
 import { MenuActivity } from './MenuActivity';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '@/ui/testing';
+import { renderWithStore } from '@dev/testing/render';
 
 import { QuickAccess, quickAccessEntries, tileWidth } from './QuickAccess';
 

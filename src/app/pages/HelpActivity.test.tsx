@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { http } from '@/api/client';
 import { showToast } from '@/platform/toast';
-import { loadIconFonts, renderScreen } from '@/ui/testing';
+import { loadIconFonts, renderScreen } from '@dev/testing/render';
 import { runApiDouble } from '@dev/testing/apiDouble';
 import { feedbackState } from '@dev/api/modules/feedback';
 

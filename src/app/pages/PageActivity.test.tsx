@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { showToast } from '@/platform/toast';
-import { loadIconFonts, renderWithStore } from '@/ui/testing';
+import { loadIconFonts, renderWithStore } from '@dev/testing/render';
 import { runApiDouble } from '@dev/testing/apiDouble';
 
 import FullNotificationActivity from './FullNotificationActivity';

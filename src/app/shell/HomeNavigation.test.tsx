@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { simulateOpenedMessage, resetPush } from '@/platform/push';
 import { setConfig, setFloating, setGlobalDimension, setPopup } from '@/state';
-import { loadIconFonts } from '@/ui/testing';
+import { loadIconFonts } from '@dev/testing/render';
 
 import { MAIN_ROUTES } from './routeNames';
 import { mainRoutes } from './mainRoutes';

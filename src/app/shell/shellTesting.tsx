@@ -1,13 +1,11 @@
 /*
- * Test helpers for the signed-in shell: the shell as the root stack's "MainNavigation" inside a
- * store, with a navigation ref to read and drive where the user is.
+ * Test helpers for the signed-in shell: the shell as the root stack's "MainNavigation", drawn by
+ * the shared `renderScreen`, with readers of where the user is inside it.
  */
-import { NavigationContainer, createNavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import type { NavigationState } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 
-import { storeWith, type TestState } from '@/ui/testing';
+import { renderScreen, type TestState } from '@dev/testing/render';
 
 import HomeNavigation from './HomeNavigation';
 
@@ -15,18 +13,13 @@ import HomeNavigation from './HomeNavigation';
 export const signedInConfig = { system: { status: 1 }, profile: { profileCompleted: true } };
 
 export function renderShell(state: TestState = {}) {
-  const store = storeWith({ ...state, config: { config: signedInConfig, ...state.config } });
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const Root = createNativeStackNavigator();
-  const utils = render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Root.Screen name="MainNavigation" component={HomeNavigation as never} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const utils = renderScreen(HomeNavigation, {
+    name: 'MainNavigation',
+    below: [],
+    routes: [],
+    state: { ...state, config: { config: signedInConfig, ...state.config } },
+  });
+  const { ref } = utils.navigation;
 
   /** The focused route, at the deepest navigator. */
   const current = () => ref.getCurrentRoute();
@@ -39,5 +32,5 @@ export function renderShell(state: TestState = {}) {
     act(() => {
       ref.navigate(name, params as never);
     });
-  return { ...utils, store, ref, current, mainStack, navigate };
+  return { ...utils, ref, current, mainStack, navigate };
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { vibrate } from '@/platform/haptics';
-import { loadIconFonts } from '@/ui/testing';
+import { loadIconFonts } from '@dev/testing/render';
 
 import { renderShell } from '../shell/shellTesting';
 import { tabBarIconFor } from './tabIcons';
