@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { http } from '@/api/client';
 import { showToast } from '@/platform/toast';
@@ -38,6 +38,17 @@ describe('HelpActivity', () => {
     send();
     expect(toast).toHaveBeenCalledWith('Please write something', 'bottom', 54);
     expect(double().log.some((entry) => entry.path.startsWith('feedback'))).toBe(false);
+  });
+
+  test('two presses before the screen redraws send the text once', async () => {
+    const { navigation } = await openForm('help');
+    fireEvent.changeText(screen.getByTestId('HelpActivity.text.input'), 'Prayer times are late');
+    act(() => {
+      send();
+      send();
+    });
+    await waitFor(() => expect(navigation.current().name).toBe('Previous'));
+    expect(feedbackState(double().state).received).toHaveLength(1);
   });
 
   test('a sent idea shows the server message and closes the form; spaces are text too', async () => {
