@@ -4,7 +4,7 @@
  * segment, encoded.
  */
 import { http } from './client';
-import { call, failureText, payloadOf } from './envelope';
+import { call, failureText, payloadOf, recordOf } from './envelope';
 import { apiBaseUrl } from './hosts';
 import { debugLog, describeFailure } from './log';
 import { encodeText, queryString, type Query } from './query';
@@ -69,11 +69,7 @@ export function readData<T = unknown>(path: string, query?: Query): Promise<Read
   const url = `${apiBaseUrl}/${path}${queryString(query)}`;
   debugLog('hit', url);
   return http.get(url).then(
-    (res): ReadResult<T> => {
-      const body: unknown = res.data;
-      if (typeof body !== 'object' || body === null) return { ok: false };
-      return { ok: true, data: ((body as { data?: unknown }).data ?? null) as T | null };
-    },
+    (res): ReadResult<T> => (recordOf(res.data) ? { ok: true, data: (payloadOf(res) ?? null) as T | null } : { ok: false }),
     (error) => {
       debugLog(describeFailure(error));
       return { ok: false as const };
