@@ -7,7 +7,7 @@
  */
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { isValidElement, useEffect, type ComponentType, type ReactElement, type ReactNode } from 'react';
@@ -127,6 +127,35 @@ export function renderScreen(screen: ReactElement | ComponentType<any>, options:
     return consumed;
   };
   return { ...utils, store, navigation, pressBack, restore };
+}
+
+/** A signed-in configuration with nothing else in it. */
+export const signedInConfig = { system: { status: 1 }, profile: { profileCompleted: true } };
+
+/**
+ * Draws a navigator (the signed-in shell, passed in by the caller) as the root stack's only route
+ * `name`, in a store holding `signedInConfig` unless `state` gives a configuration. `current()`
+ * tells the focused route at the deepest navigator, `mainStack()` the route names of the
+ * navigator's own stack bottom first, and `navigate()` goes anywhere by route name.
+ */
+export function renderNavigator(Navigator: ComponentType<any>, state: TestState = {}, name = 'MainNavigation') {
+  const utils = renderScreen(Navigator, {
+    name,
+    below: [],
+    routes: [],
+    state: { ...state, config: { config: signedInConfig, ...state.config } },
+  });
+  const { ref } = utils.navigation;
+  const current = () => ref.getCurrentRoute();
+  const mainStack = () => {
+    const shell = ref.getRootState()?.routes.find((route) => route.name === name);
+    return ((shell?.state as NavigationState | undefined)?.routes ?? []).map((route) => route.name);
+  };
+  const navigate = (route: string, params?: object) =>
+    act(() => {
+      ref.navigate(route, params as never);
+    });
+  return { ...utils, ref, current, mainStack, navigate };
 }
 
 /**

@@ -2,13 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { simulateOpenedMessage, resetPush } from '@/platform/push';
 import { setConfig, setFloating, setGlobalDimension, setPopup } from '@/state';
-import { loadIconFonts } from '@dev/testing/render';
+import { loadIconFonts, renderNavigator, signedInConfig, type TestState } from '@dev/testing/render';
 
+import HomeNavigation from './HomeNavigation';
 import { MAIN_ROUTES } from './routeNames';
 import { mainRoutes } from './mainRoutes';
-import { renderShell, signedInConfig } from './shellTesting';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+const renderShell = (state?: TestState) => renderNavigator(HomeNavigation, state);
 
 beforeAll(loadIconFonts);
 beforeEach(() => resetPush());

@@ -1,15 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { vibrate } from '@/platform/haptics';
-import { loadIconFonts } from '@dev/testing/render';
+import { loadIconFonts, renderNavigator, type TestState } from '@dev/testing/render';
 
-import { renderShell } from '../shell/shellTesting';
+import HomeNavigation from '../shell/HomeNavigation';
+
 import { tabBarIconFor } from './tabIcons';
 
 jest.mock('@/platform/haptics', () => ({ vibrate: jest.fn() }));
 
 const press = (tab: string) => fireEvent.press(screen.getByTestId(`TabNavigation.${tab}.tab`));
 const longPress = (tab: string) => fireEvent(screen.getByTestId(`TabNavigation.${tab}.tab`), 'longPress');
+
+const renderShell = (state?: TestState) => renderNavigator(HomeNavigation, state);
 
 beforeAll(loadIconFonts);
 beforeEach(() => (vibrate as jest.Mock).mockClear());
