@@ -60,3 +60,40 @@ describe('HtmlViewer', () => {
     expect(() => render(<HtmlViewer html={undefined} />)).not.toThrow();
   });
 });
+
+describe('markup that must not show', () => {
+  test.each([
+    ['a script after a line break', '<p>A</p>\n<script>var x = 1;</script>'],
+    ['a style after a blank', '<p>A</p><div> <style>p{}</style></div>'],
+    ['a script between line breaks', '<p>A</p>\n<script>\nvar x = 1;\n</script>\n'],
+    ['upper and mixed case', '<p>A</p> <SCRIPT>var x = 1;</SCRIPT> <StYlE>p{}</sTyLe>'],
+    ['a script inside a nested element', '<div>\n  <section> <p>A</p> <script type="text/javascript">var x = 1;</script> </section>\n</div>'],
+    ['an unclosed script', '<p>A</p>\n<script>var x = 1; document.write("<p>B</p>")'],
+    ['an unclosed style', '<p>A</p> <style>p{}'],
+    ['a noscript holding markup', '<p>A</p>\n<noscript><p>var x = 1;</p></noscript>'],
+    ['a form with fields', '<p>A</p>\n<form> <input value="var"> <textarea>var x = 1;</textarea> <button>p{}</button></form>'],
+    ['a template and an object', '<p>A</p> <template><p>var x = 1;</p></template> <object><embed>p{}</embed></object>'],
+  ])('%s: only the page text shows', (_name, html) => {
+    const view = render(<HtmlViewer html={html} />);
+    expect(screen.getByText('A')).toBeTruthy();
+    const shown = JSON.stringify(view.toJSON());
+    expect(shown).not.toMatch(/var|p\{\}|<p>B/);
+  });
+});
+
+describe('deeply nested markup', () => {
+  const nested = (levels: number) => `${'<div>'.repeat(levels)}<p>first</p>${'<div>'.repeat(levels)}<p>last</p>${'</div>'.repeat(levels * 2)}`;
+
+  test('5,000 levels draw the first and the last text and throw nothing', () => {
+    render(<HtmlViewer html={nested(5000)} />);
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.getByText(/last/)).toBeTruthy();
+  });
+
+  test('text below the nesting bound is kept in order; a script there still goes', () => {
+    const html = `${'<div>'.repeat(600)}<b>one</b><i> two<script>var x</script></i><span> three</span>${'</div>'.repeat(600)}`;
+    render(<HtmlViewer html={html} />);
+    expect(screen.getByText('one two three')).toBeTruthy();
+    expect(screen.queryByText(/var/)).toBeNull();
+  });
+});

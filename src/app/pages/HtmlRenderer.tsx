@@ -1,16 +1,18 @@
 /*
  * The HTML drawing behind `HtmlViewer`, loaded on first use: draws server HTML as native views (react-native-render-html), with the app's default style per
  * tag; an entry of `htmlStyle` replaces the default of its tag whole. Nothing in the markup runs:
- * script-like tags are dropped, links open only as web, e-mail or telephone addresses through the
+ * script-like elements are dropped with their content, nesting is bounded (tidyHtml.ts), links open only as web, e-mail or telephone addresses through the
  * app's link opener, and pictures load only from web or inline image addresses.
  */
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHTML, { defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
+import RenderHTML, { defaultSystemFonts, type DomVisitorCallbacks, type MixedStyleRecord } from 'react-native-render-html';
 
 import { isOpenableUrl } from '@/platform/links';
 import { OpenExternalLinks } from '@/ui/feedback';
 import { Theme } from '@/ui/theme';
+
+import { tidyDocument } from './tidyHtml';
 
 type Element = { name?: string; attribs?: Record<string, string> };
 
@@ -48,6 +50,8 @@ export const droppedTags = [
   'template',
 ];
 
+const dropped: ReadonlySet<string> = new Set(droppedTags);
+
 const IMAGE_SOURCE = /^(https?:\/\/|data:image\/)/i;
 const EMBEDDED_MAX_WIDTH = 500;
 const fonts = [...defaultSystemFonts, 'font', 'medium', 'bold', 'arbi'];
@@ -75,7 +79,14 @@ export function sanitizeElement(element: Element): void {
   if (element.name === 'img' && attribs.src !== undefined && !IMAGE_SOURCE.test(attribs.src.trim())) delete attribs.src;
 }
 
-const domVisitors = { onElement: sanitizeElement };
+/*
+ * Dropped elements are taken out of the parsed page rather than skipped while parsing: the
+ * parser's own skipping lets the text of a script that follows white space through.
+ */
+const domVisitors: DomVisitorCallbacks = {
+  onElement: sanitizeElement,
+  onDocument: (document) => tidyDocument(document, dropped),
+};
 const renderersProps = {
   a: {
     onPress: (_event: unknown, href: string) => {
@@ -100,7 +111,6 @@ export function HtmlRenderer({ html, htmlStyle }: HtmlViewerProps) {
       source={source}
       tagsStyles={tagsStyles}
       systemFonts={fonts}
-      ignoredDomTags={droppedTags}
       domVisitors={domVisitors}
       renderersProps={renderersProps}
       computeEmbeddedMaxWidth={embeddedMaxWidth}
