@@ -16,13 +16,21 @@ export const http = axios.create();
 /** A token can only go into the header as visible ASCII: no spaces, no line breaks. */
 const HEADER_SAFE = /^[\x21-\x7e]+$/;
 
+/** Longest token that is sent: servers refuse much larger request headers (431). */
+export const MAX_TOKEN_LENGTH = 8192;
+
+/** Whether the client sends this token: a non-empty text of visible ASCII, at most 8 KB. */
+export function isSendableToken(token: unknown): token is string {
+  return typeof token === 'string' && token.length <= MAX_TOKEN_LENGTH && HEADER_SAFE.test(token);
+}
+
 /**
  * Sets or (with nothing) removes the bearer token; either way sets the client information.
- * A token that is not a plain header value is not sent at all.
+ * A token that is not sendable is not sent at all.
  */
 export function setAuthToken(token?: string | null) {
   http.defaults.headers.common[CLIENT_INFO_HEADER] = ClientInfo;
-  if (typeof token === 'string' && HEADER_SAFE.test(token)) http.defaults.headers.common.Authorization = `Bearer ${token}`;
+  if (isSendableToken(token)) http.defaults.headers.common.Authorization = `Bearer ${token}`;
   else delete http.defaults.headers.common.Authorization;
 }
 

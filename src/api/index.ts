@@ -1,4 +1,4 @@
-export { http, setAuthToken, ClientInfo, CLIENT_INFO_HEADER } from './client';
+export { http, setAuthToken, isSendableToken, MAX_TOKEN_LENGTH, ClientInfo, CLIENT_INFO_HEADER } from './client';
 export { getError } from './getError';
 export { call, failureText, payloadOf, recordOf } from './envelope';
 export { getData, postData, updateData, deleteData, type ReadCallback, type WriteCallback } from './request';

@@ -116,6 +116,31 @@ describe('loginUser', () => {
     expect(http.defaults.headers.common.Authorization).toBeUndefined();
   });
 
+  test.each<[string, unknown]>([
+    ['a line break', 'tok\r\nX-Injected: 1'],
+    ['a space', 'has space'],
+    ['a tab', 'tab\there'],
+    ['a non-ASCII letter', 'tök'],
+    ['over 8 KB', 'x'.repeat(8193)],
+    ['a number', 42],
+    ['a list', ['token']],
+  ])('a token with %s, which the client would not send, is a failed sign-in', async (_case, accessToken) => {
+    api().setNext({ path: 'auth/email', method: 'POST', body: { data: { accessToken, profileCompleted: true } } });
+    const [result, message] = await run((done) => loginUser({ type: 'email', email: 'amina@vezodud.example', otp: '0000' }, done));
+    expect([result, message]).toEqual([false, '']);
+    expect(await storedToken()).toBeNull();
+    expect(store.getState().auth.isAuthenticated).toBe(false);
+    expect(http.defaults.headers.common.Authorization).toBeUndefined();
+  });
+
+  test('a token of exactly 8 KB signs in', async () => {
+    const accessToken = 'x'.repeat(8192);
+    api().setNext({ path: 'auth/email', method: 'POST', body: { data: { accessToken, profileCompleted: true } } });
+    const [result] = await run((done) => loginUser({ type: 'email', email: 'amina@vezodud.example', otp: '0000' }, done));
+    expect(result).toMatchObject({ accessToken });
+    expect(await storedToken()).toBe(accessToken);
+  });
+
   test('a wrong code is refused with the server message', async () => {
     const [result, message] = await run((done) => loginUser({ type: 'email', email: 'amina@vezodud.example', otp: '12' }, done));
     expect(result).toBe(false);

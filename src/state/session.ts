@@ -4,7 +4,7 @@
  * a deferred operation for the store; it reports once through its callback as (success flag or
  * payload, message text) and never navigates. The access token lives only in the secure store.
  */
-import { apiBaseUrl, call, debugLog, failureText, http, payloadOf, recordOf, setAuthToken, type AppConfig } from '@/api';
+import { apiBaseUrl, call, debugLog, failureText, http, isSendableToken, payloadOf, recordOf, setAuthToken, type AppConfig } from '@/api';
 import { keyValue } from '@/platform/keyValue';
 import { secureStore } from '@/platform/secureStore';
 import type { ProfileRecord } from '@/profile/records';
@@ -57,6 +57,11 @@ export const loginUser =
         if (!result) return call(callback, false, '');
         const token = result.accessToken;
         if (typeof token !== 'string' || !token) return call(callback, false, textOf(result.message));
+        if (!isSendableToken(token)) {
+          // A token the client would never send signs nobody in; the caller shows its own failure text.
+          debugLog('login refused', 'the access token cannot be sent');
+          return call(callback, false, '');
+        }
         setAuthToken(token);
         const signedIn = () => {
           dispatch(setAuthentication(true));
