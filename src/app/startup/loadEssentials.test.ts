@@ -97,6 +97,22 @@ describe('a configuration that arrives', () => {
     expect(configRequests()[1]!.headers.qoru).toBe('{"platform":"android","version":"1.1"}');
   });
 
+  test.each([
+    ['a line break', 'tok\r\nX-Injected: 1'],
+    ['a space', 'two words'],
+    ['over 8 KB', 'x'.repeat(100 * 1024)],
+    ['nothing but an empty text', ''],
+  ])('a stored token with %s is removed and the start goes on signed out', async (_name, token) => {
+    await secureStore.setItem('token', token);
+    const { store, route } = await start();
+    expect(route).toBe('LoginActivity');
+    expect(await secureStore.getItem('token')).toBeNull();
+    expect(configRequests()).toHaveLength(1);
+    expect(configRequests()[0].headers.authorization).toBeUndefined();
+    expect(store.getState().config.connection).toBe(true);
+    expect(store.getState().config.config).toMatchObject({ authProvider: expect.any(Object) });
+  });
+
   test('asks with a time-out of 10000 ms', async () => {
     expect(CONFIG_TIMEOUT_MS).toBe(10000);
     const seen: (number | undefined)[] = [];
@@ -131,6 +147,34 @@ describe('a start that fails', () => {
     // The sign-out request went without the token.
     const signOut = api().log.find((entry) => entry.method === 'DELETE' && entry.path === 'auth');
     expect(signOut?.headers.authorization).toBeUndefined();
+  });
+
+  test('after a 401 the configuration is read again without the token, for the sign-in choices', async () => {
+    api().setNext({ path: 'config', status: 401, body: { message: 'Unauthenticated' } });
+    const { store, result, route } = await start({ token: tokenOf('u-complete') });
+    expect(route).toBe('LoginActivity');
+    expect(result.update).toBe(0);
+    const [first, again] = configRequests();
+    expect(first.headers.authorization).toBe(`Bearer ${tokenOf('u-complete')}`);
+    expect(again.headers.authorization).toBeUndefined();
+    // Read after the sign-out has finished.
+    expect(api().log.findIndex((entry) => entry.method === 'DELETE' && entry.path === 'auth')).toBeLessThan(api().log.indexOf(again));
+    expect(store.getState().config.config).toMatchObject({ authProvider: expect.any(Object) });
+    expect(store.getState().config.config).not.toHaveProperty('profile');
+    expect(store.getState().config.globalDimension).toEqual(WINDOW);
+  });
+
+  test.each<[string, Record<string, unknown>]>([
+    ['fails', { status: 500, body: { message: 'down' } }],
+    ['carries no data', { body: {} }],
+  ])('after a 401, a second read that %s opens the offline gate', async (_name, second) => {
+    api().setNext({ path: 'config', status: 401, body: {} });
+    api().setNext({ path: 'config', ...second });
+    const { store, result, route } = await start({ token: tokenOf('u-complete') });
+    expect([route, result.update]).toEqual(['OfflineActivity', 9]);
+    expect(await secureStore.getItem('token')).toBeNull();
+    expect(store.getState().config.config).toBeNull();
+    expect(hideSplash).toHaveBeenCalledTimes(1);
   });
 
   test.each<[string, Record<string, unknown>]>([

@@ -5,7 +5,7 @@
 import { isAxiosError } from 'axios';
 
 import { CONFIG_KEY, getUserProfile, logoutUser, TOKEN_KEY } from '@/state/session';
-import { http, setAuthToken } from '@/api/client';
+import { http, isSendableToken, setAuthToken } from '@/api/client';
 import { apiBaseUrl } from '@/api/hosts';
 import { debugLog, describeFailure } from '@/api/log';
 import { startStatus, type AppConfig } from '@/api/records';
@@ -35,17 +35,37 @@ function configOf(body: unknown): AppConfig | null {
   return data && typeof data === 'object' && !Array.isArray(data) ? (data as AppConfig) : null;
 }
 
+/** GET "config" with the headers of this moment; rejects on a failure or an answer without a configuration. */
+async function fetchConfig(timeoutMs: number): Promise<AppConfig> {
+  const answer = await http.get(`${apiBaseUrl}/config`, { timeout: timeoutMs });
+  const config = configOf(answer.data);
+  if (!config) throw new Error('The configuration answer carries no data');
+  return config;
+}
+
+/**
+ * The stored token, or null. A token the client would never send (one left by an older build,
+ * or garbage) is removed, so that the start goes on signed out instead of failing every time.
+ */
+async function restoreToken(): Promise<string | null> {
+  const token = await secureStore.getItem(TOKEN_KEY);
+  if (token === null || isSendableToken(token)) return token;
+  debugLog('stored token dropped', 'it cannot be sent');
+  await secureStore.removeItem(TOKEN_KEY).catch((error: unknown) => debugLog('token not removed', String(error)));
+  return null;
+}
+
+const signOut = (dispatch: AppDispatch) => new Promise<void>((resolve) => dispatch(logoutUser(() => resolve())));
+
 export async function loadEssentials({ dispatch, window, timeoutMs = CONFIG_TIMEOUT_MS }: EssentialsOptions): Promise<StartResult> {
   const result: StartResult = { update: 0, signedIn: false, profileCompleted: false, profileDeleted: false };
   let headersSet = false;
   try {
-    const token = await secureStore.getItem(TOKEN_KEY);
+    const token = await restoreToken();
     setAuthToken(token);
     headersSet = true;
 
-    const answer = await http.get(`${apiBaseUrl}/config`, { timeout: timeoutMs });
-    const config = configOf(answer.data);
-    if (!config) throw new Error('The configuration answer carries no data');
+    const config = await fetchConfig(timeoutMs);
 
     keyValue.setItem(CONFIG_KEY, JSON.stringify(config)).catch((error: unknown) => debugLog('config not stored', String(error)));
     dispatch(setConfig(config));
@@ -77,7 +97,16 @@ export async function loadEssentials({ dispatch, window, timeoutMs = CONFIG_TIME
       setAuthToken(null);
       result.signedIn = false;
       result.profileCompleted = false;
-      dispatch(logoutUser(noop));
+      await signOut(dispatch);
+      // The sign-in screen offers the ways of signing in that the configuration names: read it
+      // once more, now without the token. It is not kept under "config", which stays as it was.
+      try {
+        dispatch(setConfig(await fetchConfig(timeoutMs)));
+        dispatch(setGlobalDimension({ width: window.width, height: window.height }));
+      } catch (again) {
+        debugLog('start-up failed after sign-out', describeFailure(again));
+        result.update = 9;
+      }
     } else {
       // The client information goes with every later request, even when the token could not be read.
       if (!headersSet) setAuthToken(null);
