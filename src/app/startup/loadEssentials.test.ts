@@ -2,6 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { DEMO_TOKENS } from '@dev/api/modules/users';
+import type { LoggedRequest } from '@dev/api/types';
 import { callbackOf, runApiDouble } from '@dev/testing/apiDouble';
 import { http } from '@/api/client';
 import { getData } from '@/api/request';
@@ -108,7 +109,7 @@ describe('a configuration that arrives', () => {
     expect(route).toBe('LoginActivity');
     expect(await secureStore.getItem('token')).toBeNull();
     expect(configRequests()).toHaveLength(1);
-    expect(configRequests()[0].headers.authorization).toBeUndefined();
+    expect(configRequests()[0]!.headers.authorization).toBeUndefined();
     expect(store.getState().config.connection).toBe(true);
     expect(store.getState().config.config).toMatchObject({ authProvider: expect.any(Object) });
   });
@@ -154,7 +155,7 @@ describe('a start that fails', () => {
     const { store, result, route } = await start({ token: tokenOf('u-complete') });
     expect(route).toBe('LoginActivity');
     expect(result.update).toBe(0);
-    const [first, again] = configRequests();
+    const [first, again] = configRequests() as [LoggedRequest, LoggedRequest];
     expect(first.headers.authorization).toBe(`Bearer ${tokenOf('u-complete')}`);
     expect(again.headers.authorization).toBeUndefined();
     // Read after the sign-out has finished.
