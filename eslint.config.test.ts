@@ -32,8 +32,8 @@ describe('import zones', () => {
     ['a subsystem imports a later one', 'src/feed/Probe.tsx', "import PostDetailsActivity from '@/social/PostDetailsActivity';"],
     ['a subsystem imports profile beyond its records', 'src/social/Probe.tsx', "import ProfileActivity from '@/profile/ProfileActivity';"],
     ['prayer imports another subsystem', 'src/prayer/Probe.tsx', "import HomeActivity from '@/feed/HomeActivity';"],
-    ['a subsystem imports the app shell', 'src/profile/Probe.tsx', "import { ROOT_ROUTES } from '@/app/routes';"],
-    ['the kit imports the app shell', 'src/ui/Probe.tsx', "import { ROOT_ROUTES } from '@/app/routes';"],
+    ['a subsystem imports the app shell', 'src/profile/Probe.tsx', "import { mainRoutes } from '@/app/shell/mainRoutes';"],
+    ['the kit imports the app shell', 'src/ui/Probe.tsx', "import { mainRoutes } from '@/app/shell/mainRoutes';"],
     ['app code imports the API double', 'src/ui/Probe.tsx', "import { runApiDouble } from '@dev/testing/apiDouble';"],
   ])('rejects: %s', async (_case, file, code) => {
     expect(await reported(file, code)).toContain(ZONE);

@@ -15,7 +15,7 @@ import { chromium } from 'playwright-core';
 import { startApiDouble } from '@dev/api/server';
 import { serveStatic } from '@dev/web/serve';
 
-import { ROOT_ROUTES } from '@/app/routes';
+import { ROOT_ROUTES } from '@/ui/routes';
 
 import { buildEnvFor } from './config';
 import { chromiumPath, CHROMIUM_ARGS, PHONE_VIEWPORT, secureStorageKey } from './harness';

@@ -1,18 +1,13 @@
-/* The root stack: the signed-in shell and the gate screens around it. */
+/*
+ * The root stack: the signed-in shell and the gate screens around it. Each screen's module is
+ * required when its route is first drawn (as in the main stack), so a start evaluates only the
+ * first screen it shows; the `typeof import` beside each require is a type only.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import type { RootRouteName, RootStackParamList } from '@/ui/routes';
 import { Theme } from '@/ui/theme';
-
-import EditProfileExternal from './account/EditProfileExternal';
-import RecoveryActivity from './account/RecoveryActivity';
-import EmailLoginActivity from './auth/EmailLoginActivity';
-import OtpVerificationActivity from './auth/OtpVerificationActivity';
-import SocialLoginActivity from './auth/SocialLoginActivity';
-import OfflineActivity from './gate/OfflineActivity';
-import PrivacyPolicyActivity from './pages/PrivacyPolicyActivity';
-import TermsActivity from './pages/TermsActivity';
-import HomeNavigation from './shell/HomeNavigation';
-import type { RootRouteName, RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -31,26 +26,23 @@ export interface RootStackProps {
   update: number;
 }
 
-/* The screens take the navigator's props; their own prop types are looser than the stack's. */
-type AnyScreen = React.ComponentType<any>;
-
 export default function RootStack({ initialRouteName, update }: RootStackProps) {
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={rootScreenOptions}>
-      <Stack.Screen name="MainNavigation" component={HomeNavigation as AnyScreen} />
-      <Stack.Screen name="RecoveryActivity" component={RecoveryActivity as AnyScreen} />
+      <Stack.Screen name="MainNavigation" getComponent={() => (require('./shell/HomeNavigation') as typeof import('./shell/HomeNavigation')).default} />
+      <Stack.Screen name="RecoveryActivity" getComponent={() => (require('./account/RecoveryActivity') as typeof import('./account/RecoveryActivity')).default} />
       <Stack.Screen
         name="OfflineActivity"
-        component={OfflineActivity as AnyScreen}
+        getComponent={() => (require('./gate/OfflineActivity') as typeof import('./gate/OfflineActivity')).default}
         initialParams={{ update }}
         options={{ animation: 'default' }}
       />
-      <Stack.Screen name="LoginActivity" component={SocialLoginActivity as AnyScreen} />
-      <Stack.Screen name="EmailLoginActivity" component={EmailLoginActivity as AnyScreen} />
-      <Stack.Screen name="OtpVerificationActivity" component={OtpVerificationActivity as AnyScreen} />
-      <Stack.Screen name="ExternalEditProfileActivity" component={EditProfileExternal as AnyScreen} />
-      <Stack.Screen name="TermsConditionsExtActivity" component={TermsActivity as AnyScreen} />
-      <Stack.Screen name="PrivacyPolicyExtActivity" component={PrivacyPolicyActivity as AnyScreen} />
+      <Stack.Screen name="LoginActivity" getComponent={() => (require('./auth/SocialLoginActivity') as typeof import('./auth/SocialLoginActivity')).default} />
+      <Stack.Screen name="EmailLoginActivity" getComponent={() => (require('./auth/EmailLoginActivity') as typeof import('./auth/EmailLoginActivity')).default} />
+      <Stack.Screen name="OtpVerificationActivity" getComponent={() => (require('./auth/OtpVerificationActivity') as typeof import('./auth/OtpVerificationActivity')).default} />
+      <Stack.Screen name="ExternalEditProfileActivity" getComponent={() => (require('./account/EditProfileExternal') as typeof import('./account/EditProfileExternal')).default} />
+      <Stack.Screen name="TermsConditionsExtActivity" getComponent={() => (require('./pages/TermsActivity') as typeof import('./pages/TermsActivity')).default} />
+      <Stack.Screen name="PrivacyPolicyExtActivity" getComponent={() => (require('./pages/PrivacyPolicyActivity') as typeof import('./pages/PrivacyPolicyActivity')).default} />
     </Stack.Navigator>
   );
 }

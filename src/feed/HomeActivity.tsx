@@ -1,6 +1,7 @@
 /* Not built yet: stands in under its route name. */
-import Placeholder, { type PlaceholderProps } from '@/ui/Placeholder';
+import Placeholder from '@/ui/Placeholder';
+import type { TabScreenProps } from '@/ui/routes';
 
-export default function HomeActivity(props: PlaceholderProps) {
-  return <Placeholder {...props} />;
+export default function HomeActivity({ route }: TabScreenProps<'Home'>) {
+  return <Placeholder route={route} />;
 }

@@ -1,6 +1,7 @@
 /* Not built yet: stands in under its route name. */
-import Placeholder, { type PlaceholderProps } from '@/ui/Placeholder';
+import Placeholder from '@/ui/Placeholder';
+import type { MainStackScreenProps } from '@/ui/routes';
 
-export default function IslamicNameActivity(props: PlaceholderProps) {
-  return <Placeholder {...props} />;
+export default function IslamicNameActivity({ route }: MainStackScreenProps<'IslamicNameActivity'>) {
+  return <Placeholder route={route} />;
 }

@@ -1,6 +1,7 @@
 /* Not built yet: stands in under its route name. */
-import Placeholder, { type PlaceholderProps } from '@/ui/Placeholder';
+import Placeholder from '@/ui/Placeholder';
+import type { MainStackScreenProps } from '@/ui/routes';
 
-export default function GalleryActivity(props: PlaceholderProps) {
-  return <Placeholder {...props} />;
+export default function GalleryActivity({ route }: MainStackScreenProps<'GalleryActivity'>) {
+  return <Placeholder route={route} />;
 }

@@ -1,6 +1,7 @@
 /* Not built yet: stands in under its route name. */
-import Placeholder, { type PlaceholderProps } from '@/ui/Placeholder';
+import Placeholder from '@/ui/Placeholder';
+import type { ClipStackScreenProps, MainStackScreenProps } from '@/ui/routes';
 
-export default function ShortsActivity(props: PlaceholderProps) {
-  return <Placeholder {...props} />;
+export default function ShortsActivity({ route }: MainStackScreenProps<'ClipActivity'> | ClipStackScreenProps<'ClipActivity'>) {
+  return <Placeholder route={route} />;
 }

@@ -1,6 +1,7 @@
 /* Not built yet: stands in under its route name. */
-import Placeholder, { type PlaceholderProps } from '@/ui/Placeholder';
+import Placeholder from '@/ui/Placeholder';
+import type { TabScreenProps } from '@/ui/routes';
 
-export default function SalatActivity(props: PlaceholderProps) {
-  return <Placeholder {...props} />;
+export default function SalatActivity({ route }: TabScreenProps<'Amal'>) {
+  return <Placeholder route={route} />;
 }

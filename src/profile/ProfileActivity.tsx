@@ -1,6 +1,7 @@
 /* Not built yet: stands in under its route name. */
-import Placeholder, { type PlaceholderProps } from '@/ui/Placeholder';
+import Placeholder from '@/ui/Placeholder';
+import type { MainStackScreenProps, TabScreenProps } from '@/ui/routes';
 
-export default function ProfileActivity(props: PlaceholderProps) {
-  return <Placeholder {...props} />;
+export default function ProfileActivity({ route }: MainStackScreenProps<'ProfileActivity'> | TabScreenProps<'Profile'>) {
+  return <Placeholder route={route} />;
 }

@@ -1,6 +1,7 @@
 /* Not built yet: stands in under its route name. */
-import Placeholder, { type PlaceholderProps } from '@/ui/Placeholder';
+import Placeholder from '@/ui/Placeholder';
+import type { MainStackScreenProps } from '@/ui/routes';
 
-export default function ReportActivity(props: PlaceholderProps) {
-  return <Placeholder {...props} />;
+export default function ReportActivity({ route }: MainStackScreenProps<'ReportActivity'>) {
+  return <Placeholder route={route} />;
 }

@@ -5,6 +5,7 @@ import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { ModalChild } from './ModalChild';
 import { openRoute, useAppNavigation, type AppNavigation } from './navigation';
+import type { AppParamList } from './routes';
 import { nextCloseTrigger } from './sheet';
 import { shownText } from './shownText';
 import { Theme } from './theme';
@@ -17,6 +18,7 @@ export interface ModalOption {
   icon?: ComponentProps<typeof Feather>['name'] | (string & {});
   iconSize?: number;
   iconComponent?: ReactNode;
+  /** A route to open by name with its params; a name the navigator lacks opens nothing. */
   navigation?: { screen: string; params?: object };
   /** Run on a tap when the option has no `navigation`. */
   action?: () => void;
@@ -80,7 +82,8 @@ export function OptionModal({ visible, setVisible, options, navigation, modalHei
 
   const choose = (option: ModalOption) => {
     setRandomClick(nextCloseTrigger());
-    if (option.navigation) openRoute(navigator, option.navigation.screen, option.navigation.params);
+    // The option list's own record: its name is checked by the navigator, which opens nothing it lacks.
+    if (option.navigation) openRoute(navigator, option.navigation.screen as keyof AppParamList, option.navigation.params as never);
     else option.action?.();
     option.afterFunction?.();
   };

@@ -1,8 +1,23 @@
 /* Navigation from the shared components: screens are reached by route name and a params record. */
-import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { NavigationContext, type NavigationProp } from '@react-navigation/native';
 import { useContext } from 'react';
 
-export type AppNavigation = NavigationProp<ParamListBase>;
+import type { AppParamList, ShellTarget } from './routes';
+
+export type { HashtagActivityParams, SearchActivityParams } from './routes';
+
+/** A navigator that reaches every route by name: a nested one hands what it lacks to its parents. */
+export type AppNavigation = NavigationProp<AppParamList>;
+
+/** A route name with its params, required where the route has required params. */
+export type RouteArgs<Name extends keyof AppParamList> = undefined extends AppParamList[Name]
+  ? [name: Name, params?: AppParamList[Name]]
+  : [name: Name, params: AppParamList[Name]];
+
+/** The verb the loose navigators below take: open a route by name. */
+interface Navigates {
+  navigate(...args: never[]): unknown;
+}
 
 /** Routes the shared components open; other areas register the screens under these names. */
 export const routeNames = {
@@ -16,32 +31,32 @@ export const routeNames = {
   hashtag: 'HashtagActivity',
 } as const;
 
-export interface SearchActivityParams {
-  /** The page shown first: 0 people, 1 posts, 2 videos, 3 ayahs, 4 hadiths. */
-  selected?: number;
-  type?: string;
-}
-
-export interface HashtagActivityParams {
-  /** The tag without "#", in its own case. */
-  search: string;
-  /** The tab shown first: 0 timeline, 1 videos, 2 clips, 3 images. */
-  selected?: 0 | 1 | 2 | 3;
-}
-
 /** The navigator of the screen that holds the caller; undefined outside any screen. */
 export function useAppNavigation(): AppNavigation | undefined {
   return useContext(NavigationContext) as AppNavigation | undefined;
 }
 
 /** Opens a route by name; a navigator that cannot handle it leaves the screen as it is. */
-export function openRoute(navigation: AppNavigation | undefined, name: string, params?: object): void {
+export function openRoute<Name extends keyof AppParamList>(navigation: Navigates | undefined, ...[name, params]: RouteArgs<Name>): void {
   if (!navigation) return;
   try {
-    navigation.navigate(name, params);
+    (navigation as unknown as LooseNavigation).navigate(name, params);
   } catch {
     // An unknown route is not the caller's concern: nothing opens.
   }
+}
+
+/** The navigator as the checked targets below reach it: their name and params belong together. */
+interface LooseNavigation {
+  navigate(name: string, params?: object): void;
+}
+
+/**
+ * Opens a target of the signed-in shell (one that `readShellTarget` checked, or one built in the
+ * app) from a screen inside it. Throws what the navigator throws.
+ */
+export function navigateToTarget(navigation: Navigates, target: ShellTarget): void {
+  (navigation as unknown as LooseNavigation).navigate(target.screen, target.params);
 }
 
 /** Goes back one screen when there is one to go back to. */

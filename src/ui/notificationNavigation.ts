@@ -1,32 +1,36 @@
 /*
  * Where a push message or a row of the notification list leads. Both carry a
  * `NotificationNavigation`: a main-stack route name with its params, or the full notification
- * with its HTML body. Server records are read defensively: anything without a screen opens nothing.
+ * with its HTML body. Server records are read defensively: anything that names no screen of the
+ * signed-in shell opens nothing.
  */
+import type { NavigationProp } from '@react-navigation/native';
+
 import { debugLog } from '@/api/log';
 import type { PushMessage } from '@/platform/push';
 
+import { navigateToTarget } from './navigation';
+import { isShellRoute, readShellTarget, type RootStackParamList, type ShellRouteName, type ShellTarget } from './routes';
+
 /** The target of a push message or of a row of the notification list. */
 export interface NotificationNavigation {
-  screen: string;
+  screen: ShellRouteName;
   params?: Record<string, unknown>;
   content?: string;
   style?: Record<string, unknown>;
 }
 
-/** The navigator verb used here: open a route by name. */
-export interface NavigateTo {
-  navigate(name: string, params?: object): void;
-}
+/** The root stack's verb used here: open a route by name. */
+export type NavigateTo = Pick<NavigationProp<RootStackParamList>, 'navigate'>;
 
 export const FULL_NOTIFICATION = 'FullNotificationActivity';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The target, or null when the record names no screen. */
+/** The target, or null when the record names no screen of the signed-in shell. */
 export function readNotificationNavigation(value: unknown): NotificationNavigation | null {
-  if (!isRecord(value) || typeof value.screen !== 'string' || value.screen === '') return null;
+  if (!isRecord(value) || !isShellRoute(value.screen)) return null;
   return value as unknown as NotificationNavigation;
 }
 
@@ -34,11 +38,11 @@ export function readNotificationNavigation(value: unknown): NotificationNavigati
  * The main-stack route and params a target opens: the full notification gets its body as `data`
  * (the target's params are not used); any other screen gets the target's params.
  */
-export function notificationRoute(target: NotificationNavigation): { screen: string; params: Record<string, unknown> | undefined } {
+export function notificationRoute(target: NotificationNavigation): ShellTarget | null {
   if (target.screen === FULL_NOTIFICATION) {
     return { screen: FULL_NOTIFICATION, params: { data: { content: target.content, style: target.style } } };
   }
-  return { screen: target.screen, params: isRecord(target.params) ? target.params : undefined };
+  return readShellTarget(target);
 }
 
 /** Reads the target out of a push message: the JSON text in `data.value`, record `navigation`. */
@@ -56,12 +60,12 @@ export function notificationTarget(message: PushMessage | null | undefined): Not
 }
 
 /** Opens a target from a screen of the main stack (a row of the notification list); never throws. */
-export function openNotificationNavigation(target: unknown, navigation: NavigateTo | undefined): void {
+export function openNotificationNavigation(target: unknown, navigation: { navigate(...args: never[]): unknown } | undefined): void {
   const read = readNotificationNavigation(target);
-  if (!read || !navigation) return;
-  const { screen, params } = notificationRoute(read);
+  const route = read && notificationRoute(read);
+  if (!route || !navigation) return;
   try {
-    navigation.navigate(screen, params);
+    navigateToTarget(navigation, route);
   } catch (error) {
     debugLog('opening a notification failed', String(error));
   }
@@ -73,9 +77,10 @@ export function openNotificationNavigation(target: unknown, navigation: Navigate
  */
 export function handleOpenFromNotification(message: PushMessage | null | undefined, navigation: NavigateTo): void {
   const target = notificationTarget(message);
-  if (!target) return;
+  const route = target && notificationRoute(target);
+  if (!route) return;
   try {
-    navigation.navigate('MainNavigation', notificationRoute(target));
+    navigation.navigate('MainNavigation', route);
   } catch (error) {
     debugLog('opening a push message failed', String(error));
   }

@@ -1,5 +1,5 @@
 import { usersState } from '@dev/api/modules/users';
-import { ROOT_ROUTES } from '@/app/routes';
+import { ROOT_ROUTES } from '@/ui/routes';
 import { runApiDouble } from '@dev/testing/apiDouble';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 

@@ -3,8 +3,6 @@
  * country, first language), sent with `setupUserProfile`; "Logout" signs out instead.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -24,6 +22,7 @@ import { Page } from '@/ui/Page';
 import { Select } from '@/ui/Select';
 import { Theme } from '@/ui/theme';
 import { Txt } from '@/ui/Txt';
+import type { RootStackScreenProps } from '@/ui/routes';
 import { useRead } from '@/ui/useRead';
 import { useSubmitOnce } from '@/ui/useSubmitOnce';
 
@@ -42,7 +41,7 @@ import {
   type ProfileForm,
 } from './profileForm';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RootStackScreenProps<'ExternalEditProfileActivity'>;
 type PickerKind = 'country' | 'language';
 
 /** The main shell opened on its Home tab. */

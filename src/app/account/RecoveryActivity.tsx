@@ -1,6 +1,4 @@
 /* "RecoveryActivity": offers a user whose account is marked deleted to recover it, or to sign out. */
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { logoutUser, recoverDeletedAccount } from '@/state/session';
@@ -11,13 +9,14 @@ import { NavBar } from '@/ui/NavBar';
 import { Page } from '@/ui/Page';
 import { Theme } from '@/ui/theme';
 import { Txt } from '@/ui/Txt';
+import type { RootStackScreenProps } from '@/ui/routes';
 import { useSubmitOnce } from '@/ui/useSubmitOnce';
 
 import { TermsServiceComp } from '../auth/TermsServiceComp';
 import { useDevCrash } from '../gate/devCrash';
 import LogoutPill from './LogoutPill';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RootStackScreenProps<'RecoveryActivity'>;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -1,5 +1,5 @@
 import { codeFor } from '@dev/api/modules/auth';
-import { ROOT_ROUTES } from '@/app/routes';
+import { ROOT_ROUTES } from '@/ui/routes';
 import { runApiDouble } from '@dev/testing/apiDouble';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 

@@ -1,6 +1,4 @@
 /* "EmailLoginActivity": asks the server to e-mail a one-time sign-in code to the address typed. */
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,13 +10,14 @@ import { Input } from '@/ui/Input';
 import { Page } from '@/ui/Page';
 import { Theme } from '@/ui/theme';
 import { Txt } from '@/ui/Txt';
+import type { RootStackScreenProps } from '@/ui/routes';
 import { useSubmitOnce } from '@/ui/useSubmitOnce';
 
 import { useDevCrash } from '../gate/devCrash';
 import { requestCode } from './signIn';
 import { useBackKey } from './useBackKey';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RootStackScreenProps<'EmailLoginActivity'>;
 
 const textParam = (params: unknown, key: string): string => {
   const value = (params as Record<string, unknown> | undefined)?.[key];

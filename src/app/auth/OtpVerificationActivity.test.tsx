@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ROOT_ROUTES } from '@/app/routes';
+import { ROOT_ROUTES } from '@/ui/routes';
 import { authState } from '@dev/api/modules/auth';
 import { runApiDouble } from '@dev/testing/apiDouble';
 

@@ -2,8 +2,6 @@
  * "OtpVerificationActivity": signs in with the code e-mailed to `email`; a new code may be asked
  * for once the 30-second wait has run out.
  */
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -18,6 +16,7 @@ import { ModalChild } from '@/ui/ModalChild';
 import { Page } from '@/ui/Page';
 import { Theme } from '@/ui/theme';
 import { Txt } from '@/ui/Txt';
+import type { RootStackScreenProps } from '@/ui/routes';
 import { useSubmitOnce } from '@/ui/useSubmitOnce';
 
 import { useDevCrash } from '../gate/devCrash';
@@ -28,7 +27,7 @@ import { useBackKey } from './useBackKey';
 /** Seconds before another code may be asked for. */
 export const RESEND_WAIT_SECONDS = 30;
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RootStackScreenProps<'OtpVerificationActivity'>;
 
 export default function OtpVerificationActivity({ navigation, route }: Props) {
   useDevCrash();

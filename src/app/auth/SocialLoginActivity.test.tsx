@@ -1,5 +1,5 @@
 import { runApiDouble } from '@dev/testing/apiDouble';
-import { ROOT_ROUTES } from '@/app/routes';
+import { ROOT_ROUTES } from '@/ui/routes';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { http } from '@/api/client';

@@ -2,8 +2,7 @@
  * "LoginActivity": the sign-in choices the server allows (Google, e-mail code), the terms line,
  * and the exit sheet on the back key.
  */
-import { useIsFocused, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import { ModalChild } from '@/ui/ModalChild';
 import { Page } from '@/ui/Page';
 import { Theme } from '@/ui/theme';
 import { Txt } from '@/ui/Txt';
+import type { RootStackScreenProps } from '@/ui/routes';
 
 import { useDevCrash } from '../gate/devCrash';
 import Google from './Google';
@@ -28,7 +28,7 @@ import { useBackKey } from './useBackKey';
 
 configureGoogleSignIn();
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RootStackScreenProps<'LoginActivity'>;
 
 export default function SocialLoginActivity({ navigation }: Props) {
   useDevCrash();

@@ -1,17 +1,19 @@
 /* The terms line under the sign-in buttons: its two bold words open the two pages. */
+import type { NavigationProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
+import type { RootStackParamList } from '@/ui/routes';
 import { Theme } from '@/ui/theme';
 import { Typography } from '@/ui/Typography';
 
 export interface TermsServiceCompProps {
   /** The navigator of the screen that shows the line. */
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>;
   testID?: string;
 }
 
 export default function TermsServiceComp({ navigation, testID = 'TermsServiceComp' }: TermsServiceCompProps) {
-  const open = (name: string) => {
+  const open = (name: 'TermsConditionsExtActivity' | 'PrivacyPolicyExtActivity') => {
     try {
       navigation.navigate(name);
     } catch {

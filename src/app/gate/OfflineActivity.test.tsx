@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ROOT_ROUTES } from '@/app/routes';
+import { ROOT_ROUTES } from '@/ui/routes';
 import type { AppConfig } from '@/api/records';
 import { openExternalUrl } from '@/platform/links';
 import { getNetworkState } from '@/platform/network';

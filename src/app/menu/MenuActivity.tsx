@@ -8,6 +8,7 @@ import type { MenuItem as MenuItemRecord } from '@/api/records';
 import { useAppSelector } from '@/state';
 import { NavBar } from '@/ui/NavBar';
 import { Page } from '@/ui/Page';
+import type { TabScreenProps } from '@/ui/routes';
 import { Theme } from '@/ui/theme';
 
 import { MenuSection, visibleSections } from './MenuSection';
@@ -15,8 +16,8 @@ import { openMenuItem, type MenuNavigation } from './openMenuItem';
 import { UpdateBanner } from './UpdateBanner';
 
 export interface MenuActivityProps {
-  navigation?: MenuNavigation;
-  route?: { params?: { update?: unknown } };
+  navigation: MenuNavigation;
+  route: Pick<TabScreenProps<'Menu'>['route'], 'params'>;
 }
 
 export function MenuActivity({ navigation, route }: MenuActivityProps) {
@@ -29,7 +30,7 @@ export function MenuActivity({ navigation, route }: MenuActivityProps) {
     <Page testID="Menu">
       <NavBar />
       <ScrollView testID="MenuActivity.grid" style={{ flex: 1, backgroundColor: Theme.surface.light }} showsVerticalScrollIndicator={false}>
-        {route?.params?.update === 1 ? <UpdateBanner android={config?.android} /> : null}
+        {route.params?.update === 1 ? <UpdateBanner android={config?.android} /> : null}
         {sections.map((section, index) => (
           <MenuSection key={index} section={section} index={index} width={width} onPress={onPress} />
         ))}

@@ -5,6 +5,7 @@
 import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
 import { useAppSelector } from '@/state';
+import type { MainRouteName } from '@/ui/routes';
 import { Theme } from '@/ui/theme';
 import { Txt } from '@/ui/Txt';
 
@@ -13,7 +14,7 @@ import type { RootNavigation } from '../shell/shellServices';
 export interface QuickAccessEntry {
   picture: ImageSourcePropType;
   title: string;
-  screen: string;
+  screen: Extract<MainRouteName, 'HistoryActivity' | 'SavedFolderActivity' | 'SettingActivity' | 'ProfileShareActivity'>;
   /** Whether the tile takes a third of the row or the whole row. */
   wide: boolean;
 }
@@ -41,9 +42,9 @@ export function QuickAccess({ popup, navigation, width }: QuickAccessProps) {
   if (!popup) return null;
 
   const open = (entry: QuickAccessEntry) => {
-    const params = entry.screen === 'ProfileShareActivity' ? { profile } : undefined;
+    const target = entry.screen === 'ProfileShareActivity' ? { screen: entry.screen, params: { profile } } : { screen: entry.screen };
     try {
-      navigation.popTo('MainNavigation', { screen: entry.screen, params });
+      navigation.popTo('MainNavigation', target);
     } catch {
       // the root stack could not open it
     }

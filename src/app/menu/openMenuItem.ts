@@ -1,12 +1,10 @@
 /* What pressing a Menu entry does: open a link outside, share its text, or open its screen. */
 import type { MenuItem } from '@/api/records';
 import { OpenExternalLinks, ShareContent } from '@/ui/feedback';
+import { navigateToTarget, type AppNavigation } from '@/ui/navigation';
+import { readShellTarget } from '@/ui/routes';
 
-import { isShellRoute } from '../shell/routeNames';
-
-export interface MenuNavigation {
-  navigate(name: string, params?: object): void;
-}
+export type MenuNavigation = Pick<AppNavigation, 'navigate'>;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -32,9 +30,10 @@ export function openMenuItem(item: MenuItem, navigation: MenuNavigation | undefi
     return;
   }
   // Only screens of the signed-in shell: a server-made route name that is not one opens nothing.
-  if (!isShellRoute(item.navigate)) return;
+  const target = readShellTarget({ screen: item.navigate, params: screenParamsOf(item) });
+  if (!target || !navigation) return;
   try {
-    navigation?.navigate(item.navigate, screenParamsOf(item));
+    navigateToTarget(navigation, target);
   } catch {
     // the route could not be opened from here
   }

@@ -1,6 +1,8 @@
 /* The "About" page. */
+import type { MainStackScreenProps } from '@/ui/routes';
+
 import { InfoPage } from './InfoPage';
 
-export default function AboutActivity({ route }: { route?: { name?: string } }) {
-  return <InfoPage routeName={route?.name ?? 'AboutActivity'} slug="about" title="About" />;
+export default function AboutActivity({ route }: Pick<MainStackScreenProps<'AboutActivity'>, 'route'>) {
+  return <InfoPage routeName={route.name} slug="about" title="About" />;
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from '@/api/client';
 import { showToast } from '@/platform/toast';
 import { loadIconFonts, renderScreen } from '@dev/testing/render';
+import { testRoute } from '@dev/testing/route';
 import { runApiDouble } from '@dev/testing/apiDouble';
 import { feedbackState } from '@dev/api/modules/feedback';
 
@@ -18,7 +19,7 @@ beforeEach(() => toast.mockClear());
 
 describe('HelpActivity', () => {
   const openForm = async (type?: string) => {
-    const utils = renderScreen(<HelpActivity route={{ name: 'HelpActivity', params: { type } }} />);
+    const utils = renderScreen(<HelpActivity route={testRoute('HelpActivity', { type })} />);
     await waitFor(() => expect(screen.getByTestId('HelpActivity.text.input')).toBeTruthy());
     return utils;
   };

@@ -9,6 +9,7 @@ import { NavBar } from '@/ui/NavBar';
 import { goBack, useAppNavigation } from '@/ui/navigation';
 import { Page } from '@/ui/Page';
 import { PageContent } from '@/ui/PageContent';
+import type { MainStackScreenProps } from '@/ui/routes';
 import { Theme } from '@/ui/theme';
 import { Txt } from '@/ui/Txt';
 import { useSubmitOnce } from '@/ui/useSubmitOnce';
@@ -46,13 +47,11 @@ export function helpTypeOf(type: unknown): HelpType {
   return type === 'idea' ? 'idea' : 'help';
 }
 
-export interface HelpActivityProps {
-  route?: { name?: string; params?: { type?: unknown } };
-}
+export type HelpActivityProps = Pick<MainStackScreenProps<'HelpActivity'>, 'route'>;
 
 export default function HelpActivity({ route }: HelpActivityProps) {
   const navigation = useAppNavigation();
-  const type = helpTypeOf(route?.params?.type);
+  const type = helpTypeOf(route.params?.type);
   const variant = helpVariants[type];
   const [text, setText] = useState('');
   const sending = useSubmitOnce();
@@ -72,7 +71,7 @@ export default function HelpActivity({ route }: HelpActivityProps) {
     });
 
   return (
-    <Page testID={route?.name ?? 'HelpActivity'}>
+    <Page testID={route.name}>
       <NavBar title={variant.title} back noIcon titleStyle={asWritten} />
       <PageContent>
         <ScrollView keyboardShouldPersistTaps="handled">

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { showToast } from '@/platform/toast';
 import { loadIconFonts, renderWithStore } from '@dev/testing/render';
+import { testRoute } from '@dev/testing/route';
 import { runApiDouble } from '@dev/testing/apiDouble';
 
 import AboutActivity from './AboutActivity';
@@ -30,10 +31,10 @@ describe('the fixed information pages', () => {
     ['CommunityGuidelineActivity', CommunityGuidelineActivity, 'page/community-guidelines', 'Community Guidelines', 'Be respectful. Speak well of others.'],
     ['PrivacyPolicyActivity', PrivacyPolicyActivity, 'page/privacy-policy', 'Privacy Policy', 'We keep only what the service needs, and we never sell your data.'],
     ['ContactActivity', ContactActivity, 'page/contact', 'Contact', 'Contact'],
-  ] as [string, ComponentType<{ route?: { name?: string } }>, string, string, string][])(
+  ] as [string, ComponentType<{ route: { key: string; name: string } }>, string, string, string][])(
     '%s fetches its page once and draws its HTML',
     async (routeName, Screen, path, title, text) => {
-      renderWithStore(<Screen route={{ name: routeName }} />);
+      renderWithStore(<Screen route={{ key: routeName, name: routeName }} />);
       expect(screen.getByTestId(routeName)).toBeTruthy();
       expect(screen.getByTestId('NavBar.title')).toHaveTextContent(title);
       await waitFor(() => expect(screen.getAllByText(text).length).toBeGreaterThan(0));
@@ -42,7 +43,7 @@ describe('the fixed information pages', () => {
   );
 
   test('the sign-in routes show the same pages under their own route names, without a token', async () => {
-    renderWithStore(<TermsActivity route={{ name: 'TermsConditionsExtActivity' }} />);
+    renderWithStore(<TermsActivity route={testRoute('TermsConditionsExtActivity')} />);
     expect(screen.getByTestId('TermsConditionsExtActivity')).toBeTruthy();
     await waitFor(() => expect(pageRequests()).toHaveLength(1));
     expect(pageRequests()[0]!.headers.authorization).toBeUndefined();
@@ -50,7 +51,7 @@ describe('the fixed information pages', () => {
 
   test('a page that cannot be fetched leaves the body empty under the bar', async () => {
     double().setNext({ path: 'page/about', status: 500, body: { message: 'down' } });
-    renderWithStore(<AboutActivity />);
+    renderWithStore(<AboutActivity route={testRoute('AboutActivity')} />);
     await waitFor(() => expect(pageRequests()).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
     expect(screen.queryByText(/Vezodud is a social network/)).toBeNull();

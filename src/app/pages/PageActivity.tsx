@@ -4,14 +4,13 @@
  */
 import { NavBar } from '@/ui/NavBar';
 import { Page } from '@/ui/Page';
+import type { MainStackScreenProps } from '@/ui/routes';
 import { useRead } from '@/ui/useRead';
 
 import { asWritten, HtmlPageBody } from './InfoPage';
 import { readPage } from './pageRecord';
 
-export interface PageActivityProps {
-  route?: { name?: string; params?: { id?: unknown; title?: unknown } };
-}
+export type PageActivityProps = Pick<MainStackScreenProps<'PageActivity'>, 'route'>;
 
 /** The request path of a slug, or null when there is none; the slug stays one path segment. */
 export function pagePath(id: unknown): string | null {
@@ -21,8 +20,9 @@ export function pagePath(id: unknown): string | null {
 }
 
 export default function PageActivity({ route }: PageActivityProps) {
-  const id = route?.params?.id;
-  const paramTitle = route?.params?.title;
+  // Menu entries and push messages open it with the server's params: each is read defensively.
+  const id: unknown = route.params?.id;
+  const paramTitle: unknown = route.params?.title;
   const path = pagePath(id);
   // Only the page of the current slug shows; an answer for an earlier one is dropped. Without a
   // slug nothing is asked; a page that cannot be fetched leaves the body empty.
@@ -31,7 +31,7 @@ export default function PageActivity({ route }: PageActivityProps) {
   const title = typeof paramTitle === 'string' && paramTitle !== '' ? paramTitle : (page?.title ?? '');
 
   return (
-    <Page testID={route?.name ?? 'PageActivity'}>
+    <Page testID={route.name}>
       <NavBar title={title} back noIcon titleStyle={asWritten} />
       <HtmlPageBody page={page} />
     </Page>

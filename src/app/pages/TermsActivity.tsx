@@ -1,6 +1,8 @@
 /* The "Terms of Service" page. */
+import type { MainStackScreenProps, RootStackScreenProps } from '@/ui/routes';
+
 import { InfoPage } from './InfoPage';
 
-export default function TermsActivity({ route }: { route?: { name?: string } }) {
-  return <InfoPage routeName={route?.name ?? 'TermsActivity'} slug="terms-of-service" title="Terms of Service" titleAsWritten />;
+export default function TermsActivity({ route }: Pick<MainStackScreenProps<'TermsActivity'> | RootStackScreenProps<'TermsConditionsExtActivity'>, 'route'>) {
+  return <InfoPage routeName={route.name} slug="terms-of-service" title="Terms of Service" titleAsWritten />;
 }

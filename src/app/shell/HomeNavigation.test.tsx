@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { simulateOpenedMessage, resetPush } from '@/platform/push';
 import { setConfig, setFloating, setGlobalDimension, setPopup } from '@/state';
+import { MAIN_ROUTES } from '@/ui/routes';
 import { loadIconFonts, renderNavigator, signedInConfig, type TestState } from '@dev/testing/render';
 
 import HomeNavigation from './HomeNavigation';
-import { MAIN_ROUTES } from './routeNames';
 import { mainRoutes } from './mainRoutes';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

@@ -13,14 +13,15 @@ import type { FloatingVideo } from '@/feed/records';
 import VideoPlayer from '@/feed/VideoPlayer';
 import { setPopup, useAppDispatch, useAppSelector, useAppStore } from '@/state';
 import { useLabel } from '@/ui/accessibility';
+import type { MainStackParamList, RootStackScreenProps } from '@/ui/routes';
 import { Theme } from '@/ui/theme';
 
 import { watchConfig } from './configWatch';
 import { installShellDevHooks } from './devHooks';
 import { mainRoutes } from './mainRoutes';
-import { startShellServices, type RootNavigation } from './shellServices';
+import { startShellServices } from './shellServices';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<MainStackParamList>();
 
 /** Every main-stack route: no header, a slide from the right, an opaque white status bar. */
 export const mainStackOptions: NativeStackNavigationOptions = {
@@ -38,10 +39,8 @@ export function floatingVideoUrl(floating: FloatingVideo | null | undefined): st
   return typeof first?.video === 'string' ? first.video : undefined;
 }
 
-export interface HomeNavigationProps {
-  /** The root stack's navigation object: push messages, links and the popup open screens through it. */
-  navigation: RootNavigation;
-}
+/** The root stack's navigation object: push messages, links and the popup open screens through it. */
+export type HomeNavigationProps = Pick<RootStackScreenProps<'MainNavigation'>, 'navigation'>;
 
 export default function HomeNavigation({ navigation }: HomeNavigationProps) {
   const dispatch = useAppDispatch();
@@ -111,8 +110,8 @@ export default function HomeNavigation({ navigation }: HomeNavigationProps) {
         </Pressable>
       ) : null}
       <Stack.Navigator initialRouteName="TabNavigation" screenOptions={mainStackOptions} screenListeners={screenListeners}>
-        {mainRoutes.map(({ name, component, options }) => (
-          <Stack.Screen key={name} name={name} component={component} options={options} />
+        {mainRoutes.map(({ name, getComponent, options }) => (
+          <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />
         ))}
       </Stack.Navigator>
     </View>

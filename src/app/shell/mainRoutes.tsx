@@ -2,80 +2,32 @@
  * The main stack's routes in the order they are registered, with the screen drawn for each and its
  * own options over the stack's defaults. Route names are what callers use; where a screen's
  * component has another name, the route name wins.
+ *
+ * Screens load lazily: each route gives the navigator a `getComponent` that requires the screen's
+ * module the first time the route is opened, so start-up evaluates no subsystem's screens. The
+ * `typeof import` beside each require is a type only; it checks the screen against its route's params.
  */
+/* eslint-disable @typescript-eslint/no-require-imports */
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import AboutActivity from '@/app/pages/AboutActivity';
-import CommunityGuidelineActivity from '@/app/pages/CommunityGuidelineActivity';
-import ContactActivity from '@/app/pages/ContactActivity';
-import CopyRightActivity from '@/app/pages/CopyRightActivity';
-import FullNotificationActivity from '@/app/pages/FullNotificationActivity';
-import HelpActivity from '@/app/pages/HelpActivity';
-import PageActivity from '@/app/pages/PageActivity';
-import PrivacyPolicyActivity from '@/app/pages/PrivacyPolicyActivity';
-import TermsActivity from '@/app/pages/TermsActivity';
-import TabNavigation from '@/app/tabs/TabNavigation';
-import CreatePostActivity from '@/composer/CreatePostActivity';
-import CreateVideoPostActivity from '@/composer/CreateVideoPostActivity';
-import ManagePostPrivacyActivity from '@/composer/ManagePostPrivacyActivity';
-import VideoProcessActivity from '@/composer/VideoProcessActivity';
-import AsmaulHusnaActivity from '@/library/AsmaulHusnaActivity';
-import AyahActivity from '@/library/AyahActivity';
-import DuaCategoryActivity from '@/library/DuaCategoryActivity';
-import DuaListActivity from '@/library/DuaListActivity';
-import DuaReadingActivity from '@/library/DuaReadingActivity';
-import HadithBookActivity from '@/library/HadithBookActivity';
-import HadithChapterActivity from '@/library/HadithChapterActivity';
-import HadithReadActivity from '@/library/HadithReadActivity';
-import IslamicNameActivity from '@/library/IslamicNameActivity';
-import QuranActivity from '@/library/QuranActivity';
-import QuranMushafActivity from '@/library/QuranMushafActivity';
-import QuranMushfReadingActivity from '@/library/QuranMushfReadingActivity';
-import SingleHadithActivity from '@/library/SingleHadithActivity';
-import SuraActivity from '@/library/SuraActivity';
-import TilawatActivity from '@/library/TilawatActivity';
-import GalleryActivity from '@/media/GalleryActivity';
-import HashtagActivity from '@/media/HashtagActivity';
-import HistoryActivity from '@/media/HistoryActivity';
-import ImageSliderActivity from '@/media/ImageSliderActivity';
-import ImageViewActivity from '@/media/ImageViewActivity';
-import ShortsActivity from '@/media/ShortsActivity';
-import VideoActivity from '@/media/VideoActivity';
-import RamadanTimeActivity from '@/prayer/RamadanTimeActivity';
-import AbayahActivity from '@/profile/AbayahActivity';
-import BusinessInfoActivity from '@/profile/BusinessInfoActivity';
-import DeleteDeactivateActivity from '@/profile/DeleteDeactivateActivity';
-import EditProfileActivity from '@/profile/EditProfileActivity';
-import LanguageActivity from '@/profile/LanguageActivity';
-import LinksActivity from '@/profile/LinksActivity';
-import PersonalInfoActivity from '@/profile/PersonalInfoActivity';
-import PrivacySettingsActivity from '@/profile/PrivacySettingsActivity';
-import ProfileActivity from '@/profile/ProfileActivity';
-import ProfileShareActivity from '@/profile/ProfileShareActivity';
-import ProfileSwitchActivity from '@/profile/ProfileSwitchActivity';
-import SaveFolderActivity from '@/profile/SaveFolderActivity';
-import SavedActivity from '@/profile/SavedActivity';
-import SettingActivity from '@/profile/SettingActivity';
-import SwitchConfirmationActivity from '@/profile/SwitchConfirmationActivity';
-import BlockActivity from '@/social/BlockActivity';
-import CommentActivity from '@/social/CommentActivity';
-import CommentReplyActivity from '@/social/CommentReplyActivity';
-import NotificationActivity from '@/social/NotificationActivity';
-import PostDetailsActivity from '@/social/PostDetailsActivity';
-import ReactListActivity from '@/social/ReactListActivity';
-import ReportActivity from '@/social/ReportActivity';
-import SearchActivity from '@/social/SearchActivity';
-import UserListActivity from '@/social/UserListActivity';
+import type { MainRouteName, MainStackScreenProps } from '@/ui/routes';
 import { Theme } from '@/ui/theme';
-
-import type { MainRouteName } from './routeNames';
 
 export interface MainRoute {
   name: MainRouteName;
-  // Screens take the navigator's props; each declares only the part it reads.
-  component: ComponentType<any>;
+  /** The screen, required on first use. */
+  getComponent: () => ComponentType<any>;
   options?: NativeStackNavigationOptions;
+}
+
+/** A route whose screen takes that route's props. */
+function screen<Name extends MainRouteName>(
+  name: Name,
+  getComponent: () => ComponentType<MainStackScreenProps<Name>>,
+  options?: NativeStackNavigationOptions,
+): MainRoute {
+  return options ? { name, getComponent, options } : { name, getComponent };
 }
 
 /** Black status and navigation bars with light content, for the full-screen media players. */
@@ -86,65 +38,65 @@ const darkBars: NativeStackNavigationOptions = {
 };
 
 export const mainRoutes: MainRoute[] = [
-  { name: 'TabNavigation', component: TabNavigation, options: { navigationBarColor: Theme.systemBar.light } },
-  { name: 'SettingActivity', component: SettingActivity },
-  { name: 'AboutActivity', component: AboutActivity },
-  { name: 'PageActivity', component: PageActivity },
-  { name: 'ProfileShareActivity', component: ProfileShareActivity },
-  { name: 'RamadanTimeActivity', component: RamadanTimeActivity },
-  { name: 'ClipActivity', component: ShortsActivity, options: darkBars },
-  { name: 'EditProfileActivity', component: EditProfileActivity },
-  { name: 'LanguageActivity', component: LanguageActivity },
-  { name: 'PersonalInfoActivity', component: PersonalInfoActivity },
-  { name: 'PrivacySettingsActivity', component: PrivacySettingsActivity },
-  { name: 'ProfileSwitchActivity', component: ProfileSwitchActivity },
-  { name: 'QuranActivity', component: QuranActivity },
-  { name: 'SuraActivity', component: SuraActivity },
-  { name: 'AyahActivity', component: AyahActivity },
-  { name: 'FullNotificationActivity', component: FullNotificationActivity },
-  { name: 'PostDetailsActivity', component: PostDetailsActivity },
-  { name: 'TilawatActivity', component: TilawatActivity },
-  { name: 'QuranMushaf', component: QuranMushafActivity },
-  { name: 'ProfileActivity', component: ProfileActivity, options: { statusBarStyle: 'dark', statusBarBackgroundColor: Theme.systemBar.light } },
-  { name: 'HashtagActivity', component: HashtagActivity },
-  { name: 'ImageSliderActivity', component: ImageSliderActivity, options: darkBars },
-  { name: 'ManagePostPrivacyActivity', component: ManagePostPrivacyActivity },
-  { name: 'UserListActivity', component: UserListActivity },
-  { name: 'SavedActivity', component: SavedActivity },
-  { name: 'TermsActivity', component: TermsActivity },
-  { name: 'CopyRightActivity', component: CopyRightActivity },
-  { name: 'ContactActivity', component: ContactActivity },
-  { name: 'HistoryActivity', component: HistoryActivity },
-  { name: 'CommunityGuidelineActivity', component: CommunityGuidelineActivity },
-  { name: 'PrivacyPolicyActivity', component: PrivacyPolicyActivity },
-  { name: 'HadithChapterActivity', component: HadithChapterActivity },
-  { name: 'NotificationActivity', component: NotificationActivity },
-  { name: 'VideoActivity', component: VideoActivity },
-  { name: 'GalleryActivity', component: GalleryActivity },
-  { name: 'HadithReadActivity', component: HadithReadActivity },
-  { name: 'HadithBookActivity', component: HadithBookActivity },
-  { name: 'SingleHadithActivity', component: SingleHadithActivity },
-  { name: 'QuranMushfReadingActivity', component: QuranMushfReadingActivity },
-  { name: 'AsmaulHusnaActivity', component: AsmaulHusnaActivity },
-  { name: 'CommentActivity', component: CommentActivity },
-  { name: 'CommentReplyActivity', component: CommentReplyActivity },
-  { name: 'ReactListActivity', component: ReactListActivity },
-  { name: 'SearchActivity', component: SearchActivity },
-  { name: 'IslamicNameActivity', component: IslamicNameActivity },
-  { name: 'BlockActivity', component: BlockActivity },
-  { name: 'ReportActivity', component: ReportActivity },
-  { name: 'HelpActivity', component: HelpActivity },
-  { name: 'DuaCategoryActivity', component: DuaCategoryActivity },
-  { name: 'DuaReadingActivity', component: DuaReadingActivity },
-  { name: 'SavedFolderActivity', component: SaveFolderActivity },
-  { name: 'DuaListActivity', component: DuaListActivity },
-  { name: 'LinksActivity', component: LinksActivity },
-  { name: 'SwitchConfirmationActivity', component: SwitchConfirmationActivity },
-  { name: 'BusinessInfoActivity', component: BusinessInfoActivity },
-  { name: 'DeleteDeactivateActivity', component: DeleteDeactivateActivity },
-  { name: 'CreatePostActivity', component: CreatePostActivity },
-  { name: 'CreateVideoPostActivity', component: CreateVideoPostActivity },
-  { name: 'VideoProcessActivity', component: VideoProcessActivity },
-  { name: 'AbayahActivity', component: AbayahActivity },
-  { name: 'ImageViewActivity', component: ImageViewActivity, options: darkBars },
+  screen('TabNavigation', () => (require('@/app/tabs/TabNavigation') as typeof import('@/app/tabs/TabNavigation')).default, { navigationBarColor: Theme.systemBar.light }),
+  screen('SettingActivity', () => (require('@/profile/SettingActivity') as typeof import('@/profile/SettingActivity')).default),
+  screen('AboutActivity', () => (require('@/app/pages/AboutActivity') as typeof import('@/app/pages/AboutActivity')).default),
+  screen('PageActivity', () => (require('@/app/pages/PageActivity') as typeof import('@/app/pages/PageActivity')).default),
+  screen('ProfileShareActivity', () => (require('@/profile/ProfileShareActivity') as typeof import('@/profile/ProfileShareActivity')).default),
+  screen('RamadanTimeActivity', () => (require('@/prayer/RamadanTimeActivity') as typeof import('@/prayer/RamadanTimeActivity')).default),
+  screen('ClipActivity', () => (require('@/media/ShortsActivity') as typeof import('@/media/ShortsActivity')).default, darkBars),
+  screen('EditProfileActivity', () => (require('@/profile/EditProfileActivity') as typeof import('@/profile/EditProfileActivity')).default),
+  screen('LanguageActivity', () => (require('@/profile/LanguageActivity') as typeof import('@/profile/LanguageActivity')).default),
+  screen('PersonalInfoActivity', () => (require('@/profile/PersonalInfoActivity') as typeof import('@/profile/PersonalInfoActivity')).default),
+  screen('PrivacySettingsActivity', () => (require('@/profile/PrivacySettingsActivity') as typeof import('@/profile/PrivacySettingsActivity')).default),
+  screen('ProfileSwitchActivity', () => (require('@/profile/ProfileSwitchActivity') as typeof import('@/profile/ProfileSwitchActivity')).default),
+  screen('QuranActivity', () => (require('@/library/QuranActivity') as typeof import('@/library/QuranActivity')).default),
+  screen('SuraActivity', () => (require('@/library/SuraActivity') as typeof import('@/library/SuraActivity')).default),
+  screen('AyahActivity', () => (require('@/library/AyahActivity') as typeof import('@/library/AyahActivity')).default),
+  screen('FullNotificationActivity', () => (require('@/app/pages/FullNotificationActivity') as typeof import('@/app/pages/FullNotificationActivity')).default),
+  screen('PostDetailsActivity', () => (require('@/social/PostDetailsActivity') as typeof import('@/social/PostDetailsActivity')).default),
+  screen('TilawatActivity', () => (require('@/library/TilawatActivity') as typeof import('@/library/TilawatActivity')).default),
+  screen('QuranMushaf', () => (require('@/library/QuranMushafActivity') as typeof import('@/library/QuranMushafActivity')).default),
+  screen('ProfileActivity', () => (require('@/profile/ProfileActivity') as typeof import('@/profile/ProfileActivity')).default, { statusBarStyle: 'dark', statusBarBackgroundColor: Theme.systemBar.light }),
+  screen('HashtagActivity', () => (require('@/media/HashtagActivity') as typeof import('@/media/HashtagActivity')).default),
+  screen('ImageSliderActivity', () => (require('@/media/ImageSliderActivity') as typeof import('@/media/ImageSliderActivity')).default, darkBars),
+  screen('ManagePostPrivacyActivity', () => (require('@/composer/ManagePostPrivacyActivity') as typeof import('@/composer/ManagePostPrivacyActivity')).default),
+  screen('UserListActivity', () => (require('@/social/UserListActivity') as typeof import('@/social/UserListActivity')).default),
+  screen('SavedActivity', () => (require('@/profile/SavedActivity') as typeof import('@/profile/SavedActivity')).default),
+  screen('TermsActivity', () => (require('@/app/pages/TermsActivity') as typeof import('@/app/pages/TermsActivity')).default),
+  screen('CopyRightActivity', () => (require('@/app/pages/CopyRightActivity') as typeof import('@/app/pages/CopyRightActivity')).default),
+  screen('ContactActivity', () => (require('@/app/pages/ContactActivity') as typeof import('@/app/pages/ContactActivity')).default),
+  screen('HistoryActivity', () => (require('@/media/HistoryActivity') as typeof import('@/media/HistoryActivity')).default),
+  screen('CommunityGuidelineActivity', () => (require('@/app/pages/CommunityGuidelineActivity') as typeof import('@/app/pages/CommunityGuidelineActivity')).default),
+  screen('PrivacyPolicyActivity', () => (require('@/app/pages/PrivacyPolicyActivity') as typeof import('@/app/pages/PrivacyPolicyActivity')).default),
+  screen('HadithChapterActivity', () => (require('@/library/HadithChapterActivity') as typeof import('@/library/HadithChapterActivity')).default),
+  screen('NotificationActivity', () => (require('@/social/NotificationActivity') as typeof import('@/social/NotificationActivity')).default),
+  screen('VideoActivity', () => (require('@/media/VideoActivity') as typeof import('@/media/VideoActivity')).default),
+  screen('GalleryActivity', () => (require('@/media/GalleryActivity') as typeof import('@/media/GalleryActivity')).default),
+  screen('HadithReadActivity', () => (require('@/library/HadithReadActivity') as typeof import('@/library/HadithReadActivity')).default),
+  screen('HadithBookActivity', () => (require('@/library/HadithBookActivity') as typeof import('@/library/HadithBookActivity')).default),
+  screen('SingleHadithActivity', () => (require('@/library/SingleHadithActivity') as typeof import('@/library/SingleHadithActivity')).default),
+  screen('QuranMushfReadingActivity', () => (require('@/library/QuranMushfReadingActivity') as typeof import('@/library/QuranMushfReadingActivity')).default),
+  screen('AsmaulHusnaActivity', () => (require('@/library/AsmaulHusnaActivity') as typeof import('@/library/AsmaulHusnaActivity')).default),
+  screen('CommentActivity', () => (require('@/social/CommentActivity') as typeof import('@/social/CommentActivity')).default),
+  screen('CommentReplyActivity', () => (require('@/social/CommentReplyActivity') as typeof import('@/social/CommentReplyActivity')).default),
+  screen('ReactListActivity', () => (require('@/social/ReactListActivity') as typeof import('@/social/ReactListActivity')).default),
+  screen('SearchActivity', () => (require('@/social/SearchActivity') as typeof import('@/social/SearchActivity')).default),
+  screen('IslamicNameActivity', () => (require('@/library/IslamicNameActivity') as typeof import('@/library/IslamicNameActivity')).default),
+  screen('BlockActivity', () => (require('@/social/BlockActivity') as typeof import('@/social/BlockActivity')).default),
+  screen('ReportActivity', () => (require('@/social/ReportActivity') as typeof import('@/social/ReportActivity')).default),
+  screen('HelpActivity', () => (require('@/app/pages/HelpActivity') as typeof import('@/app/pages/HelpActivity')).default),
+  screen('DuaCategoryActivity', () => (require('@/library/DuaCategoryActivity') as typeof import('@/library/DuaCategoryActivity')).default),
+  screen('DuaReadingActivity', () => (require('@/library/DuaReadingActivity') as typeof import('@/library/DuaReadingActivity')).default),
+  screen('SavedFolderActivity', () => (require('@/profile/SaveFolderActivity') as typeof import('@/profile/SaveFolderActivity')).default),
+  screen('DuaListActivity', () => (require('@/library/DuaListActivity') as typeof import('@/library/DuaListActivity')).default),
+  screen('LinksActivity', () => (require('@/profile/LinksActivity') as typeof import('@/profile/LinksActivity')).default),
+  screen('SwitchConfirmationActivity', () => (require('@/profile/SwitchConfirmationActivity') as typeof import('@/profile/SwitchConfirmationActivity')).default),
+  screen('BusinessInfoActivity', () => (require('@/profile/BusinessInfoActivity') as typeof import('@/profile/BusinessInfoActivity')).default),
+  screen('DeleteDeactivateActivity', () => (require('@/profile/DeleteDeactivateActivity') as typeof import('@/profile/DeleteDeactivateActivity')).default),
+  screen('CreatePostActivity', () => (require('@/composer/CreatePostActivity') as typeof import('@/composer/CreatePostActivity')).default),
+  screen('CreateVideoPostActivity', () => (require('@/composer/CreateVideoPostActivity') as typeof import('@/composer/CreateVideoPostActivity')).default),
+  screen('VideoProcessActivity', () => (require('@/composer/VideoProcessActivity') as typeof import('@/composer/VideoProcessActivity')).default),
+  screen('AbayahActivity', () => (require('@/profile/AbayahActivity') as typeof import('@/profile/AbayahActivity')).default),
+  screen('ImageViewActivity', () => (require('@/media/ImageViewActivity') as typeof import('@/media/ImageViewActivity')).default, darkBars),
 ];

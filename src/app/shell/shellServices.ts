@@ -3,20 +3,20 @@
  * the main stack, counting the messages that arrive in the foreground, and asking for the
  * notification permission shortly after the shell comes up.
  */
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
 import { debugLog } from '@/api/log';
-import { getLinking, type DeepLinkTarget } from '@/feed/getLinking';
+import { getLinking } from '@/feed/getLinking';
 import { getInitialUrl, onUrl } from '@/platform/incomingLinks';
 import { requestNotificationPermission } from '@/platform/notifications';
 import { getInitialNotification, onMessage, onNotificationOpenedApp } from '@/platform/push';
 import { setNotificationCount, type AppDispatch } from '@/state';
 import { VibrateSoft } from '@/ui/feedback';
 import { handleOpenFromNotification } from '@/ui/notificationNavigation';
+import { readShellTarget, type RootStackParamList, type ShellTarget } from '@/ui/routes';
 
 /** The root stack's navigation, as far as the shell uses it. */
-export interface RootNavigation {
-  navigate(name: string, params?: object): void;
-  popTo(name: string, params?: object): void;
-}
+export type RootNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'navigate' | 'popTo'>;
 
 export const LINK_DELAY_MS = 500;
 export const PERMISSION_DELAY_MS = 1000;
@@ -48,7 +48,7 @@ export function startShellServices(navigation: RootNavigation, dispatch: AppDisp
     timers.add(timer);
   };
 
-  const popToMain = (target: DeepLinkTarget | { screen: string; params?: object }) => {
+  const popToMain = (target: ShellTarget) => {
     try {
       navigation.popTo('MainNavigation', target);
     } catch (error) {
@@ -59,8 +59,8 @@ export function startShellServices(navigation: RootNavigation, dispatch: AppDisp
   const openLink = (url: unknown) => {
     if (!active || typeof url !== 'string') return;
     if (url === PLAYER_NOTIFICATION_LINK) popToMain({ screen: 'TilawatActivity' });
-    const target = getLinking(url);
-    if (target.screen) later(LINK_DELAY_MS, () => popToMain(target));
+    const target = readShellTarget(getLinking(url));
+    if (target) later(LINK_DELAY_MS, () => popToMain(target));
   };
 
   const stopForeground = onMessage(() => {

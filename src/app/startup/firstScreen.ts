@@ -1,5 +1,5 @@
 /* The first screen of a start, chosen once from the start status and the profile flags. */
-import type { RootRouteName } from '../routes';
+import type { RootRouteName } from '@/ui/routes';
 
 export interface StartResult {
   /** The start status: `system.status` of the configuration, 9 when it was missing or 0 or the start failed, 0 after a 401. */

@@ -2,9 +2,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import ShortsActivity from '@/media/ShortsActivity';
+import type { ClipStackParamList } from '@/ui/routes';
 import { Theme } from '@/ui/theme';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ClipStackParamList>();
 
 export default function ShortNavigation() {
   return (

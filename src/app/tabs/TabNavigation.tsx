@@ -5,7 +5,7 @@
  */
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import type { NavigationState } from '@react-navigation/native';
-import { createContext, useContext, type ComponentType } from 'react';
+import { createContext, useContext } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -29,11 +29,11 @@ import { VibrateSoft } from '@/ui/feedback';
 import { Layout } from '@/ui/layout';
 import { Theme } from '@/ui/theme';
 
-import type { TabName } from '../shell/routeNames';
+import type { TabParamList } from '@/ui/routes';
 import ShortNavigation from './ShortNavigation';
 import { ProfileTabPicture, TabBarGlyph } from './tabIcons';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 /** True while the bar is black, that is while "Clips" is the current tab. */
 const DarkBar = createContext(false);
@@ -84,14 +84,6 @@ function TabButton({ children, style, onPress, onLongPress, testID, ...rest }: B
   );
 }
 
-const tabScreens: { name: TabName; component: ComponentType<any> }[] = [
-  { name: 'Home', component: HomeActivity },
-  { name: 'Clips', component: ShortNavigation },
-  { name: 'Menu', component: MenuActivity },
-  { name: 'Amal', component: SalatActivity },
-  { name: 'Profile', component: ProfileActivity },
-];
-
 export default function TabNavigation() {
   const dispatch = useAppDispatch();
   const label = useLabel();
@@ -134,9 +126,11 @@ export default function TabNavigation() {
           tabLongPress: () => longPressTab(route.name, dispatch, () => navigation.navigate(route.name)),
         })}
       >
-        {tabScreens.map(({ name, component }) => (
-          <Tab.Screen key={name} name={name} component={component} />
-        ))}
+        <Tab.Screen name="Home" component={HomeActivity} />
+        <Tab.Screen name="Clips" component={ShortNavigation} />
+        <Tab.Screen name="Menu" component={MenuActivity} />
+        <Tab.Screen name="Amal" component={SalatActivity} />
+        <Tab.Screen name="Profile" component={ProfileActivity} />
       </Tab.Navigator>
     </View>
   );
