@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier/flat');
 
 /*
  * Which way imports run between the rooms of src/. Each zone forbids the files under `target` to
@@ -89,7 +90,10 @@ const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 /** The import zones, with `omit` left out (by name) for the files of one exemption block. */
 const zonesRule = (...omit) => [
   'error',
-  { basePath: __dirname, zones: layerZones.filter((zone) => !omit.includes(zone.name)).map(({ name, ...zone }) => zone) },
+  {
+    basePath: __dirname,
+    zones: layerZones.filter((zone) => !omit.includes(zone.name)).map(({ name, ...zone }) => zone),
+  },
 ];
 
 const hexColours = {
@@ -173,4 +177,6 @@ module.exports = defineConfig([
     files: ['dev/**', 'e2e/**', 'scripts/**', '*.config.js', 'jest.setup.ts'],
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
+  // Layout is Prettier's job (npm run format); turn off the lint rules that would fight it.
+  prettierConfig,
 ]);

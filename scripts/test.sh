@@ -16,6 +16,7 @@ step() {
 
 step "typescript" npx tsc --noEmit
 step "eslint" npx eslint . --max-warnings=0
+step "prettier" npx prettier --check --log-level warn .
 step "jest" npx jest --ci --json --outputFile=test-results/unit.json
 step "export web" npm run --silent build:web
 step "export android" npx expo export --platform android --output-dir dist/android
