@@ -15,7 +15,9 @@ const eslint = new ESLint({ cwd: __dirname, overrideConfigFile: true, overrideCo
 /** The rules that reported on `code` as if it were the file at `file`. */
 async function reported(file: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: path.join(__dirname, file) });
-  return (result?.messages ?? []).filter((message) => message.severity === 2).map((message) => message.ruleId ?? 'parse error');
+  return (result?.messages ?? [])
+    .filter((message) => message.severity === 2)
+    .map((message) => message.ruleId ?? 'parse error');
 }
 
 const ZONE = 'import/no-restricted-paths';
@@ -23,16 +25,36 @@ const ZONE = 'import/no-restricted-paths';
 describe('import zones', () => {
   it.each([
     ['the kit imports a feature', 'src/ui/Probe.tsx', "import HomeActivity from '@/feed/HomeActivity';"],
-    ['the kit imports a feature by a relative path', 'src/ui/Probe.tsx', "import HomeActivity from '../feed/HomeActivity';"],
+    [
+      'the kit imports a feature by a relative path',
+      'src/ui/Probe.tsx',
+      "import HomeActivity from '../feed/HomeActivity';",
+    ],
     ['the store imports a feature', 'src/state/probe.ts', "import SalatActivity from '@/prayer/SalatActivity';"],
     ['a device service imports the kit', 'src/platform/probe/index.ts', "import { Theme } from '@/ui/theme';"],
-    ['a device service imports the strings', 'src/platform/probe/index.ts', "import { englishStrings } from '@/strings/en';"],
+    [
+      'a device service imports the strings',
+      'src/platform/probe/index.ts',
+      "import { englishStrings } from '@/strings/en';",
+    ],
     ['the request layer imports the store', 'src/api/probe.ts', "import { store } from '@/state/store';"],
     ['the request layer imports the kit', 'src/api/probe.ts', "import { Theme } from '@/ui/theme';"],
-    ['a subsystem imports a later one', 'src/feed/Probe.tsx', "import PostDetailsActivity from '@/social/PostDetailsActivity';"],
-    ['a subsystem imports profile beyond its records', 'src/social/Probe.tsx', "import ProfileActivity from '@/profile/ProfileActivity';"],
+    [
+      'a subsystem imports a later one',
+      'src/feed/Probe.tsx',
+      "import PostDetailsActivity from '@/social/PostDetailsActivity';",
+    ],
+    [
+      'a subsystem imports profile beyond its records',
+      'src/social/Probe.tsx',
+      "import ProfileActivity from '@/profile/ProfileActivity';",
+    ],
     ['prayer imports another subsystem', 'src/prayer/Probe.tsx', "import HomeActivity from '@/feed/HomeActivity';"],
-    ['a subsystem imports the app shell', 'src/profile/Probe.tsx', "import { mainRoutes } from '@/app/shell/mainRoutes';"],
+    [
+      'a subsystem imports the app shell',
+      'src/profile/Probe.tsx',
+      "import { mainRoutes } from '@/app/shell/mainRoutes';",
+    ],
     ['the kit imports the app shell', 'src/ui/Probe.tsx', "import { mainRoutes } from '@/app/shell/mainRoutes';"],
     ['app code imports the API double', 'src/ui/Probe.tsx', "import { runApiDouble } from '@dev/testing/apiDouble';"],
   ])('rejects: %s', async (_case, file, code) => {
@@ -40,33 +62,52 @@ describe('import zones', () => {
   });
 
   it.each([
-    ['a subsystem reads lower ones, the shared records and the kit', 'src/social/Probe.tsx',
-      "import HomeActivity from '@/feed/HomeActivity';\nimport type { ProfileRecord } from '@/profile/records';\nimport { Theme } from '@/ui/theme';\nexport { HomeActivity, Theme };\nexport type { ProfileRecord };"],
-    ['the store reads record types', 'src/state/probe.ts', "import type { ProfileRecord } from '@/profile/records';\nexport type { ProfileRecord };"],
-    ['the app shell imports a subsystem', 'src/app/Probe.tsx', "import SalatActivity from '@/prayer/SalatActivity';\nexport { SalatActivity };"],
-    ['a test imports the API double', 'src/ui/Probe.test.tsx', "import { runApiDouble } from '@dev/testing/apiDouble';\nexport { runApiDouble };"],
+    [
+      'a subsystem reads lower ones, the shared records and the kit',
+      'src/social/Probe.tsx',
+      "import HomeActivity from '@/feed/HomeActivity';\nimport type { ProfileRecord } from '@/profile/records';\nimport { Theme } from '@/ui/theme';\nexport { HomeActivity, Theme };\nexport type { ProfileRecord };",
+    ],
+    [
+      'the store reads record types',
+      'src/state/probe.ts',
+      "import type { ProfileRecord } from '@/profile/records';\nexport type { ProfileRecord };",
+    ],
+    [
+      'the app shell imports a subsystem',
+      'src/app/Probe.tsx',
+      "import SalatActivity from '@/prayer/SalatActivity';\nexport { SalatActivity };",
+    ],
+    [
+      'a test imports the API double',
+      'src/ui/Probe.test.tsx',
+      "import { runApiDouble } from '@dev/testing/apiDouble';\nexport { runApiDouble };",
+    ],
   ])('allows: %s', async (_case, file, code) => {
     expect(await reported(file, code)).toEqual([]);
   });
 
   it('lets the kit import only the types of the shared records', async () => {
-    expect(await reported('src/state/probe.ts', "import { ProfileRecord } from '@/profile/records';\nexport type { ProfileRecord };"))
-      .toContain('@typescript-eslint/no-restricted-imports');
+    expect(
+      await reported(
+        'src/state/probe.ts',
+        "import { ProfileRecord } from '@/profile/records';\nexport type { ProfileRecord };",
+      ),
+    ).toContain('@typescript-eslint/no-restricted-imports');
   });
 
   it('keeps drawing out of the request layer', async () => {
-    expect(await reported('src/api/probe.ts', "import { View } from 'react-native';\nexport { View };")).toContain('no-restricted-imports');
+    expect(await reported('src/api/probe.ts', "import { View } from 'react-native';\nexport { View };")).toContain(
+      'no-restricted-imports',
+    );
     expect(await reported('src/api/probe.tsx', 'export const Box = () => <div />;')).toContain('no-restricted-syntax');
-    expect(await reported('src/api/probe.ts', "import { Platform } from 'react-native';\nexport const os = Platform.OS;")).toEqual([]);
+    expect(
+      await reported('src/api/probe.ts', "import { Platform } from 'react-native';\nexport const os = Platform.OS;"),
+    ).toEqual([]);
   });
 });
 
 describe('colour values', () => {
-  it.each([
-    ['#fff'],
-    ['#2CAEA6'],
-    ['#00000080'],
-  ])('rejects %s outside the theme', async (value) => {
+  it.each([['#fff'], ['#2CAEA6'], ['#00000080']])('rejects %s outside the theme', async (value) => {
     expect(await reported('src/feed/Probe.tsx', `export const colour = '${value}';`)).toContain('no-restricted-syntax');
   });
 

@@ -27,7 +27,12 @@ test('registers the background push handler, the root component under the manife
   expect(appJson.expo.name).toBe(entry.APP_NAME);
   expect(appJson.expo.slug).toBe(entry.APP_NAME);
   // Importing expo registers a stand-in "main" first; registerRootComponent replaces it.
-  expect(order.slice(order.indexOf('push handler'))).toEqual(['push handler', 'component ridozavorerez', 'component main', 'playback service']);
+  expect(order.slice(order.indexOf('push handler'))).toEqual([
+    'push handler',
+    'component ridozavorerez',
+    'component main',
+    'playback service',
+  ]);
   expect(ignore).toHaveBeenCalledWith(expect.arrayContaining(['new NativeEventEmitter']));
 
   // The background handler completes at once and does nothing.

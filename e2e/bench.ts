@@ -57,7 +57,10 @@ async function main() {
       env: { ...process.env, ...buildEnvFor(PORT, false), CI: '1' },
     });
   }
-  const gzipped = jsFiles(join(DIST, '_expo')).reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
+  const gzipped = jsFiles(join(DIST, '_expo')).reduce(
+    (sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length,
+    0,
+  );
 
   const api = await startApiDouble({ port: PORT, quiet: true });
   const web = await serveStatic(DIST);
@@ -82,9 +85,13 @@ async function main() {
         count += 1;
       });
       await page.goto(web.url);
-      await page.waitForFunction(() => typeof (window as { __firstScreenMs?: number | null }).__firstScreenMs === 'number', undefined, {
-        timeout: 30000,
-      });
+      await page.waitForFunction(
+        () => typeof (window as { __firstScreenMs?: number | null }).__firstScreenMs === 'number',
+        undefined,
+        {
+          timeout: 30000,
+        },
+      );
       times.push(await page.evaluate(() => (window as { __firstScreenMs?: number }).__firstScreenMs as number));
       // Requests that the first screen starts right away count as start-up too.
       await page.waitForTimeout(1000);

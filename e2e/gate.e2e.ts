@@ -16,7 +16,9 @@ test('a forced update with a store link shows the message and "App Update", whic
     await screenOf(page, 'OfflineActivity');
     await page.getByText('Please update Vezodud to go on.').waitFor(WAIT);
     // The store page opens in a new tab; the double plays the store.
-    await page.context().route(`${link}*`, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: 'store' }));
+    await page
+      .context()
+      .route(`${link}*`, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: 'store' }));
     const opened = page.context().waitForEvent('page');
     await page.getByTestId('OfflineActivity.update.open').click();
     const store = await opened;

@@ -89,7 +89,8 @@ test('a 401 start ends on the sign-in screen with its sign-in choices', async ()
     },
     {
       token: tokenOf('u-complete'),
-      beforeLoad: (page) => control(page, stack, 'next', { path: 'config', status: 401, body: { message: 'Unauthenticated' } }),
+      beforeLoad: (page) =>
+        control(page, stack, 'next', { path: 'config', status: 401, body: { message: 'Unauthenticated' } }),
     },
   );
 });

@@ -85,7 +85,12 @@ export interface PageOptions {
  * accessibility (e2e/accessibility.ts), and keeps a screenshot and the page's console under
  * test-results/e2e when it fails.
  */
-export async function withPage(stack: Stack, name: string, scenario: (page: Page) => Promise<void>, options: string | PageOptions = {}) {
+export async function withPage(
+  stack: Stack,
+  name: string,
+  scenario: (page: Page) => Promise<void>,
+  options: string | PageOptions = {},
+) {
   const { path = '/', token, beforeLoad } = typeof options === 'string' ? { path: options } : options;
   const context = await stack.browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1 });
   const page = await context.newPage();

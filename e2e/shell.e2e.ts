@@ -24,12 +24,21 @@ async function openShell(page: Page) {
 }
 
 const tab = (page: Page, name: string) => page.getByTestId(`TabNavigation.${name}.tab`);
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first().waitFor({ timeout: 10000 });
+const visible = (page: Page, testID: string) =>
+  page.getByTestId(testID).locator('visible=true').first().waitFor({ timeout: 10000 });
 const reloadSignals = (page: Page) => page.evaluate(() => (window as WithHooks).__vezodudDev!.reloadSignals()!);
 const signedIn = (name: string, scenario: (page: Page) => Promise<void>) => withPage(stack, name, scenario, { token });
 
-const gone = (page: Page, testID: string) => until(() => page.getByTestId(testID).count(), (count) => count === 0);
-const signal = (page: Page, name: string) => until(async () => (await reloadSignals(page))[name] ?? 0, (value) => value > 1);
+const gone = (page: Page, testID: string) =>
+  until(
+    () => page.getByTestId(testID).count(),
+    (count) => count === 0,
+  );
+const signal = (page: Page, name: string) =>
+  until(
+    async () => (await reloadSignals(page))[name] ?? 0,
+    (value) => value > 1,
+  );
 
 test('tabs switch, and re-pressing the current tab raises its reload signal', async () => {
   await signedIn('tabs', async (page) => {
@@ -76,7 +85,9 @@ test('a Menu entry opens a server page, which renders its HTML under its own tit
     await page.getByText('What is Abayah').click();
     await screenOf(page, 'PageActivity', 10000);
     await page.getByText(/Abayah is the picture/).waitFor();
-    await expect(page.getByTestId('NavBar.title').locator('visible=true').first().textContent()).resolves.toBe('What is Abayah');
+    await expect(page.getByTestId('NavBar.title').locator('visible=true').first().textContent()).resolves.toBe(
+      'What is Abayah',
+    );
   });
 });
 
@@ -108,7 +119,9 @@ test('foreground push messages raise the bell count and open nothing', async () 
       hooks.deliverPush({}, 'foreground');
     });
     await visible(page, 'NavBar.notifications.badge');
-    await expect(page.getByTestId('NavBar.notifications.badge').locator('visible=true').first().textContent()).resolves.toBe('2');
+    await expect(
+      page.getByTestId('NavBar.notifications.badge').locator('visible=true').first().textContent(),
+    ).resolves.toBe('2');
     expect(await page.getByTestId('PostDetailsActivity').count()).toBe(0);
   });
 });
@@ -125,7 +138,9 @@ test('a tapped push message opens its screen inside the shell', async () => {
 
     await page.evaluate(() => {
       const hooks = (window as WithHooks).__vezodudDev!;
-      hooks.deliverPush({ navigation: { screen: 'FullNotificationActivity', content: '<p>Jummah starts at 1:30</p>' } });
+      hooks.deliverPush({
+        navigation: { screen: 'FullNotificationActivity', content: '<p>Jummah starts at 1:30</p>' },
+      });
     });
     await page.getByText('Jummah starts at 1:30').waitFor();
     await screenOf(page, 'FullNotificationActivity', 10000);
@@ -149,7 +164,9 @@ test('a link on the web host opens its screen inside the shell; an unknown one o
 test('an information page renders its HTML', async () => {
   await signedIn('about', async (page) => {
     await openShell(page);
-    await page.evaluate(() => (window as WithHooks).__vezodudDev!.deliverPush({ navigation: { screen: 'AboutActivity' } }));
+    await page.evaluate(() =>
+      (window as WithHooks).__vezodudDev!.deliverPush({ navigation: { screen: 'AboutActivity' } }),
+    );
     await screenOf(page, 'AboutActivity', 10000);
     await page.getByText('A kind, safe place to learn and to share.').waitFor();
     await page.getByText('The Islamic library').waitFor();
@@ -179,9 +196,13 @@ test('with Bengali as the app language, the tabs and the nav bar buttons speak B
       await tab(page, 'Menu').click();
       await screenOf(page, 'Menu', 10000);
       const names = await page.evaluate(() =>
-        ['TabNavigation.Home.tab', 'TabNavigation.Clips.tab', 'TabNavigation.Profile.tab', 'NavBar.search.open', 'NavBar.notifications.open'].map(
-          (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-label'),
-        ),
+        [
+          'TabNavigation.Home.tab',
+          'TabNavigation.Clips.tab',
+          'TabNavigation.Profile.tab',
+          'NavBar.search.open',
+          'NavBar.notifications.open',
+        ].map((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-label')),
       );
       expect(names).toEqual(['হোম', 'ক্লিপস', 'প্রোফাইল', 'খুজুন', 'নোটিফিকেশন']);
     },

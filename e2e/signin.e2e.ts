@@ -62,7 +62,11 @@ test('a new user signs in with an e-mail code, completes the profile and lands o
     await screenOf(page, 'Home');
 
     const codeRequest = posts('auth/email')[0]!;
-    expect(codeRequest.body).toMatchObject({ email, device: expect.any(Object), notificationToken: expect.any(String) });
+    expect(codeRequest.body).toMatchObject({
+      email,
+      device: expect.any(Object),
+      notificationToken: expect.any(String),
+    });
     const login = posts('auth/email')[1]!;
     expect(login.body).toMatchObject({ email, type: 'email' });
     expect(login.body).not.toHaveProperty('notificationToken');

@@ -6,7 +6,8 @@ import { control, runStack, screenOf, secureStorageKey, withPage } from './harne
 const stack = runStack();
 
 const tokenOf = (userId: string) => Object.entries(DEMO_TOKENS).find(([, id]) => id === userId)![0];
-const storedToken = (page: import('playwright-core').Page) => page.evaluate((key) => window.localStorage.getItem(key), secureStorageKey('token'));
+const storedToken = (page: import('playwright-core').Page) =>
+  page.evaluate((key) => window.localStorage.getItem(key), secureStorageKey('token'));
 
 test('a signed-out start opens the sign-in screen', async () => {
   await withPage(stack, 'signed-out', async (page) => {
@@ -32,7 +33,9 @@ test.each([
 });
 
 test('a signed-in start opens the shell', async () => {
-  await withPage(stack, 'signed-in', async (page) => screenOf(page, 'MainNavigation'), { token: tokenOf('u-complete') });
+  await withPage(stack, 'signed-in', async (page) => screenOf(page, 'MainNavigation'), {
+    token: tokenOf('u-complete'),
+  });
 });
 
 test('a 401 start removes the stored token and opens the sign-in screen', async () => {
@@ -48,7 +51,8 @@ test('a 401 start removes the stored token and opens the sign-in screen', async 
     },
     {
       token: tokenOf('u-complete'),
-      beforeLoad: (page) => control(page, stack, 'next', { path: 'config', status: 401, body: { message: 'Unauthenticated' } }),
+      beforeLoad: (page) =>
+        control(page, stack, 'next', { path: 'config', status: 401, body: { message: 'Unauthenticated' } }),
     },
   );
 });

@@ -40,7 +40,12 @@ describe('permissions the built app holds', () => {
   // The libraries bring two permissions the app does not use; the app manifest removes one.
   const library = () =>
     readManifest(
-      manifestXml({ permissions: [permission('android.permission.ACCESS_WIFI_STATE'), permission('android.permission.RECEIVE_BOOT_COMPLETED')].join('') }),
+      manifestXml({
+        permissions: [
+          permission('android.permission.ACCESS_WIFI_STATE'),
+          permission('android.permission.RECEIVE_BOOT_COMPLETED'),
+        ].join(''),
+      }),
       "expo-notifications's manifest",
     );
   const app = (permissions: string[]) =>
@@ -60,7 +65,12 @@ describe('permissions the built app holds', () => {
   });
 
   test.each([
-    ['a deliberate stray permission fails with its name', [...TABLE, 'android.permission.RECORD_AUDIO'], false, 'android.permission.RECORD_AUDIO (from the app manifest)'],
+    [
+      'a deliberate stray permission fails with its name',
+      [...TABLE, 'android.permission.RECORD_AUDIO'],
+      false,
+      'android.permission.RECORD_AUDIO (from the app manifest)',
+    ],
     [
       "a library's permission the app does not remove fails naming the library",
       TABLE,
@@ -76,7 +86,10 @@ describe('permissions the built app holds', () => {
   ])('%s', async (_case, permissions, keepLibraryBootPermission, expected) => {
     let manifest = await app(permissions);
     if (keepLibraryBootPermission) {
-      manifest = { ...manifest, permissions: manifest.permissions.filter((entry) => entry.name !== 'android.permission.RECEIVE_BOOT_COMPLETED') };
+      manifest = {
+        ...manifest,
+        permissions: manifest.permissions.filter((entry) => entry.name !== 'android.permission.RECEIVE_BOOT_COMPLETED'),
+      };
     }
     const found = failures(checkPermissions(builtPermissions(manifest, [await library()])));
     expect(found).toHaveLength(1);
@@ -93,16 +106,25 @@ describe('foreground services', () => {
       'a service type without its Android 14 permission fails',
       service('mediaPlayback|dataSync'),
       TABLE,
-      ['foreground service player.Service: Android 14 refuses to start it without android.permission.FOREGROUND_SERVICE_DATA_SYNC'],
+      [
+        'foreground service player.Service: Android 14 refuses to start it without android.permission.FOREGROUND_SERVICE_DATA_SYNC',
+      ],
     ],
     [
       'no media playback service fails: recitation would stop in the background',
       '',
       TABLE,
-      [expect.stringContaining('background recitation: a mediaPlayback foreground service: no service of type mediaPlayback')],
+      [
+        expect.stringContaining(
+          'background recitation: a mediaPlayback foreground service: no service of type mediaPlayback',
+        ),
+      ],
     ],
   ])('%s', async (_case, application, permissions, expected) => {
-    const manifest = await readManifest(manifestXml({ permissions: permissions.map((name) => permission(name)).join(''), application }), 'app');
+    const manifest = await readManifest(
+      manifestXml({ permissions: permissions.map((name) => permission(name)).join(''), application }),
+      'app',
+    );
     expect(failures(checkServices([manifest], builtPermissions(manifest, [])))).toEqual(expected);
   });
 });
@@ -113,16 +135,35 @@ describe('link filters', () => {
   const schemeFilter = `<intent-filter><action android:name="android.intent.action.VIEW"/>
     <category android:name="android.intent.category.DEFAULT"/><category android:name="android.intent.category.BROWSABLE"/>
     <data android:scheme="zizurevidu"/></intent-filter>`;
-  const webFilter = (data: string, autoVerify = true) => `<intent-filter${autoVerify ? ' android:autoVerify="true"' : ''}>
+  const webFilter = (
+    data: string,
+    autoVerify = true,
+  ) => `<intent-filter${autoVerify ? ' android:autoVerify="true"' : ''}>
     <action android:name="android.intent.action.VIEW"/>
     <category android:name="android.intent.category.DEFAULT"/><category android:name="android.intent.category.BROWSABLE"/>${data}</intent-filter>`;
-  const data = (host: string, prefix?: string) => `<data android:scheme="https" android:host="${host}"${prefix ? ` android:pathPrefix="${prefix}"` : ''}/>`;
+  const data = (host: string, prefix?: string) =>
+    `<data android:scheme="https" android:host="${host}"${prefix ? ` android:pathPrefix="${prefix}"` : ''}/>`;
   const filtersOf = async (filters: string) =>
-    (await readManifest(manifestXml({ application: `<activity android:name=".MainActivity">${filters}</activity>` }), 'app')).activities[0]!.filters;
+    (
+      await readManifest(
+        manifestXml({ application: `<activity android:name=".MainActivity">${filters}</activity>` }),
+        'app',
+      )
+    ).activities[0]!.filters;
 
   test.each([
-    ['the scheme and verified links of the host pass', schemeFilter + webFilter(data('vezodud.example', '/post/') + data('vezodud.example', '/@')), WEB_HOST, []],
-    ['no filter for the scheme fails', webFilter(data('vezodud.example', '/post/')), WEB_HOST, ['links of the zizurevidu scheme open the app: no VIEW/BROWSABLE/DEFAULT filter for the scheme "zizurevidu"']],
+    [
+      'the scheme and verified links of the host pass',
+      schemeFilter + webFilter(data('vezodud.example', '/post/') + data('vezodud.example', '/@')),
+      WEB_HOST,
+      [],
+    ],
+    [
+      'no filter for the scheme fails',
+      webFilter(data('vezodud.example', '/post/')),
+      WEB_HOST,
+      ['links of the zizurevidu scheme open the app: no VIEW/BROWSABLE/DEFAULT filter for the scheme "zizurevidu"'],
+    ],
     [
       'links of another host than the link handling reads fail naming both',
       schemeFilter + webFilter(data('old.example', '/post/')),
@@ -137,11 +178,17 @@ describe('link filters', () => {
     ],
     [
       'a path the link handling cannot open fails, and so does the whole host',
-      schemeFilter + webFilter(data('vezodud.example', '/post/') + data('vezodud.example', '/about/') + data('vezodud.example')),
+      schemeFilter +
+        webFilter(data('vezodud.example', '/post/') + data('vezodud.example', '/about/') + data('vezodud.example')),
       WEB_HOST,
       [expect.stringContaining('opens nothing under /about/, /:')],
     ],
-    ['a web host on http cannot have App Links', schemeFilter, 'http://vezodud.example', [expect.stringContaining('over https only')]],
+    [
+      'a web host on http cannot have App Links',
+      schemeFilter,
+      'http://vezodud.example',
+      [expect.stringContaining('over https only')],
+    ],
   ])('%s', async (_case, filters, webHost, expected) => {
     expect(failures(checkLinks(await filtersOf(filters), { scheme: 'zizurevidu', webHost, opens }))).toEqual(expected);
   });
@@ -153,7 +200,12 @@ describe('link filters', () => {
     let modules!: { hosts: typeof import('@/api/hosts'); linking: typeof import('@/feed/getLinking') };
     let config!: ReturnType<typeof appConfig>;
     try {
-      config = appConfig({ config: appJson, projectRoot: path.join(__dirname, '..'), staticConfigPath: null, packageJsonPath: null });
+      config = appConfig({
+        config: appJson,
+        projectRoot: path.join(__dirname, '..'),
+        staticConfigPath: null,
+        packageJsonPath: null,
+      });
       jest.isolateModules(() => {
         modules = { hosts: require('@/api/hosts'), linking: require('@/feed/getLinking') };
       });
@@ -168,7 +220,10 @@ describe('link filters', () => {
           <category android:name="android.intent.category.LAUNCHER"/></intent-filter></activity>`,
       }),
     )) as unknown as AndroidConfig.Manifest.AndroidManifest;
-    const generated = await readManifest(XML.format(AndroidConfig.IntentFilters.setAndroidIntentFilters(config, manifest)), 'app');
+    const generated = await readManifest(
+      XML.format(AndroidConfig.IntentFilters.setAndroidIntentFilters(config, manifest)),
+      'app',
+    );
 
     const result = checkLinks([...generated.activities[0]!.filters, ...(await filtersOf(schemeFilter))], {
       scheme: linking.APP_SCHEME,
@@ -183,42 +238,76 @@ describe('link filters', () => {
 
 describe('identity', () => {
   const entry = fs.readFileSync(path.join(__dirname, '../index.ts'), 'utf8');
-  const kotlin = (name: string) => `class MainActivity : ReactActivity() {\n  override fun getMainComponentName(): String = "${name}"\n}`;
+  const kotlin = (name: string) =>
+    `class MainActivity : ReactActivity() {\n  override fun getMainComponentName(): String = "${name}"\n}`;
   const java = (name: string) => `public String getMainComponentName() {\n    return "${name}";\n  }`;
 
   test('reads the names the entry registers and the one the activity starts', () => {
     expect(registeredNames(entry)).toEqual(['ridozavorerez', 'main']);
-    expect([launchedComponent(kotlin('main')), launchedComponent(java('ridozavorerez'))]).toEqual(['main', 'ridozavorerez']);
+    expect([launchedComponent(kotlin('main')), launchedComponent(java('ridozavorerez'))]).toEqual([
+      'main',
+      'ridozavorerez',
+    ]);
   });
 
   test.each([
     ['the project as generated passes', 'com.vezodud.app', '1.1', 'main', []],
-    ['a version name other than the one the app sends fails', 'com.vezodud.app', '1.1.0', 'main', ['version name 1.1: versionName is "1.1.0", the app sends version "1.1" (set android.version in app.json)']],
+    [
+      'a version name other than the one the app sends fails',
+      'com.vezodud.app',
+      '1.1.0',
+      'main',
+      ['version name 1.1: versionName is "1.1.0", the app sends version "1.1" (set android.version in app.json)'],
+    ],
     [
       'an activity starting a component nobody registers fails',
       'com.vezodud.app',
       '1.1',
       'vezodud',
-      ['the launcher activity starts a component the entry registers: it starts "vezodud", the entry registers "ridozavorerez", "main": the app would open blank'],
+      [
+        'the launcher activity starts a component the entry registers: it starts "vezodud", the entry registers "ridozavorerez", "main": the app would open blank',
+      ],
     ],
-    ['another package name fails', 'com.example.app', '1.1', 'main', ['package name com.vezodud.app: the project builds "com.example.app"']],
+    [
+      'another package name fails',
+      'com.example.app',
+      '1.1',
+      'main',
+      ['package name com.vezodud.app: the project builds "com.example.app"'],
+    ],
   ])('%s', (_case, applicationId, versionName, launched, expected) => {
-    const cases = checkIdentity({ applicationId, versionName, launchedComponent: launched, registeredNames: registeredNames(entry), clientVersion: '1.1' });
+    const cases = checkIdentity({
+      applicationId,
+      versionName,
+      launchedComponent: launched,
+      registeredNames: registeredNames(entry),
+      clientVersion: '1.1',
+    });
     expect(failures(cases)).toEqual(expected);
   });
 });
 
 describe('native libraries the platform layers name', () => {
   const layers = [
-    { layer: 'src/platform/push', source: '/*\n * On Android @react-native-firebase/messaging plugs in.\n */\nimport x from "expo-not-named";' },
+    {
+      layer: 'src/platform/push',
+      source: '/*\n * On Android @react-native-firebase/messaging plugs in.\n */\nimport x from "expo-not-named";',
+    },
     { layer: 'src/platform/audio', source: '/* Playback through expo-audio (react-native-track-player later). */' },
   ];
   const notWired = [
     { library: '@react-native-firebase/messaging', reason: 'needs google-services.json' },
     { library: 'react-native-track-player', reason: 'not installed' },
   ];
-  const readme = '## What this build does not do here\n- `@react-native-firebase/messaging` ...\n- `react-native-track-player` ...';
-  const base = { installed: new Set(['expo-audio']), withPlugin: new Set(['expo-audio']), plugins: ['expo-audio'], notWired, readmeSection: readme };
+  const readme =
+    '## What this build does not do here\n- `@react-native-firebase/messaging` ...\n- `react-native-track-player` ...';
+  const base = {
+    installed: new Set(['expo-audio']),
+    withPlugin: new Set(['expo-audio']),
+    plugins: ['expo-audio'],
+    notWired,
+    readmeSection: readme,
+  };
 
   test('reads the names from the opening comment only', () => {
     expect(namedLibraries(layers)).toEqual([
@@ -230,18 +319,30 @@ describe('native libraries the platform layers name', () => {
 
   test.each([
     ['installed with its plugin, or not wired with a reason the README repeats, passes', {}, []],
-    ['an installed library whose plugin app.json lacks fails', { plugins: [] }, ['native library expo-audio (src/platform/audio): its config plugin is missing from app.json "plugins"']],
+    [
+      'an installed library whose plugin app.json lacks fails',
+      { plugins: [] },
+      ['native library expo-audio (src/platform/audio): its config plugin is missing from app.json "plugins"'],
+    ],
     [
       'a named library neither installed nor listed fails',
       { notWired: notWired.slice(1) },
-      [expect.stringContaining('native library @react-native-firebase/messaging (src/platform/push): named for Android but not installed')],
+      [
+        expect.stringContaining(
+          'native library @react-native-firebase/messaging (src/platform/push): named for Android but not installed',
+        ),
+      ],
     ],
     [
       'a library installed while still listed as not wired fails',
       { installed: new Set(['expo-audio', 'react-native-track-player']) },
       [expect.stringContaining('react-native-track-player (src/platform/audio): installed now')],
     ],
-    ['a not-wired library the README does not mention fails', { readmeSection: readme.split('\n- ')[0]! }, [expect.stringContaining('does not say so'), expect.stringContaining('does not say so')]],
+    [
+      'a not-wired library the README does not mention fails',
+      { readmeSection: readme.split('\n- ')[0]! },
+      [expect.stringContaining('does not say so'), expect.stringContaining('does not say so')],
+    ],
     [
       'a not-wired row no layer names any more fails',
       { notWired: [...notWired, { library: 'react-native-share', reason: 'pictures' }] },

@@ -75,11 +75,13 @@ export async function readManifest(xml: string, source: string): Promise<Manifes
   const application = children(manifest, 'application')[0];
   return {
     source,
-    permissions: [...children(manifest, 'uses-permission'), ...children(manifest, 'uses-permission-sdk-23')].map((node) => ({
-      name: attr(node, 'android:name'),
-      remove: attr(node, 'tools:node') === 'remove',
-      source,
-    })),
+    permissions: [...children(manifest, 'uses-permission'), ...children(manifest, 'uses-permission-sdk-23')].map(
+      (node) => ({
+        name: attr(node, 'android:name'),
+        remove: attr(node, 'tools:node') === 'remove',
+        source,
+      }),
+    ),
     services: children(application, 'service').map((node) => ({
       name: attr(node, 'android:name'),
       foregroundServiceTypes: attr(node, 'android:foregroundServiceType').split('|').filter(Boolean),
@@ -116,7 +118,9 @@ export function builtPermissions(app: ManifestFacts, libraries: ManifestFacts[])
 
 export function checkPermissions(held: Map<string, string[]>, table: PermissionRow[] = PERMISSIONS): CheckCase[] {
   const cases = table.map((row) =>
-    held.has(row.permission) ? pass(`permission ${row.permission}`, row.feature) : fail(`permission ${row.permission}`, `missing, so ${row.feature} cannot work`),
+    held.has(row.permission)
+      ? pass(`permission ${row.permission}`, row.feature)
+      : fail(`permission ${row.permission}`, `missing, so ${row.feature} cannot work`),
   );
   const allowed = new Set(table.map((row) => row.permission));
   const strays = [...held].filter(([name]) => !allowed.has(name));
@@ -143,7 +147,10 @@ export function checkServices(manifests: ManifestFacts[], held: Map<string, stri
   const cases = [
     services.some((service) => service.foregroundServiceTypes.includes('mediaPlayback'))
       ? pass(recitation)
-      : fail(recitation, 'no service of type mediaPlayback: recitation stops when the app leaves the screen (expo-audio enableBackgroundPlayback)'),
+      : fail(
+          recitation,
+          'no service of type mediaPlayback: recitation stops when the app leaves the screen (expo-audio enableBackgroundPlayback)',
+        ),
   ];
   for (const service of services) {
     const needed = service.foregroundServiceTypes
@@ -151,7 +158,10 @@ export function checkServices(manifests: ManifestFacts[], held: Map<string, stri
       .flatMap((type) => ['android.permission.FOREGROUND_SERVICE', foregroundServicePermission(type)]);
     const missing = [...new Set(needed)].filter((permission) => !held.has(permission));
     const name = `foreground service ${service.name}`;
-    if (needed.length) cases.push(missing.length ? fail(name, `Android 14 refuses to start it without ${missing.join(', ')}`) : pass(name));
+    if (needed.length)
+      cases.push(
+        missing.length ? fail(name, `Android 14 refuses to start it without ${missing.join(', ')}`) : pass(name),
+      );
   }
   return cases;
 }
@@ -170,7 +180,9 @@ export interface Identity {
 export function checkIdentity(identity: Identity): CheckCase[] {
   const { applicationId, versionName, launchedComponent, registeredNames, clientVersion } = identity;
   return [
-    applicationId === PACKAGE_NAME ? pass(`package name ${PACKAGE_NAME}`) : fail(`package name ${PACKAGE_NAME}`, `the project builds "${applicationId}"`),
+    applicationId === PACKAGE_NAME
+      ? pass(`package name ${PACKAGE_NAME}`)
+      : fail(`package name ${PACKAGE_NAME}`, `the project builds "${applicationId}"`),
     registeredNames.includes(launchedComponent)
       ? pass('the launcher activity starts a component the entry registers', launchedComponent)
       : fail(
@@ -179,7 +191,10 @@ export function checkIdentity(identity: Identity): CheckCase[] {
         ),
     versionName === clientVersion
       ? pass(`version name ${clientVersion}`)
-      : fail(`version name ${clientVersion}`, `versionName is "${versionName}", the app sends version "${clientVersion}" (set android.version in app.json)`),
+      : fail(
+          `version name ${clientVersion}`,
+          `versionName is "${versionName}", the app sends version "${clientVersion}" (set android.version in app.json)`,
+        ),
   ];
 }
 
@@ -211,9 +226,14 @@ export function checkLinks(
   } catch {
     return [...cases, fail(appLinks, 'EXPO_PUBLIC_WEB_HOST is not an address')];
   }
-  if (url.protocol !== 'https:') return [...cases, fail(appLinks, 'Android verifies links over https only: set EXPO_PUBLIC_WEB_HOST to an https address')];
+  if (url.protocol !== 'https:')
+    return [
+      ...cases,
+      fail(appLinks, 'Android verifies links over https only: set EXPO_PUBLIC_WEB_HOST to an https address'),
+    ];
   const port = url.port;
-  const ours = (data: Record<string, string>) => data.scheme === 'https' && data.host === url.hostname && (data.port ?? '') === port;
+  const ours = (data: Record<string, string>) =>
+    data.scheme === 'https' && data.host === url.hostname && (data.port ?? '') === port;
   const verified = views.filter((filter) => filter.autoVerify && filter.data.some(ours));
   if (verified.length === 0) {
     const elsewhere = views.flatMap((filter) => filter.data).filter((data) => data.scheme === 'https' && data.host);
@@ -228,12 +248,20 @@ export function checkLinks(
   cases.push(pass(appLinks));
 
   const pathsName = 'every App Links path opens a screen';
-  const paths = verified.flatMap((filter) => filter.data.filter(ours)).map((data) => data.pathPrefix ?? data.path ?? '/');
-  const dead = paths.filter((prefix) => !setting.opens(`https://${url.host}${prefix}${prefix.endsWith('/') || prefix.endsWith('@') ? '' : '/'}sample/1`));
+  const paths = verified
+    .flatMap((filter) => filter.data.filter(ours))
+    .map((data) => data.pathPrefix ?? data.path ?? '/');
+  const dead = paths.filter(
+    (prefix) =>
+      !setting.opens(`https://${url.host}${prefix}${prefix.endsWith('/') || prefix.endsWith('@') ? '' : '/'}sample/1`),
+  );
   cases.push(
     dead.length === 0
       ? pass(pathsName, paths.join(' '))
-      : fail(pathsName, `the link handling opens nothing under ${dead.join(', ')}: those links would leave the web page for an app that opens nothing`),
+      : fail(
+          pathsName,
+          `the link handling opens nothing under ${dead.join(', ')}: those links would leave the web page for an app that opens nothing`,
+        ),
   );
   return cases;
 }
@@ -273,11 +301,20 @@ export function checkLibraries(input: {
     const name = `native library ${library} (${layers.join(', ')})`;
     const row = notWired.find((entry) => entry.library === library);
     if (installed.has(library)) {
-      if (row) cases.push(fail(name, 'installed now: take its row out of NOT_WIRED in scripts/android-tables.ts and the README'));
-      else if (withPlugin.has(library) && !plugins.includes(library)) cases.push(fail(name, 'its config plugin is missing from app.json "plugins"'));
+      if (row)
+        cases.push(
+          fail(name, 'installed now: take its row out of NOT_WIRED in scripts/android-tables.ts and the README'),
+        );
+      else if (withPlugin.has(library) && !plugins.includes(library))
+        cases.push(fail(name, 'its config plugin is missing from app.json "plugins"'));
       else cases.push(pass(name, 'installed'));
     } else if (!row) {
-      cases.push(fail(name, 'named for Android but not installed: install it with its plugin, or add a row with the reason to NOT_WIRED in scripts/android-tables.ts'));
+      cases.push(
+        fail(
+          name,
+          'named for Android but not installed: install it with its plugin, or add a row with the reason to NOT_WIRED in scripts/android-tables.ts',
+        ),
+      );
     } else if (!readmeSection.includes(library)) {
       cases.push(fail(name, `not wired, and the README's "What this build does not do here" section does not say so`));
     } else {
@@ -286,7 +323,9 @@ export function checkLibraries(input: {
   }
   for (const row of notWired) {
     if (!named.some((entry) => entry.library === row.library)) {
-      cases.push(fail(`native library ${row.library}`, 'listed in NOT_WIRED but no src/platform layer names it any more'));
+      cases.push(
+        fail(`native library ${row.library}`, 'listed in NOT_WIRED but no src/platform layer names it any more'),
+      );
     }
   }
   return cases;
@@ -296,10 +335,12 @@ export function checkLibraries(input: {
 
 /** The names the entry registers: AppRegistry.registerComponent's, and "main" for registerRootComponent. */
 export function registeredNames(entrySource: string): string[] {
-  const constants = new Map([...entrySource.matchAll(/\bconst\s+([A-Za-z_$][\w$]*)\s*=\s*(['"])([^'"]*)\2/g)].map((m) => [m[1], m[3]]));
-  const registered = [...entrySource.matchAll(/AppRegistry\.registerComponent\(\s*(?:(['"])([^'"]*)\1|([A-Za-z_$][\w$]*))/g)].map(
-    (m) => m[2] ?? constants.get(m[3]) ?? '',
+  const constants = new Map(
+    [...entrySource.matchAll(/\bconst\s+([A-Za-z_$][\w$]*)\s*=\s*(['"])([^'"]*)\2/g)].map((m) => [m[1], m[3]]),
   );
+  const registered = [
+    ...entrySource.matchAll(/AppRegistry\.registerComponent\(\s*(?:(['"])([^'"]*)\1|([A-Za-z_$][\w$]*))/g),
+  ].map((m) => m[2] ?? constants.get(m[3]) ?? '');
   if (/\bregisterRootComponent\(/.test(entrySource)) registered.push('main');
   return registered.filter(Boolean);
 }
@@ -310,7 +351,8 @@ export function launchedComponent(activitySource: string): string {
   return match?.[1] ?? '';
 }
 
-const gradleValue = (gradle: string, key: string) => new RegExp(`\\b${key}\\s+['"]([^'"]+)['"]`).exec(gradle)?.[1] ?? '';
+const gradleValue = (gradle: string, key: string) =>
+  new RegExp(`\\b${key}\\s+['"]([^'"]+)['"]`).exec(gradle)?.[1] ?? '';
 
 /** Relative paths ("./assets/icon.png") the configuration mentions, so the copy can hold them. */
 function referencedPaths(value: unknown): string[] {
@@ -330,7 +372,9 @@ function run(command: string[], cwd: string) {
   });
   if (result.status !== 0) {
     const output = `${result.stderr ?? ''}${result.stdout ?? ''}`.trim().split('\n').slice(-15).join('\n');
-    throw new Error(`${path.basename(command[0] ?? '')} ${command.slice(1).join(' ')} failed${result.error ? ` (${result.error.message})` : ''}\n${output}`);
+    throw new Error(
+      `${path.basename(command[0] ?? '')} ${command.slice(1).join(' ')} failed${result.error ? ` (${result.error.message})` : ''}\n${output}`,
+    );
   }
   return result.stdout;
 }
@@ -339,13 +383,19 @@ function run(command: string[], cwd: string) {
 export function generateAndroidProject(root: string): string {
   const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'vezodud-android-'));
   const config = ['app.json', 'app.config.ts', 'app.config.js'].filter((file) => fs.existsSync(path.join(root, file)));
-  const appJson = fs.existsSync(path.join(root, 'app.json')) ? JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')) : {};
+  const appJson = fs.existsSync(path.join(root, 'app.json'))
+    ? JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8'))
+    : {};
   for (const file of ['package.json', ...config, ...referencedPaths(appJson)]) {
-    if (fs.existsSync(path.join(root, file))) fs.cpSync(path.join(root, file), path.join(copy, file), { recursive: true });
+    if (fs.existsSync(path.join(root, file)))
+      fs.cpSync(path.join(root, file), path.join(copy, file), { recursive: true });
   }
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
   try {
-    run([require.resolve('expo/bin/cli', { paths: [root] }), 'prebuild', '--platform', 'android', '--no-install'], copy);
+    run(
+      [require.resolve('expo/bin/cli', { paths: [root] }), 'prebuild', '--platform', 'android', '--no-install'],
+      copy,
+    );
   } catch (error) {
     fs.rmSync(copy, { recursive: true, force: true });
     throw error;
@@ -363,7 +413,8 @@ async function libraryManifests(root: string): Promise<ManifestFacts[]> {
     dependencies: Record<string, { platforms?: { android?: { sourceDir?: string } | null } }>;
   };
   const dirs = new Map<string, string>();
-  for (const module of expoModules.modules) for (const project of module.projects ?? []) dirs.set(project.sourceDir, module.packageName);
+  for (const module of expoModules.modules)
+    for (const project of module.projects ?? []) dirs.set(project.sourceDir, module.packageName);
   for (const [name, dependency] of Object.entries(reactNative.dependencies)) {
     const dir = dependency.platforms?.android?.sourceDir;
     if (dir) dirs.set(dir, name);
@@ -381,14 +432,19 @@ function platformLayers(root: string) {
   const entries = fs.readdirSync(dir, { withFileTypes: true });
   const files = entries.flatMap((entry) =>
     entry.isDirectory()
-      ? ['index.ts', 'index.tsx', 'index.native.ts', 'index.native.tsx', 'index.android.ts', 'index.android.tsx'].map((file) => path.join(entry.name, file))
+      ? ['index.ts', 'index.tsx', 'index.native.ts', 'index.native.tsx', 'index.android.ts', 'index.android.tsx'].map(
+          (file) => path.join(entry.name, file),
+        )
       : /^[^.]+(\.native|\.android)?\.tsx?$/.test(entry.name)
         ? [entry.name]
         : [],
   );
   return files
     .filter((file) => fs.existsSync(path.join(dir, file)))
-    .map((file) => ({ layer: `src/platform/${path.dirname(file) === '.' ? file : path.dirname(file)}`, source: fs.readFileSync(path.join(dir, file), 'utf8') }));
+    .map((file) => ({
+      layer: `src/platform/${path.dirname(file) === '.' ? file : path.dirname(file)}`,
+      source: fs.readFileSync(path.join(dir, file), 'utf8'),
+    }));
 }
 
 export function readmeSection(readme: string, heading = 'What this build does not do here'): string {
@@ -399,7 +455,10 @@ export function readmeSection(readme: string, heading = 'What this build does no
 }
 
 /** Every case, from generating the project to the libraries. */
-export async function checkAndroid(root: string, options: { keep?: boolean } = {}): Promise<{ cases: CheckCase[]; project?: string }> {
+export async function checkAndroid(
+  root: string,
+  options: { keep?: boolean } = {},
+): Promise<{ cases: CheckCase[]; project?: string }> {
   let project: string | undefined;
   try {
     project = generateAndroidProject(root);
@@ -408,25 +467,37 @@ export async function checkAndroid(root: string, options: { keep?: boolean } = {
   }
   try {
     const appDir = path.join(project, 'android/app');
-    const app = await readManifest(fs.readFileSync(path.join(appDir, 'src/main/AndroidManifest.xml'), 'utf8'), 'the app manifest');
+    const app = await readManifest(
+      fs.readFileSync(path.join(appDir, 'src/main/AndroidManifest.xml'), 'utf8'),
+      'the app manifest',
+    );
     const libraries = await libraryManifests(root);
     const held = builtPermissions(app, libraries);
     const gradle = fs.readFileSync(path.join(appDir, 'build.gradle'), 'utf8');
     const namespace = gradleValue(gradle, 'namespace');
 
     const launcher = app.activities.find((activity) =>
-      activity.filters.some((f) => f.actions.includes('android.intent.action.MAIN') && f.categories.includes('android.intent.category.LAUNCHER')),
+      activity.filters.some(
+        (f) =>
+          f.actions.includes('android.intent.action.MAIN') && f.categories.includes('android.intent.category.LAUNCHER'),
+      ),
     );
     const className = launcher ? (launcher.name.startsWith('.') ? `${namespace}${launcher.name}` : launcher.name) : '';
     const sourceBase = path.join(appDir, 'src/main/java', ...className.split('.'));
-    const activityFile = ['.kt', '.java'].map((ext) => sourceBase + ext).find((file) => className && fs.existsSync(file));
+    const activityFile = ['.kt', '.java']
+      .map((ext) => sourceBase + ext)
+      .find((file) => className && fs.existsSync(file));
 
     const packageJson = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
     const entry = fs.readFileSync(path.join(root, packageJson.main ?? 'index.js'), 'utf8');
     const installed = new Set(Object.keys(packageJson.dependencies ?? {}));
-    const withPlugin = new Set([...installed].filter((name) => fs.existsSync(path.join(root, 'node_modules', name, 'app.plugin.js'))));
+    const withPlugin = new Set(
+      [...installed].filter((name) => fs.existsSync(path.join(root, 'node_modules', name, 'app.plugin.js'))),
+    );
     const { getConfig } = require('expo/config') as typeof import('expo/config');
-    const plugins = (getConfig(root, { skipSDKVersionRequirement: true }).exp.plugins ?? []).map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
+    const plugins = (getConfig(root, { skipSDKVersionRequirement: true }).exp.plugins ?? []).map((plugin) =>
+      Array.isArray(plugin) ? plugin[0] : plugin,
+    );
 
     const cases = [
       ...checkIdentity({
@@ -438,7 +509,11 @@ export async function checkAndroid(root: string, options: { keep?: boolean } = {
       }),
       ...checkPermissions(held),
       ...checkServices([app, ...libraries], held),
-      ...checkLinks(launcher?.filters ?? [], { scheme: APP_SCHEME, webHost, opens: (url) => getLinking(url).screen !== null }),
+      ...checkLinks(launcher?.filters ?? [], {
+        scheme: APP_SCHEME,
+        webHost,
+        opens: (url) => getLinking(url).screen !== null,
+      }),
       ...checkLibraries({
         named: namedLibraries(platformLayers(root)),
         installed,
@@ -459,13 +534,23 @@ async function main(argv: string[]) {
   const reportAt = argv.includes('--report') ? argv[argv.indexOf('--report') + 1] : undefined;
   const started = Date.now();
   const { cases, project } = await checkAndroid(path.resolve(__dirname, '..'), { keep: argv.includes('--keep') });
-  for (const item of cases) console.log(`${item.ok ? '  ok  ' : '  FAIL'} ${item.name}${item.detail ? `: ${item.detail}` : ''}`);
+  for (const item of cases)
+    console.log(`${item.ok ? '  ok  ' : '  FAIL'} ${item.name}${item.detail ? `: ${item.detail}` : ''}`);
   const failed = cases.filter((item) => !item.ok).length;
-  console.log(`android check: ${cases.length - failed} of ${cases.length} cases hold (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  console.log(
+    `android check: ${cases.length - failed} of ${cases.length} cases hold (${((Date.now() - started) / 1000).toFixed(1)} s)`,
+  );
   if (project) console.log(`generated project kept at ${project}`);
   if (reportAt) {
     fs.mkdirSync(path.dirname(reportAt), { recursive: true });
-    fs.writeFileSync(reportAt, JSON.stringify({ numPassedTests: cases.length - failed, numFailedTests: failed, numRuntimeErrorTestSuites: 0, cases }, null, 2));
+    fs.writeFileSync(
+      reportAt,
+      JSON.stringify(
+        { numPassedTests: cases.length - failed, numFailedTests: failed, numRuntimeErrorTestSuites: 0, cases },
+        null,
+        2,
+      ),
+    );
   }
   process.exitCode = failed > 0 ? 1 : 0;
 }

@@ -21,7 +21,11 @@ export const PERMISSIONS: PermissionRow[] = [
     feature: 'the offline notice and reachability (src/platform/network)',
     from: '@react-native-community/netinfo, expo-image',
   },
-  { permission: 'android.permission.VIBRATE', feature: 'vibration on key presses (src/platform/haptics)', from: 'app.json, expo-haptics' },
+  {
+    permission: 'android.permission.VIBRATE',
+    feature: 'vibration on key presses (src/platform/haptics)',
+    from: 'app.json, expo-haptics',
+  },
   {
     permission: 'android.permission.POST_NOTIFICATIONS',
     feature: 'the notification request after start on Android 13 and later (src/platform/notifications)',
@@ -61,11 +65,13 @@ export const NOT_WIRED: UnwiredLibrary[] = [
   },
   {
     library: '@react-native-firebase/messaging',
-    reason: "needs the Firebase project's google-services.json (android.googleServicesFile), which cannot exist here; push messages stay in memory",
+    reason:
+      "needs the Firebase project's google-services.json (android.googleServicesFile), which cannot exist here; push messages stay in memory",
   },
   {
     library: '@react-native-google-signin/google-signin',
-    reason: 'needs Google Play services and an OAuth client registered for the release signing key; the e-mail code is the way in',
+    reason:
+      'needs Google Play services and an OAuth client registered for the release signing key; the e-mail code is the way in',
   },
   {
     library: 'react-native-play-install-referrer',

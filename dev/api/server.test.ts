@@ -10,7 +10,10 @@ jest.mock('./modules', () => {
     name: 'extra',
     seed: () => undefined,
     routes: [],
-    configPart: ({ userId }) => ({ menu: [{ title: 'From a module' }], profile: userId ? { profileCompleted: true, who: userId } : undefined }),
+    configPart: ({ userId }) => ({
+      menu: [{ title: 'From a module' }],
+      profile: userId ? { profileCompleted: true, who: userId } : undefined,
+    }),
   };
   return { modules: [config, extra] };
 });
@@ -97,10 +100,13 @@ describe('next answers set through /__control/next', () => {
     expect((await call('/post-service/config')).status).toBe(503);
   });
 
-  test.each([['not json'], [JSON.stringify({ status: 401 })]])('a bad control request %p is refused with 400', async (body) => {
-    expect((await control('next', body)).status).toBe(400);
-    expect((await call('/api/config')).status).toBe(200);
-  });
+  test.each([['not json'], [JSON.stringify({ status: 401 })]])(
+    'a bad control request %p is refused with 400',
+    async (body) => {
+      expect((await control('next', body)).status).toBe(400);
+      expect((await call('/api/config')).status).toBe(200);
+    },
+  );
 
   test.each([
     ['the prototype', '{"__proto__": {"status": 9}}'],
@@ -123,7 +129,13 @@ describe('request log and foreign port', () => {
     await call('/geocode?latitude=1', { origin: api().foreignUrl });
     const { body: log } = await call('/__control/log');
     expect(log).toEqual([
-      expect.objectContaining({ method: 'GET', service: 'api', path: 'config', status: 200, headers: expect.objectContaining({ qoru: 'x' }) }),
+      expect.objectContaining({
+        method: 'GET',
+        service: 'api',
+        path: 'config',
+        status: 200,
+        headers: expect.objectContaining({ qoru: 'x' }),
+      }),
       expect.objectContaining({ service: 'foreign', path: 'geocode', query: { latitude: '1' } }),
     ]);
   });
@@ -143,10 +155,12 @@ describe('media', () => {
     expect([...new Uint8Array(await part.arrayBuffer())]).toEqual([0xff, 0xd8]);
   });
 
-  test.each([['/media/%2e%2e/server.ts'], ['/media/..%2fserver.ts'], ['/media/placeholder/missing.png'], ['/media/%E0%A4%A']])(
-    '%s is not found',
-    async (path) => {
-      expect((await call(path)).status).toBe(404);
-    },
-  );
+  test.each([
+    ['/media/%2e%2e/server.ts'],
+    ['/media/..%2fserver.ts'],
+    ['/media/placeholder/missing.png'],
+    ['/media/%E0%A4%A'],
+  ])('%s is not found', async (path) => {
+    expect((await call(path)).status).toBe(404);
+  });
 });

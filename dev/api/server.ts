@@ -92,7 +92,10 @@ function parseMultipart(raw: Buffer, contentType: string): Record<string, unknow
     if (!name) continue;
     const filename = /filename="([^"]*)"/.exec(part)?.[1];
     const type = /Content-Type: ([^\r\n]+)/i.exec(part)?.[1];
-    const value = filename !== undefined ? { filename, type } : part.split('\r\n\r\n').slice(1).join('\r\n\r\n').replace(/\r\n$/, '');
+    const value =
+      filename !== undefined
+        ? { filename, type }
+        : part.split('\r\n\r\n').slice(1).join('\r\n\r\n').replace(/\r\n$/, '');
     const prev = fields[name];
     fields[name] = prev === undefined ? value : Array.isArray(prev) ? [...prev, value] : [prev, value];
   }
@@ -150,7 +153,14 @@ export async function startApiDouble(options: StartOptions = {}): Promise<ApiDou
       for (const [key, value] of Object.entries(patch)) {
         // Only a module's own state record: never the sessions, the hosts or the prototype.
         const current = Object.hasOwn(double.state, key) ? double.state[key] : undefined;
-        if (key === 'sessions' || !current || typeof current !== 'object' || !value || typeof value !== 'object' || Array.isArray(value)) {
+        if (
+          key === 'sessions' ||
+          !current ||
+          typeof current !== 'object' ||
+          !value ||
+          typeof value !== 'object' ||
+          Array.isArray(value)
+        ) {
           throw new Error(`cannot patch ${key}`);
         }
         double.state[key] = { ...(current as object), ...value };
@@ -177,7 +187,9 @@ export async function startApiDouble(options: StartOptions = {}): Promise<ApiDou
         return control(res, method, path.slice('/__control/'.length), text);
       }
       if (path.startsWith('/media/')) return serveMedia(res, path.slice('/media/'.length), req.headers.range);
-      const found = (Object.entries(PREFIXES) as [Service, string][]).find(([, prefix]) => path.startsWith(`${prefix}/`));
+      const found = (Object.entries(PREFIXES) as [Service, string][]).find(([, prefix]) =>
+        path.startsWith(`${prefix}/`),
+      );
       if (!found) return send(res, { status: 404, body: { message: 'Not found' } });
       resolvedService = found[0];
       path = path.slice(found[1].length);
@@ -198,7 +210,16 @@ export async function startApiDouble(options: StartOptions = {}): Promise<ApiDou
     const query = Object.fromEntries(url.searchParams.entries());
     const auth = req.headers.authorization;
     const token = typeof auth === 'string' && auth.startsWith('Bearer ') ? auth.slice('Bearer '.length) : null;
-    const entry: LoggedRequest = { method, service: resolvedService, path, query, headers: req.headers, body, status: 0, at: Date.now() };
+    const entry: LoggedRequest = {
+      method,
+      service: resolvedService,
+      path,
+      query,
+      headers: req.headers,
+      body,
+      status: 0,
+      at: Date.now(),
+    };
     double.log.push(entry);
 
     let answer: ApiAnswer;
@@ -269,7 +290,12 @@ export async function startApiDouble(options: StartOptions = {}): Promise<ApiDou
         });
         return res.end(data.subarray(start, end + 1));
       }
-      res.writeHead(200, { ...CORS, 'Content-Type': type, 'Accept-Ranges': 'bytes', 'Content-Length': String(data.length) });
+      res.writeHead(200, {
+        ...CORS,
+        'Content-Type': type,
+        'Accept-Ranges': 'bytes',
+        'Content-Length': String(data.length),
+      });
       res.end(data);
     } catch {
       send(res, { status: 404, body: { message: 'Not found' } });

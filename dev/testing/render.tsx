@@ -7,7 +7,12 @@
  */
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { NavigationContainer, createNavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { isValidElement, useEffect, type ComponentType, type ReactElement, type ReactNode } from 'react';
@@ -41,7 +46,13 @@ function StandIn({ route }: { route: { name: string; params?: unknown } }) {
 }
 
 /** Routes that the shared controls open, stand-ins by default. */
-export const KIT_ROUTES = ['SearchActivity', 'NotificationActivity', 'HashtagActivity', 'TabNavigation', 'Elsewhere'] as const;
+export const KIT_ROUTES = [
+  'SearchActivity',
+  'NotificationActivity',
+  'HashtagActivity',
+  'TabNavigation',
+  'Elsewhere',
+] as const;
 
 export interface ScreenOptions {
   /** Store fields that differ from the defaults. */

@@ -17,7 +17,13 @@ export function getError(error: unknown): string {
   try {
     const body = response.data as Record<string, unknown> | null | undefined;
     const data = body?.data as Record<string, unknown> | null | undefined;
-    if (data !== null && data !== undefined && typeof data === 'object' && 'errors' in data && data.errors !== undefined) {
+    if (
+      data !== null &&
+      data !== undefined &&
+      typeof data === 'object' &&
+      'errors' in data &&
+      data.errors !== undefined
+    ) {
       const errors = data.errors as unknown[];
       if (!Array.isArray(errors) || errors.length === 0) return 'Server maintenance';
       const first = errors[0] as { message?: unknown } | null | undefined;

@@ -13,10 +13,17 @@ export function debugLog(...parts: unknown[]) {
  * came), and nothing else of it: an axios error carries its headers, token included.
  */
 export function describeFailure(error: unknown): string {
-  const e = error as { config?: { method?: unknown; url?: unknown }; response?: { status?: unknown }; code?: unknown } | null;
+  const e = error as {
+    config?: { method?: unknown; url?: unknown };
+    response?: { status?: unknown };
+    code?: unknown;
+  } | null;
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   const method = text(e?.config?.method).toUpperCase();
   const url = text(e?.config?.url);
-  const status = typeof e?.response?.status === 'number' ? String(e.response.status) : `no answer${text(e?.code) ? ` (${text(e?.code)})` : ''}`;
+  const status =
+    typeof e?.response?.status === 'number'
+      ? String(e.response.status)
+      : `no answer${text(e?.code) ? ` (${text(e?.code)})` : ''}`;
   return [method, url, status].filter(Boolean).join(' ');
 }

@@ -7,7 +7,9 @@ export type Query = Record<string, unknown> | null | undefined;
  * sent as U+FFFD instead of raising a URIError in the middle of a request.
  */
 export function encodeText(value: unknown): string {
-  const text = String(value).replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, (unit) => (unit.length === 2 ? unit : '\uFFFD'));
+  const text = String(value).replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, (unit) =>
+    unit.length === 2 ? unit : '\uFFFD',
+  );
   return encodeURIComponent(text);
 }
 

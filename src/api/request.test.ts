@@ -53,11 +53,41 @@ describe('writes', () => {
   const del: Write = (done) => deleteData('post', 'p1', done);
 
   test.each<[string, Write, { method: string; path: string }, unknown, [unknown, string]]>([
-    ['post without a message', post, { method: 'POST', path: 'feedback/idea' }, { data: {} }, [true, 'feedback/idea created successfully']],
-    ['post with a message', post, { method: 'POST', path: 'feedback/idea' }, { data: { message: 'Thanks' } }, [true, 'Thanks']],
-    ['post wanting the payload', postWanting, { method: 'POST', path: 'feedback/idea' }, { data: { _id: 'f1' } }, [{ _id: 'f1' }, 'feedback/idea created successfully']],
-    ['update without a message', put, { method: 'PUT', path: 'profile/privacy/p1' }, { data: null }, [true, 'profile/privacy updated successfully']],
-    ['update with a message', put, { method: 'PUT', path: 'profile/privacy/p1' }, { data: { message: 'Saved' } }, [true, 'Saved']],
+    [
+      'post without a message',
+      post,
+      { method: 'POST', path: 'feedback/idea' },
+      { data: {} },
+      [true, 'feedback/idea created successfully'],
+    ],
+    [
+      'post with a message',
+      post,
+      { method: 'POST', path: 'feedback/idea' },
+      { data: { message: 'Thanks' } },
+      [true, 'Thanks'],
+    ],
+    [
+      'post wanting the payload',
+      postWanting,
+      { method: 'POST', path: 'feedback/idea' },
+      { data: { _id: 'f1' } },
+      [{ _id: 'f1' }, 'feedback/idea created successfully'],
+    ],
+    [
+      'update without a message',
+      put,
+      { method: 'PUT', path: 'profile/privacy/p1' },
+      { data: null },
+      [true, 'profile/privacy updated successfully'],
+    ],
+    [
+      'update with a message',
+      put,
+      { method: 'PUT', path: 'profile/privacy/p1' },
+      { data: { message: 'Saved' } },
+      [true, 'Saved'],
+    ],
     ['delete without a message', del, { method: 'DELETE', path: 'post/p1' }, {}, [true, 'post deleted successfully']],
   ])('success: %s', async (_name, write, route, body, expected) => {
     api().setNext({ ...route, body });
@@ -65,11 +95,41 @@ describe('writes', () => {
   });
 
   test.each<[string, Write, { method: string; path: string }, unknown, [boolean, string]]>([
-    ['post, server message', post, { method: 'POST', path: 'feedback/idea' }, { message: 'Too long' }, [false, 'Too long']],
-    ['post, first error without message', post, { method: 'POST', path: 'feedback/idea' }, { data: { errors: [{ field: 'text' }] } }, [false, 'Failed to create feedback/idea']],
-    ['post, empty errors list', post, { method: 'POST', path: 'feedback/idea' }, { data: { errors: [] } }, [false, 'Server maintenance']],
-    ['update, no message', put, { method: 'PUT', path: 'profile/privacy/p1' }, {}, [false, 'Failed to update profile/privacy']],
-    ['delete, server message', del, { method: 'DELETE', path: 'post/p1' }, { message: 'Not yours' }, [false, 'Not yours']],
+    [
+      'post, server message',
+      post,
+      { method: 'POST', path: 'feedback/idea' },
+      { message: 'Too long' },
+      [false, 'Too long'],
+    ],
+    [
+      'post, first error without message',
+      post,
+      { method: 'POST', path: 'feedback/idea' },
+      { data: { errors: [{ field: 'text' }] } },
+      [false, 'Failed to create feedback/idea'],
+    ],
+    [
+      'post, empty errors list',
+      post,
+      { method: 'POST', path: 'feedback/idea' },
+      { data: { errors: [] } },
+      [false, 'Server maintenance'],
+    ],
+    [
+      'update, no message',
+      put,
+      { method: 'PUT', path: 'profile/privacy/p1' },
+      {},
+      [false, 'Failed to update profile/privacy'],
+    ],
+    [
+      'delete, server message',
+      del,
+      { method: 'DELETE', path: 'post/p1' },
+      { message: 'Not yours' },
+      [false, 'Not yours'],
+    ],
     ['delete, no message', del, { method: 'DELETE', path: 'post/p1' }, {}, [false, 'Failed to delete post']],
   ])('failure with status 500: %s', async (_name, write, route, body, expected) => {
     api().setNext({ ...route, status: 500, body });
@@ -130,13 +190,16 @@ describe('default headers', () => {
     expect(isOwnHost(requestAddress(url, baseURL))).toBe(own);
   });
 
-  test.each([[null], [''], [undefined], ['bad\r\ntoken'], ['has space']])('setAuthToken(%p): no Authorization, qoru sent', async (token) => {
-    setAuthToken('earlier');
-    setAuthToken(token);
-    await callbackOf((done) => getData('config', done));
-    expect(last().headers.authorization).toBeUndefined();
-    expect(last().headers.qoru).toBe('{"platform":"android","version":"1.1"}');
-  });
+  test.each([[null], [''], [undefined], ['bad\r\ntoken'], ['has space']])(
+    'setAuthToken(%p): no Authorization, qoru sent',
+    async (token) => {
+      setAuthToken('earlier');
+      setAuthToken(token);
+      await callbackOf((done) => getData('config', done));
+      expect(last().headers.authorization).toBeUndefined();
+      expect(last().headers.qoru).toBe('{"platform":"android","version":"1.1"}');
+    },
+  );
 });
 
 describe('failures without an answer', () => {
@@ -160,11 +223,16 @@ describe('failures without an answer', () => {
   test('the failure log line holds method, address and status, never the token', async () => {
     setAuthToken('secret-token');
     api().setNext({ path: 'auth/email', method: 'POST', status: 401, body: { message: 'no' } });
-    const error = await http.post(`${api().apiUrl}/auth/email`, { email: 'a@b.c', code: '123456' }).catch((e: unknown) => e);
+    const error = await http
+      .post(`${api().apiUrl}/auth/email`, { email: 'a@b.c', code: '123456' })
+      .catch((e: unknown) => e);
     const line = describeFailure(error);
     expect(line).toBe(`POST ${api().apiUrl}/auth/email 401`);
-    expect(describeFailure({ code: 'ECONNABORTED', config: { method: 'get', url: 'u', headers: { Authorization: 'Bearer x' } } })).toBe(
-      'GET u no answer (ECONNABORTED)',
-    );
+    expect(
+      describeFailure({
+        code: 'ECONNABORTED',
+        config: { method: 'get', url: 'u', headers: { Authorization: 'Bearer x' } },
+      }),
+    ).toBe('GET u no answer (ECONNABORTED)');
   });
 });

@@ -34,7 +34,13 @@ export function getData<T = unknown>(path: string, callback: ReadCallback<T>, qu
  * Reports a write: the payload's `message` (else "<path> <done> successfully") on success,
  * `getError` (else "Failed to <verb> <path>") on failure.
  */
-function reportWrite<T>(sent: Promise<{ data?: unknown }>, path: string, [verb, done]: [string, string], callback: WriteCallback<T>, wantData = false) {
+function reportWrite<T>(
+  sent: Promise<{ data?: unknown }>,
+  path: string,
+  [verb, done]: [string, string],
+  callback: WriteCallback<T>,
+  wantData = false,
+) {
   sent.then(
     (res) => {
       const data = payloadOf(res);
@@ -69,7 +75,8 @@ export function readData<T = unknown>(path: string, query?: Query): Promise<Read
   const url = `${apiBaseUrl}/${path}${queryString(query)}`;
   debugLog('hit', url);
   return http.get(url).then(
-    (res): ReadResult<T> => (recordOf(res.data) ? { ok: true, data: (payloadOf(res) ?? null) as T | null } : { ok: false }),
+    (res): ReadResult<T> =>
+      recordOf(res.data) ? { ok: true, data: (payloadOf(res) ?? null) as T | null } : { ok: false },
     (error) => {
       debugLog(describeFailure(error));
       return { ok: false as const };

@@ -72,11 +72,27 @@ describe('query rule', () => {
 
 describe('calls of the screens', () => {
   test.each([
-    ['getKeys home', (done: never) => getKeys('home', undefined, done), [expect.arrayContaining([expect.objectContaining({ key: 'all' })])]],
-    ['getCountries', (done: never) => getCountries(done), [expect.arrayContaining([{ value: 'BD', name: 'Bangladesh' }])]],
+    [
+      'getKeys home',
+      (done: never) => getKeys('home', undefined, done),
+      [expect.arrayContaining([expect.objectContaining({ key: 'all' })])],
+    ],
+    [
+      'getCountries',
+      (done: never) => getCountries(done),
+      [expect.arrayContaining([{ value: 'BD', name: 'Bangladesh' }])],
+    ],
     ['getLanguages', (done: never) => getLanguages(done), [expect.arrayContaining([{ value: 'bn', name: 'Bengali' }])]],
-    ['getGroupCategories', (done: never) => getGroupCategories(done, { group: 4 }), [[expect.objectContaining({ group: 4 }), expect.objectContaining({ group: 4 })]]],
-    ['getDeleteDeactivateInfo', (done: never) => getDeleteDeactivateInfo(done), [expect.objectContaining({ delete: expect.any(Object), deactivate: expect.any(Object) })]],
+    [
+      'getGroupCategories',
+      (done: never) => getGroupCategories(done, { group: 4 }),
+      [[expect.objectContaining({ group: 4 }), expect.objectContaining({ group: 4 })]],
+    ],
+    [
+      'getDeleteDeactivateInfo',
+      (done: never) => getDeleteDeactivateInfo(done),
+      [expect.objectContaining({ delete: expect.any(Object), deactivate: expect.any(Object) })],
+    ],
     ['getSwitchInfo', (done: never) => getSwitchInfo(done), [expect.objectContaining({ groups: expect.any(Array) })]],
     ['checkUsername (free)', (done: never) => checkUsername({ username: 'fresh.name' }, done), [true]],
     ['checkUsername (taken)', (done: never) => checkUsername({ username: 'NADIA' }, done), [false]],
@@ -100,18 +116,42 @@ describe('calls of the screens', () => {
   });
 
   test.each([
-    ['getDeleteDeactivateInfo', (done: never) => getDeleteDeactivateInfo(done), 'GET', 'config/deleteDeactivate', [false]],
+    [
+      'getDeleteDeactivateInfo',
+      (done: never) => getDeleteDeactivateInfo(done),
+      'GET',
+      'config/deleteDeactivate',
+      [false],
+    ],
     ['getSwitchInfo', (done: never) => getSwitchInfo(done), 'GET', 'profile/switchInfo', [false]],
-    ['checkUsername', (done: never) => checkUsername({ username: 'x' }, done), 'POST', 'profile/checkUsername', [false]],
+    [
+      'checkUsername',
+      (done: never) => checkUsername({ username: 'x' }, done),
+      'POST',
+      'profile/checkUsername',
+      [false],
+    ],
   ])('%s answered without a payload calls back as for a failure', async (_name, start, method, path, expected) => {
     api().setNext({ path, method, body: { message: 'ok' } });
     expect(await result(start as never)).toEqual(expected);
   });
 
   test.each([
-    ['sendOtp of a bad address', (done: never) => sendOtp({ email: 'not an address' }, done), [false, 'Please enter a valid email address']],
-    ['deactivateAccount without a reason (403)', (done: never) => deactivateAccount('delete', { reason: '' }, done), [false, 'Please tell us why you are leaving']],
-    ['readNotification signed out', (done: never) => (setAuthToken(null), readNotification('n-1', done)), [false, 'Unauthenticated']],
+    [
+      'sendOtp of a bad address',
+      (done: never) => sendOtp({ email: 'not an address' }, done),
+      [false, 'Please enter a valid email address'],
+    ],
+    [
+      'deactivateAccount without a reason (403)',
+      (done: never) => deactivateAccount('delete', { reason: '' }, done),
+      [false, 'Please tell us why you are leaving'],
+    ],
+    [
+      'readNotification signed out',
+      (done: never) => (setAuthToken(null), readNotification('n-1', done)),
+      [false, 'Unauthenticated'],
+    ],
   ])('%s passes the error text on', async (_name, start, expected) => {
     expect(await result(start as never)).toEqual(expected);
   });
@@ -139,16 +179,32 @@ describe('calls of the screens', () => {
 
 describe('further calls', () => {
   test.each([
-    ['addFollower', (done: never) => addFollower({ user: 'u-new' }, done), [expect.objectContaining({ status: true, result: { myFollow: 1 } })]],
+    [
+      'addFollower',
+      (done: never) => addFollower({ user: 'u-new' }, done),
+      [expect.objectContaining({ status: true, result: { myFollow: 1 } })],
+    ],
     ['sendFeedback', (done: never) => sendFeedback({ text: 'Nice' }, done), [true]],
     ['addToBlockList', (done: never) => addToBlockList({ user: 'u-new' }, done), [true]],
     ['requestSupport', (done: never) => requestSupport({ text: 'Help' }, done), [true]],
     ['removeFollower', (done: never) => removeFollower('u-new', done), [true]],
     ['unblockUser', (done: never) => unblockUser('u-new', done), [true]],
-    ['updateFollow', (done: never) => updateFollow('u-new', { notify: false }, done), [expect.objectContaining({ result: { id: 'u-new', notify: false } })]],
-    ['getProfile by username', (done: never) => getProfile('nadia', done), [expect.objectContaining({ _id: 'u-new', username: 'nadia' })]],
+    [
+      'updateFollow',
+      (done: never) => updateFollow('u-new', { notify: false }, done),
+      [expect.objectContaining({ result: { id: 'u-new', notify: false } })],
+    ],
+    [
+      'getProfile by username',
+      (done: never) => getProfile('nadia', done),
+      [expect.objectContaining({ _id: 'u-new', username: 'nadia' })],
+    ],
     ['getProfile of nobody', (done: never) => getProfile('nobody', done), [false]],
-    ['getShortsUser', (done: never) => getShortsUser(done), [expect.not.arrayContaining([expect.objectContaining({ _id: 'u-complete' })])]],
+    [
+      'getShortsUser',
+      (done: never) => getShortsUser(done),
+      [expect.not.arrayContaining([expect.objectContaining({ _id: 'u-complete' })])],
+    ],
     ['updateUserProfile', (done: never) => updateUserProfile({ intro: 'Hi' }, done), [true, '']],
     ['deleteAccount', (done: never) => deleteAccount({ data: { reason: 'Bye' } }, done), [true, '']],
     ['getEmoji', (done: never) => getEmoji(done, { page: 1 }), [expect.objectContaining({ docs: expect.any(Array) })]],

@@ -70,7 +70,12 @@ export function getKeys(kind: string, query: Query, callback: ResultCallback<unk
 
 /** The countries {value, name}: the payload, or null. */
 export function getCountries(callback: ResultCallback<unknown>, query?: Query): void {
-  request({ method: 'get', url: userRequestUrl('config/countries', query) }, callback, (a) => payloadOf(a) ?? null, null);
+  request(
+    { method: 'get', url: userRequestUrl('config/countries', query) },
+    callback,
+    (a) => payloadOf(a) ?? null,
+    null,
+  );
 }
 
 /** The languages {value, name}: the payload, or null. */
@@ -87,7 +92,12 @@ export function getLanguages(callback: ResultCallback<unknown>, query?: Query): 
 
 /** The profile categories of professional pages: the payload, or null. */
 export function getGroupCategories(callback: ResultCallback<unknown>, query?: Query): void {
-  request({ method: 'get', url: userRequestUrl('config/userCategories', query) }, callback, (a) => payloadOf(a) ?? null, null);
+  request(
+    { method: 'get', url: userRequestUrl('config/userCategories', query) },
+    callback,
+    (a) => payloadOf(a) ?? null,
+    null,
+  );
 }
 
 /** What deleting and deactivating mean ({delete, deactivate}): the payload, or false. */
@@ -124,7 +134,11 @@ export function checkUsername(body: { username: string }, callback: ResultCallba
 }
 
 /** Deactivates ("deactivate") or deletes ("delete") the account: true, or (false, error text). */
-export function deactivateAccount(kind: 'delete' | 'deactivate' | string, body: { reason: string }, callback: ResultCallback<boolean>): void {
+export function deactivateAccount(
+  kind: 'delete' | 'deactivate' | string,
+  body: { reason: string },
+  callback: ResultCallback<boolean>,
+): void {
   request(
     { method: 'put', url: userRequestUrl(`profile/${segment(kind)}`), data: body },
     callback,

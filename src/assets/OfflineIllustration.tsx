@@ -29,8 +29,20 @@ export default function OfflineIllustration({ testID = 'OfflineIllustration' }: 
       <Path d="M214 448 L 386 448 L 372 522 L 228 522 Z" fill="#8B8B8B" />
       <Rect x={196} y={520} width={208} height={14} rx={6} fill="#5E5E5E" />
       <Circle cx={300} cy={484} r={9} fill="#F2F2F5" />
-      <Path d="M232 470 C 212 480, 206 510, 222 520" fill="none" stroke="#F3C9A8" strokeWidth={16} strokeLinecap="round" />
-      <Path d="M368 470 C 388 480, 394 510, 378 520" fill="none" stroke="#F3C9A8" strokeWidth={16} strokeLinecap="round" />
+      <Path
+        d="M232 470 C 212 480, 206 510, 222 520"
+        fill="none"
+        stroke="#F3C9A8"
+        strokeWidth={16}
+        strokeLinecap="round"
+      />
+      <Path
+        d="M368 470 C 388 480, 394 510, 378 520"
+        fill="none"
+        stroke="#F3C9A8"
+        strokeWidth={16}
+        strokeLinecap="round"
+      />
       {/* red disc with a white cross */}
       <Circle cx={468} cy={318} r={62} fill="#cf1322" />
       <G stroke="#FFFFFF" strokeWidth={16} strokeLinecap="round">

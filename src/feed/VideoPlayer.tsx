@@ -18,7 +18,15 @@ export default function VideoPlayer({ url, item, seek }: VideoPlayerProps) {
   return (
     <View
       testID="VideoPlayer"
-      style={{ position: 'absolute', right: 8, bottom: 64, width: 160, padding: 8, backgroundColor: Theme.surface.dark, zIndex: 100 }}
+      style={{
+        position: 'absolute',
+        right: 8,
+        bottom: 64,
+        width: 160,
+        padding: 8,
+        backgroundColor: Theme.surface.dark,
+        zIndex: 100,
+      }}
     >
       <Text style={{ color: Theme.text.onDark, fontSize: 11 }} numberOfLines={3}>
         {`${item?._id ?? ''} ${url ?? ''} ${seek ?? 0}`}

@@ -17,8 +17,18 @@ describe('getLinking', () => {
     ],
     ['ayah', `${W}/alquran/255`, 'AyahActivity', { id: '255' }],
     ['dua', `${W}/dua/d4`, 'DuaReadingActivity', { id: 'd4' }],
-    ['hadith with book and number', `${W}/alhadith/bukhari/12`, 'SingleHadithActivity', { book: 'bukhari', number: '12' }],
-    ['hadith number stops at a second slash', `${W}/alhadith/bukhari/12/x`, 'SingleHadithActivity', { book: 'bukhari', number: '12' }],
+    [
+      'hadith with book and number',
+      `${W}/alhadith/bukhari/12`,
+      'SingleHadithActivity',
+      { book: 'bukhari', number: '12' },
+    ],
+    [
+      'hadith number stops at a second slash',
+      `${W}/alhadith/bukhari/12/x`,
+      'SingleHadithActivity',
+      { book: 'bukhari', number: '12' },
+    ],
     ['custom-scheme profile', 'zizurevidu://profile/karim', 'ProfileActivity', { username: 'karim' }],
   ])('%s', (_case, link, screen, params) => {
     expect(getLinking(link)).toEqual({ screen, params });

@@ -2,6 +2,8 @@
 import Placeholder from '@/ui/Placeholder';
 import type { ClipStackScreenProps, MainStackScreenProps } from '@/ui/routes';
 
-export default function ShortsActivity({ route }: MainStackScreenProps<'ClipActivity'> | ClipStackScreenProps<'ClipActivity'>) {
+export default function ShortsActivity({
+  route,
+}: MainStackScreenProps<'ClipActivity'> | ClipStackScreenProps<'ClipActivity'>) {
   return <Placeholder route={route} />;
 }

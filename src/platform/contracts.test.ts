@@ -19,9 +19,9 @@ test('the services with a web variant are found', () => {
 
 test.each(servicesWithWebVariant)('%s has a contract that both variants declare', (folder) => {
   expect(existsSync(join(root, folder, 'types.ts'))).toBe(true);
-  const contracts = [...readFileSync(join(root, folder, 'types.ts'), 'utf8').matchAll(/export (?:interface|type) (\w+)/g)].map(
-    (match) => match[1],
-  );
+  const contracts = [
+    ...readFileSync(join(root, folder, 'types.ts'), 'utf8').matchAll(/export (?:interface|type) (\w+)/g),
+  ].map((match) => match[1]);
   for (const variant of variantsOf(folder)) {
     const source = readFileSync(join(root, folder, variant), 'utf8');
     const declared = contracts.some((name) => new RegExp(`(:|satisfies) ${name}\\b`).test(source));

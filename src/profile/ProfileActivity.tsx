@@ -2,6 +2,8 @@
 import Placeholder from '@/ui/Placeholder';
 import type { MainStackScreenProps, TabScreenProps } from '@/ui/routes';
 
-export default function ProfileActivity({ route }: MainStackScreenProps<'ProfileActivity'> | TabScreenProps<'Profile'>) {
+export default function ProfileActivity({
+  route,
+}: MainStackScreenProps<'ProfileActivity'> | TabScreenProps<'Profile'>) {
   return <Placeholder route={route} />;
 }

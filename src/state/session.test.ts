@@ -73,7 +73,9 @@ describe('loginUser', () => {
   test('signs in with an e-mail code: stores and sends the token, reports the result', async () => {
     const email = 'amina@vezodud.example';
     await http.post(`${api().apiUrl}/auth/email`, { email });
-    const [result, message] = await run((done) => loginUser({ type: 'email', email, otp: codeFor(api().state, email)! }, done));
+    const [result, message] = await run((done) =>
+      loginUser({ type: 'email', email, otp: codeFor(api().state, email)! }, done),
+    );
 
     expect(result).toMatchObject({ profileCompleted: true, profileDeleted: false });
     expect(message).toBe('');
@@ -96,20 +98,32 @@ describe('loginUser', () => {
   });
 
   test('the type of the body chooses the path', async () => {
-    const [result] = await run((done) => loginUser({ type: 'google', authToken: 'google:karim@vezodud.example' }, done));
+    const [result] = await run((done) =>
+      loginUser({ type: 'google', authToken: 'google:karim@vezodud.example' }, done),
+    );
     expect(result).toMatchObject({ profileDeleted: true });
     expect(requests('POST', 'auth/google')).toHaveLength(1);
   });
 
   test.each([
-    ['a refusal with a message', { path: 'auth/email', method: 'POST', body: { data: { message: 'The code has expired' } } }, 'The code has expired'],
+    [
+      'a refusal with a message',
+      { path: 'auth/email', method: 'POST', body: { data: { message: 'The code has expired' } } },
+      'The code has expired',
+    ],
     ['an answer without a payload', { path: 'auth/email', method: 'POST', body: {} }, ''],
     ['a payload with an empty token', { path: 'auth/email', method: 'POST', body: { data: { accessToken: '' } } }, ''],
-    ['a failure with a message', { path: 'auth/email', method: 'POST', status: 422, body: { message: 'Too many attempts' } }, 'Too many attempts'],
+    [
+      'a failure with a message',
+      { path: 'auth/email', method: 'POST', status: 422, body: { message: 'Too many attempts' } },
+      'Too many attempts',
+    ],
     ['a failure without a message', { path: 'auth/email', method: 'POST', status: 500, body: {} }, ''],
   ])('%s reports false and stores nothing', async (_case, override, expected) => {
     api().setNext(override);
-    const [result, message] = await run((done) => loginUser({ type: 'email', email: 'amina@vezodud.example', otp: '0000' }, done));
+    const [result, message] = await run((done) =>
+      loginUser({ type: 'email', email: 'amina@vezodud.example', otp: '0000' }, done),
+    );
     expect([result, message]).toEqual([false, expected]);
     expect(await storedToken()).toBeNull();
     expect(store.getState().auth.isAuthenticated).toBe(false);
@@ -126,7 +140,9 @@ describe('loginUser', () => {
     ['a list', ['token']],
   ])('a token with %s, which the client would not send, is a failed sign-in', async (_case, accessToken) => {
     api().setNext({ path: 'auth/email', method: 'POST', body: { data: { accessToken, profileCompleted: true } } });
-    const [result, message] = await run((done) => loginUser({ type: 'email', email: 'amina@vezodud.example', otp: '0000' }, done));
+    const [result, message] = await run((done) =>
+      loginUser({ type: 'email', email: 'amina@vezodud.example', otp: '0000' }, done),
+    );
     expect([result, message]).toEqual([false, '']);
     expect(await storedToken()).toBeNull();
     expect(store.getState().auth.isAuthenticated).toBe(false);
@@ -136,20 +152,26 @@ describe('loginUser', () => {
   test('a token of exactly 8 KB signs in', async () => {
     const accessToken = 'x'.repeat(8192);
     api().setNext({ path: 'auth/email', method: 'POST', body: { data: { accessToken, profileCompleted: true } } });
-    const [result] = await run((done) => loginUser({ type: 'email', email: 'amina@vezodud.example', otp: '0000' }, done));
+    const [result] = await run((done) =>
+      loginUser({ type: 'email', email: 'amina@vezodud.example', otp: '0000' }, done),
+    );
     expect(result).toMatchObject({ accessToken });
     expect(await storedToken()).toBe(accessToken);
   });
 
   test('a wrong code is refused with the server message', async () => {
-    const [result, message] = await run((done) => loginUser({ type: 'email', email: 'amina@vezodud.example', otp: '12' }, done));
+    const [result, message] = await run((done) =>
+      loginUser({ type: 'email', email: 'amina@vezodud.example', otp: '12' }, done),
+    );
     expect(result).toBe(false);
     expect(message).toBe('The verification code is not valid');
   });
 
   test('a secure store that refuses the token still signs in for this run', async () => {
     jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
-    const [result] = await run((done) => loginUser({ type: 'google', authToken: 'google:amina@vezodud.example' }, done));
+    const [result] = await run((done) =>
+      loginUser({ type: 'google', authToken: 'google:amina@vezodud.example' }, done),
+    );
     expect(result).toMatchObject({ accessToken: expect.any(String) });
     expect(store.getState().auth.isAuthenticated).toBe(true);
   });
@@ -199,7 +221,11 @@ describe('reloadConfig', () => {
 
   test.each([
     ['no payload', { path: 'config', body: { message: 'nothing' } }, [false, '']],
-    ['a failure', { path: 'config', status: 503, body: { message: 'Down for maintenance' } }, [false, 'Down for maintenance']],
+    [
+      'a failure',
+      { path: 'config', status: 503, body: { message: 'Down for maintenance' } },
+      [false, 'Down for maintenance'],
+    ],
     ['a malformed answer', { path: 'config', raw: '{"data":' }, [false, '']],
   ])('%s reports false and keeps the store', async (_case, override, expected) => {
     api().setNext(override);
@@ -241,7 +267,9 @@ describe('getUserProfile', () => {
     setAuthToken(token);
     if (token) api().setNext({ path: 'profile', body: {} });
     const receiver = jest.fn();
-    const result = await callbackOf<[unknown, string | undefined]>((done) => store.dispatch(getUserProfile(done, receiver)));
+    const result = await callbackOf<[unknown, string | undefined]>((done) =>
+      store.dispatch(getUserProfile(done, receiver)),
+    );
     expect(result).toEqual(expected);
     expect(receiver).not.toHaveBeenCalled();
     expect(store.getState().auth.profile).toBeNull();
@@ -300,8 +328,14 @@ describe('logoutUser', () => {
 
   test.each([
     ['the server fails', () => api().setNext({ path: 'auth', method: 'DELETE', status: 500, body: {} })],
-    ['the secure store refuses', () => jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('locked'))],
-    ['the key-value store refuses', () => jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk'))],
+    [
+      'the secure store refuses',
+      () => jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('locked')),
+    ],
+    [
+      'the key-value store refuses',
+      () => jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk')),
+    ],
   ])('still signs out and reports true when %s', async (_case, breakIt) => {
     await signIn();
     breakIt();
@@ -349,42 +383,98 @@ describe('recoverDeletedAccount', () => {
 describe('profile writes', () => {
   type Write = (body: never, callback: OperationCallback) => AppThunk;
   const cases: [string, Write, string, string, unknown, 'config' | 'profile'][] = [
-    ['setupUserProfile', setupUserProfile as Write, 'POST', 'profile/setup', { name: 'Nadia Islam', gender: 'female', dob: '2000-01-31', country: 'BD', language: 'bn' }, 'config'],
-    ['updateLanguageCountry', updateLanguageCountry as Write, 'PUT', 'profile/countryLanguage', { language: 'en', country: 'GB' }, 'config'],
-    ['updateUserBasicInfo', updateUserBasicInfo as Write, 'PUT', 'profile/profileInfo', { name: 'Nadia I.', username: 'nadia.i' }, 'profile'],
+    [
+      'setupUserProfile',
+      setupUserProfile as Write,
+      'POST',
+      'profile/setup',
+      { name: 'Nadia Islam', gender: 'female', dob: '2000-01-31', country: 'BD', language: 'bn' },
+      'config',
+    ],
+    [
+      'updateLanguageCountry',
+      updateLanguageCountry as Write,
+      'PUT',
+      'profile/countryLanguage',
+      { language: 'en', country: 'GB' },
+      'config',
+    ],
+    [
+      'updateUserBasicInfo',
+      updateUserBasicInfo as Write,
+      'PUT',
+      'profile/profileInfo',
+      { name: 'Nadia I.', username: 'nadia.i' },
+      'profile',
+    ],
     ['updatePersonalInfo', updatePersonalInfo as Write, 'PUT', 'profile/personalInfo', { intro: 'Hello' }, 'profile'],
-    ['updateBusinessInfo', updateBusinessInfo as Write, 'PUT', 'profile/professionalInfo', { profession: 'Imam' }, 'profile'],
+    [
+      'updateBusinessInfo',
+      updateBusinessInfo as Write,
+      'PUT',
+      'profile/professionalInfo',
+      { profession: 'Imam' },
+      'profile',
+    ],
     ['updateUserPrivacy', updateUserPrivacy as Write, 'PUT', 'profile/privacy', { postPrivacy: 2 }, 'profile'],
-    ['updateSocialLinks', updateSocialLinks as Write, 'PUT', 'profile/links', { website: 'https://n.example' }, 'profile'],
-    ['updateAbayah', updateAbayah as Write, 'PUT', 'profile/abayah', { abayah: { url: 'https://n.example/a.png' } }, 'profile'],
+    [
+      'updateSocialLinks',
+      updateSocialLinks as Write,
+      'PUT',
+      'profile/links',
+      { website: 'https://n.example' },
+      'profile',
+    ],
+    [
+      'updateAbayah',
+      updateAbayah as Write,
+      'PUT',
+      'profile/abayah',
+      { abayah: { url: 'https://n.example/a.png' } },
+      'profile',
+    ],
   ];
 
-  test.each(cases)('%s sends its body and reports the refresh that follows', async (_name, write, method, path, body, then) => {
-    setAuthToken(NEW);
-    const result = await run((done) => write(body as never, done));
-    expect(result).toEqual([true, '']);
-    expect(requests(method, path)[0]!.body).toEqual(body);
-    const refresh = api().log.filter((e) => e.method === 'GET' && e.path === then);
-    expect(refresh).toHaveLength(1);
-    expect(api().log.indexOf(refresh[0]!)).toBeGreaterThan(api().log.indexOf(requests(method, path)[0]!));
-  });
+  test.each(cases)(
+    '%s sends its body and reports the refresh that follows',
+    async (_name, write, method, path, body, then) => {
+      setAuthToken(NEW);
+      const result = await run((done) => write(body as never, done));
+      expect(result).toEqual([true, '']);
+      expect(requests(method, path)[0]!.body).toEqual(body);
+      const refresh = api().log.filter((e) => e.method === 'GET' && e.path === then);
+      expect(refresh).toHaveLength(1);
+      expect(api().log.indexOf(refresh[0]!)).toBeGreaterThan(api().log.indexOf(requests(method, path)[0]!));
+    },
+  );
 
-  test.each(cases)('%s reports false with the fetch error when the write succeeds and the refresh fails', async (_name, write, _method, _path, body, then) => {
-    setAuthToken(NEW);
-    api().setNext({ path: then, status: 500, body: { message: 'Refresh failed' } });
-    expect(await run((done) => write(body as never, done))).toEqual([false, 'Refresh failed']);
-  });
+  test.each(cases)(
+    '%s reports false with the fetch error when the write succeeds and the refresh fails',
+    async (_name, write, _method, _path, body, then) => {
+      setAuthToken(NEW);
+      api().setNext({ path: then, status: 500, body: { message: 'Refresh failed' } });
+      expect(await run((done) => write(body as never, done))).toEqual([false, 'Refresh failed']);
+    },
+  );
 
-  test.each(cases)('%s reports the server error of a failed write without refreshing', async (_name, write, method, path, body) => {
-    setAuthToken(NEW);
-    api().setNext({ path, method, status: 422, body: { data: { errors: [{ message: 'Invalid field' }] } } });
-    expect(await run((done) => write(body as never, done))).toEqual([false, 'Invalid field']);
-    expect(requests('GET', 'config').length + requests('GET', 'profile').length).toBe(0);
-  });
+  test.each(cases)(
+    '%s reports the server error of a failed write without refreshing',
+    async (_name, write, method, path, body) => {
+      setAuthToken(NEW);
+      api().setNext({ path, method, status: 422, body: { data: { errors: [{ message: 'Invalid field' }] } } });
+      expect(await run((done) => write(body as never, done))).toEqual([false, 'Invalid field']);
+      expect(requests('GET', 'config').length + requests('GET', 'profile').length).toBe(0);
+    },
+  );
 
   test('profile set-up completes the profile in the reloaded configuration', async () => {
     setAuthToken(NEW);
-    await run((done) => setupUserProfile({ name: 'Nadia Islam', gender: 'female', dob: '2000-01-31', country: 'BD', language: 'bn' }, done));
+    await run((done) =>
+      setupUserProfile(
+        { name: 'Nadia Islam', gender: 'female', dob: '2000-01-31', country: 'BD', language: 'bn' },
+        done,
+      ),
+    );
     expect(store.getState().config.config?.profile).toMatchObject({ profileCompleted: true, name: 'Nadia Islam' });
   });
 
@@ -424,4 +514,3 @@ test.each([
   store.dispatch(action as { type: string; payload: unknown });
   expect(store.getState()).toBe(before);
 });
-

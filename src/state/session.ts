@@ -4,7 +4,18 @@
  * a deferred operation for the store; it reports once through its callback as (success flag or
  * payload, message text) and never navigates. The access token lives only in the secure store.
  */
-import { apiBaseUrl, call, debugLog, failureText, http, isSendableToken, payloadOf, recordOf, setAuthToken, type AppConfig } from '@/api';
+import {
+  apiBaseUrl,
+  call,
+  debugLog,
+  failureText,
+  http,
+  isSendableToken,
+  payloadOf,
+  recordOf,
+  setAuthToken,
+  type AppConfig,
+} from '@/api';
 import { keyValue } from '@/platform/keyValue';
 import { secureStore } from '@/platform/secureStore';
 import type { ProfileRecord } from '@/profile/records';
@@ -192,8 +203,10 @@ export const setupUserProfile = (body: SetupProfileBody, callback?: OperationCal
   writeThen('post', 'profile/setup', 'reloadConfig', body, callback);
 
 /** Country and language; reports the reload of the configuration that follows. */
-export const updateLanguageCountry = (body: { language: string; country: string }, callback?: OperationCallback): AppThunk =>
-  writeThen('put', 'profile/countryLanguage', 'reloadConfig', body, callback);
+export const updateLanguageCountry = (
+  body: { language: string; country: string },
+  callback?: OperationCallback,
+): AppThunk => writeThen('put', 'profile/countryLanguage', 'reloadConfig', body, callback);
 
 /** Name, username and, when a new one was uploaded, the picture. */
 export const updateUserBasicInfo = (body: unknown, callback?: OperationCallback): AppThunk =>

@@ -92,7 +92,10 @@ describe('store', () => {
     const after = store.getState();
     expect((after[slice] as unknown as Record<string, unknown>)[field]).toEqual(payload);
     // Put the one field back: the rest of the state is as it was.
-    expect({ ...after, [slice]: { ...after[slice], [field]: (before[slice] as unknown as Record<string, unknown>)[field] } }).toEqual(before);
+    expect({
+      ...after,
+      [slice]: { ...after[slice], [field]: (before[slice] as unknown as Record<string, unknown>)[field] },
+    }).toEqual(before);
   });
 
   test('setNotificationCount adds; resetNotificationCount sets 0 whatever its payload', () => {
@@ -158,7 +161,12 @@ describe('nextReloadSignal', () => {
   afterEach(() => jest.restoreAllMocks());
 
   test('is above 1 and never equal to the signal before', () => {
-    const random = jest.spyOn(Math, 'random').mockReturnValueOnce(0.37).mockReturnValueOnce(0.37).mockReturnValueOnce(0).mockReturnValueOnce(0.84);
+    const random = jest
+      .spyOn(Math, 'random')
+      .mockReturnValueOnce(0.37)
+      .mockReturnValueOnce(0.37)
+      .mockReturnValueOnce(0)
+      .mockReturnValueOnce(0.84);
     const first = nextReloadSignal(1);
     expect(first).toBeCloseTo(1.37);
     const second = nextReloadSignal(first);

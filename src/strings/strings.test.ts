@@ -43,8 +43,11 @@ describe('choosing a table', () => {
     [null, englishStrings, englishStrings],
     ['fr', englishStrings, null],
     ['BN', englishStrings, null],
-  ])('appLanguage %p: at start %p, after a reload %p (null keeps the current one)', (language, atStart, afterReload) => {
-    expect(stringsFor(language)).toBe(atStart);
-    expect(stringsAfterReload(language)).toBe(afterReload);
-  });
+  ])(
+    'appLanguage %p: at start %p, after a reload %p (null keeps the current one)',
+    (language, atStart, afterReload) => {
+      expect(stringsFor(language)).toBe(atStart);
+      expect(stringsAfterReload(language)).toBe(afterReload);
+    },
+  );
 });

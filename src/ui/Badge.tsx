@@ -16,7 +16,15 @@ export interface BadgeProps {
   testID?: string;
 }
 
-export function Badge({ text, onPress, inactive = false, containerStyle, componentStyle, textStyle, testID }: BadgeProps) {
+export function Badge({
+  text,
+  onPress,
+  inactive = false,
+  containerStyle,
+  componentStyle,
+  textStyle,
+  testID,
+}: BadgeProps) {
   return (
     <View style={[containerStyle, { borderRadius: 24, overflow: 'hidden' }]}>
       <Pressable
@@ -26,14 +34,26 @@ export function Badge({ text, onPress, inactive = false, containerStyle, compone
         onPress={onPress}
         android_ripple={{ color: Theme.ripple.strong }}
         style={[
-          { backgroundColor: Theme.primary, paddingHorizontal: 12, justifyContent: 'center', alignItems: 'center', borderRadius: 6 },
+          {
+            backgroundColor: Theme.primary,
+            paddingHorizontal: 12,
+            justifyContent: 'center',
+            alignItems: 'center',
+            borderRadius: 6,
+          },
           inactive ? { backgroundColor: Theme.surface.muted } : null,
           componentStyle,
         ]}
       >
         <Text
           style={[
-            { fontSize: 10, textTransform: 'capitalize', textAlign: 'center', fontFamily: 'font', color: inactive ? Theme.text.onMuted : Theme.text.onDark },
+            {
+              fontSize: 10,
+              textTransform: 'capitalize',
+              textAlign: 'center',
+              fontFamily: 'font',
+              color: inactive ? Theme.text.onMuted : Theme.text.onDark,
+            },
             textStyle,
           ]}
         >

@@ -35,12 +35,15 @@ function renderDeep(state: TestState = {}, type?: string) {
 beforeEach(() => (vibrate as jest.Mock).mockClear());
 
 describe('BottomBar', () => {
-  test.each(['Home', 'Clips', 'Menu', 'Amal', 'Profile'])('"%s" from three screens deep returns to the tab bar on that tab', (tab) => {
-    const { routes, ref } = renderDeep();
-    fireEvent.press(screen.getAllByTestId(`BottomBar.${tab}.open`).at(-1)!);
-    expect(routes()).toEqual(['TabNavigation']);
-    expect(ref.getCurrentRoute()?.params).toEqual({ screen: tab });
-  });
+  test.each(['Home', 'Clips', 'Menu', 'Amal', 'Profile'])(
+    '"%s" from three screens deep returns to the tab bar on that tab',
+    (tab) => {
+      const { routes, ref } = renderDeep();
+      fireEvent.press(screen.getAllByTestId(`BottomBar.${tab}.open`).at(-1)!);
+      expect(routes()).toEqual(['TabNavigation']);
+      expect(ref.getCurrentRoute()?.params).toEqual({ screen: tab });
+    },
+  );
 
   test('a long press on Menu vibrates and opens the popup over the open screen', () => {
     const { routes, store } = renderDeep();
@@ -61,7 +64,11 @@ describe('BottomBar', () => {
   test.each([
     ['no profile', {}, 'BottomBar.Profile.blank'],
     ['a profile without picture', { auth: { profile: { _id: 'u1' } as never } }, 'BottomBar.Profile.blank'],
-    ['a profile with a picture', { auth: { profile: { _id: 'u1', picture: { url: 'https://m.example/u1.png' } } as never } }, 'BottomBar.Profile.picture'],
+    [
+      'a profile with a picture',
+      { auth: { profile: { _id: 'u1', picture: { url: 'https://m.example/u1.png' } } as never } },
+      'BottomBar.Profile.picture',
+    ],
   ])('with %s the Profile button shows the picture or the grey circle', (_case, state, testID) => {
     renderDeep(state as TestState);
     expect(screen.getAllByTestId(testID).length).toBeGreaterThan(0);

@@ -36,7 +36,10 @@ type BarTab = 'Home' | 'Clips' | 'Menu' | 'Amal' | 'Profile';
 
 const TABS: BarTab[] = ['Home', 'Clips', 'Menu', 'Amal', 'Profile'];
 
-const icons: Record<Exclude<BarTab, 'Profile'>, { light: ComponentType<TabIconProps>; dark: ComponentType<TabIconProps> }> = {
+const icons: Record<
+  Exclude<BarTab, 'Profile'>,
+  { light: ComponentType<TabIconProps>; dark: ComponentType<TabIconProps> }
+> = {
   Home: { light: HomeTabIcon, dark: HomeTabIconLight },
   Clips: { light: ClipsTabIcon, dark: ClipsTabIconActive },
   Menu: { light: MenuTabIcon, dark: MenuTabIconLight },
@@ -62,8 +65,18 @@ export function useProfilePictureUrl(): string | undefined {
 
 function ProfilePicture() {
   const url = useProfilePictureUrl();
-  const circle = { width: 27, height: 27, borderRadius: 27, overflow: 'hidden', backgroundColor: Theme.surface.muted } as const;
-  return url ? <Img testID="BottomBar.Profile.picture" decorative source={{ uri: url }} style={circle} /> : <View testID="BottomBar.Profile.blank" style={circle} />;
+  const circle = {
+    width: 27,
+    height: 27,
+    borderRadius: 27,
+    overflow: 'hidden',
+    backgroundColor: Theme.surface.muted,
+  } as const;
+  return url ? (
+    <Img testID="BottomBar.Profile.picture" decorative source={{ uri: url }} style={circle} />
+  ) : (
+    <View testID="BottomBar.Profile.blank" style={circle} />
+  );
 }
 
 export default function BottomBar({ type }: BottomBarProps) {

@@ -50,8 +50,16 @@ test.each([
 });
 
 test('the disabled look stays the same; caller styles win', () => {
-  renderBtn({ disabled: true, containerStyle: { height: 50, backgroundColor: '#cf1322' }, textStyle: { color: '#000' } });
-  expect(screen.getByTestId('Form.save.submit')).toHaveStyle({ height: 50, backgroundColor: '#cf1322', paddingHorizontal: 32 });
+  renderBtn({
+    disabled: true,
+    containerStyle: { height: 50, backgroundColor: '#cf1322' },
+    textStyle: { color: '#000' },
+  });
+  expect(screen.getByTestId('Form.save.submit')).toHaveStyle({
+    height: 50,
+    backgroundColor: '#cf1322',
+    paddingHorizontal: 32,
+  });
   expect(screen.getByText('Save')).toHaveStyle({ color: '#000', fontSize: 14, fontFamily: 'medium' });
 });
 

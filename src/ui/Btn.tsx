@@ -1,7 +1,16 @@
 /* The app's button: a black rounded touch area with a white label, an optional icon and a spinner. */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { ActivityIndicator, Pressable, Text, View, type ColorValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  Text,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { useLabel } from './accessibility';
 import { shownText } from './shownText';
@@ -64,14 +73,24 @@ export function Btn({
         ]}
       >
         {label ? (
-          <Text style={[{ fontSize: 14, lineHeight: 20, fontFamily: 'medium', letterSpacing: 0.25, color: 'white' }, textStyle]}>
+          <Text
+            style={[
+              { fontSize: 14, lineHeight: 20, fontFamily: 'medium', letterSpacing: 0.25, color: 'white' },
+              textStyle,
+            ]}
+          >
             {label}
           </Text>
         ) : null}
         {icon ? (
           <View style={{ width: 24, height: 24, alignItems: 'center', justifyContent: 'center' }}>
             {loading ? (
-              <ActivityIndicator testID={testID ? `${testID}.spinner` : 'Btn.spinner'} aria-label={spoken('loading')} size={24} color="white" />
+              <ActivityIndicator
+                testID={testID ? `${testID}.spinner` : 'Btn.spinner'}
+                aria-label={spoken('loading')}
+                size={24}
+                color="white"
+              />
             ) : (
               <Ionicons name={icon as ComponentProps<typeof Ionicons>['name']} size={22} color="white" />
             )}

@@ -8,7 +8,12 @@ describe('HashTags', () => {
     const { navigation } = renderScreen(<HashTags hashtags={['Ramadan', 'eid']} />);
     expect(screen.getByText('#ramadan')).toBeTruthy();
     expect(screen.getByText('#eid')).toBeTruthy();
-    expect(screen.getByText('#ramadan')).toHaveStyle({ color: '#2CAEA6', backgroundColor: '#E1F5F3', fontSize: 13, fontFamily: 'medium' });
+    expect(screen.getByText('#ramadan')).toHaveStyle({
+      color: '#2CAEA6',
+      backgroundColor: '#E1F5F3',
+      fontSize: 13,
+      fontFamily: 'medium',
+    });
     fireEvent.press(screen.getByText('#ramadan'));
     expect(navigation.current()).toEqual({ name: 'HashtagActivity', params: { search: 'Ramadan' } });
   });

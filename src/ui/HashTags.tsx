@@ -15,7 +15,9 @@ export interface HashTagsProps {
 
 export function HashTags({ hashtags, containerStyle, tagStyle, testID = 'HashTags' }: HashTagsProps) {
   const navigation = useAppNavigation();
-  const tags = Array.isArray(hashtags) ? hashtags.filter((tag): tag is string => typeof tag === 'string' && tag !== '') : [];
+  const tags = Array.isArray(hashtags)
+    ? hashtags.filter((tag): tag is string => typeof tag === 'string' && tag !== '')
+    : [];
   return (
     <View testID={testID} style={[{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }, containerStyle]}>
       {tags.map((tag, index) => (

@@ -22,7 +22,11 @@ test.each<[string, ImgSource, string]>([
   ['an empty address', { uri: '' }, blankImage],
   ['a blank address', { uri: '   ' }, blankImage],
   ['a null address', { uri: null }, blankImage],
-  ['a bundled picture of the web build', { uri: '/assets/src/assets/logo.png', width: 288, height: 162 }, '/assets/src/assets/logo.png'],
+  [
+    'a bundled picture of the web build',
+    { uri: '/assets/src/assets/logo.png', width: 288, height: 162 },
+    '/assets/src/assets/logo.png',
+  ],
   ['a script address', { uri: 'javascript:alert(1)' }, blankImage],
   ['an address on another host without a scheme', { uri: '//elsewhere.example/p.jpg' }, blankImage],
   ['a mistyped address', { uri: 42 as never }, blankImage],
@@ -39,7 +43,9 @@ test('a bundled picture of the app is drawn as it is', () => {
 
 test('a picture that fails to load gives way to the placeholder; a new picture gets its own chance', () => {
   const onError = jest.fn();
-  const { rerender } = render(<Img testID="pic" source={{ uri: 'https://cdn.example/broken.jpg' }} onError={onError} />);
+  const { rerender } = render(
+    <Img testID="pic" source={{ uri: 'https://cdn.example/broken.jpg' }} onError={onError} />,
+  );
   fail();
   expect(shownUri()).toBe(blankImage);
   expect(onError).toHaveBeenCalledTimes(1);
@@ -68,7 +74,9 @@ test.each([
 });
 
 test('UserPicture is a clipped circle of its size with a light frame', () => {
-  render(<UserPicture testID="pic" size={40} source={{ uri: 'https://cdn.example/u.jpg' }} resizeMode="cover" user={{}} />);
+  render(
+    <UserPicture testID="pic" size={40} source={{ uri: 'https://cdn.example/u.jpg' }} resizeMode="cover" user={{}} />,
+  );
   expect(screen.getByTestId('pic')).toHaveStyle({
     width: 40,
     height: 40,

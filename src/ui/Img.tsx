@@ -48,7 +48,16 @@ function normalise(source: ImgSource): number | { uri: string } {
   return { ...(source as object), uri: String((source as { uri: string }).uri).trim() };
 }
 
-export function Img({ source, resizeMode, contentFit, onError, decorative = false, accessibilityLabel, alt, ...rest }: ImgProps) {
+export function Img({
+  source,
+  resizeMode,
+  contentFit,
+  onError,
+  decorative = false,
+  accessibilityLabel,
+  alt,
+  ...rest
+}: ImgProps) {
   const [failedKey, setFailedKey] = useState<string | null>(null);
   const wanted = useMemo(() => normalise(source), [source]);
   const key = typeof wanted === 'number' ? `asset:${wanted}` : wanted.uri;

@@ -24,12 +24,22 @@ export function IndexBadge({ number, size = 32, containerStyle, element, textSty
     <View
       testID={testID}
       style={[
-        { width: size, height: size, backgroundColor: Theme.surface.accentSoft, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
+        {
+          width: size,
+          height: size,
+          backgroundColor: Theme.surface.accentSoft,
+          borderRadius: 30,
+          alignItems: 'center',
+          justifyContent: 'center',
+        },
         containerStyle,
       ]}
     >
       {element ?? (
-        <Txt number={shown} style={[{ color: Theme.text.reading, fontFamily: 'medium', fontSize: big ? 13 : 14 }, textStyle]} />
+        <Txt
+          number={shown}
+          style={[{ color: Theme.text.reading, fontFamily: 'medium', fontSize: big ? 13 : 14 }, textStyle]}
+        />
       )}
     </View>
   );

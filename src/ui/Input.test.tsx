@@ -8,7 +8,16 @@ beforeAll(loadIconFonts);
 
 test('hands the field its own props, keeps the typed text flowing to the owner', () => {
   const onChangeText = jest.fn();
-  render(<Input testID="Form.email.input" placeholder="you@example.com" maxLength={40} keyboardType="email-address" onChangeText={onChangeText} value="a" />);
+  render(
+    <Input
+      testID="Form.email.input"
+      placeholder="you@example.com"
+      maxLength={40}
+      keyboardType="email-address"
+      onChangeText={onChangeText}
+      value="a"
+    />,
+  );
   const field = screen.getByTestId('Form.email.input');
   expect(field.props.placeholder).toBe('you@example.com');
   expect(field.props.maxLength).toBe(40);

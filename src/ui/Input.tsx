@@ -1,7 +1,16 @@
 /* The text field of the forms: a grey rounded frame with an optional icon or picture. */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, type ComponentProps, type ReactNode } from 'react';
-import { Keyboard, Platform, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Keyboard,
+  Platform,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Theme } from './theme';
 
@@ -75,7 +84,11 @@ export function Input({ componentStyle, inputStyle, error, focus, icon, iconSize
           inputStyle,
         ]}
         {...field}
-        autoComplete={Platform.OS === 'web' && field.autoComplete ? (webAutoComplete[field.autoComplete] ?? field.autoComplete) : field.autoComplete}
+        autoComplete={
+          Platform.OS === 'web' && field.autoComplete
+            ? (webAutoComplete[field.autoComplete] ?? field.autoComplete)
+            : field.autoComplete
+        }
       />
     </View>
   );

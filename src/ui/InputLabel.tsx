@@ -76,7 +76,16 @@ export function InputLabel({
   return (
     <View
       testID={testID}
-      style={[{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 10, marginLeft: 1 }, style]}
+      style={[
+        {
+          flexDirection: 'row',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          marginVertical: 10,
+          marginLeft: 1,
+        },
+        style,
+      ]}
     >
       <Txt style={[{ fontFamily: 'bold', color: Theme.textPrimary }, textStyle]}>
         {shownText(text)}

@@ -8,7 +8,8 @@ beforeAll(loadIconFonts);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const sheetHeight = (testID = 'ModalChild') => StyleSheet.flatten(screen.getByTestId(`${testID}.sheet`).props.style).height;
+const sheetHeight = (testID = 'ModalChild') =>
+  StyleSheet.flatten(screen.getByTestId(`${testID}.sheet`).props.style).height;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const pressBackKey = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
 
@@ -65,7 +66,12 @@ describe('opening', () => {
 
   test('lives in a transparent fading window under the status bar, over a dimmed backdrop', () => {
     renderSheet({ modalBackground: '#101010' });
-    expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({ visible: true, transparent: true, animationType: 'fade', statusBarTranslucent: true });
+    expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({
+      visible: true,
+      transparent: true,
+      animationType: 'fade',
+      statusBarTranslucent: true,
+    });
     expect(screen.getByTestId('ModalChild.backdrop')).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.36)' });
     expect(screen.getByTestId('ModalChild.frame')).toHaveStyle({ backgroundColor: '#101010' });
   });

@@ -89,7 +89,9 @@ export function ModalChild({
           }}
         >
           <Ionicons name="arrow-back" size={24} color={headerColor} />
-          <Text style={{ fontSize: 18, fontFamily: 'bold', marginLeft: 12, color: headerColor }}>{headerTitle || 'Back'}</Text>
+          <Text style={{ fontSize: 18, fontFamily: 'bold', marginLeft: 12, color: headerColor }}>
+            {headerTitle || 'Back'}
+          </Text>
         </Pressable>
       ) : null}
       {motion.contentShown ? children : null}

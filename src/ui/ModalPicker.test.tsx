@@ -42,7 +42,11 @@ test('opens with the sheet rhythm: header at once, list at 300 ms, current value
   expect(screen.getByTestId('ModalPicker.option.female.checked')).toBeTruthy();
   expect(screen.queryByTestId('ModalPicker.option.male.checked')).toBeNull();
   expect(StyleSheet.flatten(screen.getByText('Other').props.style).color).toBe('#ccc');
-  expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({ transparent: true, animationType: 'fade', statusBarTranslucent: false });
+  expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({
+    transparent: true,
+    animationType: 'fade',
+    statusBarTranslucent: false,
+  });
   expect(screen.getByTestId('ModalPicker.backdrop')).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.1)' });
   expect(screen.getByTestId('ModalPicker.frame')).toHaveStyle({ backgroundColor: 'white' });
 });
@@ -97,7 +101,9 @@ describe('choosing', () => {
   });
 
   test('a list that is missing or holds broken entries draws what it can', () => {
-    renderPicker({ list: [null, { value: 'x', name: { bad: true } }, { value: 'y', name: 'Y' }] as unknown as PickerEntry<string>[] });
+    renderPicker({
+      list: [null, { value: 'x', name: { bad: true } }, { value: 'y', name: 'Y' }] as unknown as PickerEntry<string>[],
+    });
     advance(300);
     expect(screen.getByText('Y')).toBeTruthy();
     expect(screen.getByTestId('ModalPicker.option.x')).toBeTruthy();

@@ -58,7 +58,14 @@ export function ModalPicker<V extends string | number = string | number, K = unk
   };
 
   return (
-    <SheetWindow testID={testID} visible={shown} motion={motion} height={height} onCancel={motion.close} backdropColor="rgba(0,0,0,0.1)">
+    <SheetWindow
+      testID={testID}
+      visible={shown}
+      motion={motion}
+      height={height}
+      onCancel={motion.close}
+      backdropColor="rgba(0,0,0,0.1)"
+    >
       {header}
       {motion.contentShown ? (
         <ScrollView>
@@ -77,9 +84,16 @@ export function ModalPicker<V extends string | number = string | number, K = unk
                 justifyContent: 'space-between',
               }}
             >
-              <Text style={{ fontFamily: 'font', color: entry.disabled ? Theme.text.disabled : 'black' }}>{shownText(entry.name) ?? ''}</Text>
+              <Text style={{ fontFamily: 'font', color: entry.disabled ? Theme.text.disabled : 'black' }}>
+                {shownText(entry.name) ?? ''}
+              </Text>
               {entry.value === value ? (
-                <Ionicons testID={`${testID}.option.${String(entry.value)}.checked`} name="checkmark-circle" size={24} color="black" />
+                <Ionicons
+                  testID={`${testID}.option.${String(entry.value)}.checked`}
+                  name="checkmark-circle"
+                  size={24}
+                  color="black"
+                />
               ) : null}
             </Pressable>
           ))}

@@ -13,7 +13,14 @@ import { Vibrate } from '@/ui/feedback';
 import { useLabel } from './accessibility';
 import { Img } from './Img';
 import { Layout } from './layout';
-import { goBack, openRoute, routeNames, useAppNavigation, type AppNavigation, type SearchActivityParams } from './navigation';
+import {
+  goBack,
+  openRoute,
+  routeNames,
+  useAppNavigation,
+  type AppNavigation,
+  type SearchActivityParams,
+} from './navigation';
 import { shownText } from './shownText';
 import { Theme } from './theme';
 
@@ -96,7 +103,16 @@ function RoundButton({
   );
 }
 
-export function NavBar({ title, back = false, noIcon = false, extra, homeFunction, search, titleStyle, noBorder = false }: NavBarProps) {
+export function NavBar({
+  title,
+  back = false,
+  noIcon = false,
+  extra,
+  homeFunction,
+  search,
+  titleStyle,
+  noBorder = false,
+}: NavBarProps) {
   const navigation = useAppNavigation();
   const signedIn = useAppSelector((state) => Boolean(state.config.config?.profile));
   const badge = useAppSelector((state) => unreadBadgeText(state.config.notification_count));
@@ -140,7 +156,16 @@ export function NavBar({ title, back = false, noIcon = false, extra, homeFunctio
           <Text
             testID="NavBar.title"
             numberOfLines={1}
-            style={[{ fontSize: 18, fontFamily: 'bold', color: Theme.text.strong, textTransform: 'capitalize', flexShrink: 1 }, titleStyle]}
+            style={[
+              {
+                fontSize: 18,
+                fontFamily: 'bold',
+                color: Theme.text.strong,
+                textTransform: 'capitalize',
+                flexShrink: 1,
+              },
+              titleStyle,
+            ]}
           >
             {shownText(title)}
           </Text>
@@ -161,7 +186,12 @@ export function NavBar({ title, back = false, noIcon = false, extra, homeFunctio
         {!noIcon && signedIn ? (
           <>
             <RoundButton icon="search" testID="NavBar.search.open" label={label('search')} onPress={openSearch} />
-            <RoundButton icon="bell" testID="NavBar.notifications.open" label={label('notifications')} onPress={openNotifications}>
+            <RoundButton
+              icon="bell"
+              testID="NavBar.notifications.open"
+              label={label('notifications')}
+              onPress={openNotifications}
+            >
               {badge ? (
                 <View
                   testID="NavBar.notifications.badge"

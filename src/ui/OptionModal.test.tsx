@@ -115,7 +115,9 @@ test.each([
   ['no icon', {}, []],
 ] as const)('a row with %s draws %p before the label', (_label, option, icons) => {
   renderOptions([{ text: 'Row', noArrow: true, ...option }]);
-  const drawn = screen.UNSAFE_queryAllByType(Feather).map(({ props }) => [props.name, props.size, StyleSheet.flatten(props.style).marginRight]);
+  const drawn = screen
+    .UNSAFE_queryAllByType(Feather)
+    .map(({ props }) => [props.name, props.size, StyleSheet.flatten(props.style).marginRight]);
   expect(drawn).toEqual(icons);
   expect(screen.queryByText('pic') !== null).toBe('iconComponent' in option);
 });

@@ -73,7 +73,14 @@ function OptionRow({ option, testID, onPress }: { option: ModalOption; testID: s
   );
 }
 
-export function OptionModal({ visible, setVisible, options, navigation, modalHeight, testID = 'OptionModal' }: OptionModalProps) {
+export function OptionModal({
+  visible,
+  setVisible,
+  options,
+  navigation,
+  modalHeight,
+  testID = 'OptionModal',
+}: OptionModalProps) {
   const [randomClick, setRandomClick] = useState(5);
   const screenNavigation = useAppNavigation();
   const { width } = useWindowDimensions();
@@ -83,7 +90,8 @@ export function OptionModal({ visible, setVisible, options, navigation, modalHei
   const choose = (option: ModalOption) => {
     setRandomClick(nextCloseTrigger());
     // The option list's own record: its name is checked by the navigator, which opens nothing it lacks.
-    if (option.navigation) openRoute(navigator, option.navigation.screen as keyof AppParamList, option.navigation.params as never);
+    if (option.navigation)
+      openRoute(navigator, option.navigation.screen as keyof AppParamList, option.navigation.params as never);
     else option.action?.();
     option.afterFunction?.();
   };
@@ -98,7 +106,12 @@ export function OptionModal({ visible, setVisible, options, navigation, modalHei
     >
       <View style={{ width, backgroundColor: 'white', borderRadius: 8, paddingTop: 8 }}>
         {shown.map((option) => (
-          <OptionRow key={option.text} option={option} testID={`${testID}.option.${option.text}`} onPress={() => choose(option)} />
+          <OptionRow
+            key={option.text}
+            option={option}
+            testID={`${testID}.option.${option.text}`}
+            onPress={() => choose(option)}
+          />
         ))}
       </View>
     </ModalChild>

@@ -32,7 +32,7 @@ describe('RetryRow', () => {
     expect(double().log.filter((entry) => entry.path === 'page/about')).toHaveLength(2);
   });
 
-  test('the texts can be a screen\'s own', () => {
+  test("the texts can be a screen's own", () => {
     renderWithStore(<RetryRow onRetry={() => undefined} message="No prayer times yet." retryLabel="Reload" />);
     expect(screen.getByText('No prayer times yet.')).toBeTruthy();
     expect(screen.getByLabelText('Reload')).toBeTruthy();

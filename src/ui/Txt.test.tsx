@@ -24,7 +24,11 @@ function setup(language: Language, node: ReactNode) {
 const shown = () => {
   const node = screen.getByTestId('txt');
   const flat = (children: unknown): string =>
-    Array.isArray(children) ? children.map(flat).join('') : children === null || children === undefined ? '' : String(children);
+    Array.isArray(children)
+      ? children.map(flat).join('')
+      : children === null || children === undefined
+        ? ''
+        : String(children);
   return flat(node.props.children);
 };
 
@@ -66,7 +70,10 @@ describe('Txt content', () => {
 
   test('merges the caller style over the base style and passes other props on', () => {
     const onPress = jest.fn();
-    setup('en', <Txt testID="txt" keyword="sura" style={{ color: 'red', fontSize: 20 }} numberOfLines={2} onPress={onPress} />);
+    setup(
+      'en',
+      <Txt testID="txt" keyword="sura" style={{ color: 'red', fontSize: 20 }} numberOfLines={2} onPress={onPress} />,
+    );
     const node = screen.getByTestId('txt');
     expect(node).toHaveStyle({ fontFamily: 'font', color: 'red', fontSize: 20 });
     expect(node.props.numberOfLines).toBe(2);
@@ -74,7 +81,12 @@ describe('Txt content', () => {
 });
 
 test('Typography draws its children in the base style, without lookup or digits', () => {
-  setup('bn', <Typography testID="txt" style={{ fontSize: 13 }}>sura 12</Typography>);
+  setup(
+    'bn',
+    <Typography testID="txt" style={{ fontSize: 13 }}>
+      sura 12
+    </Typography>,
+  );
   expect(shown()).toBe('sura 12');
   expect(screen.getByTestId('txt')).toHaveStyle({ fontFamily: 'font', color: '#333', fontSize: 13 });
 });

@@ -22,7 +22,8 @@ export interface TxtProps extends Omit<TextProps, 'style' | 'children'> {
   style?: StyleProp<TextStyle>;
 }
 
-const isEmpty = (content: ReactNode) => content === undefined || content === null || content === '' || content === false;
+const isEmpty = (content: ReactNode) =>
+  content === undefined || content === null || content === '' || content === false;
 
 /** What a `Txt` shows, before its postfix. */
 export function txtContent(

@@ -31,7 +31,10 @@ const noSubscription = () => () => undefined;
  */
 export function useLabel(): (key: SpokenKey) => string {
   const store = useContext(ReactReduxContext)?.store;
-  const strings = useSyncExternalStore(store?.subscribe ?? noSubscription, () => (store?.getState() as RootState | undefined)?.config.strings ?? noTable);
+  const strings = useSyncExternalStore(
+    store?.subscribe ?? noSubscription,
+    () => (store?.getState() as RootState | undefined)?.config.strings ?? noTable,
+  );
   return useCallback((key: SpokenKey) => labelFor(key, strings), [strings]);
 }
 

@@ -238,7 +238,10 @@ describe('getPrayerTimeInfo', () => {
 
   test('a midnight before twelve ends Isha on the same day', () => {
     const early = { ...day, times: { ...day.times, Midnight: '23:40 (+06)' } };
-    expect(getPrayerTimeInfo(at('2026-03-20', '23:45'), early)).toMatchObject({ current: bn('Tahajjud'), end: '04:45 AM' });
+    expect(getPrayerTimeInfo(at('2026-03-20', '23:45'), early)).toMatchObject({
+      current: bn('Tahajjud'),
+      end: '04:45 AM',
+    });
   });
 
   test('full date-times are read as they are', () => {

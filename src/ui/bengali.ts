@@ -214,7 +214,13 @@ type PrayerKey = (typeof PRAYER_KEYS)[number];
 export const FORBIDDEN_TIME = 'হারাম সময় চলছে';
 const FORBIDDEN_MINUTES = 14;
 
-const DATE_TIME_FORMATS = ['YYYY-MM-DD HH:mm', 'YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DDTHH:mm', 'YYYY-MM-DDTHH:mm:ss', 'DD-MM-YYYY HH:mm'];
+const DATE_TIME_FORMATS = [
+  'YYYY-MM-DD HH:mm',
+  'YYYY-MM-DD HH:mm:ss',
+  'YYYY-MM-DDTHH:mm',
+  'YYYY-MM-DDTHH:mm:ss',
+  'DD-MM-YYYY HH:mm',
+];
 const TIME_FORMATS = ['HH:mm', 'HH:mm:ss', 'hh:mm A', 'h:mm A', 'hh:mm a', 'h:mm a'];
 const DAY_FORMATS = ['YYYY-MM-DD', 'DD-MM-YYYY'];
 
@@ -291,7 +297,8 @@ export function getPrayerTimeInfo(now: unknown, day: unknown): PrayerTimeInfo {
     for (const period of periods) {
       if (!(period.from.valueOf() <= at.valueOf() && at.valueOf() < period.to.valueOf())) continue;
       // Sunrise to Dhuhr reports the Dhuhr period itself.
-      const [from, to] = period.from.isSame(t.Sunrise) && period.to.isSame(t.Dhuhr) ? [t.Dhuhr, t.Asr] : [period.from, period.to];
+      const [from, to] =
+        period.from.isSame(t.Sunrise) && period.to.isSame(t.Dhuhr) ? [t.Dhuhr, t.Asr] : [period.from, period.to];
       return {
         current: prayerEnToBn(period.current) ?? period.current,
         upcoming: prayerEnToBn(period.upcoming),

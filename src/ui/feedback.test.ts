@@ -118,7 +118,12 @@ describe('CopyToClipboard', () => {
 describe('ShareContent', () => {
   test.each([
     ['a message', 'Read this', { title: 'Card', url: 'data:image/png;base64,AA' }, { message: 'Read this' }],
-    ['an empty message', '', { title: 'Card', url: 'data:image/png;base64,AA' }, { title: 'Card', url: 'data:image/png;base64,AA' }],
+    [
+      'an empty message',
+      '',
+      { title: 'Card', url: 'data:image/png;base64,AA' },
+      { title: 'Card', url: 'data:image/png;base64,AA' },
+    ],
   ])('with %s shares %p', async (_case, message, record, expected) => {
     jest.mocked(share).mockResolvedValueOnce({ shared: true });
     ShareContent(message, record);

@@ -38,7 +38,16 @@ describe('getSocialTime', () => {
 
   test('a date that cannot be read gives the formatter text, and never throws', () => {
     expect(getSocialTime('not a date', now)).toBe('Invalid Date');
-    expect(() => getSocialTime({ toString: () => { throw new Error('x'); } } as never, now)).not.toThrow();
+    expect(() =>
+      getSocialTime(
+        {
+          toString: () => {
+            throw new Error('x');
+          },
+        } as never,
+        now,
+      ),
+    ).not.toThrow();
   });
 });
 

@@ -37,7 +37,10 @@ export function useAppNavigation(): AppNavigation | undefined {
 }
 
 /** Opens a route by name; a navigator that cannot handle it leaves the screen as it is. */
-export function openRoute<Name extends keyof AppParamList>(navigation: Navigates | undefined, ...[name, params]: RouteArgs<Name>): void {
+export function openRoute<Name extends keyof AppParamList>(
+  navigation: Navigates | undefined,
+  ...[name, params]: RouteArgs<Name>
+): void {
   if (!navigation) return;
   try {
     (navigation as unknown as LooseNavigation).navigate(name, params);

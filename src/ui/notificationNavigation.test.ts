@@ -2,7 +2,9 @@ import type { PushMessage } from '@/platform/push';
 
 import { handleOpenFromNotification, openNotificationNavigation } from './notificationNavigation';
 
-const pushOf = (value: unknown): PushMessage => ({ data: { value: typeof value === 'string' ? value : JSON.stringify(value) } });
+const pushOf = (value: unknown): PushMessage => ({
+  data: { value: typeof value === 'string' ? value : JSON.stringify(value) },
+});
 
 describe('opening a tapped push message', () => {
   test.each([
@@ -21,8 +23,14 @@ describe('opening a tapped push message', () => {
 
   test('a target screen opens inside the main stack with its params', () => {
     const navigation = { navigate: jest.fn() };
-    handleOpenFromNotification(pushOf({ navigation: { screen: 'PostDetailsActivity', params: { id: 'p1' } } }), navigation);
-    expect(navigation.navigate).toHaveBeenCalledWith('MainNavigation', { screen: 'PostDetailsActivity', params: { id: 'p1' } });
+    handleOpenFromNotification(
+      pushOf({ navigation: { screen: 'PostDetailsActivity', params: { id: 'p1' } } }),
+      navigation,
+    );
+    expect(navigation.navigate).toHaveBeenCalledWith('MainNavigation', {
+      screen: 'PostDetailsActivity',
+      params: { id: 'p1' },
+    });
   });
 
   test('the full notification gets its body as data and drops the params', () => {
@@ -44,13 +52,19 @@ describe('opening a tapped push message', () => {
         throw new Error('not ready');
       }),
     };
-    expect(() => handleOpenFromNotification(pushOf({ navigation: { screen: 'SearchActivity' } }), navigation)).not.toThrow();
+    expect(() =>
+      handleOpenFromNotification(pushOf({ navigation: { screen: 'SearchActivity' } }), navigation),
+    ).not.toThrow();
   });
 });
 
 describe('opening a row of the notification list', () => {
   test.each([
-    ['a screen with params', { screen: 'PostDetailsActivity', params: { id: 'p1' } }, ['PostDetailsActivity', { id: 'p1' }]],
+    [
+      'a screen with params',
+      { screen: 'PostDetailsActivity', params: { id: 'p1' } },
+      ['PostDetailsActivity', { id: 'p1' }],
+    ],
     ['a screen without params', { screen: 'NotificationActivity' }, ['NotificationActivity', undefined]],
     ['params that are not a record', { screen: 'SearchActivity', params: ['x'] }, ['SearchActivity', undefined]],
     [

@@ -10,7 +10,13 @@ import { debugLog } from '@/api/log';
 import type { PushMessage } from '@/platform/push';
 
 import { navigateToTarget } from './navigation';
-import { isShellRoute, readShellTarget, type RootStackParamList, type ShellRouteName, type ShellTarget } from './routes';
+import {
+  isShellRoute,
+  readShellTarget,
+  type RootStackParamList,
+  type ShellRouteName,
+  type ShellTarget,
+} from './routes';
 
 /** The target of a push message or of a row of the notification list. */
 export interface NotificationNavigation {
@@ -60,7 +66,10 @@ export function notificationTarget(message: PushMessage | null | undefined): Not
 }
 
 /** Opens a target from a screen of the main stack (a row of the notification list); never throws. */
-export function openNotificationNavigation(target: unknown, navigation: { navigate(...args: never[]): unknown } | undefined): void {
+export function openNotificationNavigation(
+  target: unknown,
+  navigation: { navigate(...args: never[]): unknown } | undefined,
+): void {
   const read = readNotificationNavigation(target);
   const route = read && notificationRoute(read);
   if (!route || !navigation) return;

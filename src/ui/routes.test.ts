@@ -2,9 +2,17 @@ import { MAIN_ROUTES, readShellTarget, TAB_NAMES } from './routes';
 
 describe('reading a route target from outside', () => {
   test.each([
-    ['a main-stack route with params', { screen: 'PostDetailsActivity', params: { id: 'p1' } }, { screen: 'PostDetailsActivity', params: { id: 'p1' } }],
+    [
+      'a main-stack route with params',
+      { screen: 'PostDetailsActivity', params: { id: 'p1' } },
+      { screen: 'PostDetailsActivity', params: { id: 'p1' } },
+    ],
     ['a tab without params', { screen: 'Menu' }, { screen: 'Menu' }],
-    ['params that are not a record, dropped', { screen: 'SearchActivity', params: ['x'] }, { screen: 'SearchActivity' }],
+    [
+      'params that are not a record, dropped',
+      { screen: 'SearchActivity', params: ['x'] },
+      { screen: 'SearchActivity' },
+    ],
     ['null params, dropped', { screen: 'AyahActivity', params: null }, { screen: 'AyahActivity' }],
   ])('%s', (_case, value, expected) => {
     expect(readShellTarget(value)).toStrictEqual(expected);

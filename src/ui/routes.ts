@@ -278,7 +278,10 @@ export type AppParamList = RootStackParamList & ShellParamList & ClipStackParamL
 export type RootStackScreenProps<Name extends RootRouteName> = NativeStackScreenProps<RootStackParamList, Name>;
 export type MainStackScreenProps<Name extends MainRouteName> = NativeStackScreenProps<MainStackParamList, Name>;
 export type TabScreenProps<Name extends TabName> = BottomTabScreenProps<TabParamList, Name>;
-export type ClipStackScreenProps<Name extends keyof ClipStackParamList> = NativeStackScreenProps<ClipStackParamList, Name>;
+export type ClipStackScreenProps<Name extends keyof ClipStackParamList> = NativeStackScreenProps<
+  ClipStackParamList,
+  Name
+>;
 
 declare global {
   namespace ReactNavigation {

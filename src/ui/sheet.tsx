@@ -67,9 +67,11 @@ export function useSheetMotion(visible: boolean, setVisible: (value: boolean) =>
     open.current = false;
     fraction.setValue(0);
     later(sheetStartDelay, () => {
-      Animated.timing(fraction, { toValue: 1, duration: sheetGrowDuration, useNativeDriver: false }).start(({ finished }) => {
-        if (finished) open.current = true;
-      });
+      Animated.timing(fraction, { toValue: 1, duration: sheetGrowDuration, useNativeDriver: false }).start(
+        ({ finished }) => {
+          if (finished) open.current = true;
+        },
+      );
     });
     later(sheetContentDelay, () => setContentShown(true));
   }, [visible, fraction, later]);
@@ -78,9 +80,11 @@ export function useSheetMotion(visible: boolean, setVisible: (value: boolean) =>
     open.current = false;
     if (!visibleNow.current) return;
     later(sheetStartDelay, () => {
-      Animated.timing(fraction, { toValue: 0, duration: sheetGrowDuration, useNativeDriver: false }).start(({ finished }) => {
-        if (finished) ownerSetVisible.current(false);
-      });
+      Animated.timing(fraction, { toValue: 0, duration: sheetGrowDuration, useNativeDriver: false }).start(
+        ({ finished }) => {
+          if (finished) ownerSetVisible.current(false);
+        },
+      );
     });
   }, [fraction, later]);
 
@@ -116,14 +120,39 @@ export interface SheetWindowProps {
  * The transparent window of a sheet: a backdrop over the screen and, at the bottom, the sheet
  * whose clipped area grows with the motion's fraction.
  */
-export function SheetWindow({ visible, motion, height, onCancel, backdropColor, background = 'white', underStatusBar = false, testID, children }: SheetWindowProps) {
+export function SheetWindow({
+  visible,
+  motion,
+  height,
+  onCancel,
+  backdropColor,
+  background = 'white',
+  underStatusBar = false,
+  testID,
+  children,
+}: SheetWindowProps) {
   const label = useLabel();
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent={underStatusBar} onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent={underStatusBar}
+      onRequestClose={onCancel}
+    >
       <View testID={testID} style={{ flex: 1 }}>
-        <Pressable testID={`${testID}.backdrop`} role="button" accessibilityLabel={label('close')} onPress={onCancel} style={{ flex: 1, backgroundColor: backdropColor }} />
+        <Pressable
+          testID={`${testID}.backdrop`}
+          role="button"
+          accessibilityLabel={label('close')}
+          onPress={onCancel}
+          style={{ flex: 1, backgroundColor: backdropColor }}
+        />
         <View testID={`${testID}.frame`} style={{ backgroundColor: background }}>
-          <Animated.View testID={`${testID}.sheet`} style={{ overflow: 'hidden', height: Animated.multiply(motion.fraction, height) }}>
+          <Animated.View
+            testID={`${testID}.sheet`}
+            style={{ overflow: 'hidden', height: Animated.multiply(motion.fraction, height) }}
+          >
             {children}
           </Animated.View>
         </View>

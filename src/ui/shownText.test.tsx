@@ -37,7 +37,10 @@ test.each<[string, () => ReactElement]>([
   ['Select text', () => <Select text={record} />],
   ['InputLabel text', () => <InputLabel text={record} limit={10} count={2} />],
   ['IndexBadge number', () => <IndexBadge number={record} />],
-  ['OptionModal text and sub', () => <OptionModal visible setVisible={() => {}} options={[{ text: record, sub: record }]} />],
+  [
+    'OptionModal text and sub',
+    () => <OptionModal visible setVisible={() => {}} options={[{ text: record, sub: record }]} />,
+  ],
 ])('%s given a record draws without it', (_label, element) => {
   jest.useFakeTimers();
   try {

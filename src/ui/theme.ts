@@ -125,7 +125,18 @@ export const Theme = {
     countBadge: '#f5222d',
   },
   /** Colours of saved folders, by the folder's index. */
-  folders: ['#57B236', '#F3511C', '#00579B', '#00AEEF', '#7CBB00', '#F15A22', '#00A651', '#00A99D', '#00AEEF', '#005EB8'],
+  folders: [
+    '#57B236',
+    '#F3511C',
+    '#00579B',
+    '#00AEEF',
+    '#7CBB00',
+    '#F15A22',
+    '#00A651',
+    '#00A99D',
+    '#00AEEF',
+    '#005EB8',
+  ],
 } as const;
 
 type ThemeRoles = typeof Theme;

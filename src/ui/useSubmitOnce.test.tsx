@@ -24,7 +24,10 @@ describe('useSubmitOnce', () => {
 
   test.each([
     ['calls done from its failure callback', (done: SubmitDone) => void setTimeout(done, 0)],
-    ['returns a promise that rejects', () => new Promise((_, reject) => setTimeout(() => reject(new Error('offline')), 0))],
+    [
+      'returns a promise that rejects',
+      () => new Promise((_, reject) => setTimeout(() => reject(new Error('offline')), 0)),
+    ],
     ['returns a promise that resolves without calling done', () => new Promise((resolve) => setTimeout(resolve, 0))],
   ])('an attempt that %s releases the guard', async (_name, attempt) => {
     const { result } = renderHook(() => useSubmitOnce());

@@ -30,7 +30,10 @@ const feedback: DoubleModule = {
         const text = (body as { text?: unknown } | undefined)?.text;
         if (typeof text !== 'string' || text === '') return fail(422, 'Please write something');
         feedbackState(state).received.push({ type, text, userId });
-        return ok({ message: type === 'idea' ? 'Thank you for sharing your idea' : 'Thank you, we will look into it' }, 201);
+        return ok(
+          { message: type === 'idea' ? 'Thank you for sharing your idea' : 'Thank you, we will look into it' },
+          201,
+        );
       },
     },
   ],

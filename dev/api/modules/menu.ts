@@ -39,7 +39,9 @@ const menu: DoubleModule = {
       menu: (sections ?? []).map((section) => ({
         ...section,
         items: Array.isArray(section.items)
-          ? section.items.map((item) => (item?.image ? { ...item, image: { ...item.image, url: absolute(state, item.image.url) } } : item))
+          ? section.items.map((item) =>
+              item?.image ? { ...item, image: { ...item.image, url: absolute(state, item.image.url) } } : item,
+            )
           : section.items,
       })),
       android,

@@ -98,7 +98,8 @@ function signedIn(req: ApiRequest): UserRecord | ApiAnswer {
 }
 
 const isAnswer = (value: UserRecord | ApiAnswer): value is ApiAnswer => !('_id' in value);
-const bodyOf = (req: ApiRequest) => (req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {});
+const bodyOf = (req: ApiRequest) =>
+  req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 /** A route that needs a signed-in user. */
@@ -211,9 +212,16 @@ const users: DoubleModule = {
     api(
       'PUT',
       'profile/personalInfo',
-      profileWrite(['intro', 'dob', 'bloodGroup', 'maritalStatus', 'contactEmail', 'phone', 'address', 'about', 'dataPrivacy'], 'Personal information updated'),
+      profileWrite(
+        ['intro', 'dob', 'bloodGroup', 'maritalStatus', 'contactEmail', 'phone', 'address', 'about', 'dataPrivacy'],
+        'Personal information updated',
+      ),
     ),
-    api('PUT', 'profile/professionalInfo', profileWrite(['profession', 'education', 'category', 'dataPrivacy'], 'Professional information updated')),
+    api(
+      'PUT',
+      'profile/professionalInfo',
+      profileWrite(['profession', 'education', 'category', 'dataPrivacy'], 'Professional information updated'),
+    ),
     api(
       'PUT',
       'profile/privacy',
@@ -242,7 +250,9 @@ const users: DoubleModule = {
         user.closed = kind;
         user.closeReason = reason;
         if (kind === 'delete') user.profileDeleted = true;
-        return ok({ message: kind === 'delete' ? 'Your account will be deleted' : 'Your account has been deactivated' });
+        return ok({
+          message: kind === 'delete' ? 'Your account will be deleted' : 'Your account has been deactivated',
+        });
       }),
     ),
     // The whole profile: a multipart form (completeUserProfile) or JSON (updateUserProfile).
@@ -261,12 +271,17 @@ const users: DoubleModule = {
     api('GET', 'config/languages', () => ok(fixture.languages)),
     api('GET', 'config/userCategories', ({ query }) => {
       const group = Number(query.group);
-      return ok(Number.isFinite(group) && query.group ? fixture.userCategories.filter((c) => c.group === group) : fixture.userCategories);
+      return ok(
+        Number.isFinite(group) && query.group
+          ? fixture.userCategories.filter((c) => c.group === group)
+          : fixture.userCategories,
+      );
     }),
     api('GET', 'config/deleteDeactivate', () => ok(fixture.deleteDeactivate)),
     api('GET', 'keys/:kind', ({ params, query }) => {
       const keys = fixture.keys as Record<string, unknown>;
-      if (params.kind === 'subkeys') return ok((fixture.keys.subkeys as Record<string, unknown>)[query.key ?? ''] ?? []);
+      if (params.kind === 'subkeys')
+        return ok((fixture.keys.subkeys as Record<string, unknown>)[query.key ?? ''] ?? []);
       const kind = params.kind ?? '';
       return kind in keys ? ok(keys[kind]) : ok([]);
     }),
@@ -290,7 +305,10 @@ const users: DoubleModule = {
     api(
       'PUT',
       'follow/:id',
-      withUser((_user, req) => ({ status: 200, body: { status: true, message: 'Follow updated', result: { id: req.params.id, ...bodyOf(req) } } })),
+      withUser((_user, req) => ({
+        status: 200,
+        body: { status: true, message: 'Follow updated', result: { id: req.params.id, ...bodyOf(req) } },
+      })),
     ),
     api(
       'DELETE',
@@ -350,7 +368,10 @@ const users: DoubleModule = {
         ...doc,
         image: Object.fromEntries(Object.entries(doc.image).map(([size, path]) => [size, `${origin}${path}`])),
       }));
-      return { status: 200, body: { status: true, page: Number(req.query.page ?? 1), docs: withHost, signedIn: Boolean(req.userId) } };
+      return {
+        status: 200,
+        body: { status: true, page: Number(req.query.page ?? 1), docs: withHost, signedIn: Boolean(req.userId) },
+      };
     }),
   ],
 };

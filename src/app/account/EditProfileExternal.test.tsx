@@ -48,7 +48,12 @@ const baseConfig: AppConfig = {
 };
 
 function open(config: AppConfig | null = baseConfig) {
-  return renderScreen(EditProfileExternal, { name: 'ExternalEditProfileActivity', state: { config: { config } }, below: [], routes: ROOT_ROUTES });
+  return renderScreen(EditProfileExternal, {
+    name: 'ExternalEditProfileActivity',
+    state: { config: { config } },
+    below: [],
+    routes: ROOT_ROUTES,
+  });
 }
 const id = (part: string) => `ExternalEditProfileActivity.${part}`;
 const nameField = () => screen.getByTestId(id('name.input'));
@@ -68,7 +73,12 @@ describe('starting values', () => {
   });
 
   test('a profile with name, gender and date fills them in, and the gender is then locked', async () => {
-    open({ ...baseConfig, country: 'IN', language: 'bn', profile: { name: 'Nadia', gender: 'female', dob: '1993-07-04T00:00:00.000Z' } });
+    open({
+      ...baseConfig,
+      country: 'IN',
+      language: 'bn',
+      profile: { name: 'Nadia', gender: 'female', dob: '1993-07-04T00:00:00.000Z' },
+    });
     expect(nameField().props.value).toBe('Nadia');
     expect(screen.getByTestId(id('dob.value'))).toHaveTextContent('04  July  1993');
     expect(screen.getByTestId(id('gender.female')).props.accessibilityState.selected).toBe(true);
@@ -148,7 +158,13 @@ describe('completing', () => {
     expect(navigation.stack()).toEqual(['MainNavigation']);
     const setup = setups()[0]!;
     expect(Object.keys(setup.body as object)).toEqual(['name', 'gender', 'dob', 'country', 'language']);
-    expect(setup.body).toEqual({ name: 'Nadia Islam', gender: 'female', dob: '1990-05-12', country: 'PK', language: 'en' });
+    expect(setup.body).toEqual({
+      name: 'Nadia Islam',
+      gender: 'female',
+      dob: '1990-05-12',
+      country: 'PK',
+      language: 'en',
+    });
     expect(usersState(api().state).byId['u-new']!.profileCompleted).toBe(true);
     // The configuration was reloaded: it now carries the completed profile.
     expect(store.getState().config.config?.profile?.profileCompleted).toBe(true);

@@ -127,10 +127,20 @@ export default function EditProfileExternal({ navigation }: Props) {
 
   return (
     <Page testID="ExternalEditProfileActivity">
-      <NavBar title="Complete Profile" noIcon extra={<LogoutPill testID="ExternalEditProfileActivity.logout" onPress={logout} />} />
+      <NavBar
+        title="Complete Profile"
+        noIcon
+        extra={<LogoutPill testID="ExternalEditProfileActivity.logout" onPress={logout} />}
+      />
       {config ? (
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <InputLabel testID="ExternalEditProfileActivity.name.label" text="Name" required limit={limit} count={form.name.length} />
+          <InputLabel
+            testID="ExternalEditProfileActivity.name.label"
+            text="Name"
+            required
+            limit={limit}
+            count={form.name.length}
+          />
           <Input
             testID="ExternalEditProfileActivity.name.input"
             value={form.name}
@@ -172,10 +182,18 @@ export default function EditProfileExternal({ navigation }: Props) {
           </Pressable>
 
           <InputLabel text="Country / Nationality" required />
-          <ChoiceBox testID="ExternalEditProfileActivity.country" choice={country} onPress={() => setPicker('country')} />
+          <ChoiceBox
+            testID="ExternalEditProfileActivity.country"
+            choice={country}
+            onPress={() => setPicker('country')}
+          />
 
           <InputLabel text="First Language / Mother Tongue" required />
-          <ChoiceBox testID="ExternalEditProfileActivity.language" choice={language} onPress={() => setPicker('language')} />
+          <ChoiceBox
+            testID="ExternalEditProfileActivity.language"
+            choice={language}
+            onPress={() => setPicker('language')}
+          />
 
           <View style={styles.complete}>
             <Btn
@@ -198,7 +216,13 @@ export default function EditProfileExternal({ navigation }: Props) {
         list={pickerList}
         value={picker === 'country' ? form.country : picker === 'language' ? form.language : null}
         setValue={(value) =>
-          setForm((current) => (picker === 'country' ? { ...current, country: value } : picker === 'language' ? { ...current, language: value } : current))
+          setForm((current) =>
+            picker === 'country'
+              ? { ...current, country: value }
+              : picker === 'language'
+                ? { ...current, language: value }
+                : current,
+          )
         }
         header={
           picker ? (

@@ -27,8 +27,19 @@ beforeEach(() => {
   setAuthToken('demo-token-deleted');
 });
 
-const profile = { profileCompleted: true, profileDeleted: true, name: 'Karim Uddin', recoveryWarning: 'Removed after 30 days.' };
-const open = () => renderScreen(RecoveryActivity, { name: 'RecoveryActivity', state: { config: { config: { profile } } }, below: [], routes: ROOT_ROUTES });
+const profile = {
+  profileCompleted: true,
+  profileDeleted: true,
+  name: 'Karim Uddin',
+  recoveryWarning: 'Removed after 30 days.',
+};
+const open = () =>
+  renderScreen(RecoveryActivity, {
+    name: 'RecoveryActivity',
+    state: { config: { config: { profile } } },
+    below: [],
+    routes: ROOT_ROUTES,
+  });
 const recover = () => fireEvent.press(screen.getByTestId('RecoveryActivity.recover.submit'));
 const confirmLast = () => act(() => confirm.mock.calls[confirm.mock.calls.length - 1][2]());
 

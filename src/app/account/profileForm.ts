@@ -89,8 +89,14 @@ export interface Choice {
 export function choiceList(list: unknown): Choice[] {
   if (!Array.isArray(list)) return [];
   return list
-    .filter((entry) => entry && typeof entry === 'object' && (typeof entry.value === 'string' || typeof entry.value === 'number'))
-    .map((entry) => ({ value: String(entry.value), name: typeof entry.name === 'string' ? entry.name : String(entry.value) }));
+    .filter(
+      (entry) =>
+        entry && typeof entry === 'object' && (typeof entry.value === 'string' || typeof entry.value === 'number'),
+    )
+    .map((entry) => ({
+      value: String(entry.value),
+      name: typeof entry.name === 'string' ? entry.name : String(entry.value),
+    }));
 }
 
 /** The entry of the list whose value is the chosen one. */

@@ -8,7 +8,11 @@ import { loadIconFonts, renderScreen } from '@dev/testing/render';
 
 import EmailLoginActivity from './EmailLoginActivity';
 
-jest.mock('@/ui/feedback', () => ({ ...jest.requireActual('@/ui/feedback'), showToast: jest.fn(), VibrateSoft: jest.fn() }));
+jest.mock('@/ui/feedback', () => ({
+  ...jest.requireActual('@/ui/feedback'),
+  showToast: jest.fn(),
+  VibrateSoft: jest.fn(),
+}));
 
 const api = runApiDouble();
 const toast = showToast as jest.Mock;
@@ -16,7 +20,8 @@ const toast = showToast as jest.Mock;
 beforeAll(loadIconFonts);
 beforeEach(() => jest.clearAllMocks());
 
-const open = (params?: object) => renderScreen(EmailLoginActivity, { name: 'EmailLoginActivity', params, below: [], routes: ROOT_ROUTES });
+const open = (params?: object) =>
+  renderScreen(EmailLoginActivity, { name: 'EmailLoginActivity', params, below: [], routes: ROOT_ROUTES });
 const field = () => screen.getByTestId('EmailLoginActivity.email.input');
 const submit = () => fireEvent.press(screen.getByTestId('EmailLoginActivity.email.submit'));
 const codeRequests = () => api().log.filter((entry) => entry.method === 'POST' && entry.path === 'auth/email');
@@ -39,7 +44,12 @@ test('a sent code opens the code screen with the address, in place of this one',
   fireEvent.changeText(field(), 'amina@vezodud.example');
   submit();
   submit();
-  await waitFor(() => expect(navigation.current()).toEqual({ name: 'OtpVerificationActivity', params: { email: 'amina@vezodud.example' } }));
+  await waitFor(() =>
+    expect(navigation.current()).toEqual({
+      name: 'OtpVerificationActivity',
+      params: { email: 'amina@vezodud.example' },
+    }),
+  );
   expect(navigation.stack()).toEqual(['OtpVerificationActivity']);
   expect(codeRequests()).toHaveLength(1);
   expect(Object.keys(codeRequests()[0]!.body as object)).toEqual(['email', 'device', 'notificationToken']);
@@ -48,7 +58,12 @@ test('a sent code opens the code screen with the address, in place of this one',
 
 test.each([
   ['the server message', ' a@b ', undefined, 'Please enter a valid email address'],
-  ['the fallback text', 'amina@vezodud.example', { method: 'POST', path: 'auth/email', status: 500, body: {} }, 'Failed to send verification code'],
+  [
+    'the fallback text',
+    'amina@vezodud.example',
+    { method: 'POST', path: 'auth/email', status: 500, body: {} },
+    'Failed to send verification code',
+  ],
 ])('a refused request shows %s and stays; the address goes as typed', async (_label, email, override, shown) => {
   if (override) api().setNext(override);
   const { navigation } = open();

@@ -43,7 +43,12 @@ const flush = () => act(async () => {});
 const pill = () => screen.getByTestId('OtpVerificationActivity.resend.open');
 
 function open(email: string | null = 'a@b.c') {
-  return renderScreen(OtpVerificationActivity, { name: 'OtpVerificationActivity', params: email === null ? {} : { email }, below: [], routes: ROOT_ROUTES });
+  return renderScreen(OtpVerificationActivity, {
+    name: 'OtpVerificationActivity',
+    params: email === null ? {} : { email },
+    below: [],
+    routes: ROOT_ROUTES,
+  });
 }
 
 describe('resend countdown', () => {
@@ -129,8 +134,16 @@ describe('resend countdown', () => {
 
 describe('code checks', () => {
   test.each([
-    ['ending the edit of an empty field', 'a@b.c', (s: typeof screen) => fireEvent(s.getByTestId('OtpVerificationActivity.code.input'), 'endEditing')],
-    ['pressing "Login" with an empty field', 'a@b.c', (s: typeof screen) => fireEvent.press(s.getByTestId('OtpVerificationActivity.code.submit'))],
+    [
+      'ending the edit of an empty field',
+      'a@b.c',
+      (s: typeof screen) => fireEvent(s.getByTestId('OtpVerificationActivity.code.input'), 'endEditing'),
+    ],
+    [
+      'pressing "Login" with an empty field',
+      'a@b.c',
+      (s: typeof screen) => fireEvent.press(s.getByTestId('OtpVerificationActivity.code.submit')),
+    ],
     [
       'a code on a screen opened without an address',
       null,
@@ -151,7 +164,9 @@ describe('code checks', () => {
     jest.useRealTimers();
     const { navigation, pressBack } = open('x@y.z');
     expect(pressBack()).toBe(true);
-    await waitFor(() => expect(navigation.current()).toEqual({ name: 'EmailLoginActivity', params: { prevEmail: 'x@y.z' } }));
+    await waitFor(() =>
+      expect(navigation.current()).toEqual({ name: 'EmailLoginActivity', params: { prevEmail: 'x@y.z' } }),
+    );
     expect(navigation.stack()).toEqual(['EmailLoginActivity']);
   });
 });

@@ -150,7 +150,12 @@ export default function OtpVerificationActivity({ navigation, route }: Props) {
             <View style={styles.submit}>
               <Btn testID="OtpVerificationActivity.code.submit" title="Login" onPress={onFinish} loading={logging} />
             </View>
-            <Pressable testID="OtpVerificationActivity.resend.open" accessibilityRole="button" onPress={onResendPill} style={styles.pill}>
+            <Pressable
+              testID="OtpVerificationActivity.resend.open"
+              accessibilityRole="button"
+              onPress={onResendPill}
+              style={styles.pill}
+            >
               {countdown > 0 ? (
                 <Txt testID="OtpVerificationActivity.resend.countdown" style={styles.wait}>
                   Resend code in{` ${countdown} sec`}
@@ -172,7 +177,12 @@ export default function OtpVerificationActivity({ navigation, route }: Props) {
         <SheetChoice
           title="Resend Code?"
           dismiss={{ testID: 'OtpVerificationActivity.resend.cancel', title: 'Cancel', onPress: cancelResend }}
-          confirm={{ testID: 'OtpVerificationActivity.resend.confirm', title: 'Resend', onPress: resendOtp, loading: resending }}
+          confirm={{
+            testID: 'OtpVerificationActivity.resend.confirm',
+            title: 'Resend',
+            onPress: resendOtp,
+            loading: resending,
+          }}
         >
           We will send another verification code to your email <Txt style={styles.address}>{email}</Txt>
         </SheetChoice>
@@ -191,7 +201,14 @@ const styles = StyleSheet.create({
   label: { fontFamily: 'bold', color: Theme.text.body, marginBottom: 8, textAlign: 'center' },
   codeText: { letterSpacing: 4 },
   submit: { marginTop: 20 },
-  pill: { alignSelf: 'center', marginTop: 18, paddingVertical: 8, paddingHorizontal: 18, borderRadius: 20, backgroundColor: Theme.inputBg },
+  pill: {
+    alignSelf: 'center',
+    marginTop: 18,
+    paddingVertical: 8,
+    paddingHorizontal: 18,
+    borderRadius: 20,
+    backgroundColor: Theme.inputBg,
+  },
   wait: { color: Theme.text.muted, fontSize: 13 },
   resend: { color: Theme.text.strong, fontSize: 13, fontFamily: 'medium' },
 });

@@ -19,7 +19,11 @@ jest.mock('@/platform/googleSignIn', () => {
   };
 });
 jest.mock('@/platform/restart', () => ({ exitApp: jest.fn(), restartApp: jest.fn() }));
-jest.mock('@/ui/feedback', () => ({ ...jest.requireActual('@/ui/feedback'), showToast: jest.fn(), VibrateSoft: jest.fn() }));
+jest.mock('@/ui/feedback', () => ({
+  ...jest.requireActual('@/ui/feedback'),
+  showToast: jest.fn(),
+  VibrateSoft: jest.fn(),
+}));
 
 const api = runApiDouble();
 const google = GoogleSignin as jest.Mocked<typeof GoogleSignin>;
@@ -34,7 +38,8 @@ beforeEach(() => {
 });
 
 const both = { config: { config: { authProvider: { google: true, email: true } } } };
-const open = (state: object = both) => renderScreen(SocialLoginActivity, { name: 'LoginActivity', state, below: [], routes: ROOT_ROUTES });
+const open = (state: object = both) =>
+  renderScreen(SocialLoginActivity, { name: 'LoginActivity', state, below: [], routes: ROOT_ROUTES });
 const googleButton = () => screen.queryByTestId('LoginActivity.google.signIn');
 const emailButton = () => screen.queryByTestId('LoginActivity.email.open');
 
@@ -91,9 +96,22 @@ test('with a page over it the back key closes that page rather than opening the 
 
 describe('Google', () => {
   test.each([
-    ['the services are missing', () => google.hasPlayServices.mockRejectedValue(Object.assign(new Error('x'), { code: 'PLAY_SERVICES_NOT_AVAILABLE' }))],
+    [
+      'the services are missing',
+      () =>
+        google.hasPlayServices.mockRejectedValue(
+          Object.assign(new Error('x'), { code: 'PLAY_SERVICES_NOT_AVAILABLE' }),
+        ),
+    ],
     ['the chooser is cancelled', () => google.signIn.mockResolvedValue({ type: 'cancelled', data: null })],
-    ['no ID token comes back', () => google.signIn.mockResolvedValue({ type: 'success', data: { idToken: null, user: { id: '1', email: 'a', name: null } } })],
+    [
+      'no ID token comes back',
+      () =>
+        google.signIn.mockResolvedValue({
+          type: 'success',
+          data: { idToken: null, user: { id: '1', email: 'a', name: null } },
+        }),
+    ],
     ['the sign-in throws', () => google.signIn.mockRejectedValue(new Error('network'))],
   ])('when %s the spinner goes and nothing is shown', async (_label, arrange) => {
     arrange();
@@ -107,7 +125,10 @@ describe('Google', () => {
   test('a Google account signs in with token, type, push token and device, once, and opens the shell', async () => {
     google.signIn.mockResolvedValue({
       type: 'success',
-      data: { idToken: 'google:amina@vezodud.example', user: { id: '1', email: 'amina@vezodud.example', name: 'Amina' } },
+      data: {
+        idToken: 'google:amina@vezodud.example',
+        user: { id: '1', email: 'amina@vezodud.example', name: 'Amina' },
+      },
     });
     const { navigation } = open();
     fireEvent.press(googleButton()!);
@@ -120,7 +141,10 @@ describe('Google', () => {
   });
 
   test('a refused Google sign-in shows the server message and gives the buttons back', async () => {
-    google.signIn.mockResolvedValue({ type: 'success', data: { idToken: 'not-verified', user: { id: '1', email: 'a', name: null } } });
+    google.signIn.mockResolvedValue({
+      type: 'success',
+      data: { idToken: 'not-verified', user: { id: '1', email: 'a', name: null } },
+    });
     const { navigation } = open();
     fireEvent.press(googleButton()!);
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Google sign-in failed: the account could not be verified'));

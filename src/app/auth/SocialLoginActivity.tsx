@@ -96,7 +96,14 @@ export default function SocialLoginActivity({ navigation }: Props) {
       <View style={styles.body}>
         <Image {...logoPictureProps} source={images.fullLogo} style={styles.logo} resizeMode="contain" />
         <View style={styles.spinner}>
-          {authLoading ? <ActivityIndicator testID="LoginActivity.spinner" aria-label={label('loading')} size="large" color={Theme.status.spinner} /> : null}
+          {authLoading ? (
+            <ActivityIndicator
+              testID="LoginActivity.spinner"
+              aria-label={label('loading')}
+              size="large"
+              color={Theme.status.spinner}
+            />
+          ) : null}
         </View>
         <View style={styles.buttons}>
           {authProvider?.google === true ? (
@@ -137,7 +144,13 @@ export default function SocialLoginActivity({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, backgroundColor: Theme.surface.light },
+  body: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    backgroundColor: Theme.surface.light,
+  },
   logo: { width: 180, height: 180 },
   spinner: { height: 48, justifyContent: 'center', marginVertical: 12 },
   buttons: { width: '100%', gap: 14 },

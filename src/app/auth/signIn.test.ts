@@ -63,11 +63,17 @@ describe('request bodies', () => {
     referrerMock.mockImplementation((callback) => callback(null, { message: 'not supported' }));
     expect(await buildCodeRequest('a@b.c')).toEqual({ email: 'a@b.c' });
     expect(await buildCodeLogin('1', 'a@b.c')).toEqual({ otp: '1', email: 'a@b.c', type: 'email' });
-    expect(await buildTokenLogin({ authToken: 't', authProvider: 'google' })).toEqual({ authToken: 't', type: 'google' });
+    expect(await buildTokenLogin({ authToken: 't', authProvider: 'google' })).toEqual({
+      authToken: 't',
+      type: 'google',
+    });
 
     tokenMock.mockResolvedValue('');
     referrerMock.mockImplementation((callback) => callback({}, null));
-    expect(await buildTokenLogin({ authToken: 't', authProvider: 'google' })).toEqual({ authToken: 't', type: 'google' });
+    expect(await buildTokenLogin({ authToken: 't', authProvider: 'google' })).toEqual({
+      authToken: 't',
+      type: 'google',
+    });
   });
 
   test('device facts the service lacks are sent as null', async () => {

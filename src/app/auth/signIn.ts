@@ -126,7 +126,10 @@ export type SignInRoute =
  */
 export function routeAfterSignIn(result: unknown, configReloaded: boolean): SignInRoute {
   if (!configReloaded) return { name: 'OfflineActivity' };
-  const flags = (result && typeof result === 'object' ? result : {}) as { profileDeleted?: unknown; profileCompleted?: unknown };
+  const flags = (result && typeof result === 'object' ? result : {}) as {
+    profileDeleted?: unknown;
+    profileCompleted?: unknown;
+  };
   if (flags.profileDeleted === true) return { name: 'RecoveryActivity' };
   if (flags.profileCompleted === true) return { name: 'MainNavigation' };
   return { name: 'ExternalEditProfileActivity' };

@@ -44,7 +44,14 @@ test('a screen that throws shows the fallback, which reports the error text once
 test.each([
   ['an empty text form', { toString: () => '' }],
   ['nothing at all', undefined],
-  ['a text form that throws', { toString: () => { throw new Error('no'); } }],
+  [
+    'a text form that throws',
+    {
+      toString: () => {
+        throw new Error('no');
+      },
+    },
+  ],
 ])('an error with %s sends no report but the fallback still shows', async (_label, error) => {
   render(<ErrorFallback error={error} />);
   expect(screen.getByTestId('ErrorFallback')).toBeTruthy();
@@ -75,9 +82,17 @@ test('the signed-in token never reaches the report, though the report is sent si
 
 describe('taking credentials out of an error text', () => {
   test.each([
-    ['a bearer header', 'Error: 401 with Authorization: Bearer abc.def-123', 'Error: 401 with Authorization: Bearer [redacted]'],
+    [
+      'a bearer header',
+      'Error: 401 with Authorization: Bearer abc.def-123',
+      'Error: 401 with Authorization: Bearer [redacted]',
+    ],
     ['a bearer token alone', 'sent Bearer abcdef0123456789 to the host', 'sent Bearer [redacted] to the host'],
-    ['a JSON field', 'Error: bad body {"otp":"4321","email":"a@b.c"}', 'Error: bad body {"otp":"[redacted]","email":"a@b.c"}'],
+    [
+      'a JSON field',
+      'Error: bad body {"otp":"4321","email":"a@b.c"}',
+      'Error: bad body {"otp":"[redacted]","email":"a@b.c"}',
+    ],
     ['a query value', 'GET /x?access_token=s3cr3t&page=2', 'GET /x?access_token=[redacted]&page=2'],
     ['a web token', 'token eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sig_nature here', 'token [redacted] here'],
     ['a password', "password: 'hunter2'", "password: '[redacted]'"],

@@ -36,7 +36,12 @@ export default function ErrorFallback({ error }: ErrorFallbackProps) {
           Currently we are working on this feature please update your app to the latest version and wait. While you can
           surely use other features of our app.
         </Text>
-        <Pressable testID="ErrorFallback.restart.submit" accessibilityRole="button" onPress={restartApp} style={styles.button}>
+        <Pressable
+          testID="ErrorFallback.restart.submit"
+          accessibilityRole="button"
+          onPress={restartApp}
+          style={styles.button}
+        >
           <Text style={styles.buttonText}>Go Back</Text>
         </Pressable>
       </View>
@@ -46,12 +51,39 @@ export default function ErrorFallback({ error }: ErrorFallbackProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.surface.light },
-  bar: { height: 54, borderBottomWidth: 1, borderBottomColor: Theme.border, paddingHorizontal: 12, justifyContent: 'center' },
+  bar: {
+    height: 54,
+    borderBottomWidth: 1,
+    borderBottomColor: Theme.border,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+  },
   logo: { width: 96, height: 54 },
   picture: { width: 320, height: 160 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  heading: { fontSize: 18, fontWeight: '700', textTransform: 'uppercase', color: Theme.text.strong, marginTop: 16, fontFamily: 'bold' },
-  text: { fontSize: 14, color: Theme.text.secondary, textAlign: 'center', marginTop: 10, lineHeight: 20, fontFamily: 'font' },
-  button: { marginTop: 24, height: 40, borderRadius: 40, backgroundColor: Theme.darkGrey, paddingHorizontal: 28, justifyContent: 'center' },
+  heading: {
+    fontSize: 18,
+    fontWeight: '700',
+    textTransform: 'uppercase',
+    color: Theme.text.strong,
+    marginTop: 16,
+    fontFamily: 'bold',
+  },
+  text: {
+    fontSize: 14,
+    color: Theme.text.secondary,
+    textAlign: 'center',
+    marginTop: 10,
+    lineHeight: 20,
+    fontFamily: 'font',
+  },
+  button: {
+    marginTop: 24,
+    height: 40,
+    borderRadius: 40,
+    backgroundColor: Theme.darkGrey,
+    paddingHorizontal: 28,
+    justifyContent: 'center',
+  },
   buttonText: { color: Theme.text.onDark, fontFamily: 'medium', fontSize: 14 },
 });

@@ -12,8 +12,15 @@ import OfflineActivity from './OfflineActivity';
 
 jest.mock('@/platform/network', () => ({ getNetworkState: jest.fn() }));
 jest.mock('@/platform/restart', () => ({ restartApp: jest.fn(), exitApp: jest.fn() }));
-jest.mock('@/platform/links', () => ({ ...jest.requireActual('@/platform/links'), openExternalUrl: jest.fn(async () => true) }));
-jest.mock('@/ui/feedback', () => ({ ...jest.requireActual('@/ui/feedback'), showToast: jest.fn(), VibrateSoft: jest.fn() }));
+jest.mock('@/platform/links', () => ({
+  ...jest.requireActual('@/platform/links'),
+  openExternalUrl: jest.fn(async () => true),
+}));
+jest.mock('@/ui/feedback', () => ({
+  ...jest.requireActual('@/ui/feedback'),
+  showToast: jest.fn(),
+  VibrateSoft: jest.fn(),
+}));
 
 const network = getNetworkState as jest.Mock;
 const online = { isConnected: true, isInternetReachable: true };
@@ -24,7 +31,13 @@ beforeEach(() => jest.clearAllMocks());
 
 async function open(config: AppConfig | null, state = online) {
   network.mockResolvedValue(state);
-  const utils = renderScreen(OfflineActivity, { name: 'OfflineActivity', params: { update: 9 }, state: { config: { config } }, below: [], routes: ROOT_ROUTES });
+  const utils = renderScreen(OfflineActivity, {
+    name: 'OfflineActivity',
+    params: { update: 9 },
+    state: { config: { config } },
+    below: [],
+    routes: ROOT_ROUTES,
+  });
   await act(async () => {});
   return utils;
 }
@@ -34,9 +47,19 @@ const link = 'https://play.example.invalid/store/apps/details?id=com.vezodud.app
 describe('what the gate shows', () => {
   test.each([
     ['status 3 with a link', { system: { status: 3, message: 'Please update', link } }, 'Please update', 'update'],
-    ['status 3 without a link', { system: { status: 3, message: 'Please update', link: '' } }, 'Please update', 'reload'],
+    [
+      'status 3 without a link',
+      { system: { status: 3, message: 'Please update', link: '' } },
+      'Please update',
+      'reload',
+    ],
     ['maintenance with a link', { system: { status: 4, message: 'Back soon', link } }, 'Back soon', 'reload'],
-    ['a status that is the text "3"', { system: { status: '3', message: 'Hm', link } } as unknown as AppConfig, 'Hm', 'reload'],
+    [
+      'a status that is the text "3"',
+      { system: { status: '3', message: 'Hm', link } } as unknown as AppConfig,
+      'Hm',
+      'reload',
+    ],
     ['no message', { system: { status: 9 } }, 'Under maintenance. Please try again later.', 'reload'],
     ['no configuration', null, 'Under maintenance. Please try again later.', 'reload'],
   ])('online, %s', async (_label, config, message, button) => {
@@ -61,7 +84,12 @@ describe('what the gate shows', () => {
     ['when the first query fails', () => network.mockRejectedValue(new Error('no service'))],
   ])('the offline view shows %s', async (_label, arrange) => {
     arrange();
-    renderScreen(OfflineActivity, { name: 'OfflineActivity', state: { config: { config: null } }, below: [], routes: ROOT_ROUTES });
+    renderScreen(OfflineActivity, {
+      name: 'OfflineActivity',
+      state: { config: { config: null } },
+      below: [],
+      routes: ROOT_ROUTES,
+    });
     await act(async () => {});
     expect(screen.getByText('No internet connection')).toBeTruthy();
   });

@@ -36,7 +36,10 @@ if (devHooksEnabled && typeof window !== 'undefined') {
 
 /** Throws during render once a crash was asked for (development builds only). */
 export function useDevCrash(): void {
-  const message = useSyncExternalStore(devHooksEnabled ? subscribe : noSubscribe, devHooksEnabled ? snapshot : noSnapshot);
+  const message = useSyncExternalStore(
+    devHooksEnabled ? subscribe : noSubscribe,
+    devHooksEnabled ? snapshot : noSnapshot,
+  );
   // Stays set: React draws a failed tree once more before it gives up to the error boundary.
   if (message !== null) throw new Error(message);
 }

@@ -18,7 +18,12 @@ jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => nu
 beforeAll(loadIconFonts);
 beforeEach(() => jest.clearAllMocks());
 
-const item = (fields: Partial<MenuItem>): MenuItem => ({ name: 'Quran', navigate: 'QuranActivity', image: { url: 'https://m.example/q.png' }, ...fields });
+const item = (fields: Partial<MenuItem>): MenuItem => ({
+  name: 'Quran',
+  navigate: 'QuranActivity',
+  image: { url: 'https://m.example/q.png' },
+  ...fields,
+});
 
 function renderMenu(config: AppConfig | null, params?: object) {
   const navigation = { navigate: jest.fn() };

@@ -29,7 +29,11 @@ export function MenuActivity({ navigation, route }: MenuActivityProps) {
   return (
     <Page testID="Menu">
       <NavBar />
-      <ScrollView testID="MenuActivity.grid" style={{ flex: 1, backgroundColor: Theme.surface.light }} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        testID="MenuActivity.grid"
+        style={{ flex: 1, backgroundColor: Theme.surface.light }}
+        showsVerticalScrollIndicator={false}
+      >
         {route.params?.update === 1 ? <UpdateBanner android={config?.android} /> : null}
         {sections.map((section, index) => (
           <MenuSection key={index} section={section} index={index} width={width} onPress={onPress} />

@@ -40,7 +40,13 @@ export function MenuItem({ item, width, onPress, testID }: MenuItemProps) {
       )}
       <Txt
         numberOfLines={2}
-        style={{ marginTop: 6, fontFamily: 'medium', color: Theme.text.body, textAlign: 'center', fontSize: getFontSize(name) }}
+        style={{
+          marginTop: 6,
+          fontFamily: 'medium',
+          color: Theme.text.body,
+          textAlign: 'center',
+          fontSize: getFontSize(name),
+        }}
       >
         {name}
       </Txt>

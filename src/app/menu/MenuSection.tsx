@@ -30,7 +30,16 @@ export function MenuSection({ section, index, width, onPress }: MenuSectionProps
   return (
     <View testID={`MenuActivity.section.${index}`}>
       {title ? (
-        <Txt style={{ fontFamily: 'bold', fontSize: 17, textAlign: 'left', marginLeft: 18, marginTop: 16, marginBottom: 4 }}>
+        <Txt
+          style={{
+            fontFamily: 'bold',
+            fontSize: 17,
+            textAlign: 'left',
+            marginLeft: 18,
+            marginTop: 16,
+            marginBottom: 4,
+          }}
+        >
           {title}
         </Txt>
       ) : null}
@@ -45,7 +54,12 @@ export function MenuSection({ section, index, width, onPress }: MenuSectionProps
           />
         ))}
       </View>
-      {index < 2 ? <View testID={`MenuActivity.section.${index}.separator`} style={{ height: 4, backgroundColor: Theme.line.separator }} /> : null}
+      {index < 2 ? (
+        <View
+          testID={`MenuActivity.section.${index}.separator`}
+          style={{ height: 4, backgroundColor: Theme.line.separator }}
+        />
+      ) : null}
     </View>
   );
 }

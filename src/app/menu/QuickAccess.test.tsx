@@ -34,7 +34,10 @@ describe('QuickAccess', () => {
   test('"Share Profile" without a signed-in profile opens the share screen with an empty profile', () => {
     const navigation = renderPopup('menu', false);
     fireEvent.press(screen.getByTestId('QuickAccess.ProfileShareActivity.open'));
-    expect(navigation.popTo).toHaveBeenCalledWith('MainNavigation', { screen: 'ProfileShareActivity', params: { profile: null } });
+    expect(navigation.popTo).toHaveBeenCalledWith('MainNavigation', {
+      screen: 'ProfileShareActivity',
+      params: { profile: null },
+    });
   });
 
   test('three short tiles share the first row and "Share Profile" takes the second', () => {

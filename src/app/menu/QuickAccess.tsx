@@ -14,7 +14,10 @@ import type { RootNavigation } from '../shell/shellServices';
 export interface QuickAccessEntry {
   picture: ImageSourcePropType;
   title: string;
-  screen: Extract<MainRouteName, 'HistoryActivity' | 'SavedFolderActivity' | 'SettingActivity' | 'ProfileShareActivity'>;
+  screen: Extract<
+    MainRouteName,
+    'HistoryActivity' | 'SavedFolderActivity' | 'SettingActivity' | 'ProfileShareActivity'
+  >;
   /** Whether the tile takes a third of the row or the whole row. */
   wide: boolean;
 }
@@ -23,7 +26,12 @@ export const quickAccessEntries: QuickAccessEntry[] = [
   { picture: require('@/assets/icons/settings/history.png'), title: 'History', screen: 'HistoryActivity', wide: false },
   { picture: require('@/assets/icons/settings/saved.png'), title: 'Saved', screen: 'SavedFolderActivity', wide: false },
   { picture: require('@/assets/icons/settings/setting.png'), title: 'Setting', screen: 'SettingActivity', wide: false },
-  { picture: require('@/assets/icons/settings/share.png'), title: 'Share Profile', screen: 'ProfileShareActivity', wide: true },
+  {
+    picture: require('@/assets/icons/settings/share.png'),
+    title: 'Share Profile',
+    screen: 'ProfileShareActivity',
+    wide: true,
+  },
 ];
 
 export function tileWidth(entry: Pick<QuickAccessEntry, 'wide'>, width: number): number {
@@ -42,7 +50,10 @@ export function QuickAccess({ popup, navigation, width }: QuickAccessProps) {
   if (!popup) return null;
 
   const open = (entry: QuickAccessEntry) => {
-    const target = entry.screen === 'ProfileShareActivity' ? { screen: entry.screen, params: { profile } } : { screen: entry.screen };
+    const target =
+      entry.screen === 'ProfileShareActivity'
+        ? { screen: entry.screen, params: { profile } }
+        : { screen: entry.screen };
     try {
       navigation.popTo('MainNavigation', target);
     } catch {

@@ -24,7 +24,14 @@ export function UpdateBanner({ android }: { android: AppConfig['android'] }) {
         testID="MenuActivity.update.open"
         accessibilityRole="button"
         onPress={() => openStorePage(android)}
-        style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: Theme.surface.dark, borderRadius: 6, paddingVertical: 10, paddingHorizontal: 16 }}
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          backgroundColor: Theme.surface.dark,
+          borderRadius: 6,
+          paddingVertical: 10,
+          paddingHorizontal: 16,
+        }}
       >
         <Ionicons name="logo-google-playstore" size={18} color={Theme.text.onDark} />
         <Txt style={{ color: Theme.text.onDark, fontSize: 14, marginLeft: 8 }}>অ্যাপ আপডেট করুন</Txt>

@@ -75,7 +75,9 @@ describe('HelpActivity', () => {
     ['no answer arrives', 'Server error'],
   ])('when %s the toast says "%s" and the form keeps its text', async (failure, message) => {
     if (failure === 'no answer arrives') {
-      jest.spyOn(http, 'post').mockRejectedValueOnce(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }));
+      jest
+        .spyOn(http, 'post')
+        .mockRejectedValueOnce(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }));
     } else {
       double().setNext({ method: 'POST', path: 'feedback/help', status: 500, body: {} });
     }

@@ -75,7 +75,9 @@ export default function HelpActivity({ route }: HelpActivityProps) {
       <NavBar title={variant.title} back noIcon titleStyle={asWritten} />
       <PageContent>
         <ScrollView keyboardShouldPersistTaps="handled">
-          <Txt style={{ fontSize: 14, fontFamily: 'font', color: Theme.text.reading, padding: 12 }}>{variant.intro}</Txt>
+          <Txt style={{ fontSize: 14, fontFamily: 'font', color: Theme.text.reading, padding: 12 }}>
+            {variant.intro}
+          </Txt>
           <TextInput
             testID="HelpActivity.text.input"
             multiline

@@ -29,7 +29,11 @@ describe('HtmlViewer', () => {
 
   test('scripts, styles and forms never reach the screen', () => {
     render(
-      <HtmlViewer html={'<p>Kept</p><script>alert("x")</script><style>p{color:red}</style><form><button>Send</button></form><iframe src="https://x.example"></iframe>'} />,
+      <HtmlViewer
+        html={
+          '<p>Kept</p><script>alert("x")</script><style>p{color:red}</style><form><button>Send</button></form><iframe src="https://x.example"></iframe>'
+        }
+      />,
     );
     expect(screen.getByText('Kept')).toBeTruthy();
     expect(screen.queryByText(/alert/)).toBeNull();
@@ -67,11 +71,17 @@ describe('markup that must not show', () => {
     ['a style after a blank', '<p>A</p><div> <style>p{}</style></div>'],
     ['a script between line breaks', '<p>A</p>\n<script>\nvar x = 1;\n</script>\n'],
     ['upper and mixed case', '<p>A</p> <SCRIPT>var x = 1;</SCRIPT> <StYlE>p{}</sTyLe>'],
-    ['a script inside a nested element', '<div>\n  <section> <p>A</p> <script type="text/javascript">var x = 1;</script> </section>\n</div>'],
+    [
+      'a script inside a nested element',
+      '<div>\n  <section> <p>A</p> <script type="text/javascript">var x = 1;</script> </section>\n</div>',
+    ],
     ['an unclosed script', '<p>A</p>\n<script>var x = 1; document.write("<p>B</p>")'],
     ['an unclosed style', '<p>A</p> <style>p{}'],
     ['a noscript holding markup', '<p>A</p>\n<noscript><p>var x = 1;</p></noscript>'],
-    ['a form with fields', '<p>A</p>\n<form> <input value="var"> <textarea>var x = 1;</textarea> <button>p{}</button></form>'],
+    [
+      'a form with fields',
+      '<p>A</p>\n<form> <input value="var"> <textarea>var x = 1;</textarea> <button>p{}</button></form>',
+    ],
     ['a template and an object', '<p>A</p> <template><p>var x = 1;</p></template> <object><embed>p{}</embed></object>'],
   ])('%s: only the page text shows', (_name, html) => {
     const view = render(<HtmlViewer html={html} />);
@@ -82,7 +92,8 @@ describe('markup that must not show', () => {
 });
 
 describe('deeply nested markup', () => {
-  const nested = (levels: number) => `${'<div>'.repeat(levels)}<p>first</p>${'<div>'.repeat(levels)}<p>last</p>${'</div>'.repeat(levels * 2)}`;
+  const nested = (levels: number) =>
+    `${'<div>'.repeat(levels)}<p>first</p>${'<div>'.repeat(levels)}<p>last</p>${'</div>'.repeat(levels * 2)}`;
 
   test('5,000 levels draw the first and the last text and throw nothing', () => {
     render(<HtmlViewer html={nested(5000)} />);

@@ -6,7 +6,11 @@
  */
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHTML, { defaultSystemFonts, type DomVisitorCallbacks, type MixedStyleRecord } from 'react-native-render-html';
+import RenderHTML, {
+  defaultSystemFonts,
+  type DomVisitorCallbacks,
+  type MixedStyleRecord,
+} from 'react-native-render-html';
 
 import { isOpenableUrl } from '@/platform/links';
 import { OpenExternalLinks } from '@/ui/feedback';

@@ -26,10 +26,28 @@ const pageRequests = () => double().log.filter((entry) => entry.path.startsWith(
 describe('the fixed information pages', () => {
   test.each([
     ['AboutActivity', AboutActivity, 'page/about', 'About', 'A kind, safe place to learn and to share.'],
-    ['TermsActivity', TermsActivity, 'page/terms-of-service', 'Terms of Service', 'By using Vezodud you agree to these terms.'],
+    [
+      'TermsActivity',
+      TermsActivity,
+      'page/terms-of-service',
+      'Terms of Service',
+      'By using Vezodud you agree to these terms.',
+    ],
     ['CopyRightActivity', CopyRightActivity, 'page/copyright-policy', 'Copyright Policy', 'Copyright Policy'],
-    ['CommunityGuidelineActivity', CommunityGuidelineActivity, 'page/community-guidelines', 'Community Guidelines', 'Be respectful. Speak well of others.'],
-    ['PrivacyPolicyActivity', PrivacyPolicyActivity, 'page/privacy-policy', 'Privacy Policy', 'We keep only what the service needs, and we never sell your data.'],
+    [
+      'CommunityGuidelineActivity',
+      CommunityGuidelineActivity,
+      'page/community-guidelines',
+      'Community Guidelines',
+      'Be respectful. Speak well of others.',
+    ],
+    [
+      'PrivacyPolicyActivity',
+      PrivacyPolicyActivity,
+      'page/privacy-policy',
+      'Privacy Policy',
+      'We keep only what the service needs, and we never sell your data.',
+    ],
     ['ContactActivity', ContactActivity, 'page/contact', 'Contact', 'Contact'],
   ] as [string, ComponentType<{ route: { key: string; name: string } }>, string, string, string][])(
     '%s fetches its page once and draws its HTML',

@@ -49,7 +49,11 @@ describe('PageActivity', () => {
   });
 
   test('a new id fetches again, and a late answer for the old id is dropped', async () => {
-    double().setNext({ path: 'page/about', delayMs: 300, body: { data: { title: 'Old', content: '<p>Old page</p>' } } });
+    double().setNext({
+      path: 'page/about',
+      delayMs: 300,
+      body: { data: { title: 'Old', content: '<p>Old page</p>' } },
+    });
     const { rerender, store } = renderWithStore(<PageActivity route={testRoute('PageActivity', { id: 'about' })} />);
     rerender(
       <Provider store={store}>
@@ -66,14 +70,20 @@ describe('PageActivity', () => {
 describe('FullNotificationActivity', () => {
   test('draws the body handed over at once, under "Notification"', () => {
     renderWithStore(
-      <FullNotificationActivity route={testRoute('FullNotificationActivity', { data: { content: '<p>Eid Mubarak to all</p>', style: { p: { color: '#2CAEA6' } } } })} />,
+      <FullNotificationActivity
+        route={testRoute('FullNotificationActivity', {
+          data: { content: '<p>Eid Mubarak to all</p>', style: { p: { color: '#2CAEA6' } } },
+        })}
+      />,
     );
     expect(screen.getByTestId('NavBar.title')).toHaveTextContent('Notification');
     expect(screen.getByText('Eid Mubarak to all')).toHaveStyle({ color: '#2CAEA6' });
   });
 
   test.each([[undefined], [{}], ['<p>not a record</p>']])('with data %p the body stays empty', (data) => {
-    expect(() => renderWithStore(<FullNotificationActivity route={testRoute('FullNotificationActivity', { data } as never)} />)).not.toThrow();
+    expect(() =>
+      renderWithStore(<FullNotificationActivity route={testRoute('FullNotificationActivity', { data } as never)} />),
+    ).not.toThrow();
     expect(screen.queryByText('not a record')).toBeNull();
   });
 });

@@ -45,7 +45,9 @@ describe('the main stack', () => {
   test('a tapped push message opens its screen inside the main stack', () => {
     const { current } = renderShell();
     act(() => {
-      simulateOpenedMessage({ data: { value: JSON.stringify({ navigation: { screen: 'PostDetailsActivity', params: { id: 'p9' } } }) } });
+      simulateOpenedMessage({
+        data: { value: JSON.stringify({ navigation: { screen: 'PostDetailsActivity', params: { id: 'p9' } } }) },
+      });
     });
     expect(current()).toMatchObject({ name: 'PostDetailsActivity', params: { id: 'p9' } });
   });
@@ -73,7 +75,10 @@ describe('the quick-access popup', () => {
 
     openPopup(store);
     fireEvent.press(screen.getByTestId('QuickAccess.ProfileShareActivity.open'));
-    expect(current()).toMatchObject({ name: 'ProfileShareActivity', params: { profile: { _id: 'u1', name: 'Amina' } } });
+    expect(current()).toMatchObject({
+      name: 'ProfileShareActivity',
+      params: { profile: { _id: 'u1', name: 'Amina' } },
+    });
     expect(store.getState().config.popup).toBeNull();
   });
 
@@ -102,7 +107,13 @@ describe('drawing', () => {
     const { store } = renderShell();
     expect(screen.queryByTestId('VideoPlayer')).toBeNull();
     act(() => {
-      store.dispatch(setFloating({ item: { _id: 'v1', files: [{ video: 'https://media.example/v1.m3u8' }] }, placement: 'bottom', seek: 12 }));
+      store.dispatch(
+        setFloating({
+          item: { _id: 'v1', files: [{ video: 'https://media.example/v1.m3u8' }] },
+          placement: 'bottom',
+          seek: 12,
+        }),
+      );
     });
     expect(screen.getByTestId('VideoPlayer')).toHaveTextContent('v1 https://media.example/v1.m3u8 12');
     act(() => {
@@ -126,7 +137,9 @@ describe('drawing', () => {
   test('a new configuration with status 2 shows the update alert again', async () => {
     const { showAlert } = jest.requireMock('@/platform/alert') as { showAlert: jest.Mock };
     showAlert.mockClear();
-    const { store } = renderShell({ config: { config: { ...signedInConfig, system: { status: 2, message: 'Update' } } } });
+    const { store } = renderShell({
+      config: { config: { ...signedInConfig, system: { status: 2, message: 'Update' } } },
+    });
     await act(async () => undefined);
     expect(showAlert).toHaveBeenCalledTimes(1);
     await act(async () => {

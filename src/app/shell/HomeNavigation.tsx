@@ -109,7 +109,11 @@ export default function HomeNavigation({ navigation }: HomeNavigationProps) {
           </View>
         </Pressable>
       ) : null}
-      <Stack.Navigator initialRouteName="TabNavigation" screenOptions={mainStackOptions} screenListeners={screenListeners}>
+      <Stack.Navigator
+        initialRouteName="TabNavigation"
+        screenOptions={mainStackOptions}
+        screenListeners={screenListeners}
+      >
         {mainRoutes.map(({ name, getComponent, options }) => (
           <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />
         ))}

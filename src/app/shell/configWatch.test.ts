@@ -27,7 +27,11 @@ describe('the optional-update alert', () => {
     await watchConfig(updateConfig, store.dispatch);
     expect(alert).toHaveBeenCalledTimes(1);
     const [title, message, buttons] = alert.mock.calls[0]!;
-    expect([title, message, buttons?.map((b) => b.text)]).toEqual(['Update Vezodud', 'A better Vezodud is out', ['Later', 'Update Now']]);
+    expect([title, message, buttons?.map((b) => b.text)]).toEqual([
+      'Update Vezodud',
+      'A better Vezodud is out',
+      ['Later', 'Update Now'],
+    ]);
 
     buttons?.[0]!.onPress?.();
     expect(openExternalUrl).not.toHaveBeenCalled();

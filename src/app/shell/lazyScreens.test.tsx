@@ -24,7 +24,8 @@ beforeAll(loadIconFonts);
 describe('main-stack screens load on first open', () => {
   test('the shell evaluates no screen module but the tab bar, and each the first time it opens', () => {
     const loads = mainRoutes.map((route) => jest.spyOn(route, 'getComponent'));
-    const loaded = () => mainRoutes.filter((_route, index) => loads[index]!.mock.calls.length > 0).map((route) => route.name);
+    const loaded = () =>
+      mainRoutes.filter((_route, index) => loads[index]!.mock.calls.length > 0).map((route) => route.name);
 
     const { navigate } = renderNavigator(HomeNavigation);
     expect(screen.getByTestId('TabNavigation')).toBeTruthy();

@@ -1,7 +1,13 @@
 import { getInitialUrl, onUrl } from '@/platform/incomingLinks';
 import { vibrate } from '@/platform/haptics';
 import { requestNotificationPermission } from '@/platform/notifications';
-import { resetPush, setInitialMessage, simulateForegroundMessage, simulateOpenedMessage, type PushMessage } from '@/platform/push';
+import {
+  resetPush,
+  setInitialMessage,
+  simulateForegroundMessage,
+  simulateOpenedMessage,
+  type PushMessage,
+} from '@/platform/push';
 import { createAppStore } from '@/state';
 import { webHost } from '@/api/hosts';
 
@@ -15,7 +21,9 @@ const initialUrl = getInitialUrl as jest.MockedFunction<typeof getInitialUrl>;
 const urlSubscription = onUrl as jest.MockedFunction<typeof onUrl>;
 const permission = requestNotificationPermission as jest.MockedFunction<typeof requestNotificationPermission>;
 
-const pushOf = (value: unknown): PushMessage => ({ data: { value: typeof value === 'string' ? value : JSON.stringify(value) } });
+const pushOf = (value: unknown): PushMessage => ({
+  data: { value: typeof value === 'string' ? value : JSON.stringify(value) },
+});
 
 function setup() {
   const navigation = { navigate: jest.fn(), popTo: jest.fn() };
@@ -61,7 +69,10 @@ describe('shell services', () => {
   test('a message opened from the background opens its target', () => {
     const { navigation, stop } = setup();
     simulateOpenedMessage(pushOf({ navigation: { screen: 'PostDetailsActivity', params: { id: 'p2' } } }));
-    expect(navigation.navigate).toHaveBeenCalledWith('MainNavigation', { screen: 'PostDetailsActivity', params: { id: 'p2' } });
+    expect(navigation.navigate).toHaveBeenCalledWith('MainNavigation', {
+      screen: 'PostDetailsActivity',
+      params: { id: 'p2' },
+    });
     stop();
   });
 
@@ -71,7 +82,10 @@ describe('shell services', () => {
     jest.advanceTimersByTime(499);
     expect(navigation.popTo).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
-    expect(navigation.popTo).toHaveBeenCalledWith('MainNavigation', { screen: 'PostDetailsActivity', params: { id: 'p7' } });
+    expect(navigation.popTo).toHaveBeenCalledWith('MainNavigation', {
+      screen: 'PostDetailsActivity',
+      params: { id: 'p7' },
+    });
     stop();
   });
 
@@ -82,7 +96,10 @@ describe('shell services', () => {
     deliverUrl(`${webHost}/dua/c`);
     expect(jest.getTimerCount()).toBe(3); // two links and the permission request
     jest.advanceTimersByTime(500);
-    expect(navigation.popTo.mock.calls.map(([, target]) => target.screen)).toEqual(['PostDetailsActivity', 'DuaReadingActivity']);
+    expect(navigation.popTo.mock.calls.map(([, target]) => target.screen)).toEqual([
+      'PostDetailsActivity',
+      'DuaReadingActivity',
+    ]);
     stop();
   });
 
@@ -113,7 +130,10 @@ describe('shell services', () => {
     setInitialMessage(pushOf({ navigation: { screen: 'NotificationActivity' } }));
     const { navigation, stop } = setup();
     await settle();
-    expect(navigation.navigate).toHaveBeenCalledWith('MainNavigation', { screen: 'NotificationActivity', params: undefined });
+    expect(navigation.navigate).toHaveBeenCalledWith('MainNavigation', {
+      screen: 'NotificationActivity',
+      params: undefined,
+    });
     expect(navigation.popTo).not.toHaveBeenCalled();
     jest.advanceTimersByTime(500);
     expect(navigation.popTo).toHaveBeenCalledWith('MainNavigation', { screen: 'AyahActivity', params: { id: '2' } });

@@ -19,7 +19,10 @@ describe('first screen', () => {
     [2, true, false, false, 'ExternalEditProfileActivity'],
     [1, true, true, true, 'RecoveryActivity'],
     [2, true, true, true, 'RecoveryActivity'],
-  ])('status %p, signed in %p, completed %p, deleted %p: %s', (update, signedIn, profileCompleted, profileDeleted, route) => {
-    expect(firstScreen({ update, signedIn, profileCompleted, profileDeleted })).toBe(route);
-  });
+  ])(
+    'status %p, signed in %p, completed %p, deleted %p: %s',
+    (update, signedIn, profileCompleted, profileDeleted, route) => {
+      expect(firstScreen({ update, signedIn, profileCompleted, profileDeleted })).toBe(route);
+    },
+  );
 });

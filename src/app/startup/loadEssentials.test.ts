@@ -39,15 +39,35 @@ beforeEach(async () => {
 describe('a configuration that arrives', () => {
   test.each<[string, Record<string, unknown>, string, number]>([
     ['signed out', { system: { status: 1 } }, 'LoginActivity', 1],
-    ['status 2 with a completed profile', { system: { status: 2 }, profile: { profileCompleted: true } }, 'MainNavigation', 2],
+    [
+      'status 2 with a completed profile',
+      { system: { status: 2 }, profile: { profileCompleted: true } },
+      'MainNavigation',
+      2,
+    ],
     ['no system, signed in', { profile: { profileCompleted: true } }, 'OfflineActivity', 9],
     ['status 0, signed in', { system: { status: 0 }, profile: { profileCompleted: true } }, 'OfflineActivity', 9],
     ['status 3', { system: { status: 3, link: 'https://store.example' } }, 'OfflineActivity', 3],
-    ['completed and deleted', { system: { status: 1 }, profile: { profileCompleted: true, profileDeleted: true } }, 'RecoveryActivity', 1],
-    ['deleted, not completed', { system: { status: 1 }, profile: { profileCompleted: false, profileDeleted: true } }, 'ExternalEditProfileActivity', 1],
+    [
+      'completed and deleted',
+      { system: { status: 1 }, profile: { profileCompleted: true, profileDeleted: true } },
+      'RecoveryActivity',
+      1,
+    ],
+    [
+      'deleted, not completed',
+      { system: { status: 1 }, profile: { profileCompleted: false, profileDeleted: true } },
+      'ExternalEditProfileActivity',
+      1,
+    ],
     ['a profile that is null', { system: { status: 1 }, profile: null }, 'LoginActivity', 1],
     ['a mistyped status', { system: { status: '1' }, profile: { profileCompleted: true } }, 'OfflineActivity', 9],
-    ['flags that are not true', { system: { status: 1 }, profile: { profileCompleted: 'yes' } }, 'ExternalEditProfileActivity', 1],
+    [
+      'flags that are not true',
+      { system: { status: 1 }, profile: { profileCompleted: 'yes' } },
+      'ExternalEditProfileActivity',
+      1,
+    ],
   ])('%s: %s with start status %p', async (_name, data, route, update) => {
     api().setNext({ path: 'config', body: { data } });
     const outcome = await start();
@@ -159,7 +179,9 @@ describe('a start that fails', () => {
     expect(first.headers.authorization).toBe(`Bearer ${tokenOf('u-complete')}`);
     expect(again.headers.authorization).toBeUndefined();
     // Read after the sign-out has finished.
-    expect(api().log.findIndex((entry) => entry.method === 'DELETE' && entry.path === 'auth')).toBeLessThan(api().log.indexOf(again));
+    expect(api().log.findIndex((entry) => entry.method === 'DELETE' && entry.path === 'auth')).toBeLessThan(
+      api().log.indexOf(again),
+    );
     expect(store.getState().config.config).toMatchObject({ authProvider: expect.any(Object) });
     expect(store.getState().config.config).not.toHaveProperty('profile');
     expect(store.getState().config.globalDimension).toEqual(WINDOW);

@@ -12,7 +12,15 @@ import { startStatus, type AppConfig } from '@/api/records';
 import { keyValue } from '@/platform/keyValue';
 import { secureStore } from '@/platform/secureStore';
 import { hideSplash } from '@/platform/splash';
-import { setAuthentication, setConfig, setConnection, setGlobalDimension, setProfile, setStrings, type AppDispatch } from '@/state';
+import {
+  setAuthentication,
+  setConfig,
+  setConnection,
+  setGlobalDimension,
+  setProfile,
+  setStrings,
+  type AppDispatch,
+} from '@/state';
 import { englishStrings, stringsFor } from '@/strings';
 
 import type { StartResult } from './firstScreen';
@@ -57,7 +65,11 @@ async function restoreToken(): Promise<string | null> {
 
 const signOut = (dispatch: AppDispatch) => new Promise<void>((resolve) => dispatch(logoutUser(() => resolve())));
 
-export async function loadEssentials({ dispatch, window, timeoutMs = CONFIG_TIMEOUT_MS }: EssentialsOptions): Promise<StartResult> {
+export async function loadEssentials({
+  dispatch,
+  window,
+  timeoutMs = CONFIG_TIMEOUT_MS,
+}: EssentialsOptions): Promise<StartResult> {
   const result: StartResult = { update: 0, signedIn: false, profileCompleted: false, profileDeleted: false };
   let headersSet = false;
   try {
@@ -67,7 +79,9 @@ export async function loadEssentials({ dispatch, window, timeoutMs = CONFIG_TIME
 
     const config = await fetchConfig(timeoutMs);
 
-    keyValue.setItem(CONFIG_KEY, JSON.stringify(config)).catch((error: unknown) => debugLog('config not stored', String(error)));
+    keyValue
+      .setItem(CONFIG_KEY, JSON.stringify(config))
+      .catch((error: unknown) => debugLog('config not stored', String(error)));
     dispatch(setConfig(config));
     dispatch(setGlobalDimension({ width: window.width, height: window.height }));
     dispatch(setStrings(stringsFor(config.appLanguage ?? 'en')));

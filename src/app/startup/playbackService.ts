@@ -7,11 +7,26 @@ import { Event, mediaPlayer, type MediaPlayer } from '@/platform/mediaPlayer';
 export function createPlaybackService(player: MediaPlayer = mediaPlayer) {
   return async function PlaybackService(): Promise<void> {
     const quietly = (action: () => Promise<unknown>) => () => void action().catch(() => undefined);
-    player.addEventListener(Event.RemotePlay, quietly(() => player.play()));
-    player.addEventListener(Event.RemotePause, quietly(() => player.pause()));
-    player.addEventListener(Event.RemoteStop, quietly(() => player.stop()));
-    player.addEventListener(Event.RemoteNext, quietly(() => player.skipToNext()));
-    player.addEventListener(Event.RemotePrevious, quietly(() => player.skipToPrevious()));
+    player.addEventListener(
+      Event.RemotePlay,
+      quietly(() => player.play()),
+    );
+    player.addEventListener(
+      Event.RemotePause,
+      quietly(() => player.pause()),
+    );
+    player.addEventListener(
+      Event.RemoteStop,
+      quietly(() => player.stop()),
+    );
+    player.addEventListener(
+      Event.RemoteNext,
+      quietly(() => player.skipToNext()),
+    );
+    player.addEventListener(
+      Event.RemotePrevious,
+      quietly(() => player.skipToPrevious()),
+    );
   };
 }
 

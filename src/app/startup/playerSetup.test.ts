@@ -87,7 +87,8 @@ describe('playback service', () => {
       skipToPrevious: jest.fn(async () => undefined),
     } as unknown as MediaPlayer;
     await createPlaybackService(player)();
-    for (const event of [Event.RemotePlay, Event.RemotePause, Event.RemoteNext, Event.RemotePrevious, Event.RemoteStop]) listeners.get(event)!();
+    for (const event of [Event.RemotePlay, Event.RemotePause, Event.RemoteNext, Event.RemotePrevious, Event.RemoteStop])
+      listeners.get(event)!();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(player.play).toHaveBeenCalledTimes(1);
     expect(player.pause).toHaveBeenCalledTimes(1);

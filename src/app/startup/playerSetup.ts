@@ -4,7 +4,13 @@
  * step is logged and ends the set-up; the app runs on without a prepared player.
  */
 import { debugLog } from '@/api/log';
-import { AppKilledPlaybackBehavior, Capability, mediaPlayer, RepeatMode, type MediaPlayer } from '@/platform/mediaPlayer';
+import {
+  AppKilledPlaybackBehavior,
+  Capability,
+  mediaPlayer,
+  RepeatMode,
+  type MediaPlayer,
+} from '@/platform/mediaPlayer';
 
 export const PLAYER_SETUP_DELAY_MS = 500;
 

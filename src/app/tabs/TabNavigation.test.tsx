@@ -85,7 +85,8 @@ describe('tab bar look', () => {
 
     press('Clips');
     expect(screen.getByTestId('TabNavigation.Clips.icon.active')).toBeTruthy();
-    for (const tab of ['Home', 'Menu', 'Amal']) expect(screen.getByTestId(`TabNavigation.${tab}.icon.light`)).toBeTruthy();
+    for (const tab of ['Home', 'Menu', 'Amal'])
+      expect(screen.getByTestId(`TabNavigation.${tab}.icon.light`)).toBeTruthy();
 
     press('Amal');
     expect(screen.getByTestId('TabNavigation.Home.icon.plain')).toBeTruthy();

@@ -68,7 +68,10 @@ function TabIcon({ tab, focused }: { tab: string; focused: boolean }) {
 
 /** A tab button that dims while pressed (no ripple, no link). */
 function TabButton({ children, style, onPress, onLongPress, testID, ...rest }: BottomTabBarButtonProps) {
-  const { 'aria-selected': selected, 'aria-label': name } = rest as { 'aria-selected'?: boolean; 'aria-label'?: string };
+  const { 'aria-selected': selected, 'aria-label': name } = rest as {
+    'aria-selected'?: boolean;
+    'aria-label'?: string;
+  };
   return (
     <Pressable
       testID={testID}
@@ -118,7 +121,13 @@ export default function TabNavigation() {
           tabBarAccessibilityLabel: label(route.name.toLowerCase()),
           tabBarButtonTestID: `TabNavigation.${route.name}.tab`,
         })}
-        screenListeners={({ navigation, route }: { navigation: { isFocused(): boolean; navigate(name: string): void }; route: { name: string } }) => ({
+        screenListeners={({
+          navigation,
+          route,
+        }: {
+          navigation: { isFocused(): boolean; navigate(name: string): void };
+          route: { name: string };
+        }) => ({
           tabPress: () => {
             // The tab is tested as it was before this press selects it.
             if (navigation.isFocused()) dispatch(reloadTab(route.name));

@@ -25,7 +25,10 @@ export const TAB_ICON_SIZE = 23;
 
 type IconTab = 'Home' | 'Clips' | 'Menu' | 'Amal';
 
-const icons: Record<IconTab, { plain: ComponentType<TabIconProps>; light: ComponentType<TabIconProps>; active: ComponentType<TabIconProps> }> = {
+const icons: Record<
+  IconTab,
+  { plain: ComponentType<TabIconProps>; light: ComponentType<TabIconProps>; active: ComponentType<TabIconProps> }
+> = {
   Home: { plain: HomeTabIcon, light: HomeTabIconLight, active: HomeTabIconActive },
   // "Clips" is never unfocused on the black bar; its plain icon stands in for a light one.
   Clips: { plain: ClipsTabIcon, light: ClipsTabIcon, active: ClipsTabIconActive },

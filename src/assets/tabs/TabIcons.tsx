@@ -12,7 +12,8 @@ const BOX = '0 0 22 22';
 const round = { strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
 /** Pitched roof, walls with rounded lower corners, a door opening in the middle of the base. */
-const HOUSE = 'M2.75 9.25 L11 2.25 L19.25 9.25 V17.75 A2 2 0 0 1 17.25 19.75 H13.6 V14.4 H8.4 V19.75 H4.75 A2 2 0 0 1 2.75 17.75 Z';
+const HOUSE =
+  'M2.75 9.25 L11 2.25 L19.25 9.25 V17.75 A2 2 0 0 1 17.25 19.75 H13.6 V14.4 H8.4 V19.75 H4.75 A2 2 0 0 1 2.75 17.75 Z';
 /** A play triangle with its corners rounded by the round line joins. */
 const PLAY = 'M9 7.4 L14.8 11 L9 14.6 Z';
 const CELL = 7.4;
@@ -72,7 +73,9 @@ function Play({ size = 23, stroke, width }: TabIconProps & { stroke: string; wid
 
 export const HomeTabIcon = ({ size }: TabIconProps) => <House size={size} stroke="#000" width={1.75} />;
 export const HomeTabIconLight = ({ size }: TabIconProps) => <House size={size} stroke="#DDDDDD" width={1.5} />;
-export const HomeTabIconActive = ({ size }: TabIconProps) => <House size={size} stroke="#303235" fill="#303235" width={1.5} />;
+export const HomeTabIconActive = ({ size }: TabIconProps) => (
+  <House size={size} stroke="#303235" fill="#303235" width={1.5} />
+);
 
 export const ClipsTabIcon = ({ size }: TabIconProps) => <Play size={size} stroke="#000" width={1.75} />;
 export const ClipsTabIconBold = ({ size }: TabIconProps) => <Play size={size} stroke="#000" width={2} />;
@@ -85,7 +88,9 @@ export const ClipsTabIconActive = ({ size = 23 }: TabIconProps) => (
 
 export const MenuTabIcon = ({ size }: TabIconProps) => <Grid size={size} stroke="#000" width={1.75} />;
 export const MenuTabIconLight = ({ size }: TabIconProps) => <Grid size={size} stroke="#DDDDDD" width={1.5} />;
-export const MenuTabIconActive = ({ size }: TabIconProps) => <Grid size={size} stroke="#303235" fill="#303235" width={1.5} />;
+export const MenuTabIconActive = ({ size }: TabIconProps) => (
+  <Grid size={size} stroke="#303235" fill="#303235" width={1.5} />
+);
 
 export const AmalTabIcon = ({ size }: TabIconProps) => <Clock size={size} stroke="#000" width={1.75} />;
 export const AmalTabIconLight = ({ size }: TabIconProps) => <Clock size={size} stroke="#DDDDDD" width={1.75} />;

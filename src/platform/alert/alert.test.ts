@@ -7,6 +7,12 @@ test('the native alert gets one "OK" button when none is given, and is not dismi
   showAlert('Failed', 'Try again');
   expect(alert).toHaveBeenCalledWith('Failed', 'Try again', [{ text: 'OK' }], { cancelable: false });
   const onPress = jest.fn();
-  showAlert('Warning', 'Sure?', [{ text: 'Cancel', style: 'cancel' }, { text: 'Confirm', onPress }]);
-  expect(alert.mock.calls[1]![2]).toEqual([{ text: 'Cancel', style: 'cancel' }, { text: 'Confirm', onPress }]);
+  showAlert('Warning', 'Sure?', [
+    { text: 'Cancel', style: 'cancel' },
+    { text: 'Confirm', onPress },
+  ]);
+  expect(alert.mock.calls[1]![2]).toEqual([
+    { text: 'Cancel', style: 'cancel' },
+    { text: 'Confirm', onPress },
+  ]);
 });

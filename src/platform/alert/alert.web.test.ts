@@ -4,7 +4,8 @@
 import { showAlert } from './index.web';
 
 const dialogs = () => Array.from(document.querySelectorAll('[data-testid="Alert"]'));
-const button = (dialog: Element, index: number) => dialog.querySelector<HTMLButtonElement>(`[data-testid="Alert.button.${index}"]`)!;
+const button = (dialog: Element, index: number) =>
+  dialog.querySelector<HTMLButtonElement>(`[data-testid="Alert.button.${index}"]`)!;
 
 afterEach(() => {
   document.body.innerHTML = '';

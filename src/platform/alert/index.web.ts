@@ -57,7 +57,13 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
     const body = document.createElement('div');
     body.setAttribute('data-testid', 'Alert.message');
     body.textContent = message;
-    styleOf(body, { fontSize: '15px', lineHeight: '1.4', color: PlatformColours.dialogMessage, whiteSpace: 'pre-wrap', marginBottom: '8px' });
+    styleOf(body, {
+      fontSize: '15px',
+      lineHeight: '1.4',
+      color: PlatformColours.dialogMessage,
+      whiteSpace: 'pre-wrap',
+      marginBottom: '8px',
+    });
     dialog.appendChild(body);
   }
 

@@ -22,7 +22,14 @@ jest.mock('expo-device', () => ({
   },
 }));
 
-const phone = { kind: 1, brand: 'google', deviceName: 'Pixel of Amina', modelName: 'Pixel 8', osVersion: '15', platformApiLevel: 35 };
+const phone = {
+  kind: 1,
+  brand: 'google',
+  deviceName: 'Pixel of Amina',
+  modelName: 'Pixel 8',
+  osVersion: '15',
+  platformApiLevel: 35,
+};
 
 test.each([
   [

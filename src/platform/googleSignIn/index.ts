@@ -57,10 +57,16 @@ export const GoogleSignin: GoogleSignInService = {
     configured = { ...params, scopes: params.scopes ? [...params.scopes] : undefined };
   },
   async hasPlayServices() {
-    throw new GoogleSignInError(statusCodes.PLAY_SERVICES_NOT_AVAILABLE, 'Google sign-in is not available on this device');
+    throw new GoogleSignInError(
+      statusCodes.PLAY_SERVICES_NOT_AVAILABLE,
+      'Google sign-in is not available on this device',
+    );
   },
   async signIn() {
-    throw new GoogleSignInError(statusCodes.PLAY_SERVICES_NOT_AVAILABLE, 'Google sign-in is not available on this device');
+    throw new GoogleSignInError(
+      statusCodes.PLAY_SERVICES_NOT_AVAILABLE,
+      'Google sign-in is not available on this device',
+    );
   },
 };
 

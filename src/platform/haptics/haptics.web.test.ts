@@ -7,7 +7,14 @@ afterEach(() => {
 test.each([
   ['a browser with the vibration API', { vibrate: jest.fn(() => true) }],
   ['a browser without it', {}],
-  ['a browser that refuses', { vibrate: jest.fn(() => { throw new Error('not allowed'); }) }],
+  [
+    'a browser that refuses',
+    {
+      vibrate: jest.fn(() => {
+        throw new Error('not allowed');
+      }),
+    },
+  ],
   ['no navigator at all', undefined],
 ])('on the web, %s: never throws', (_case, navigator) => {
   Object.defineProperty(globalThis, 'navigator', { value: navigator, configurable: true, writable: true });

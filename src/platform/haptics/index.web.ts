@@ -5,7 +5,8 @@ export type { HapticsService } from './types';
 
 export function vibrate(ms: number): void {
   try {
-    const nav = typeof navigator === 'undefined' ? undefined : (navigator as Navigator & { vibrate?: (ms: number) => boolean });
+    const nav =
+      typeof navigator === 'undefined' ? undefined : (navigator as Navigator & { vibrate?: (ms: number) => boolean });
     nav?.vibrate?.(ms);
   } catch {
     // not allowed here

@@ -27,6 +27,9 @@ export type InstallReferrerCallback = (info: InstallReferrerInfo | null, error: 
 
 export const PlayInstallReferrer = {
   getInstallReferrerInfo(callback: InstallReferrerCallback): void {
-    setTimeout(() => callback(null, { responseCode: 'FEATURE_NOT_SUPPORTED', message: 'No install referrer on this platform' }), 0);
+    setTimeout(
+      () => callback(null, { responseCode: 'FEATURE_NOT_SUPPORTED', message: 'No install referrer on this platform' }),
+      0,
+    );
   },
 };

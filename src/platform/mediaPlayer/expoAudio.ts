@@ -5,7 +5,15 @@
  */
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
 
-import { Capability, Event, type AudioBackend, type BackendStatus, type CapabilityName, type PlayerEvent, type Track } from './types';
+import {
+  Capability,
+  Event,
+  type AudioBackend,
+  type BackendStatus,
+  type CapabilityName,
+  type PlayerEvent,
+  type Track,
+} from './types';
 
 /** How often the engine reports its position, in milliseconds. */
 const STATUS_INTERVAL_MS = 250;
@@ -82,7 +90,10 @@ export function createExpoAudioBackend(): AudioBackend {
       for (const [capability, entry] of Object.entries(MEDIA_SESSION_ACTIONS)) {
         const [action, event] = entry!;
         try {
-          session.setActionHandler(action, capabilities.includes(capability as CapabilityName) ? () => onPress(event) : null);
+          session.setActionHandler(
+            action,
+            capabilities.includes(capability as CapabilityName) ? () => onPress(event) : null,
+          );
         } catch {
           // This browser does not know the action.
         }
@@ -93,7 +104,11 @@ export function createExpoAudioBackend(): AudioBackend {
       const MediaMetadataCtor = (globalThis as { MediaMetadata?: new (init: object) => unknown }).MediaMetadata;
       if (!session || !MediaMetadataCtor) return;
       session.metadata = track
-        ? new MediaMetadataCtor({ title: track.title ?? '', artist: track.artist ?? '', artwork: track.artwork ? [{ src: track.artwork }] : [] })
+        ? new MediaMetadataCtor({
+            title: track.title ?? '',
+            artist: track.artist ?? '',
+            artwork: track.artwork ? [{ src: track.artwork }] : [],
+          })
         : null;
     },
   };

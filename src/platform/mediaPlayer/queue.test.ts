@@ -1,5 +1,14 @@
 import { createMediaPlayer } from './queue';
-import { Capability, Event, RepeatMode, State, type AudioBackend, type BackendStatus, type PlayerEvent, type Track } from './types';
+import {
+  Capability,
+  Event,
+  RepeatMode,
+  State,
+  type AudioBackend,
+  type BackendStatus,
+  type PlayerEvent,
+  type Track,
+} from './types';
 
 /** A sound engine that remembers what it was told and reports what the test says. */
 function fakeEngine() {
@@ -13,7 +22,15 @@ function fakeEngine() {
     listener: null as ((s: BackendStatus) => void) | null,
     remote: null as { capabilities: string[]; press: (e: PlayerEvent) => void } | null,
     report(status: Partial<BackendStatus>) {
-      engine.listener?.({ position: engine.position, duration: 60, playing: engine.playing, buffering: false, loaded: true, finished: false, ...status });
+      engine.listener?.({
+        position: engine.position,
+        duration: 60,
+        playing: engine.playing,
+        buffering: false,
+        loaded: true,
+        finished: false,
+        ...status,
+      });
     },
   };
   const backend: AudioBackend = {
@@ -39,7 +56,14 @@ function fakeEngine() {
     setVolume: (v) => {
       engine.volume = v;
     },
-    status: () => ({ position: engine.position, duration: 60, playing: engine.playing, buffering: false, loaded: !!engine.loaded, finished: false }),
+    status: () => ({
+      position: engine.position,
+      duration: 60,
+      playing: engine.playing,
+      buffering: false,
+      loaded: !!engine.loaded,
+      finished: false,
+    }),
     onStatus: (listener) => {
       engine.listener = listener;
     },
@@ -176,7 +200,10 @@ describe('media player queue', () => {
     await player.play();
     engine.report({ error: 'Playback error (code 4)' });
     expect(errors).toHaveBeenCalledWith({ code: 'playback-error', message: 'Playback error (code 4)' });
-    expect(await player.getPlaybackState()).toEqual({ state: State.Error, error: { code: 'playback-error', message: 'Playback error (code 4)' } });
+    expect(await player.getPlaybackState()).toEqual({
+      state: State.Error,
+      error: { code: 'playback-error', message: 'Playback error (code 4)' },
+    });
   });
 
   test('stop rewinds; volume stays between 0 and 1', async () => {

@@ -88,7 +88,14 @@ export function createMediaPlayer(makeBackend: () => AudioBackend): MediaPlayer 
     backend?.unload();
     backend?.setNowPlaying?.(undefined);
     index = -1;
-    if (lastIndex !== undefined) emit(Event.PlaybackActiveTrackChanged, { index: undefined, track: undefined, lastIndex, lastTrack, lastPosition });
+    if (lastIndex !== undefined)
+      emit(Event.PlaybackActiveTrackChanged, {
+        index: undefined,
+        track: undefined,
+        lastIndex,
+        lastTrack,
+        lastPosition,
+      });
   };
 
   const isPlaying = () => state === State.Playing || state === State.Buffering;
@@ -125,7 +132,12 @@ export function createMediaPlayer(makeBackend: () => AudioBackend): MediaPlayer 
     progressTimer = setInterval(() => {
       if (!backend || !isPlaying() || index < 0) return;
       const status = backend.status();
-      emit(Event.PlaybackProgressUpdated, { position: status.position, duration: status.duration, buffered: status.duration, track: index });
+      emit(Event.PlaybackProgressUpdated, {
+        position: status.position,
+        duration: status.duration,
+        buffered: status.duration,
+        track: index,
+      });
     }, seconds * 1000);
   };
 
@@ -156,7 +168,10 @@ export function createMediaPlayer(makeBackend: () => AudioBackend): MediaPlayer 
       ready();
       const list = (Array.isArray(tracks) ? tracks : [tracks]).filter(validTrack);
       if (list.length === 0) throw new Error('No playable track given');
-      const at = insertBeforeIndex === undefined || insertBeforeIndex < 0 || insertBeforeIndex > queue.length ? queue.length : insertBeforeIndex;
+      const at =
+        insertBeforeIndex === undefined || insertBeforeIndex < 0 || insertBeforeIndex > queue.length
+          ? queue.length
+          : insertBeforeIndex;
       queue = [...queue.slice(0, at), ...list, ...queue.slice(at)];
       if (index >= at) index += list.length;
       if (index < 0) activate(0, false);
@@ -206,7 +221,8 @@ export function createMediaPlayer(makeBackend: () => AudioBackend): MediaPlayer 
     },
     async skip(target, initialPosition) {
       ready();
-      if (!Number.isInteger(target) || target < 0 || target >= queue.length) throw new Error('Track index out of bounds');
+      if (!Number.isInteger(target) || target < 0 || target >= queue.length)
+        throw new Error('Track index out of bounds');
       activate(target, isPlaying(), initialPosition);
     },
     async skipToNext(initialPosition) {
@@ -218,7 +234,8 @@ export function createMediaPlayer(makeBackend: () => AudioBackend): MediaPlayer 
     async skipToPrevious(initialPosition) {
       ready();
       if (index > 0) return activate(index - 1, isPlaying(), initialPosition);
-      if (repeat === RepeatMode.Queue && queue.length > 0) return activate(queue.length - 1, isPlaying(), initialPosition);
+      if (repeat === RepeatMode.Queue && queue.length > 0)
+        return activate(queue.length - 1, isPlaying(), initialPosition);
       throw new Error('There is no previous track');
     },
     async seekTo(seconds) {

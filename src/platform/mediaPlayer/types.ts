@@ -86,7 +86,13 @@ export interface EventPayloads {
   'playback-state': { state: PlayerState; error?: PlaybackError };
   'playback-error': PlaybackError;
   'playback-queue-ended': { track: number; position: number };
-  'playback-active-track-changed': { index?: number; track?: Track; lastIndex?: number; lastTrack?: Track; lastPosition: number };
+  'playback-active-track-changed': {
+    index?: number;
+    track?: Track;
+    lastIndex?: number;
+    lastTrack?: Track;
+    lastPosition: number;
+  };
   'playback-progress-updated': Progress & { track: number };
   'remote-play': undefined;
   'remote-pause': undefined;

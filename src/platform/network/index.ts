@@ -35,7 +35,10 @@ export async function getNetworkState(): Promise<NetworkState> {
       unsubscribe?.();
       resolve(state);
     };
-    timer = setTimeout(() => finish({ isConnected: !!first.isConnected, isInternetReachable: false }), REACHABILITY_WAIT_MS);
+    timer = setTimeout(
+      () => finish({ isConnected: !!first.isConnected, isInternetReachable: false }),
+      REACHABILITY_WAIT_MS,
+    );
     // The listener may be called at once with the latest state, before this call returns.
     unsubscribe = NetInfo.addEventListener((state) => {
       if (typeof state.isInternetReachable === 'boolean') {

@@ -17,10 +17,22 @@ afterEach(() => {
 });
 
 test.each([
-  [{ isConnected: true, isInternetReachable: true }, { isConnected: true, isInternetReachable: true }],
-  [{ isConnected: true, isInternetReachable: false }, { isConnected: true, isInternetReachable: false }],
-  [{ isConnected: false, isInternetReachable: null }, { isConnected: false, isInternetReachable: false }],
-  [{ isConnected: null, isInternetReachable: null }, { isConnected: false, isInternetReachable: false }],
+  [
+    { isConnected: true, isInternetReachable: true },
+    { isConnected: true, isInternetReachable: true },
+  ],
+  [
+    { isConnected: true, isInternetReachable: false },
+    { isConnected: true, isInternetReachable: false },
+  ],
+  [
+    { isConnected: false, isInternetReachable: null },
+    { isConnected: false, isInternetReachable: false },
+  ],
+  [
+    { isConnected: null, isInternetReachable: null },
+    { isConnected: false, isInternetReachable: false },
+  ],
 ])('a state the first answer settles: %j', async (answer, expected) => {
   fetchMock.mockResolvedValue(answer);
   await expect(getNetworkState()).resolves.toEqual(expected);

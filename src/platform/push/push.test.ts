@@ -1,6 +1,8 @@
 import { createMemoryPush, type PushMessage } from './index';
 
-const message: PushMessage = { data: { value: '{"navigation":{"screen":"PostDetailsActivity","params":{"id":"p1"}}}' } };
+const message: PushMessage = {
+  data: { value: '{"navigation":{"screen":"PostDetailsActivity","params":{"id":"p1"}}}' },
+};
 
 describe('in-memory push service', () => {
   test('foreground and opened messages reach only their own listeners, until unsubscribed', () => {

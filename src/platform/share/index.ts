@@ -11,7 +11,9 @@ export type { ShareRecord, ShareResult, ShareService } from './types';
 
 /** Opens the share sheet; resolves when it closes and rejects when it cannot open. */
 export async function share(record: ShareRecord): Promise<ShareResult> {
-  const content = record.url ? { message: record.message ?? '', url: record.url, title: record.title } : { message: record.message ?? '', title: record.title };
+  const content = record.url
+    ? { message: record.message ?? '', url: record.url, title: record.title }
+    : { message: record.message ?? '', title: record.title };
   const result = await Share.share(content, { subject: record.subject, dialogTitle: record.title });
   return { shared: result.action !== Share.dismissedAction };
 }

@@ -18,7 +18,9 @@ test('rejects where the browser has no share sheet', async () => {
 test('hands the text to the Web Share API, and only web addresses as its url', async () => {
   const webShare = jest.fn(async () => undefined);
   Object.defineProperty(nav, 'share', { value: webShare, configurable: true, writable: true });
-  await expect(share({ message: 'Read', url: 'https://v.example/post/1', subject: 'Post' })).resolves.toEqual({ shared: true });
+  await expect(share({ message: 'Read', url: 'https://v.example/post/1', subject: 'Post' })).resolves.toEqual({
+    shared: true,
+  });
   await share({ message: 'Card', url: 'data:image/png;base64,AA' });
   expect(webShare.mock.calls).toEqual([
     [{ text: 'Read', title: 'Post', url: 'https://v.example/post/1' }],
