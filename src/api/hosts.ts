@@ -12,6 +12,8 @@ export const cdnUrl = trim(process.env.EXPO_PUBLIC_CDN_URL || 'http://127.0.0.1:
 export const blankImage = process.env.EXPO_PUBLIC_BLANK_IMAGE || 'http://127.0.0.1:4000/media/placeholder/blank.jpeg';
 /** The product's web host: incoming links and fallback share links. */
 export const webHost = trim(process.env.EXPO_PUBLIC_WEB_HOST || 'https://vezodud.example');
+/** The host of the sample videos ("/video/1.mp4" to "/video/11.mp4"). */
+export const sampleVideoUrl = trim(process.env.EXPO_PUBLIC_SAMPLE_VIDEO_URL || 'http://127.0.0.1:4000/media');
 export const googleWebClientId = process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || '';
 
 /** Development-only hooks (driving push messages and links from browser tests); off in releases. */

@@ -1,9 +1,136 @@
-/* Records of the feed that other rooms refer to. The feed fills in the post record itself. */
+/*
+ * Records of the feed as the server sends them, and small readers for them. Every field is
+ * optional and may be of another type than documented: read through the helpers, never assume.
+ */
+import type { PictureRef } from '@/profile/records';
 
-/** A post as the server sends it; completed by the feed. */
+/** One page of a paged list: the payload of a paged GET. */
+export interface PagedResult<Row = unknown> {
+  docs?: Row[];
+  /** The number of this page; compared as a whole number. */
+  page?: number | string;
+  /** The cursor sent back as `next` for the following page; null on the last page. */
+  next?: string | number | null;
+  total?: number;
+}
+
+/** Reaction counts by kind; absent kinds count 0. */
+export interface ReactionCounts {
+  love?: number;
+  haha?: number;
+  wow?: number;
+  sad?: number;
+  angry?: number;
+}
+
+export const REACTION_KINDS = ['love', 'wow', 'haha', 'sad', 'angry'] as const;
+
+/** A user embedded in posts, comments and people lists. */
+export interface UserSummary {
+  _id?: string;
+  name?: string;
+  username?: string;
+  picture?: PictureRef;
+  verified?: boolean;
+  /** 1 personal, 2 professional. */
+  type?: number;
+  /** -1 not allowed, 0 none, 1 friends, 2 request sent, 3 request received. */
+  myFriend?: number;
+  /** -1 not allowed, 0 not following, 1 following, 2 request pending. */
+  myFollow?: number;
+  followBack?: boolean;
+  post?: number;
+  follower?: number;
+  friend?: number;
+  mutualFriend?: number;
+  react?: string;
+  followMessage?: string;
+}
+
+export interface PostFile {
+  image?: { s?: string; m?: string; l?: string };
+  /** Stream URL. */
+  video?: string;
+  /** Width divided by height. */
+  ratio?: number;
+  /** Seconds. */
+  duration?: number;
+}
+
+export interface PostBackground {
+  color?: string;
+  textColor?: string;
+  image?: { m?: string };
+}
+
+/** A post as the server sends it. */
 export interface PostRecord {
   _id?: string;
-  [field: string]: unknown;
+  /** Row key of a feed row. */
+  key?: string;
+  /** Post kind, see `PostKind`. */
+  type?: number;
+  /** 1 published; any other non-zero value is still processing. */
+  status?: number;
+  user?: UserSummary;
+  publishedAt?: string;
+  excerpt?: string;
+  content?: string;
+  background?: PostBackground;
+  files?: PostFile[];
+  video?: { duration?: number };
+  duration?: number;
+  react?: ReactionCounts;
+  myReact?: string;
+  mySave?: boolean;
+  comment?: number;
+  view?: number;
+  shareLink?: string;
+  /** The shared post of a share; without `_id` when this user may not see it. */
+  parent?: PostRecord;
+  hashtags?: string[];
+  privacy?: number;
+}
+
+export const PostKind = {
+  text: 1,
+  images: 2,
+  video: 3,
+  clip: 4,
+  question: 5,
+  questionImages: 6,
+  share: 7,
+} as const;
+
+/** A content category from GET "keys/<kind>". */
+export interface CategoryKeyRecord {
+  key?: string;
+  name?: string;
+  image?: string;
+  subkeys?: CategoryKeyRecord[];
+  extended?: boolean;
+}
+
+export const SECTION_TYPES = ['userList', 'clipList', 'imageList', 'videoList', 'page_builder'] as const;
+export type SectionType = (typeof SECTION_TYPES)[number];
+
+/** A non-post row of the home feed. */
+export interface HomeSectionRecord {
+  _id?: string;
+  key?: string;
+  type: SectionType;
+  title?: string;
+  list?: (UserSummary | PostRecord)[];
+  tabs?: { key?: string; name?: string }[];
+}
+
+/** A row of the home feed: a section or a post. */
+export type HomeRow = HomeSectionRecord | PostRecord;
+
+/** The home filter: a category key and, within it, a subcategory key. */
+export interface HomeFilter {
+  key?: string;
+  subkey?: string;
 }
 
 /** The floating mini video player: the post whose first file's video plays, and where. */
@@ -12,4 +139,56 @@ export interface FloatingVideo {
   placement?: 'bottom';
   /** Seconds into the video. */
   seek?: number;
+}
+
+// -- Readers ----------------------------------------------------------------------------------
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** True for a row that is a section rather than a post. */
+export function isSection(row: unknown): row is HomeSectionRecord {
+  return isRecord(row) && (SECTION_TYPES as readonly unknown[]).includes(row.type);
+}
+
+/** The post kind as a number, or undefined. */
+export function kindOf(post: unknown): number | undefined {
+  if (!isRecord(post)) return undefined;
+  const type = typeof post.type === 'string' && post.type.trim() !== '' ? Number(post.type) : post.type;
+  return typeof type === 'number' && Number.isFinite(type) ? type : undefined;
+}
+
+/** True for a video or clip post (never a share, even of a video). */
+export function isVideoKind(post: unknown): boolean {
+  const kind = kindOf(post);
+  return kind === PostKind.video || kind === PostKind.clip;
+}
+
+/** True while a post is still being processed: a status that is set and is not 1. */
+export function isProcessing(post: PostRecord | null | undefined): boolean {
+  const status = isRecord(post) ? post.status : undefined;
+  return Boolean(status) && status !== 1;
+}
+
+/** The record's `_id` when it is a non-empty text (or a number, written as text). */
+export function idOf(record: unknown): string | undefined {
+  if (!isRecord(record)) return undefined;
+  const id = record._id;
+  if (typeof id === 'string' && id !== '') return id;
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  return undefined;
+}
+
+/** The page's rows, or an empty list when `docs` is missing or not a list. */
+export function docsOf<Row>(page: PagedResult<Row> | null | undefined): Row[] {
+  return isRecord(page) && Array.isArray(page.docs) ? page.docs : [];
+}
+
+/** The page number read as a whole number, or NaN. */
+export function pageNumberOf(page: PagedResult | null | undefined): number {
+  const value = isRecord(page) ? page.page : undefined;
+  if (typeof value === 'number') return Math.trunc(value);
+  if (typeof value === 'string' && value.trim() !== '') return Math.trunc(Number(value));
+  return NaN;
 }

@@ -7,5 +7,6 @@ import auth from './auth';
 import menu from './menu';
 import pages from './pages';
 import feedback from './feedback';
+import feed from './feed';
 
-export const modules: DoubleModule[] = [config, errors, users, auth, menu, pages, feedback];
+export const modules: DoubleModule[] = [config, errors, users, auth, menu, pages, feedback, feed];

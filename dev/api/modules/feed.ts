@@ -1,0 +1,310 @@
+/*
+ * Feed, posts, search and saved items, on the main API and the post service.
+ *
+ * Seed (dev/api/fixtures/feed.json): posts of every kind (text, background, images, video, clip,
+ * question, shares of text, image and video posts, a share without `parent`, a `parent` without
+ * `_id`, a post still processing, mention tokens) and the home feed's rows, sections included.
+ * Pictures are under /media/feed (drawn by dev/api/media/feed/draw.ts).
+ *
+ * Paged reads answer a `PagedResult` {docs, page, next, total} of `pageSize` rows; `next` is an
+ * opaque cursor ("n<offset>"), null on the last page. Switches, set with
+ * POST /__control/state {"feed": {...}}:
+ * - `empty`: the home feed has no rows;
+ * - `failPage`: that page of the home feed answers 500;
+ * - `mismatchPage`: that page of the home feed answers with another `page` number;
+ * - `slowPage` and `slowMs`: that page of the home feed answers after `slowMs`;
+ * - `big`: the home feed holds `bigCount` (1,000) generated text posts;
+ * - `pageSize`: rows per page.
+ */
+import { fail, ok, type ApiAnswer, type ApiRequest, type DoubleModule, type DoubleState, type Route, type Service } from '../types';
+import fixture from '../fixtures/feed.json';
+
+type Row = Record<string, unknown> & { _id?: string; key?: string; type?: unknown };
+
+export interface FeedState {
+  posts: Record<string, Row>;
+  sections: Record<string, Row>;
+  /** The home feed's rows, as post and section ids. */
+  home: string[];
+  saved: { type: string; id: string; body: unknown }[];
+  reactions: unknown[];
+  views: { id: string; body: unknown }[];
+  comments: unknown[];
+  reports: unknown[];
+  likes: unknown[];
+  privacy: Record<string, { privacy: number; commentPrivacy: number }>;
+  nextId: number;
+  empty: boolean;
+  failPage: number;
+  mismatchPage: number;
+  slowPage: number;
+  slowMs: number;
+  big: boolean;
+  bigCount: number;
+  pageSize: number;
+}
+
+export function feedState(state: DoubleState): FeedState {
+  return state.feed as FeedState;
+}
+
+const byId = (rows: Row[]) => Object.fromEntries(rows.map((row) => [row._id as string, row]));
+
+/** Fields the double keeps for narrowing the feed; the app never sees them. */
+const INTERNAL = ['category', 'subkey'];
+
+/** A row as sent: media paths on the double's own origin, internal fields left out. */
+function shown(state: DoubleState, row: unknown): unknown {
+  const origin = String(state.origin ?? '');
+  const text = JSON.stringify(row, (key, value) => (INTERNAL.includes(key) ? undefined : value));
+  return JSON.parse(text.replace(/"\/media\//g, `"${origin}/media/`));
+}
+
+/** A generated text post of the big feed. */
+function bigPost(index: number): Row {
+  const author = fixture.authors[index % fixture.authors.length];
+  return {
+    _id: `big-${index + 1}`,
+    key: `row-big-${index + 1}`,
+    type: 1,
+    status: 1,
+    user: author,
+    publishedAt: '2026-12-01T08:00:00.000Z',
+    excerpt: `Reminder ${index + 1} of the long feed: whoever treads a path seeking knowledge, Allah makes easy for them a path to Paradise.`,
+    react: { love: index % 9, haha: 0, wow: index % 2, sad: 0, angry: 0 },
+    comment: index % 4,
+    view: index,
+  };
+}
+
+/** The offset a page starts at: from the cursor when one is sent, else from the page number. */
+function offsetOf(query: Record<string, string>, size: number): number {
+  const cursor = /^n(\d+)$/.exec(query.next ?? '');
+  if (cursor) return Number(cursor[1]);
+  const page = Math.max(1, Math.trunc(Number(query.page) || 1));
+  return (page - 1) * size;
+}
+
+function pageOf(state: DoubleState, rows: unknown[], query: Record<string, string>, size = feedState(state).pageSize): Record<string, unknown> {
+  const offset = offsetOf(query, size);
+  const end = offset + size;
+  return {
+    docs: rows.slice(offset, end).map((row) => shown(state, row)),
+    page: Math.max(1, Math.trunc(Number(query.page) || 1)),
+    next: end < rows.length ? `n${end}` : null,
+    total: rows.length,
+  };
+}
+
+/** The home feed's rows for a filter: a subkey, else a category key ("all" or none is everything). */
+function homeRows(state: DoubleState, query: Record<string, string>, pathKey?: string): Row[] {
+  const feed = feedState(state);
+  if (feed.empty) return [];
+  if (feed.big) return Array.from({ length: feed.bigCount }, (_, i) => bigPost(i));
+  const rows = feed.home.map((id) => feed.posts[id] ?? feed.sections[id]).filter(Boolean);
+  const subkey = query.subkey;
+  const key = query.key ?? pathKey;
+  if (subkey) return rows.filter((row) => row.subkey === subkey);
+  if (key && key !== 'all') return rows.filter((row) => row.category === key);
+  return rows;
+}
+
+function homeFeed(req: ApiRequest): ApiAnswer {
+  const feed = feedState(req.state);
+  const page = Math.trunc(Number(req.query.page) || 1);
+  if (feed.failPage && page === feed.failPage) return fail(500, 'The feed is resting');
+  const body = pageOf(req.state, homeRows(req.state, req.query, req.params.key), req.query);
+  if (feed.mismatchPage && page === feed.mismatchPage) body.page = page + 5;
+  const answer = ok(body);
+  if (feed.slowPage && page === feed.slowPage) answer.delayMs = feed.slowMs;
+  return answer;
+}
+
+const allPosts = (state: DoubleState) => Object.values(feedState(state).posts);
+const kindIn = (kinds: number[]) => (row: Row) => kinds.includes(Number(row.type));
+const textIncludes = (keyword: string | undefined) => (row: Row) =>
+  !keyword || `${row.excerpt ?? ''} ${row.content ?? ''}`.toLowerCase().includes(keyword.toLowerCase());
+
+const SAVED_KINDS: Record<string, number[]> = { posts: [1, 2, 5, 6, 7], videos: [3], clips: [4] };
+const SEARCH_KINDS: Record<string, number[]> = { posts: [1, 2, 5, 6, 7], videos: [3, 4] };
+
+const route = (service: Service, method: string, pattern: string, handler: Route['handler']): Route => ({ method, service, pattern, handler });
+const api = (method: string, pattern: string, handler: Route['handler']) => route('api', method, pattern, handler);
+const post = (method: string, pattern: string, handler: Route['handler']) => route('post', method, pattern, handler);
+const bodyOf = (req: ApiRequest) => (req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {});
+
+/** A paged list of posts of some kinds: the whole answer body is `{data: page}`. */
+const postPage = (kinds: number[]) => (req: ApiRequest) => ok(pageOf(req.state, allPosts(req.state).filter(kindIn(kinds)), req.query));
+
+function findPost(state: DoubleState, id: string): Row | undefined {
+  return feedState(state).posts[id];
+}
+
+function createPost(req: ApiRequest, type: number): ApiAnswer {
+  if (!req.userId) return fail(401, 'Unauthenticated');
+  const feed = feedState(req.state);
+  const body = bodyOf(req);
+  const id = `p-new-${feed.nextId++}`;
+  const parent = type === 7 ? findPost(req.state, String(body.parent ?? '')) : undefined;
+  if (type === 7 && !parent) return fail(404, 'That post is gone');
+  const author = fixture.authors.find((a) => a._id === req.userId) ?? { _id: req.userId, name: 'You' };
+  const record: Row = {
+    _id: id,
+    key: `row-${id}`,
+    type,
+    status: 1,
+    user: author,
+    publishedAt: new Date().toISOString(),
+    excerpt: typeof body.content === 'string' ? body.content : '',
+    content: typeof body.content === 'string' ? body.content : '',
+    privacy: typeof body.privacy === 'number' ? body.privacy : 1,
+    ...(parent ? { parent } : {}),
+  };
+  feed.posts[id] = record;
+  feed.home.unshift(id);
+  return ok({ post: shown(req.state, record), message: type === 7 ? 'Post shared' : 'Post published' }, 201);
+}
+
+function updatePost(req: ApiRequest, id: string): ApiAnswer {
+  const record = findPost(req.state, id);
+  if (!record) return fail(404, 'Post not found');
+  const body = bodyOf(req);
+  if (typeof body.content === 'string') record.content = record.excerpt = body.content;
+  if (typeof body.privacy === 'number') record.privacy = body.privacy;
+  return ok({ post: shown(req.state, record), message: 'Post updated' });
+}
+
+function deletePost(req: ApiRequest): ApiAnswer {
+  const feed = feedState(req.state);
+  if (!feed.posts[req.params.id]) return fail(404, 'Post not found');
+  delete feed.posts[req.params.id];
+  feed.home = feed.home.filter((id) => id !== req.params.id);
+  return ok({ message: 'Post deleted' });
+}
+
+const recorded = (list: (feed: FeedState) => unknown[], message: string) => (req: ApiRequest) => {
+  list(feedState(req.state)).push(req.body);
+  return ok({ message });
+};
+
+const feed: DoubleModule = {
+  name: 'feed',
+  seed(state) {
+    const data = structuredClone(fixture);
+    state.feed = {
+      posts: byId(data.posts as Row[]),
+      sections: byId(data.sections as Row[]),
+      home: [...data.home],
+      saved: [],
+      reactions: [],
+      views: [],
+      comments: [],
+      reports: [],
+      likes: [],
+      privacy: {},
+      nextId: 1,
+      empty: false,
+      failPage: 0,
+      mismatchPage: 0,
+      slowPage: 0,
+      slowMs: 1500,
+      big: false,
+      bigCount: 1000,
+      pageSize: 10,
+    } satisfies FeedState;
+  },
+  routes: [
+    // The home feed and its narrowed forms ("feed/home/<key>", "feed/home/<subkey>").
+    api('GET', 'feed/home', homeFeed),
+    api('GET', 'feed/home/:key', homeFeed),
+    api('GET', 'posts', postPage([1, 2, 3, 4, 5, 6, 7])),
+    api('GET', 'feed/archive', postPage([2, 3])),
+    api('GET', 'feed/profile', postPage([1, 2, 3, 4, 5, 6, 7])),
+    api('GET', 'feed/related/:id', (req) => ok(pageOf(req.state, allPosts(req.state).filter(kindIn([3])).filter((p) => p._id !== req.params.id), req.query))),
+    api('GET', 'feed/shortvideo', postPage([4])),
+    api('GET', 'feed/video', postPage([3])),
+    api('GET', 'feed/gallery', postPage([2, 6])),
+    api('GET', 'academy/courses', () => ({ status: 200, body: { result: [] } })),
+    api('GET', 'academy/classes', () => ({ status: 200, body: { result: [] } })),
+    api('GET', 'academy/course/:id', () => fail(404, 'No such course')),
+    api('GET', 'post/:id', (req) => {
+      const record = findPost(req.state, req.params.id);
+      return record ? ok(shown(req.state, record)) : fail(404, 'Post not found');
+    }),
+    api('POST', 'post/search', (req) => {
+      const search = String(bodyOf(req).search ?? '');
+      return ok(allPosts(req.state).filter(textIncludes(search)).map((row) => shown(req.state, row)));
+    }),
+    api('POST', 'post/view/:id', (req) => {
+      feedState(req.state).views.push({ id: req.params.id, body: req.body });
+      return ok({ message: 'Viewed' });
+    }),
+    api('POST', 'post/:kind', (req) => createPost(req, Number(req.params.kind) || 1)),
+    api('PUT', 'post/:id', (req) => updatePost(req, req.params.id)),
+    api('DELETE', 'post/:id', deletePost),
+    api('GET', 'videos', () => ok([])),
+    api('GET', 'comments', () => ok([])),
+    api('POST', 'comment', recorded((f) => f.comments, 'Comment added')),
+    api('PUT', 'comment/:id', () => ok({ message: 'Comment updated' })),
+    api('DELETE', 'comment/:id', () => ok({ message: 'Comment deleted' })),
+    api('POST', 'report', recorded((f) => f.reports, 'Reported')),
+    api('GET', 'speakers', () => ok([])),
+    api('POST', 'react', recorded((f) => f.reactions, 'Reacted')),
+    api('DELETE', 'react/:first/:second', () => ok({ message: 'Reaction removed' })),
+    api('POST', 'saved', (req) => {
+      const body = bodyOf(req);
+      feedState(req.state).saved.push({ type: String(body.type ?? ''), id: String(body.id ?? ''), body });
+      return ok({ message: 'Saved' });
+    }),
+    api('DELETE', 'saved/:type/:id', (req) => {
+      const state = feedState(req.state);
+      state.saved = state.saved.filter((s) => !(s.type === req.params.type && s.id === req.params.id));
+      return ok({ message: 'Removed' });
+    }),
+    api('POST', 'like', recorded((f) => f.likes, 'Liked')),
+    api('POST', 'like/delete', recorded((f) => f.likes, 'Unliked')),
+    // Search and saved items.
+    api('GET', 'search/:kind', (req) => {
+      const kinds = SEARCH_KINDS[req.params.kind];
+      if (!kinds) return ok(pageOf(req.state, [], req.query));
+      return ok(pageOf(req.state, allPosts(req.state).filter(kindIn(kinds)).filter(textIncludes(req.query.keyword)), req.query));
+    }),
+    api('GET', 'saved/:kind', (req) => {
+      const kinds = SAVED_KINDS[req.params.kind];
+      if (!kinds) return ok(pageOf(req.state, [], req.query));
+      const savedIds = new Set(feedState(req.state).saved.map((s) => s.id));
+      const rows = allPosts(req.state).filter(kindIn(kinds)).filter((p) => p.mySave === true || savedIds.has(String(p._id)));
+      return ok(pageOf(req.state, rows, req.query));
+    }),
+    // The post service.
+    post('GET', 'config', () => ok(fixture.postConfig)),
+    post('GET', 'categories/:kind', (req) => ok((fixture.categories as Record<string, unknown>)[req.params.kind] ?? [])),
+    post('GET', 'backgrounds', (req) => ok(pageOf(req.state, fixture.backgrounds, req.query, 20))),
+    post('POST', 'post/:kind', (req) => createPost(req, Number(req.params.kind) || 1)),
+    post('PUT', 'post/:kind/:id', (req) => updatePost(req, req.params.id)),
+    post('DELETE', 'post/:id', deletePost),
+    post('GET', 'post/content/:id', (req) => {
+      const record = findPost(req.state, req.params.id);
+      if (!record) return fail(404, 'Post not found');
+      return ok({ ...(shown(req.state, record) as object), edit: { editable: record.user && (record.user as Row)._id === req.userId, message: 'Only the author can edit this post' } });
+    }),
+    post('GET', 'post/privacy/:id', (req) => {
+      const record = findPost(req.state, req.params.id);
+      if (!record) return fail(404, 'Post not found');
+      const current = feedState(req.state).privacy[req.params.id] ?? { privacy: Number(record.privacy ?? 1), commentPrivacy: 1 };
+      return ok({ ...current, privacies: fixture.postConfig.postPrivacies, commentPrivacies: fixture.postConfig.commentPrivacies });
+    }),
+    post('PUT', 'post/privacy/:id', (req) => {
+      if (!findPost(req.state, req.params.id)) return fail(404, 'Post not found');
+      const body = bodyOf(req);
+      feedState(req.state).privacy[req.params.id] = { privacy: Number(body.privacy ?? 1), commentPrivacy: Number(body.commentPrivacy ?? 1) };
+      return ok({ message: 'Audience updated' });
+    }),
+    post('GET', 'mentionable/alquran/surahs', () => ok([])),
+    post('GET', 'mentionable/alhadith/books', () => ok([])),
+    post('GET', 'mentionable/alquran/surah/:id', () => ok([])),
+    post('GET', 'mentionable/alhadith/book/:id', () => ok([])),
+  ],
+};
+
+export default feed;

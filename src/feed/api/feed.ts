@@ -1,0 +1,297 @@
+/*
+ * The feed request module: feeds, single posts, comments, reactions, saved items, likes,
+ * courses, speakers and the view counter, on the main API. Every call reports through its
+ * callbacks and never throws; a loading callback runs after the callback.
+ */
+import { getError } from '@/api/getError';
+import { apiBaseUrl, sampleVideoUrl } from '@/api/hosts';
+
+import { addressOf, call, emptyBody, payloadOf, present, resultOf, segment, send, wholeBody, type Callback, type Query } from './send';
+
+export type { Callback };
+
+type Loading = ((value: boolean) => void) | null | undefined;
+
+const url = (path: string, query?: Query) => addressOf(apiBaseUrl, path, query);
+
+/** The body, or an empty list when the body is empty. */
+const bodyOrList = (body: unknown) => (emptyBody(body) ? [] : body);
+
+/** A list read: callback(body or []) then setLoading(false); on failure callback([]) then setLoading(false). */
+function listRead(path: string, callback: Callback, setLoading: Loading, query?: Query) {
+  send(
+    'get',
+    url(path, query),
+    undefined,
+    bodyOrList,
+    (value) => {
+      call(callback, value);
+      call(setLoading, false);
+    },
+    () => {
+      call(callback, []);
+      call(setLoading, false);
+    },
+  );
+}
+
+/** A write reporting a flag: true, or `failure` (false and maybe a text). */
+function flagWrite(method: 'post' | 'put' | 'delete', path: string, body: unknown, callback: Callback, failure: (error: unknown) => unknown[]) {
+  send(
+    method,
+    url(path),
+    body,
+    () => true,
+    () => call(callback, true),
+    (error) => call(callback, ...failure(error)),
+  );
+}
+
+/** A write reporting the answer body, or (false, error text). */
+function bodyWrite(method: 'post' | 'put', path: string, body: unknown, callback: Callback) {
+  send(
+    method,
+    url(path),
+    body,
+    wholeBody,
+    (value) => call(callback, value),
+    (error) => call(callback, false, getError(error)),
+  );
+}
+
+const falseOnly = () => [false];
+const falseWithError = (error: unknown) => [false, getError(error)];
+const falseFailed = () => [false, 'failed'];
+
+/** The sample videos, whatever the request answers. */
+export function sampleVideos(): string[] {
+  return Array.from({ length: 11 }, (_, i) => `${sampleVideoUrl}/video/${i + 1}.mp4`);
+}
+
+export function getPosts(callback: Callback, setLoading?: Loading, query?: Query): void {
+  listRead('posts', callback, setLoading, query);
+}
+
+export function getArchiveFeed(callback: Callback, setLoading?: Loading, query?: Query): void {
+  listRead('feed/archive', callback, setLoading, query);
+}
+
+export function getProfileFeed(callback: Callback, setLoading?: Loading, query?: Query): void {
+  listRead('feed/profile', callback, setLoading, query);
+}
+
+/** Posts related to one: the answer's `data` (a page), or an empty list. */
+export function getRelatedFeed(id: string, callback: Callback, query?: Query): void {
+  send(
+    'get',
+    url(`feed/related/${segment(id)}`, query),
+    undefined,
+    (body) => (emptyBody(body) ? [] : payloadOf(body)),
+    (value) => call(callback, value),
+    () => call(callback, []),
+  );
+}
+
+export function getHomeFeed(callback: Callback, setLoading?: Loading, query?: Query): void {
+  listRead('feed/home', callback, setLoading, query);
+}
+
+export function getShortsFeed(callback: Callback, setLoading?: Loading, query?: Query): void {
+  listRead('feed/shortvideo', callback, setLoading, query);
+}
+
+export function getVideoFeed(callback: Callback, setLoading?: Loading, query?: Query): void {
+  listRead('feed/video', callback, setLoading, query);
+}
+
+export function getGalleryFeed(callback: Callback, setLoading?: Loading, query?: Query): void {
+  listRead('feed/gallery', callback, setLoading, query);
+}
+
+/** Courses: callback(body or []) then setLoaded(true); on failure callback([]) then setLoaded(false). */
+export function getCourses(callback: Callback, query?: Query, setLoaded?: Loading): void {
+  send(
+    'get',
+    url('academy/courses', query),
+    undefined,
+    bodyOrList,
+    (value) => {
+      call(callback, value);
+      call(setLoaded, true);
+    },
+    () => {
+      call(callback, []);
+      call(setLoaded, false);
+    },
+  );
+}
+
+/** POST "post<suffix>": the answer body, or (false, error text). */
+export function createNewPost(suffix: string, body: unknown, callback: Callback): void {
+  bodyWrite('post', `post${suffix ?? ''}`, body, callback);
+}
+
+export function updateOldPost(id: string, body: unknown, callback: Callback): void {
+  bodyWrite('put', `post/${segment(id)}`, body, callback);
+}
+
+/**
+ * One post: its record, or false when the answer has none. On failure `onError` gets the error
+ * text first, then the callback gets false.
+ */
+export function getPostByID(id: string, callback: Callback, onError?: (text: string) => void): void {
+  send(
+    'get',
+    url(`post/${segment(id)}`),
+    undefined,
+    (body) => {
+      const data = payloadOf(body);
+      return present(data) ? data : false;
+    },
+    (value) => call(callback, value),
+    (error) => {
+      call(onError, getError(error));
+      call(callback, false);
+    },
+  );
+}
+
+export function getCourseByID(id: string, callback: Callback): void {
+  send(
+    'get',
+    url(`academy/course/${segment(id)}`),
+    undefined,
+    (body) => {
+      const result = resultOf(body);
+      return present(result) ? result : null;
+    },
+    (value) => call(callback, value),
+    () => call(callback, null),
+  );
+}
+
+export function getCourseClasses(callback: Callback, query?: Query): void {
+  send(
+    'get',
+    url('academy/classes', query),
+    undefined,
+    (body) => (emptyBody(body) ? [] : resultOf(body)),
+    (value) => call(callback, value),
+    () => call(callback, []),
+  );
+}
+
+/** The eleven sample video addresses, on success and on failure alike. */
+export function getVideos(suffix: string, callback: Callback): void {
+  send(
+    'get',
+    url(`videos${suffix ?? ''}`),
+    undefined,
+    wholeBody,
+    () => call(callback, sampleVideos()),
+    () => call(callback, sampleVideos()),
+  );
+}
+
+export function getComments(query: Query, callback: Callback): void {
+  send(
+    'get',
+    url('comments', query),
+    undefined,
+    wholeBody,
+    (value) => call(callback, value),
+    () => call(callback, []),
+  );
+}
+
+export function deletePost(id: string, callback: Callback): void {
+  flagWrite('delete', `post/${segment(id)}`, undefined, callback, falseOnly);
+}
+
+export function deleteComment(id: string, callback: Callback): void {
+  flagWrite('delete', `comment/${segment(id)}`, undefined, callback, falseOnly);
+}
+
+export function updateComment(id: string, body: unknown, callback: Callback): void {
+  flagWrite('put', `comment/${segment(id)}`, body, callback, falseWithError);
+}
+
+export function reportOnPost(body: unknown, callback: Callback): void {
+  flagWrite('post', 'report', body, callback, falseOnly);
+}
+
+export function getSpeakers(callback: Callback): void {
+  send(
+    'get',
+    url('speakers'),
+    undefined,
+    wholeBody,
+    (value) => call(callback, value),
+    () => call(callback, []),
+  );
+}
+
+export function reactOnPost(body: unknown, callback: Callback): void {
+  flagWrite('post', 'react', body, callback, falseFailed);
+}
+
+export function saveItem(body: unknown, callback: Callback): void {
+  flagWrite('post', 'saved', body, callback, falseFailed);
+}
+
+export function deleteSavedItem(item: { type?: unknown; id?: unknown }, callback: Callback): void {
+  flagWrite('delete', `saved/${segment(item?.type)}/${segment(item?.id)}`, undefined, callback, falseFailed);
+}
+
+export function deleteReact(first: string, second: string, callback: Callback): void {
+  flagWrite('delete', `react/${segment(first)}/${segment(second)}`, undefined, callback, falseFailed);
+}
+
+export function commentOnPost(body: unknown, callback: Callback): void {
+  flagWrite('post', 'comment', body, callback, falseFailed);
+}
+
+export function searchPosts(text: string, callback: Callback): void {
+  send(
+    'post',
+    url('post/search'),
+    { search: text },
+    wholeBody,
+    (value) => call(callback, value),
+    () => call(callback, []),
+  );
+}
+
+export function addLike(body: unknown, callback: Callback): void {
+  send(
+    'post',
+    url('like'),
+    body,
+    wholeBody,
+    () => call(callback, 'Liked'),
+    () => call(callback, 'Failed To Like'),
+  );
+}
+
+export function removeLike(body: unknown, callback: Callback): void {
+  send(
+    'post',
+    url('like/delete'),
+    body,
+    wholeBody,
+    () => call(callback, 'UnLiked'),
+    () => call(callback, 'Failed Unlike'),
+  );
+}
+
+/** Counts a view of a post; fire-and-forget: nothing is reported and nothing is retried. */
+export function createViewCount(id: string, body: { type?: unknown }): void {
+  send(
+    'post',
+    url(`post/view/${segment(id)}`),
+    body,
+    wholeBody,
+    () => undefined,
+    () => undefined,
+  );
+}

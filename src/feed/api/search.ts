@@ -1,0 +1,39 @@
+/*
+ * The search request module: paged searches and saved items on the main API. Each calls back
+ * with the answer's `data` (a page) or null, then clears the loading flag when one is given.
+ * Mind the orders: the query comes second in `getSearch` and last in `getMySaved`.
+ */
+import { apiBaseUrl } from '@/api/hosts';
+
+import type { PagedResult } from '../records';
+import { addressOf, call, payloadOf, segment, send, type Query } from './send';
+
+export type PageCallback<Row = unknown> = (page: PagedResult<Row> | null) => void;
+type Loading = ((value: boolean) => void) | null | undefined;
+
+function pageRead<Row>(path: string, query: Query, callback: PageCallback<Row>, setLoading: Loading) {
+  send(
+    'get',
+    addressOf(apiBaseUrl, path, query),
+    undefined,
+    (body) => (payloadOf(body) ?? null) as PagedResult<Row> | null,
+    (page) => {
+      call(callback, page);
+      call(setLoading, false);
+    },
+    () => {
+      call(callback, null);
+      call(setLoading, false);
+    },
+  );
+}
+
+/** GET "search/<kind>" ("posts", "videos", "ayahs", "hadiths", "users"). */
+export function getSearch<Row = unknown>(kind: string, query: Query, callback: PageCallback<Row>, setLoading?: Loading): void {
+  pageRead(`search/${segment(kind)}`, query, callback, setLoading);
+}
+
+/** GET "saved/<kind>" ("posts", "videos", "clips", "ayahs", "hadiths", "duas"). */
+export function getMySaved<Row = unknown>(kind: string, callback: PageCallback<Row>, setLoading?: Loading, query?: Query): void {
+  pageRead(`saved/${segment(kind)}`, query, callback, setLoading);
+}
