@@ -1,7 +1,177 @@
-/* Not built yet: stands in under its route name. */
-import Placeholder from '@/ui/Placeholder';
-import type { TabScreenProps } from '@/ui/routes';
+/*
+ * The Home tab: the paged home feed of posts and sections under the category header. A pull, a
+ * tap on the logo and a re-press of the tab load it again from page 1 at the top. The screen also
+ * writes the autoplay window: which video posts may mount a player and which one plays.
+ */
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, View, useWindowDimensions, type ListRenderItemInfo, type ViewToken } from 'react-native';
 
-export default function HomeActivity({ route }: TabScreenProps<'Home'>) {
-  return <Placeholder route={route} />;
+import { getData } from '@/api/request';
+import { getKeys } from '@/api/user';
+import { images } from '@/assets/images';
+import { setActiveIndices, setScrollIndex, setVideoIndices, useAppDispatch, useAppSelector } from '@/state';
+import { Img } from '@/ui/Img';
+import { NavBar } from '@/ui/NavBar';
+import { Page } from '@/ui/Page';
+import { Txt } from '@/ui/Txt';
+
+import { activeIndicesOf, homeFeedPath, homeFeedQuery, playingRowOf, rowDrawing, videoIndicesOf } from './homeFeed';
+import { HomeGrid } from './HomeGrid';
+import { HomeSearchAction } from './HomeSearchAction';
+import { HomeSubKeys } from './HomeSubKeys';
+import { PeopleToFollow } from './PeopleToFollow';
+import Post from './Post';
+import { PostLoading } from './PostLoading';
+import { docsOf, idOf, textOf, type CategoryKeyRecord, type HomeFilter, type HomeRow, type HomeSectionRecord, type PostRecord } from './records';
+import { TopCategories } from './TopCategories';
+import { usePagedList, type LoadPage } from './usePagedList';
+
+export interface HomeActivityProps {
+  navigation?: unknown;
 }
+
+/** Rows that stay at least 85 % visible for 300 ms count as viewable. */
+const VIEWABILITY = { itemVisiblePercentThreshold: 85, minimumViewTime: 300 };
+
+const rowKey = (row: HomeRow, index: number) => textOf(row?.key) ?? idOf(row) ?? `row-${index}`;
+
+/** The category whose subcategories the strip shows: the chosen one, while it has any. */
+export function chosenCategory(categories: CategoryKeyRecord[] | null, filter: HomeFilter | null): CategoryKeyRecord | null {
+  if (!filter?.key || !Array.isArray(categories)) return null;
+  const found = categories.find((category) => category?.key === filter.key);
+  return found && Array.isArray(found.subkeys) && found.subkeys.length > 0 ? found : null;
+}
+
+function EmptyFeed() {
+  const { height } = useWindowDimensions();
+  return (
+    <View testID="Home.empty" style={{ height: Math.max(0, height - 320), backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' }}>
+      <Img source={images.empty} resizeMode="contain" style={{ width: '100%', height: 220 }} />
+      <Txt style={{ fontSize: 14 }}>No post found</Txt>
+    </View>
+  );
+}
+
+export default function HomeActivity({ navigation }: HomeActivityProps) {
+  const dispatch = useAppDispatch();
+  const reloadHome = useAppSelector((state) => state.autoplay.reloadHome);
+  const scrollIndex = useAppSelector((state) => state.autoplay.scrollIndex);
+  const videoIndices = useAppSelector((state) => state.autoplay.videoIndices);
+  const [categories, setCategories] = useState<CategoryKeyRecord[] | null>([]);
+  const [filter, setFilter] = useState<HomeFilter | null>(null);
+  const [reloadCount, setReloadCount] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const listRef = useRef<FlatList<HomeRow>>(null);
+
+  useEffect(() => {
+    getKeys('home', undefined, (data) => setCategories(Array.isArray(data) ? (data as CategoryKeyRecord[]) : null));
+  }, []);
+
+  const load = useCallback<LoadPage<HomeRow>>(
+    (page, next, done) => getData<{ docs?: HomeRow[] }>(homeFeedPath(filter), done, homeFeedQuery(page, filter, next)),
+    [filter],
+  );
+  const list = usePagedList<HomeRow>({
+    load,
+    resetKey: `${JSON.stringify(filter)}|${reloadCount}`,
+    onFirstPage: () => setRefreshing(false),
+  });
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    setFilter(null);
+    setReloadCount((count) => count + 1);
+  }, []);
+
+  // A re-press of the tab raises `reloadHome` above 1: refresh, also when it is so at mount.
+  const [seenReload, setSeenReload] = useState(1);
+  if (reloadHome !== seenReload) {
+    setSeenReload(reloadHome);
+    if (reloadHome > 1) refresh();
+  }
+
+  // Every refresh shows the list from the top.
+  useEffect(() => {
+    if (reloadCount > 0) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [reloadCount]);
+
+  // The autoplay window: the video rows, the row that plays, and the players kept mounted.
+  const { rows } = list;
+  useEffect(() => {
+    if (rows.length > 0) dispatch(setVideoIndices(videoIndicesOf(rows)));
+  }, [rows, dispatch]);
+
+  useEffect(() => {
+    if (scrollIndex) dispatch(setActiveIndices(activeIndicesOf(scrollIndex, videoIndices)));
+  }, [scrollIndex, videoIndices, dispatch]);
+
+  // Made once: the list view does not take a new handler while it lives.
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<HomeRow>[] }) => dispatch(setScrollIndex(playingRowOf(viewableItems))),
+    [dispatch],
+  );
+
+  const keyValue = filter?.key;
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<HomeRow>) => {
+      const drawing = rowDrawing(item);
+      if (drawing === 'people') return <PeopleToFollow item={item as HomeSectionRecord} navigation={navigation} index={index} />;
+      if (drawing === 'grid') return <HomeGrid item={item as HomeSectionRecord} navigation={navigation} index={index} />;
+      if (drawing === 'nothing') return null;
+      return <Post item={item as PostRecord} autoPlay from="home" keyValue={keyValue} />;
+    },
+    [keyValue, navigation],
+  );
+
+  const subKeys = useMemo(() => chosenCategory(categories, filter), [categories, filter]);
+  const header = useMemo(
+    () => (
+      <View>
+        <TopCategories data={categories} filter={filter} setFilter={setFilter} />
+        {subKeys ? <HomeSubKeys filter={filter} setFilter={setFilter} subKeys={subKeys} /> : <HomeSearchAction navigation={navigation} />}
+      </View>
+    ),
+    [categories, filter, subKeys, navigation],
+  );
+
+  const { last, ended, loadingFirst, loadMore } = list;
+  const empty = last === null ? (
+    <View testID="Home.loading">
+      <PostLoading user image text />
+      <PostLoading user image text />
+    </View>
+  ) : docsOf(last).length === 0 ? (
+    <EmptyFeed />
+  ) : null;
+  const footer = !ended && rows.length > 0 && !loadingFirst ? <ActivityIndicator testID="Home.more" size="large" color="#000" /> : <View style={{ height: 32 }} />;
+
+  return (
+    <Page testID="Home" style={{ backgroundColor: '#fff' }}>
+      <NavBar noBorder homeFunction={refresh} />
+      <FlatList
+        ref={listRef}
+        testID="Home.list"
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
+        onEndReached={loadMore}
+        onEndReachedThreshold={4}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        initialNumToRender={100}
+        maxToRenderPerBatch={100}
+        updateCellsBatchingPeriod={100}
+        windowSize={41}
+        removeClippedSubviews
+        showsVerticalScrollIndicator={false}
+      />
+    </Page>
+  );
+}
+
+export { HomeActivity };

@@ -1,0 +1,40 @@
+/*
+ * The follow button of a user. For now it shows the follow state it is handed and takes no
+ * action.
+ */
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { View } from 'react-native';
+
+import { Typography } from '@/ui/Typography';
+
+import type { UserSummary } from './records';
+
+export interface FollowButtonProps {
+  profile?: UserSummary;
+  myFriend?: number;
+  myFollow?: number;
+  setMyFollow?: (value: number) => void;
+  setMyFriend?: (value: number) => void;
+  type?: string;
+  loading?: boolean;
+  setLoading?: (value: boolean) => void;
+  setReload?: (value: number) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+const LABELS: Record<number, string> = { 1: 'Following', 2: 'Requested' };
+
+export default function FollowButton({ myFollow, containerStyle, textStyle }: FollowButtonProps) {
+  if (myFollow === -1) return null;
+  return (
+    <View
+      testID="FollowButton"
+      style={[{ height: 24, minWidth: 60, paddingHorizontal: 12, borderRadius: 4, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' }, containerStyle]}
+    >
+      <Typography style={[{ color: '#fff', fontSize: 12, fontFamily: 'medium' }, textStyle]}>{LABELS[myFollow ?? 0] ?? 'Follow'}</Typography>
+    </View>
+  );
+}
+
+export { FollowButton };

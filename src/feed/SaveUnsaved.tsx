@@ -1,0 +1,32 @@
+/*
+ * The save toggle of a post. For now it shows the saved state it is handed; it is hidden on the
+ * signed-in user's own posts.
+ */
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { View } from 'react-native';
+
+export interface SaveUnsavedProps {
+  /** The author's id. */
+  userId?: string;
+  /** The signed-in user's id, or null when signed out. */
+  authId?: string | null;
+  size?: number;
+  saved?: boolean;
+  setSaved?: (value: boolean) => void;
+  id?: string;
+  type?: string;
+  from?: string;
+  post_type?: number;
+}
+
+function SaveUnsaved({ userId, authId, size = 23, saved }: SaveUnsavedProps) {
+  if (authId && userId === authId) return null;
+  return (
+    <View testID="SaveUnsaved" accessibilityRole="image" accessibilityLabel={saved ? 'Saved' : 'Save'} style={{ padding: 6, marginRight: 2 }}>
+      <Ionicons name={saved ? 'bookmark' : 'bookmark-outline'} size={size} color="#333" />
+    </View>
+  );
+}
+
+export default memo(SaveUnsaved);
