@@ -174,4 +174,3 @@ export default function HomeActivity({ navigation }: HomeActivityProps) {
   );
 }
 
-export { HomeActivity };
