@@ -3,16 +3,21 @@
  * the gzipped JavaScript bytes, the median time from navigation to the first screen painted
  * over 10 cold loads, and the requests made at start (all, and those to the API double).
  *
+ * Then, signed in, a Home feed of 1,000 posts scrolled to its end: the post rows mounted and the
+ * JS heap in use (after a garbage collection) once the first page shows and after the scroll.
+ *
  * BENCH_API_PORT (default 4390) chooses the double's port; BENCH_SKIP_BUILD=1 reuses the last
- * build; BENCH_TOKEN starts signed in with that stored token.
+ * build; BENCH_TOKEN starts the cold loads signed in with that stored token.
  */
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
-import { startApiDouble } from '@dev/api/server';
+import { feedState } from '@dev/api/modules/feed';
+import { DEMO_TOKENS } from '@dev/api/modules/users';
+import { startApiDouble, type ApiDouble } from '@dev/api/server';
 import { serveStatic } from '@dev/web/serve';
 
 import { ROOT_ROUTES } from '@/ui/routes';
@@ -50,6 +55,50 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? (sorted[middle] ?? NaN) : ((sorted[middle - 1] ?? NaN) + (sorted[middle] ?? NaN)) / 2;
 };
 
+const BIG_FEED = 1000;
+
+/** Mounted post rows and JS heap of the 1,000-post feed, after the first page and at its end. */
+async function bigFeed(api: ApiDouble, browser: Browser, url: string): Promise<string[]> {
+  api.reset();
+  Object.assign(feedState(api.state), { big: true, bigCount: BIG_FEED, pageSize: 20 });
+  const token = Object.entries(DEMO_TOKENS).find(([, id]) => id === 'u-complete')![0];
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  await context.addInitScript({
+    content: `try { localStorage.setItem(${JSON.stringify(secureStorageKey('token'))}, ${JSON.stringify(token)}); } catch (e) {}`,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const rows = () => page.locator('[data-testid^="Post.big-"]').count();
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  try {
+    await page.goto(url);
+    await page.getByTestId('Post.big-1').first().waitFor({ timeout: 30000 });
+    await page.waitForTimeout(1000);
+    const loaded = [await rows(), await heap()];
+    const list = page.getByTestId('Home.list').locator('visible=true').first();
+    await list.hover();
+    const end = Date.now() + 180000;
+    while ((await page.getByTestId(`Post.big-${BIG_FEED}`).count()) === 0) {
+      if (Date.now() > end) throw new Error('the 1,000-post feed did not reach its end');
+      await page.mouse.wheel(0, 6000);
+      await page.waitForTimeout(100);
+    }
+    await page.waitForTimeout(1000);
+    const scrolled = [await rows(), await heap()];
+    return [
+      `feed1000_rows_mounted_after_load ${loaded[0]}`,
+      `feed1000_js_heap_after_load_bytes ${loaded[1]}`,
+      `feed1000_rows_mounted_after_scroll ${scrolled[0]}`,
+      `feed1000_js_heap_after_scroll_bytes ${scrolled[1]}`,
+    ];
+  } finally {
+    await context.close();
+  }
+}
+
 async function main() {
   if (process.env.BENCH_SKIP_BUILD !== '1') {
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
@@ -68,6 +117,7 @@ async function main() {
   const times: number[] = [];
   const requests: number[] = [];
   const apiRequests: number[] = [];
+  let feedFigures: string[] = [];
   try {
     for (let load = 0; load < LOADS; load += 1) {
       api.reset();
@@ -99,6 +149,7 @@ async function main() {
       apiRequests.push(api.log.length);
       await context.close();
     }
+    feedFigures = await bigFeed(api, browser, web.url);
   } finally {
     await browser.close();
     await web.close();
@@ -109,6 +160,7 @@ async function main() {
   console.log(`first_screen_ms_median ${Math.round(median(times))}`);
   console.log(`start_requests ${median(requests)}`);
   console.log(`start_api_requests ${median(apiRequests)}`);
+  for (const line of feedFigures) console.log(line);
 }
 
 main().catch((error) => {

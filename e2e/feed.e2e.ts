@@ -1,0 +1,76 @@
+/* The Home feed in the browser: paging, the re-press reload, the empty feed and opening a post. */
+import type { Page } from 'playwright-core';
+
+import { feedState } from '@dev/api/modules/feed';
+import { DEMO_TOKENS } from '@dev/api/modules/users';
+
+import { runStack, screenOf, until, withPage } from './harness';
+
+const stack = runStack();
+
+const token = Object.entries(DEMO_TOKENS).find(([, id]) => id === 'u-complete')![0];
+const signedIn = (name: string, scenario: (page: Page) => Promise<void>) => withPage(stack, name, scenario, { token });
+
+const homeRequests = (page?: string) =>
+  stack.api.log.filter((entry) => entry.path === 'feed/home' && (page === undefined || entry.query.page === page));
+const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
+
+/** The scroll offset of the Home list's scrolling element. */
+const scrollTop = (page: Page) => visible(page, 'Home.list').evaluate((node) => (node as HTMLElement).scrollTop);
+
+async function scrollToEnd(page: Page, times = 12) {
+  await visible(page, 'Home.list').hover();
+  for (let i = 0; i < times; i += 1) {
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(150);
+  }
+}
+
+test('Home loads, then scrolling reaches page 2, asked for once', async () => {
+  await signedIn('feed-paging', async (page) => {
+    await screenOf(page, 'Home');
+    await visible(page, 'Post.p-1').waitFor({ timeout: 20000 });
+    await scrollToEnd(page);
+    await visible(page, 'Post.p-12').waitFor();
+    await until(() => homeRequests('3').length, (count) => count === 1);
+    await scrollToEnd(page);
+    expect(homeRequests().map((entry) => entry.query.page)).toEqual(['1', '2', '3', '4']);
+    expect(homeRequests('2')[0].query).toEqual({ page: '2', next: 'n10' });
+  });
+});
+
+test('a re-press of "Home" reloads page 1 at the top', async () => {
+  await signedIn('feed-repress', async (page) => {
+    await screenOf(page, 'Home');
+    await visible(page, 'Post.p-1').waitFor({ timeout: 20000 });
+    await scrollToEnd(page, 4);
+    await until(() => scrollTop(page), (top) => top > 1000);
+    const before = homeRequests('1').length;
+
+    await page.getByTestId('TabNavigation.Home.tab').click();
+    await until(() => homeRequests('1').length, (count) => count === before + 1);
+    expect(homeRequests('1').at(-1)!.query).toEqual({ page: '1' });
+    await visible(page, 'Post.p-1').waitFor();
+    await until(() => scrollTop(page), (top) => top === 0);
+  });
+});
+
+test('an empty feed shows "No post found"', async () => {
+  feedState(stack.api.state).empty = true;
+  await signedIn('feed-empty', async (page) => {
+    await screenOf(page, 'Home');
+    await page.getByText('No post found').waitFor({ timeout: 20000 });
+    expect(await page.getByTestId('PostLoading').count()).toBe(0);
+  });
+});
+
+test('a tap on a text post opens its details', async () => {
+  await signedIn('feed-open', async (page) => {
+    await screenOf(page, 'Home');
+    const post = visible(page, 'Post.p-1');
+    await post.waitFor({ timeout: 20000 });
+    await post.getByTestId('TextPost.text.open').click();
+    await visible(page, 'PostDetailsActivity').waitFor();
+    await expect(visible(page, 'PostDetailsActivity').textContent()).resolves.toContain('"id": "p-1"');
+  });
+});
