@@ -35,7 +35,7 @@ test('Home loads, then scrolling reaches page 2, asked for once', async () => {
     await until(() => homeRequests('3').length, (count) => count === 1);
     await scrollToEnd(page);
     expect(homeRequests().map((entry) => entry.query.page)).toEqual(['1', '2', '3', '4']);
-    expect(homeRequests('2')[0].query).toEqual({ page: '2', next: 'n10' });
+    expect(homeRequests('2')[0]?.query).toEqual({ page: '2', next: 'n10' });
   });
 });
 

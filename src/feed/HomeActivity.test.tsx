@@ -3,12 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { runApiDouble } from '@dev/testing/apiDouble';
 import { feedState } from '@dev/api/modules/feed';
+import { KIT_ROUTES, loadIconFonts, renderScreen, type TestState } from '@dev/testing/render';
 
 import { setReloadHome } from '@/state';
-import { loadIconFonts } from '@/ui/testing';
 
 import HomeActivity from './HomeActivity';
-import { renderFeed } from './testing';
 
 jest.mock('@/platform/haptics', () => ({ vibrate: jest.fn() }));
 
@@ -23,8 +22,9 @@ const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resol
 // The list view draws further rows on a 100 ms timer: let it finish inside the test.
 afterEach(() => wait(150));
 
-function showHome() {
-  return renderFeed(<HomeActivity />, {}, 'Home');
+function showHome(state: TestState = {}) {
+  const view = renderScreen(<HomeActivity />, { state, name: 'Home', below: [], routes: [...KIT_ROUTES, 'PostDetailsActivity', 'ProfileActivity'] });
+  return { ...view, current: view.navigation.current };
 }
 
 test('shows the skeleton, then page 1; the end of the list asks page 2 once, with the cursor', async () => {

@@ -14,6 +14,7 @@ import { Img } from '@/ui/Img';
 import { NavBar } from '@/ui/NavBar';
 import { Page } from '@/ui/Page';
 import { Txt } from '@/ui/Txt';
+import { Theme } from '@/ui/theme';
 
 import { activeIndicesOf, homeFeedPath, homeFeedQuery, playingRowOf, rowDrawing, videoIndicesOf } from './homeFeed';
 import { HomeGrid } from './HomeGrid';
@@ -45,7 +46,7 @@ export function chosenCategory(categories: CategoryKeyRecord[] | null, filter: H
 function EmptyFeed() {
   const { height } = useWindowDimensions();
   return (
-    <View testID="Home.empty" style={{ height: Math.max(0, height - 320), backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' }}>
+    <View testID="Home.empty" style={{ height: Math.max(0, height - 320), backgroundColor: Theme.surface.light, alignItems: 'center', justifyContent: 'center' }}>
       <Img source={images.empty} resizeMode="contain" style={{ width: '100%', height: 220 }} />
       <Txt style={{ fontSize: 14 }}>No post found</Txt>
     </View>
@@ -143,10 +144,10 @@ export default function HomeActivity({ navigation }: HomeActivityProps) {
   ) : docsOf(last).length === 0 ? (
     <EmptyFeed />
   ) : null;
-  const footer = !ended && rows.length > 0 && !loadingFirst ? <ActivityIndicator testID="Home.more" size="large" color="#000" /> : <View style={{ height: 32 }} />;
+  const footer = !ended && rows.length > 0 && !loadingFirst ? <ActivityIndicator testID="Home.more" size="large" color={Theme.status.spinner} /> : <View style={{ height: 32 }} />;
 
   return (
-    <Page testID="Home" style={{ backgroundColor: '#fff' }}>
+    <Page testID="Home" style={{ backgroundColor: Theme.surface.light }}>
       <NavBar noBorder homeFunction={refresh} />
       <FlatList
         ref={listRef}

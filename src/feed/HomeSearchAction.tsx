@@ -2,6 +2,7 @@
 import { View } from 'react-native';
 
 import { Txt } from '@/ui/Txt';
+import { Theme } from '@/ui/theme';
 
 export interface HomeSearchActionProps {
   navigation?: unknown;
@@ -9,9 +10,9 @@ export interface HomeSearchActionProps {
 
 export default function HomeSearchAction(_props: HomeSearchActionProps) {
   return (
-    <View testID="HomeSearchAction" style={{ flexDirection: 'row', justifyContent: 'space-around', marginHorizontal: 12, marginBottom: 12, height: 40, alignItems: 'center', borderRadius: 8, backgroundColor: '#F2F2f5' }}>
+    <View testID="HomeSearchAction" style={{ flexDirection: 'row', justifyContent: 'space-around', marginHorizontal: 12, marginBottom: 12, height: 40, alignItems: 'center', borderRadius: 8, backgroundColor: Theme.inputBg }}>
       {['create_post', 'ask_question', 'upload_video'].map((keyword) => (
-        <Txt key={keyword} keyword={keyword} numberOfLines={1} style={{ fontSize: 12, color: '#333' }} />
+        <Txt key={keyword} keyword={keyword} numberOfLines={1} style={{ fontSize: 12, color: Theme.text.body }} />
       ))}
     </View>
   );

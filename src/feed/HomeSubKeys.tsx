@@ -27,9 +27,9 @@ export default function HomeSubKeys({ filter, setFilter, subKeys }: HomeSubKeysP
             accessibilityRole="button"
             accessibilityState={{ selected: chosen }}
             onPress={() => setFilter({ ...filter, subkey })}
-            style={{ paddingHorizontal: 12, height: 28, justifyContent: 'center', borderRadius: 14, borderWidth: 1, borderColor: chosen ? Theme.secondary : '#ddd' }}
+            style={{ paddingHorizontal: 12, height: 28, justifyContent: 'center', borderRadius: 14, borderWidth: 1, borderColor: chosen ? Theme.secondary : Theme.line.frame }}
           >
-            <Typography style={{ fontSize: 12, color: chosen ? Theme.secondary : '#333' }}>{textOf(sub?.name) ?? ''}</Typography>
+            <Typography style={{ fontSize: 12, color: chosen ? Theme.secondary : Theme.text.body }}>{textOf(sub?.name) ?? ''}</Typography>
           </Pressable>
         );
       })}

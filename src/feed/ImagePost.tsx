@@ -5,6 +5,7 @@
 import { View, useWindowDimensions } from 'react-native';
 
 import { Img } from '@/ui/Img';
+import { Theme } from '@/ui/theme';
 
 import { textOf, type PostRecord } from './records';
 import { TextPost } from './TextPost';
@@ -32,7 +33,7 @@ export default function ImagePost({ item, isFull, screenWidth }: ImagePostProps)
   return (
     <View testID="ImagePost">
       {picture ? (
-        <Img accessibilityLabel="Post picture" source={{ uri: picture }} resizeMode="cover" style={{ width, height: heightForRatio(width, first?.ratio), backgroundColor: '#eee' }} />
+        <Img accessibilityLabel="Post picture" source={{ uri: picture }} resizeMode="cover" style={{ width, height: heightForRatio(width, first?.ratio), backgroundColor: Theme.surface.muted }} />
       ) : null}
       {textOf(item?.excerpt) ? (
         <View style={{ marginTop: 6 }}>

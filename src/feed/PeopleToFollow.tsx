@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { Txt } from '@/ui/Txt';
 import { Typography } from '@/ui/Typography';
+import { Theme } from '@/ui/theme';
 
 import { textOf, type HomeSectionRecord, type UserSummary } from './records';
 
@@ -18,11 +19,11 @@ export interface PeopleToFollowProps {
 export default function PeopleToFollow({ item, noTitle }: PeopleToFollowProps) {
   const people = (Array.isArray(item?.list) ? item.list : []) as UserSummary[];
   return (
-    <View testID="PeopleToFollow" style={{ backgroundColor: '#fff', paddingBottom: 12, borderBottomWidth: 6, borderBottomColor: '#eee' }}>
+    <View testID="PeopleToFollow" style={{ backgroundColor: Theme.surface.light, paddingBottom: 12, borderBottomWidth: 6, borderBottomColor: Theme.surface.muted }}>
       {!noTitle ? <Txt style={{ fontFamily: 'bold', fontSize: 14, margin: 12 }}>{textOf(item?.title) || 'Suggested for you'}</Txt> : null}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 10, gap: 8 }}>
         {people.map((person, i) => (
-          <View key={`${person?._id ?? ''}-${i}`} style={{ width: 160, padding: 12, backgroundColor: '#f9f9f9', borderWidth: 1, borderColor: '#f2f2f2', borderRadius: 4 }}>
+          <View key={`${person?._id ?? ''}-${i}`} style={{ width: 160, padding: 12, backgroundColor: Theme.surface.tile, borderWidth: 1, borderColor: Theme.border, borderRadius: 4 }}>
             <Typography numberOfLines={1} style={{ fontFamily: 'bold', fontSize: 13 }}>
               {textOf(person?.name) ?? ''}
             </Typography>

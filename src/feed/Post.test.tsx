@@ -1,13 +1,14 @@
 /* The post card in its kinds, shares and states, its header, name line and text. */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { KIT_ROUTES, loadIconFonts, renderScreen, type TestState } from '@dev/testing/render';
+
 import { setClipboardText } from '@/platform/clipboard';
-import { loadIconFonts } from '@/ui/testing';
 
 import Post from './Post';
 import type { PostRecord } from './records';
-import { renderFeed } from './testing';
 import { Username } from './Username';
 
 jest.mock('@/platform/clipboard', () => ({ setClipboardText: jest.fn(async () => true) }));
@@ -16,6 +17,12 @@ jest.mock('@/platform/haptics', () => ({ vibrate: jest.fn() }));
 beforeAll(loadIconFonts);
 
 const W = Dimensions.get('window').width;
+
+/** The card as a screen "Feed" of a stack that holds the routes it opens. */
+function renderFeed(element: ReactElement, state: TestState = {}) {
+  const view = renderScreen(element, { state, name: 'Feed', below: [], routes: [...KIT_ROUTES, 'PostDetailsActivity', 'ProfileActivity'] });
+  return { ...view, current: view.navigation.current };
+}
 const author = { _id: 'u-2', name: 'Yusuf', verified: true, picture: { url: 'http://127.0.0.1/a.png' } };
 const signedIn = { auth: { isAuthenticated: true, profile: { _id: 'u-me' } } };
 const text: PostRecord = { _id: 'p-1', type: 1, status: 1, user: author, excerpt: 'Short excerpt', content: 'Full content' };
@@ -64,7 +71,7 @@ describe('shares', () => {
   test('the parent is drawn 34 narrower than the window; the sharer text and own posts at full width', () => {
     show({ _id: 's', type: 7, user: author, excerpt: 'Mine', parent: { _id: 'p', type: 1, status: 1, user: author, excerpt: 'Theirs', background: { color: '#123456' } } });
     const cards = screen.getAllByTestId('TextPost.text.open');
-    expect(StyleSheet.flatten(cards[1].props.style)).toMatchObject({ width: W - 34, height: W - 34, backgroundColor: '#123456' });
+    expect(StyleSheet.flatten(cards[1]!.props.style)).toMatchObject({ width: W - 34, height: W - 34, backgroundColor: '#123456' });
   });
 
   test('the header of a shared post has no save toggle; the sharer header has one, but not on own posts', () => {

@@ -9,6 +9,7 @@ import { View, useWindowDimensions } from 'react-native';
 import { useAppSelector } from '@/state';
 import { getReactCount } from '@/ui/format';
 import { Txt } from '@/ui/Txt';
+import { Theme } from '@/ui/theme';
 
 import { ImagePost } from './ImagePost';
 import { PostBottom } from './PostBottom';
@@ -108,7 +109,7 @@ function Body({ post, width, config, autoPlay, from, prevFilter, keyValue, filte
 
 const Notice = ({ text }: { text: string }) => (
   <View style={{ padding: 12, minHeight: 80, alignItems: 'center', justifyContent: 'center' }}>
-    <Txt style={{ fontSize: 14, color: '#666' }}>{text}</Txt>
+    <Txt style={{ fontSize: 14, color: Theme.text.soft }}>{text}</Txt>
   </View>
 );
 
@@ -127,10 +128,10 @@ function Post({ item, noHeader, noPostBottom, autoPlay, from, prevFilter, keyVal
   const bodyProps = { config, autoPlay, from, prevFilter, keyValue, filterKeyword };
 
   return (
-    <View testID={`Post.${idOf(item) ?? ''}`} style={{ backgroundColor: '#fff', borderBottomWidth: 6, borderBottomColor: '#f2f2f2' }}>
+    <View testID={`Post.${idOf(item) ?? ''}`} style={{ backgroundColor: Theme.surface.light, borderBottomWidth: 6, borderBottomColor: Theme.border }}>
       {!noHeader ? <PostHeader auth={auth} item={item} saved={saved} setSaved={setSaved} /> : null}
       {shared ? <TextPost item={item} screenWidth={width} /> : null}
-      <View style={shared ? { borderWidth: 1, borderColor: '#ddd', borderRadius: 4, marginHorizontal: 16, marginVertical: 8, overflow: 'hidden' } : undefined}>
+      <View style={shared ? { borderWidth: 1, borderColor: Theme.line.frame, borderRadius: 4, marginHorizontal: 16, marginVertical: 8, overflow: 'hidden' } : undefined}>
         {!noHeader && item.parent && typeof item.parent === 'object' ? <PostHeader auth={auth} item={item.parent} from="share" saved={saved} setSaved={setSaved} /> : null}
         {frame === 'missing' ? <Notice text="Content is not available" /> : null}
         {frame === 'hidden' ? <Notice text="This post is unavailable for you" /> : null}
@@ -144,9 +145,9 @@ function Post({ item, noHeader, noPostBottom, autoPlay, from, prevFilter, keyVal
         // Covers the card and takes its taps while the post is being processed.
         <View
           testID="Post.processing"
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10, elevation: 10, backgroundColor: 'rgba(0,0,0,0.7)', borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#fff', alignItems: 'center', justifyContent: 'center' }}
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10, elevation: 10, backgroundColor: 'rgba(0,0,0,0.7)', borderTopWidth: 1, borderBottomWidth: 1, borderColor: Theme.surface.light, alignItems: 'center', justifyContent: 'center' }}
         >
-          <Txt style={{ color: '#fff', fontFamily: 'bold', fontSize: 14 }}>Processing</Txt>
+          <Txt style={{ color: Theme.text.onDark, fontFamily: 'bold', fontSize: 14 }}>Processing</Txt>
         </View>
       ) : null}
     </View>

@@ -6,6 +6,7 @@ import { View } from 'react-native';
 
 import { getSocialCount } from '@/ui/format';
 import { Typography } from '@/ui/Typography';
+import { Theme } from '@/ui/theme';
 
 import type { PostRecord, ReactionCounts } from './records';
 
@@ -24,8 +25,8 @@ export interface PostBottomProps {
 export default function PostBottom({ item, count }: PostBottomProps) {
   return (
     <View testID="PostBottom" style={{ flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10 }}>
-      <Typography style={{ fontSize: 12, color: '#666' }}>{`${getSocialCount(count)} React`}</Typography>
-      <Typography style={{ fontSize: 12, color: '#666' }}>{`${getSocialCount(item?.comment)} Comment · ${getSocialCount(item?.view)} View`}</Typography>
+      <Typography style={{ fontSize: 12, color: Theme.text.soft }}>{`${getSocialCount(count)} React`}</Typography>
+      <Typography style={{ fontSize: 12, color: Theme.text.soft }}>{`${getSocialCount(item?.comment)} Comment · ${getSocialCount(item?.view)} View`}</Typography>
     </View>
   );
 }

@@ -49,7 +49,7 @@ export function openPostLink(url: string, navigation?: AppNavigation): void {
 export default function PostContent({ item, withLink, navigation }: PostContentProps) {
   const content = mentionsToText(textOf(item?.content) ?? '');
   return (
-    <Typography selectable style={{ fontSize: 14, color: '#000', lineHeight: 22, paddingHorizontal: 16 }}>
+    <Typography selectable style={{ fontSize: 14, color: Theme.text.strong, lineHeight: 22, paddingHorizontal: 16 }}>
       {withLink
         ? linkParts(content).map((part, i) =>
             part.link ? (

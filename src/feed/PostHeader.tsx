@@ -12,6 +12,7 @@ import { getSocialTime } from '@/ui/format';
 import { openRoute, useAppNavigation, type AppNavigation } from '@/ui/navigation';
 import { Typography } from '@/ui/Typography';
 import { UserPicture } from '@/ui/UserPicture';
+import { Theme } from '@/ui/theme';
 
 import { idOf, textOf, type PostRecord } from './records';
 import SaveUnsaved from './SaveUnsaved';
@@ -43,7 +44,7 @@ export default function PostHeader({ auth, navigation, item, saved, setSaved, no
   const hasText = Boolean(item?.excerpt || item?.content);
 
   return (
-    <View style={{ flexDirection: 'row', backgroundColor: '#fff', justifyContent: 'space-between', alignItems: 'center', height: share ? 50 : 54 }}>
+    <View style={{ flexDirection: 'row', backgroundColor: Theme.surface.light, justifyContent: 'space-between', alignItems: 'center', height: share ? 50 : 54 }}>
       <Pressable
         testID="PostHeader.author.open"
         accessibilityRole="button"
@@ -54,7 +55,7 @@ export default function PostHeader({ auth, navigation, item, saved, setSaved, no
         <UserPicture size={40} resizeMode="cover" source={pictureUrl ? { uri: pictureUrl } : images.imageUpload} style={{ marginRight: 10 }} />
         <View style={{ flex: 1 }}>
           <Username user={user} withFollow={withFollow} />
-          <Typography style={{ fontFamily: 'font', fontSize: 11, color: '#888' }}>{typeof time === 'string' ? time : ''}</Typography>
+          <Typography style={{ fontFamily: 'font', fontSize: 11, color: Theme.text.muted }}>{typeof time === 'string' ? time : ''}</Typography>
         </View>
       </Pressable>
       {!noSave && !share ? (
@@ -80,7 +81,7 @@ export default function PostHeader({ auth, navigation, item, saved, setSaved, no
           }}
           style={{ paddingVertical: 12, paddingRight: 12 }}
         >
-          <Ionicons name="ellipsis-vertical-sharp" size={20} color="#ddd" />
+          <Ionicons name="ellipsis-vertical-sharp" size={20} color={Theme.line.frame} />
         </Pressable>
       ) : null}
       {noSave && extra ? extra : null}

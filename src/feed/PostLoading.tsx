@@ -2,6 +2,7 @@
 import { View } from 'react-native';
 
 import { Skeleton } from '@/ui/Skeleton';
+import { Theme } from '@/ui/theme';
 
 export interface PostLoadingProps {
   /** The author row. */
@@ -18,7 +19,7 @@ export interface PostLoadingProps {
 
 export default function PostLoading({ user, image, text, details }: PostLoadingProps) {
   return (
-    <View testID="PostLoading" style={{ width: '100%', backgroundColor: '#fff', borderBottomWidth: details ? 0 : 6, borderBottomColor: '#f2f2f2' }}>
+    <View testID="PostLoading" style={{ width: '100%', backgroundColor: Theme.surface.light, borderBottomWidth: details ? 0 : 6, borderBottomColor: Theme.border }}>
       {user ? (
         <View style={{ flexDirection: 'row', alignItems: 'center', margin: 12 }}>
           <Skeleton customStyle={{ width: 40, height: 40, borderRadius: 20 }} />

@@ -5,6 +5,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { View } from 'react-native';
+import { Theme } from '@/ui/theme';
 
 export interface SaveUnsavedProps {
   /** The author's id. */
@@ -24,7 +25,7 @@ function SaveUnsaved({ userId, authId, size = 23, saved }: SaveUnsavedProps) {
   if (authId && userId === authId) return null;
   return (
     <View testID="SaveUnsaved" accessibilityRole="image" accessibilityLabel={saved ? 'Saved' : 'Save'} style={{ padding: 6, marginRight: 2 }}>
-      <Ionicons name={saved ? 'bookmark' : 'bookmark-outline'} size={size} color="#333" />
+      <Ionicons name={saved ? 'bookmark' : 'bookmark-outline'} size={size} color={Theme.text.body} />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { Pressable, View, useWindowDimensions } from 'react-native';
 import { CopyToClipboard } from '@/ui/feedback';
 import { Img } from '@/ui/Img';
 import { openRoute, useAppNavigation } from '@/ui/navigation';
+import { Theme } from '@/ui/theme';
 
 import { mentionsToText } from './mentions';
 import { textOf, type PostRecord } from './records';
@@ -48,12 +49,12 @@ export default function TextPost({ item, text, noAction, isFull, screenWidth }: 
   if (background) {
     const picture = textOf(background.image?.m);
     return (
-      <Pressable testID="TextPost.text.open" onPress={open} onLongPress={copy} style={{ width: side, height: side, backgroundColor: textOf(background.color) || '#fff' }}>
+      <Pressable testID="TextPost.text.open" onPress={open} onLongPress={copy} style={{ width: side, height: side, backgroundColor: textOf(background.color) || Theme.surface.light }}>
         {picture ? <Img source={{ uri: picture }} resizeMode="cover" style={{ position: 'absolute', width: side, height: side }} /> : null}
         <View style={{ flex: 1, paddingHorizontal: 16, paddingVertical: 8, justifyContent: 'center' }}>
           <TxtSelected
             isBackgroundPost
-            textStyle={{ textAlign: 'center', fontFamily: 'bold', fontSize: 24, lineHeight: 32, color: textOf(background.textColor) || '#000', paddingHorizontal: 12, paddingVertical: 10 }}
+            textStyle={{ textAlign: 'center', fontFamily: 'bold', fontSize: 24, lineHeight: 32, color: textOf(background.textColor) || Theme.text.strong, paddingHorizontal: 12, paddingVertical: 10 }}
           >
             {shown}
           </TxtSelected>
@@ -63,7 +64,7 @@ export default function TextPost({ item, text, noAction, isFull, screenWidth }: 
   }
   return (
     <Pressable testID="TextPost.text.open" onPress={open} onLongPress={copy} style={{ paddingHorizontal: 16, paddingVertical: 8 }}>
-      <TxtSelected textStyle={{ fontFamily: 'font', fontSize: 14, color: '#000' }}>{shown}</TxtSelected>
+      <TxtSelected textStyle={{ fontFamily: 'font', fontSize: 14, color: Theme.text.strong }}>{shown}</TxtSelected>
     </Pressable>
   );
 }

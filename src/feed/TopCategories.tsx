@@ -32,7 +32,7 @@ export default function TopCategories({ data, filter, setFilter }: TopCategories
             onPress={() => setFilter(chosen ? null : { key })}
             style={{ paddingHorizontal: 14, height: 32, justifyContent: 'center', borderRadius: 16, backgroundColor: chosen ? Theme.primary : Theme.inputBg }}
           >
-            <Typography style={{ fontSize: 13, color: chosen ? '#fff' : '#333' }}>{textOf(category?.name) ?? ''}</Typography>
+            <Typography style={{ fontSize: 13, color: chosen ? Theme.text.onDark : Theme.text.body }}>{textOf(category?.name) ?? ''}</Typography>
           </Pressable>
         );
       })}

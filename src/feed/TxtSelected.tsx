@@ -5,6 +5,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { Typography } from '@/ui/Typography';
+import { Theme } from '@/ui/theme';
 
 import { mentionsToText } from './mentions';
 
@@ -24,7 +25,7 @@ export interface TxtSelectedProps {
 
 export default function TxtSelected({ children, textStyle, numberOfLines, testID }: TxtSelectedProps) {
   return (
-    <Typography testID={testID} numberOfLines={numberOfLines || undefined} style={[{ lineHeight: 22, fontFamily: 'font', color: '#333', fontSize: 15 }, textStyle]}>
+    <Typography testID={testID} numberOfLines={numberOfLines || undefined} style={[{ lineHeight: 22, fontFamily: 'font', color: Theme.text.body, fontSize: 15 }, textStyle]}>
       {mentionsToText(children)}
     </Typography>
   );

@@ -22,7 +22,7 @@ export interface UsernameProps {
 }
 
 const styles = StyleSheet.create({
-  name: { fontFamily: 'bold', fontSize: 14, color: '#000', textAlignVertical: 'center' },
+  name: { fontFamily: 'bold', fontSize: 14, color: Theme.text.strong, textAlignVertical: 'center' },
 });
 
 /** The verified mark's size: the name's font size plus 2 up to 16, the font size above it. */

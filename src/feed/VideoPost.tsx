@@ -6,6 +6,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { View, useWindowDimensions } from 'react-native';
 
 import { Img } from '@/ui/Img';
+import { Theme } from '@/ui/theme';
 
 import { heightForRatio } from './ImagePost';
 import { kindOf, PostKind, textOf, type PostRecord } from './records';
@@ -31,13 +32,13 @@ export default function VideoPost({ item, screenWidthPrev }: VideoPostProps) {
   const height = clip ? Math.round(width * 1.25) : heightForRatio(width, first?.ratio ?? 16 / 9);
   return (
     <View testID="VideoPost">
-      <View style={{ width, height, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' }}>
+      <View style={{ width, height, backgroundColor: Theme.surface.dark, alignItems: 'center', justifyContent: 'center' }}>
         {poster ? <Img accessibilityLabel="Video poster" source={{ uri: poster }} resizeMode={clip ? 'cover' : 'contain'} style={{ position: 'absolute', width, height }} /> : null}
         <Ionicons name="play-circle" size={48} color="rgba(255,255,255,0.9)" />
       </View>
       {textOf(item?.excerpt) ? (
         <View style={{ paddingHorizontal: 16, paddingVertical: 8 }}>
-          <TxtSelected numberOfLines={2} textStyle={{ fontSize: 14, color: '#000' }}>
+          <TxtSelected numberOfLines={2} textStyle={{ fontSize: 14, color: Theme.text.strong }}>
             {item.excerpt}
           </TxtSelected>
         </View>

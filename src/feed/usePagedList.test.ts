@@ -85,7 +85,7 @@ describe('usePagedList', () => {
     expect(result.current.loadingFirst).toBe(true);
     expect(calls.map((c) => [c.page, c.next])).toEqual([[1, undefined]]);
 
-    act(() => calls[0].done(page(1, ['a', 'b'], 'cursor-2')));
+    act(() => calls[0]!.done(page(1, ['a', 'b'], 'cursor-2')));
     expect(result.current.rows.map((r) => r.id)).toEqual(['a', 'b']);
     expect(result.current.loadingFirst).toBe(false);
 
@@ -99,7 +99,7 @@ describe('usePagedList', () => {
     ]);
     expect(result.current.last).toBeNull();
 
-    act(() => calls[1].done(page(2, ['c'], null)));
+    act(() => calls[1]!.done(page(2, ['c'], null)));
     act(() => result.current.loadMore());
     expect(result.current.rows.map((r) => r.id)).toEqual(['a', 'b', 'c']);
     expect(result.current.ended).toBe(true);
@@ -110,19 +110,19 @@ describe('usePagedList', () => {
     const { load, calls } = manualLoad();
     const onFirstPage = jest.fn();
     const { result, rerender } = renderHook(({ key }: { key: number }) => usePagedList<Row>({ load, resetKey: key, onFirstPage }), { initialProps: { key: 1 } });
-    act(() => calls[0].done(page(1, ['old-1'])));
+    act(() => calls[0]!.done(page(1, ['old-1'])));
     act(() => result.current.loadMore());
     expect(calls).toHaveLength(2);
 
     rerender({ key: 2 });
-    expect(calls[2].page).toBe(1);
+    expect(calls[2]!.page).toBe(1);
     expect(result.current.rows).toEqual([]);
 
-    act(() => calls[1].done(page(2, ['old-2'])));
+    act(() => calls[1]!.done(page(2, ['old-2'])));
     expect(result.current.rows).toEqual([]);
     expect(result.current.loadingFirst).toBe(true);
 
-    act(() => calls[2].done(page(1, ['new-1'])));
+    act(() => calls[2]!.done(page(1, ['new-1'])));
     expect(result.current.rows.map((r) => r.id)).toEqual(['new-1']);
     expect(onFirstPage).toHaveBeenCalledTimes(2);
     // The late answer did not stand in for the new list's in-flight page either.
@@ -133,7 +133,7 @@ describe('usePagedList', () => {
   test('a failed first page ends loading and asks nothing more until a restart', () => {
     const { load, calls } = manualLoad();
     const { result } = renderHook(() => usePagedList<Row>({ load }));
-    act(() => calls[0].done(null));
+    act(() => calls[0]!.done(null));
     act(() => result.current.loadMore());
     expect(result.current).toMatchObject({ loadingFirst: false, last: null, rows: [] });
     expect(calls).toHaveLength(1);
@@ -148,7 +148,7 @@ describe('usePagedList', () => {
     rerender({ enabled: true });
     expect(calls).toHaveLength(1);
     unmount();
-    expect(() => calls[0].done(page(1, ['a']))).not.toThrow();
+    expect(() => calls[0]!.done(page(1, ['a']))).not.toThrow();
 
     const throwing = renderHook(() =>
       usePagedList<Row>({

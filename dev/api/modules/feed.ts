@@ -101,7 +101,7 @@ function homeRows(state: DoubleState, query: Record<string, string>, pathKey?: s
   const feed = feedState(state);
   if (feed.empty) return [];
   if (feed.big) return Array.from({ length: feed.bigCount }, (_, i) => bigPost(i));
-  const rows = feed.home.map((id) => feed.posts[id] ?? feed.sections[id]).filter(Boolean);
+  const rows = feed.home.map((id) => feed.posts[id] ?? feed.sections[id]).filter((row): row is Row => Boolean(row));
   const subkey = query.subkey;
   const key = query.key ?? pathKey;
   if (subkey) return rows.filter((row) => row.subkey === subkey);
@@ -113,7 +113,7 @@ function homeFeed(req: ApiRequest): ApiAnswer {
   const feed = feedState(req.state);
   const page = Math.trunc(Number(req.query.page) || 1);
   if (feed.failPage && page === feed.failPage) return fail(500, 'The feed is resting');
-  const body = pageOf(req.state, homeRows(req.state, req.query, req.params.key), req.query);
+  const body = pageOf(req.state, homeRows(req.state, req.query, param(req, 'key')), req.query);
   if (feed.mismatchPage && page === feed.mismatchPage) body.page = page + 5;
   const answer = ok(body);
   if (feed.slowPage && page === feed.slowPage) answer.delayMs = feed.slowMs;
@@ -131,6 +131,8 @@ const SEARCH_KINDS: Record<string, number[]> = { posts: [1, 2, 5, 6, 7], videos:
 const route = (service: Service, method: string, pattern: string, handler: Route['handler']): Route => ({ method, service, pattern, handler });
 const api = (method: string, pattern: string, handler: Route['handler']) => route('api', method, pattern, handler);
 const post = (method: string, pattern: string, handler: Route['handler']) => route('post', method, pattern, handler);
+/** A path parameter of the route (always present when the route matched). */
+const param = (req: ApiRequest, name: string): string => req.params[name] ?? '';
 const bodyOf = (req: ApiRequest) => (req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {});
 
 /** A paged list of posts of some kinds: the whole answer body is `{data: page}`. */
@@ -176,9 +178,10 @@ function updatePost(req: ApiRequest, id: string): ApiAnswer {
 
 function deletePost(req: ApiRequest): ApiAnswer {
   const feed = feedState(req.state);
-  if (!feed.posts[req.params.id]) return fail(404, 'Post not found');
-  delete feed.posts[req.params.id];
-  feed.home = feed.home.filter((id) => id !== req.params.id);
+  const id = param(req, 'id') ?? '';
+  if (!feed.posts[id]) return fail(404, 'Post not found');
+  delete feed.posts[id];
+  feed.home = feed.home.filter((row) => row !== id);
   return ok({ message: 'Post deleted' });
 }
 
@@ -220,7 +223,7 @@ const feed: DoubleModule = {
     api('GET', 'posts', postPage([1, 2, 3, 4, 5, 6, 7])),
     api('GET', 'feed/archive', postPage([2, 3])),
     api('GET', 'feed/profile', postPage([1, 2, 3, 4, 5, 6, 7])),
-    api('GET', 'feed/related/:id', (req) => ok(pageOf(req.state, allPosts(req.state).filter(kindIn([3])).filter((p) => p._id !== req.params.id), req.query))),
+    api('GET', 'feed/related/:id', (req) => ok(pageOf(req.state, allPosts(req.state).filter(kindIn([3])).filter((p) => p._id !== param(req, 'id')), req.query))),
     api('GET', 'feed/shortvideo', postPage([4])),
     api('GET', 'feed/video', postPage([3])),
     api('GET', 'feed/gallery', postPage([2, 6])),
@@ -228,7 +231,7 @@ const feed: DoubleModule = {
     api('GET', 'academy/classes', () => ({ status: 200, body: { result: [] } })),
     api('GET', 'academy/course/:id', () => fail(404, 'No such course')),
     api('GET', 'post/:id', (req) => {
-      const record = findPost(req.state, req.params.id);
+      const record = findPost(req.state, param(req, 'id'));
       return record ? ok(shown(req.state, record)) : fail(404, 'Post not found');
     }),
     api('POST', 'post/search', (req) => {
@@ -236,11 +239,11 @@ const feed: DoubleModule = {
       return ok(allPosts(req.state).filter(textIncludes(search)).map((row) => shown(req.state, row)));
     }),
     api('POST', 'post/view/:id', (req) => {
-      feedState(req.state).views.push({ id: req.params.id, body: req.body });
+      feedState(req.state).views.push({ id: param(req, 'id'), body: req.body });
       return ok({ message: 'Viewed' });
     }),
-    api('POST', 'post/:kind', (req) => createPost(req, Number(req.params.kind) || 1)),
-    api('PUT', 'post/:id', (req) => updatePost(req, req.params.id)),
+    api('POST', 'post/:kind', (req) => createPost(req, Number(param(req, 'kind')) || 1)),
+    api('PUT', 'post/:id', (req) => updatePost(req, param(req, 'id'))),
     api('DELETE', 'post/:id', deletePost),
     api('GET', 'videos', () => ok([])),
     api('GET', 'comments', () => ok([])),
@@ -258,19 +261,19 @@ const feed: DoubleModule = {
     }),
     api('DELETE', 'saved/:type/:id', (req) => {
       const state = feedState(req.state);
-      state.saved = state.saved.filter((s) => !(s.type === req.params.type && s.id === req.params.id));
+      state.saved = state.saved.filter((s) => !(s.type === param(req, 'type') && s.id === param(req, 'id')));
       return ok({ message: 'Removed' });
     }),
     api('POST', 'like', recorded((f) => f.likes, 'Liked')),
     api('POST', 'like/delete', recorded((f) => f.likes, 'Unliked')),
     // Search and saved items.
     api('GET', 'search/:kind', (req) => {
-      const kinds = SEARCH_KINDS[req.params.kind];
+      const kinds = SEARCH_KINDS[param(req, 'kind')];
       if (!kinds) return ok(pageOf(req.state, [], req.query));
       return ok(pageOf(req.state, allPosts(req.state).filter(kindIn(kinds)).filter(textIncludes(req.query.keyword)), req.query));
     }),
     api('GET', 'saved/:kind', (req) => {
-      const kinds = SAVED_KINDS[req.params.kind];
+      const kinds = SAVED_KINDS[param(req, 'kind')];
       if (!kinds) return ok(pageOf(req.state, [], req.query));
       const savedIds = new Set(feedState(req.state).saved.map((s) => s.id));
       const rows = allPosts(req.state).filter(kindIn(kinds)).filter((p) => p.mySave === true || savedIds.has(String(p._id)));
@@ -278,26 +281,26 @@ const feed: DoubleModule = {
     }),
     // The post service.
     post('GET', 'config', () => ok(fixture.postConfig)),
-    post('GET', 'categories/:kind', (req) => ok((fixture.categories as Record<string, unknown>)[req.params.kind] ?? [])),
+    post('GET', 'categories/:kind', (req) => ok((fixture.categories as Record<string, unknown>)[param(req, 'kind')] ?? [])),
     post('GET', 'backgrounds', (req) => ok(pageOf(req.state, fixture.backgrounds, req.query, 20))),
-    post('POST', 'post/:kind', (req) => createPost(req, Number(req.params.kind) || 1)),
-    post('PUT', 'post/:kind/:id', (req) => updatePost(req, req.params.id)),
+    post('POST', 'post/:kind', (req) => createPost(req, Number(param(req, 'kind')) || 1)),
+    post('PUT', 'post/:kind/:id', (req) => updatePost(req, param(req, 'id'))),
     post('DELETE', 'post/:id', deletePost),
     post('GET', 'post/content/:id', (req) => {
-      const record = findPost(req.state, req.params.id);
+      const record = findPost(req.state, param(req, 'id'));
       if (!record) return fail(404, 'Post not found');
       return ok({ ...(shown(req.state, record) as object), edit: { editable: record.user && (record.user as Row)._id === req.userId, message: 'Only the author can edit this post' } });
     }),
     post('GET', 'post/privacy/:id', (req) => {
-      const record = findPost(req.state, req.params.id);
+      const record = findPost(req.state, param(req, 'id'));
       if (!record) return fail(404, 'Post not found');
-      const current = feedState(req.state).privacy[req.params.id] ?? { privacy: Number(record.privacy ?? 1), commentPrivacy: 1 };
+      const current = feedState(req.state).privacy[param(req, 'id')] ?? { privacy: Number(record.privacy ?? 1), commentPrivacy: 1 };
       return ok({ ...current, privacies: fixture.postConfig.postPrivacies, commentPrivacies: fixture.postConfig.commentPrivacies });
     }),
     post('PUT', 'post/privacy/:id', (req) => {
-      if (!findPost(req.state, req.params.id)) return fail(404, 'Post not found');
+      if (!findPost(req.state, param(req, 'id'))) return fail(404, 'Post not found');
       const body = bodyOf(req);
-      feedState(req.state).privacy[req.params.id] = { privacy: Number(body.privacy ?? 1), commentPrivacy: Number(body.commentPrivacy ?? 1) };
+      feedState(req.state).privacy[param(req, 'id')] = { privacy: Number(body.privacy ?? 1), commentPrivacy: Number(body.commentPrivacy ?? 1) };
       return ok({ message: 'Audience updated' });
     }),
     post('GET', 'mentionable/alquran/surahs', () => ok([])),

@@ -268,6 +268,6 @@ describe('post service request module', () => {
     expect(await callbackOf((done) => postApi.updateOldPost('/1/p-1', { content: 'x' }, done))).toEqual([false, '']);
     api().setNext({ service: 'post', path: 'mentionable/alquran/surahs', status: 500, body: {} });
     expect(await callbackOf((done) => postApi.getP1Data('mentionable/alquran/surahs', done, { language: 'en' }))).toEqual([null]);
-    expect(last().query).toEqual({ language: 'en' });
+    expect(last()?.query).toEqual({ language: 'en' });
   });
 });

@@ -5,16 +5,18 @@
  *   given, is URL-encoded after "?" (an empty record leaves a bare "?"); no query adds nothing.
  * - A 2xx answer is a success; no answer, another status, or an error while the success branch
  *   reads the answer is a failure.
- * - Callbacks run through `call`: an exception in a caller's function stays there.
+ * - Callbacks run through the request layer's `call`: an exception in a caller's function stays there.
  * - Requests and failures go to the debug log only.
  */
 import type { AxiosRequestConfig, Method } from 'axios';
 
 import { http } from '@/api/client';
+import { call } from '@/api/envelope';
 import { debugLog, describeFailure } from '@/api/log';
 import { encodeQuery, encodeText, type Query } from '@/api/query';
 
 export type { Query };
+export { call };
 
 /** A request's callback: its arguments are each operation's own. */
 export type Callback = (...args: any[]) => void;
@@ -26,16 +28,6 @@ export const segment = (value: unknown): string => encodeText(value ?? '');
 export function addressOf(base: string, path: string, query?: Query): string {
   const joined = `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
   return query && typeof query === 'object' ? `${joined}?${encodeQuery(query)}` : joined;
-}
-
-/** Calls a caller's function so that an exception in it cannot escape into the request chain. */
-export function call<A extends unknown[]>(callback: ((...args: A) => void) | null | undefined, ...args: A): void {
-  if (typeof callback !== 'function') return;
-  try {
-    callback(...args);
-  } catch (error) {
-    debugLog('callback failed', String(error));
-  }
 }
 
 /** The answer body's `data`, or undefined. */

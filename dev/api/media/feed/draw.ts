@@ -19,7 +19,7 @@ const crcTable = Array.from({ length: 256 }, (_, n) => {
 });
 function crc32(data: Buffer): number {
   let c = 0xffffffff;
-  for (const byte of data) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+  for (const byte of data) c = (crcTable[(c ^ byte) & 0xff] ?? 0) ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
 function chunk(type: string, data: Buffer): Buffer {
@@ -59,7 +59,7 @@ const triangle = (cx: number, cy: number, size: number, colour: Rgb): Paint => (
 const hills = (width: number, height: number, colour: Rgb): Paint => (x, y) =>
   y > height * 0.55 + Math.sin((x / width) * Math.PI * 3) * height * 0.12 ? colour : null;
 const gradient = (from: Rgb, to: Rgb, height: number): Paint => (_x, y) =>
-  from.map((c, i) => Math.round(c + ((to[i] - c) * y) / height)) as Rgb;
+  from.map((c, i) => Math.round(c + (((to[i] ?? c) - c) * y) / height)) as Rgb;
 
 const white = hex('#ffffff');
 const out = (name: string, data: Buffer) => writeFileSync(join(__dirname, name), data);
@@ -67,10 +67,12 @@ const out = (name: string, data: Buffer) => writeFileSync(join(__dirname, name),
 ['#2CAEA6', '#E07A5F', '#3D405B', '#81B29A'].forEach((colour, i) =>
   out(`avatar-${i + 1}.png`, png(96, 96, hex(colour), [circle(48, 36, 18, white), circle(48, 100, 34, white)])),
 );
-[
-  ['#2CAEA6', '#1B4F72'],
-  ['#F6D365', '#FDA085'],
-].forEach(([from, to], i) => out(`bg-${i + 1}.png`, png(240, 240, hex(from), [gradient(hex(from), hex(to), 240)])));
+(
+  [
+    ['#2CAEA6', '#1B4F72'],
+    ['#F6D365', '#FDA085'],
+  ] as const
+).forEach(([from, to], i) => out(`bg-${i + 1}.png`, png(240, 240, hex(from), [gradient(hex(from), hex(to), 240)])));
 ['#8E9AAF', '#CBC0D3', '#EFD3D7', '#DEE2FF'].forEach((colour, i) =>
   out(`image-${i + 1}.png`, png(240, 180, hex(colour), [hills(240, 180, hex('#f8f8f8')), circle(190, 45, 16, white)])),
 );
