@@ -10,6 +10,7 @@ import { getData } from '@/api/request';
 import { getKeys } from '@/api/user';
 import { images } from '@/assets/images';
 import { setActiveIndices, setScrollIndex, setVideoIndices, useAppDispatch, useAppSelector } from '@/state';
+import { useLabel } from '@/ui/accessibility';
 import { Img } from '@/ui/Img';
 import { NavBar } from '@/ui/NavBar';
 import { Page } from '@/ui/Page';
@@ -47,7 +48,7 @@ function EmptyFeed() {
   const { height } = useWindowDimensions();
   return (
     <View testID="Home.empty" style={{ height: Math.max(0, height - 320), backgroundColor: Theme.surface.light, alignItems: 'center', justifyContent: 'center' }}>
-      <Img source={images.empty} resizeMode="contain" style={{ width: '100%', height: 220 }} />
+      <Img decorative source={images.empty} resizeMode="contain" style={{ width: '100%', height: 220 }} />
       <Txt style={{ fontSize: 14 }}>No post found</Txt>
     </View>
   );
@@ -63,6 +64,7 @@ export default function HomeActivity({ navigation }: HomeActivityProps) {
   const [reloadCount, setReloadCount] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const listRef = useRef<FlatList<HomeRow>>(null);
+  const label = useLabel();
 
   useEffect(() => {
     getKeys('home', undefined, (data) => setCategories(Array.isArray(data) ? (data as CategoryKeyRecord[]) : null));
@@ -144,7 +146,7 @@ export default function HomeActivity({ navigation }: HomeActivityProps) {
   ) : docsOf(last).length === 0 ? (
     <EmptyFeed />
   ) : null;
-  const footer = !ended && rows.length > 0 && !loadingFirst ? <ActivityIndicator testID="Home.more" size="large" color={Theme.status.spinner} /> : <View style={{ height: 32 }} />;
+  const footer = !ended && rows.length > 0 && !loadingFirst ? <ActivityIndicator testID="Home.more" size="large" color={Theme.status.spinner} aria-label={label('loading')} /> : <View style={{ height: 32 }} />;
 
   return (
     <Page testID="Home" style={{ backgroundColor: Theme.surface.light }}>

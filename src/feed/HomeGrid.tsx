@@ -28,6 +28,7 @@ export default function HomeGrid({ item, noTitle, small }: HomeGridProps) {
         {posts.map((post, i) => (
           <Img
             key={`${idOf(item) ?? ''}-${i}`}
+            decorative={!textOf(post?.user?.name)}
             accessibilityLabel={textOf(post?.user?.name)}
             source={{ uri: textOf(post?.files?.[0]?.image?.m) }}
             resizeMode="cover"

@@ -4,6 +4,7 @@
  */
 import { View, useWindowDimensions } from 'react-native';
 
+import { useLabel } from '@/ui/accessibility';
 import { Img } from '@/ui/Img';
 import { Theme } from '@/ui/theme';
 
@@ -27,13 +28,14 @@ export function heightForRatio(width: number, ratio: unknown): number {
 
 export default function ImagePost({ item, isFull, screenWidth }: ImagePostProps) {
   const window = useWindowDimensions();
+  const label = useLabel();
   const width = screenWidth ?? window.width;
   const first = Array.isArray(item?.files) ? item.files[0] : undefined;
   const picture = textOf(first?.image?.l) || textOf(first?.image?.m);
   return (
     <View testID="ImagePost">
       {picture ? (
-        <Img accessibilityLabel="Post picture" source={{ uri: picture }} resizeMode="cover" style={{ width, height: heightForRatio(width, first?.ratio), backgroundColor: Theme.surface.muted }} />
+        <Img accessibilityLabel={label('post_picture')} source={{ uri: picture }} resizeMode="cover" style={{ width, height: heightForRatio(width, first?.ratio), backgroundColor: Theme.surface.muted }} />
       ) : null}
       {textOf(item?.excerpt) ? (
         <View style={{ marginTop: 6 }}>

@@ -8,6 +8,7 @@ import { Pressable, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import type { AuthState } from '@/state';
+import { useLabel } from '@/ui/accessibility';
 import { getSocialTime } from '@/ui/format';
 import { openRoute, useAppNavigation, type AppNavigation } from '@/ui/navigation';
 import { Typography } from '@/ui/Typography';
@@ -36,6 +37,7 @@ export interface PostHeaderProps {
 
 export default function PostHeader({ auth, navigation, item, saved, setSaved, noSave, extra, withFollow, from, postDetails }: PostHeaderProps) {
   const screenNavigation = useAppNavigation();
+  const label = useLabel();
   const nav = navigation ?? screenNavigation;
   const user = item?.user;
   const share = from === 'share';
@@ -48,11 +50,10 @@ export default function PostHeader({ auth, navigation, item, saved, setSaved, no
       <Pressable
         testID="PostHeader.author.open"
         accessibilityRole="button"
-        accessibilityLabel={textOf(user?.name)}
         onPress={() => openRoute(nav, 'ProfileActivity', { id: user?._id })}
         style={{ flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 }}
       >
-        <UserPicture size={40} resizeMode="cover" source={pictureUrl ? { uri: pictureUrl } : images.imageUpload} style={{ marginRight: 10 }} />
+        <UserPicture decorative size={40} resizeMode="cover" source={pictureUrl ? { uri: pictureUrl } : images.imageUpload} style={{ marginRight: 10 }} />
         <View style={{ flex: 1 }}>
           <Username user={user} withFollow={withFollow} />
           <Typography style={{ fontFamily: 'font', fontSize: 11, color: Theme.text.muted }}>{typeof time === 'string' ? time : ''}</Typography>
@@ -75,7 +76,7 @@ export default function PostHeader({ auth, navigation, item, saved, setSaved, no
         <Pressable
           testID="PostHeader.more.open"
           accessibilityRole="button"
-          accessibilityLabel="More"
+          accessibilityLabel={label('more')}
           onPress={() => {
             if (item?.status === 1) openRoute(nav, 'PostDetailsActivity', { id: item._id, type: item.type });
           }}

@@ -5,6 +5,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { View } from 'react-native';
+
+import { useLabel } from '@/ui/accessibility';
 import { Theme } from '@/ui/theme';
 
 export interface SaveUnsavedProps {
@@ -22,9 +24,10 @@ export interface SaveUnsavedProps {
 }
 
 function SaveUnsaved({ userId, authId, size = 23, saved }: SaveUnsavedProps) {
+  const label = useLabel();
   if (authId && userId === authId) return null;
   return (
-    <View testID="SaveUnsaved" accessibilityRole="image" accessibilityLabel={saved ? 'Saved' : 'Save'} style={{ padding: 6, marginRight: 2 }}>
+    <View testID="SaveUnsaved" accessibilityRole="image" accessibilityLabel={label(saved ? 'saved_post' : 'save_post')} style={{ padding: 6, marginRight: 2 }}>
       <Ionicons name={saved ? 'bookmark' : 'bookmark-outline'} size={size} color={Theme.text.body} />
     </View>
   );

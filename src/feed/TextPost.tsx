@@ -50,7 +50,7 @@ export default function TextPost({ item, text, noAction, isFull, screenWidth }: 
     const picture = textOf(background.image?.m);
     return (
       <Pressable testID="TextPost.text.open" onPress={open} onLongPress={copy} style={{ width: side, height: side, backgroundColor: textOf(background.color) || Theme.surface.light }}>
-        {picture ? <Img source={{ uri: picture }} resizeMode="cover" style={{ position: 'absolute', width: side, height: side }} /> : null}
+        {picture ? <Img decorative source={{ uri: picture }} resizeMode="cover" style={{ position: 'absolute', width: side, height: side }} /> : null}
         <View style={{ flex: 1, paddingHorizontal: 16, paddingVertical: 8, justifyContent: 'center' }}>
           <TxtSelected
             isBackgroundPost

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '@/state';
+import { useLabel } from '@/ui/accessibility';
 import { Theme } from '@/ui/theme';
 import { Typography } from '@/ui/Typography';
 
@@ -32,6 +33,7 @@ export function verifiedMarkSize(fontSize: number): number {
 
 export default function Username({ user, containerStyle, textStyle, withFollow, allowMultiline = 1 }: UsernameProps) {
   const authId = useAppSelector((state) => state.auth.profile?._id);
+  const label = useLabel();
   // The follow state lives in this row after it is first drawn.
   const [myFollow, setMyFollow] = useState(user?.myFollow);
   const [myFriend] = useState(user?.myFriend);
@@ -46,7 +48,7 @@ export default function Username({ user, containerStyle, textStyle, withFollow, 
           {`${textOf(user?.name) ?? ''} `}
         </Typography>
         {user?.verified === true ? (
-          <Ionicons testID="Username.verified" accessibilityLabel="Verified" name="checkmark-circle" size={verifiedMarkSize(fontSize)} color={Theme.textHighlight} />
+          <Ionicons testID="Username.verified" accessibilityLabel={label('verified')} name="checkmark-circle" size={verifiedMarkSize(fontSize)} color={Theme.textHighlight} />
         ) : null}
       </View>
       {showFollow ? (

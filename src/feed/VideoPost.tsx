@@ -5,6 +5,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { View, useWindowDimensions } from 'react-native';
 
+import { useLabel } from '@/ui/accessibility';
 import { Img } from '@/ui/Img';
 import { Theme } from '@/ui/theme';
 
@@ -25,6 +26,7 @@ export interface VideoPostProps {
 
 export default function VideoPost({ item, screenWidthPrev }: VideoPostProps) {
   const window = useWindowDimensions();
+  const label = useLabel();
   const width = screenWidthPrev ?? window.width;
   const first = Array.isArray(item?.files) ? item.files[0] : undefined;
   const poster = textOf(first?.image?.m) || textOf(first?.image?.l);
@@ -33,7 +35,7 @@ export default function VideoPost({ item, screenWidthPrev }: VideoPostProps) {
   return (
     <View testID="VideoPost">
       <View style={{ width, height, backgroundColor: Theme.surface.dark, alignItems: 'center', justifyContent: 'center' }}>
-        {poster ? <Img accessibilityLabel="Video poster" source={{ uri: poster }} resizeMode={clip ? 'cover' : 'contain'} style={{ position: 'absolute', width, height }} /> : null}
+        {poster ? <Img accessibilityLabel={label('video_poster')} source={{ uri: poster }} resizeMode={clip ? 'cover' : 'contain'} style={{ position: 'absolute', width, height }} /> : null}
         <Ionicons name="play-circle" size={48} color="rgba(255,255,255,0.9)" />
       </View>
       {textOf(item?.excerpt) ? (

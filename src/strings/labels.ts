@@ -11,6 +11,12 @@ export const englishLabels = {
   loading: 'Loading',
   notifications: 'Notifications',
   profile_picture: 'Profile picture',
+  post_picture: 'Post picture',
+  video_poster: 'Video',
+  more: 'More',
+  verified: 'Verified',
+  save_post: 'Save',
+  saved_post: 'Saved',
 } as const;
 
 export type LabelKey = keyof typeof englishLabels;
@@ -22,4 +28,10 @@ export const bengaliLabels: Record<LabelKey, string> = {
   loading: 'লোড হচ্ছে',
   notifications: 'নোটিফিকেশন',
   profile_picture: 'প্রোফাইল ছবি',
+  post_picture: 'পোস্টের ছবি',
+  video_poster: 'ভিডিও',
+  more: 'আরও',
+  verified: 'ভেরিফায়েড',
+  save_post: 'সেভ করুন',
+  saved_post: 'সেভ করা',
 };

@@ -15,12 +15,18 @@ export interface UserPictureProps {
   user?: unknown;
   config?: unknown;
   testID?: string;
+  /** The picture stands beside the user's name: screen readers skip it. */
+  decorative?: boolean;
+  /** The spoken name of a picture that stands alone. */
+  accessibilityLabel?: string;
 }
 
-export function UserPicture({ size, source, resizeMode, style, testID }: UserPictureProps) {
+export function UserPicture({ size, source, resizeMode, style, testID, decorative, accessibilityLabel }: UserPictureProps) {
   return (
     <Img
       testID={testID}
+      decorative={decorative}
+      accessibilityLabel={accessibilityLabel}
       source={source}
       resizeMode={resizeMode}
       style={[
