@@ -8,8 +8,15 @@ import { KIT_ROUTES, loadIconFonts, renderScreen, type TestState } from '@dev/te
 import { setReloadHome } from '@/state';
 
 import HomeActivity from './HomeActivity';
+import { PostBottom } from './PostBottom';
 
 jest.mock('@/platform/haptics', () => ({ vibrate: jest.fn() }));
+// Counts the drawings of each card: the bar under a card draws once per drawing of its card.
+jest.mock('./PostBottom', () => {
+  const actual = jest.requireActual('./PostBottom');
+  const counted = jest.fn(actual.PostBottom);
+  return { __esModule: true, ...actual, default: counted, PostBottom: counted };
+});
 
 const api = runApiDouble();
 beforeAll(loadIconFonts);
@@ -155,4 +162,17 @@ test('the autoplay window: video rows, the playing row from the viewable rows, a
     { index: 4, item: { _id: 'p-4', type: 3 } },
   ]);
   expect(store.getState().autoplay).toMatchObject({ scrollIndex: null, activeIndices: JSON.stringify(['p-4', 'p-5']) });
+});
+
+test('appending a page draws no card already shown again', async () => {
+  showHome();
+  await screen.findByTestId('Post.p-1');
+  await wait(200);
+  const drawings = () => jest.mocked(PostBottom).mock.calls.filter(([props]) => props.item?._id === 'p-1').length;
+  const before = drawings();
+  await endReached();
+  await screen.findByTestId('Post.p-12');
+  await wait(200);
+  expect(before).toBeGreaterThan(0);
+  expect(drawings()).toBe(before);
 });
