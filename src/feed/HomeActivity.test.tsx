@@ -35,6 +35,8 @@ function showHome(state: TestState = {}) {
 }
 
 test('shows the skeleton, then page 1; the end of the list asks page 2 once, with the cursor', async () => {
+  // Page 2 answers late, so the second end event surely comes while it is in flight.
+  api().state.feed = { ...feedState(api().state), slowPage: 2, slowMs: 400 };
   showHome();
   expect(screen.getAllByTestId('PostLoading')).toHaveLength(2);
   await screen.findByTestId('Post.p-1');
