@@ -32,7 +32,10 @@ test('Home loads, then scrolling reaches page 2, asked for once', async () => {
     await visible(page, 'Post.p-1').waitFor({ timeout: 20000 });
     await scrollToEnd(page);
     await visible(page, 'Post.p-12').waitFor();
-    await until(() => homeRequests('3').length, (count) => count === 1);
+    await until(
+      () => homeRequests('3').length,
+      (count) => count === 1,
+    );
     await scrollToEnd(page);
     expect(homeRequests().map((entry) => entry.query.page)).toEqual(['1', '2', '3', '4']);
     expect(homeRequests('2')[0]?.query).toEqual({ page: '2', next: 'n10' });
@@ -44,14 +47,23 @@ test('a re-press of "Home" reloads page 1 at the top', async () => {
     await screenOf(page, 'Home');
     await visible(page, 'Post.p-1').waitFor({ timeout: 20000 });
     await scrollToEnd(page, 4);
-    await until(() => scrollTop(page), (top) => top > 1000);
+    await until(
+      () => scrollTop(page),
+      (top) => top > 1000,
+    );
     const before = homeRequests('1').length;
 
     await page.getByTestId('TabNavigation.Home.tab').click();
-    await until(() => homeRequests('1').length, (count) => count === before + 1);
+    await until(
+      () => homeRequests('1').length,
+      (count) => count === before + 1,
+    );
     expect(homeRequests('1').at(-1)!.query).toEqual({ page: '1' });
     await visible(page, 'Post.p-1').waitFor();
-    await until(() => scrollTop(page), (top) => top === 0);
+    await until(
+      () => scrollTop(page),
+      (top) => top === 0,
+    );
   });
 });
 

@@ -73,7 +73,12 @@ test('the Menu grid opens a screen entry with its name as title', async () => {
     expect(await page.getByText('Coming soon').count()).toBe(0);
 
     // The Home tab's category strip, kept mounted, names "Quran" too: take the Menu's entry.
-    await page.getByTestId('MenuActivity.grid').locator('visible=true').first().getByText('Quran', { exact: true }).click();
+    await page
+      .getByTestId('MenuActivity.grid')
+      .locator('visible=true')
+      .first()
+      .getByText('Quran', { exact: true })
+      .click();
     await screenOf(page, 'QuranActivity', 10000);
     await expect(page.getByTestId('QuranActivity').textContent()).resolves.toContain('"title": "Quran"');
   });

@@ -31,9 +31,22 @@ export default function FollowButton({ myFollow, containerStyle, textStyle }: Fo
   return (
     <View
       testID="FollowButton"
-      style={[{ height: 24, minWidth: 60, paddingHorizontal: 12, borderRadius: 4, backgroundColor: Theme.surface.dark, alignItems: 'center', justifyContent: 'center' }, containerStyle]}
+      style={[
+        {
+          height: 24,
+          minWidth: 60,
+          paddingHorizontal: 12,
+          borderRadius: 4,
+          backgroundColor: Theme.surface.dark,
+          alignItems: 'center',
+          justifyContent: 'center',
+        },
+        containerStyle,
+      ]}
     >
-      <Typography style={[{ color: Theme.text.onDark, fontSize: 12, fontFamily: 'medium' }, textStyle]}>{LABELS[myFollow ?? 0] ?? 'Follow'}</Typography>
+      <Typography style={[{ color: Theme.text.onDark, fontSize: 12, fontFamily: 'medium' }, textStyle]}>
+        {LABELS[myFollow ?? 0] ?? 'Follow'}
+      </Typography>
     </View>
   );
 }

@@ -30,7 +30,12 @@ const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resol
 afterEach(() => wait(150));
 
 function showHome(state: TestState = {}) {
-  const view = renderScreen(<HomeActivity />, { state, name: 'Home', below: [], routes: [...KIT_ROUTES, 'PostDetailsActivity', 'ProfileActivity'] });
+  const view = renderScreen(<HomeActivity />, {
+    state,
+    name: 'Home',
+    below: [],
+    routes: [...KIT_ROUTES, 'PostDetailsActivity', 'ProfileActivity'],
+  });
   return { ...view, current: view.navigation.current };
 }
 
@@ -154,10 +159,18 @@ test('the autoplay window: video rows, the playing row from the viewable rows, a
   await screen.findByTestId('Post.p-1');
   await waitFor(() => expect(store.getState().autoplay.videoIndices).toEqual(['p-4', 'p-5']));
   const report = (items: { index: number; item: unknown }[]) =>
-    act(() => list().props.onViewableItemsChanged({ viewableItems: items.map((token) => ({ ...token, isViewable: true, key: String(token.index) })), changed: [] }));
+    act(() =>
+      list().props.onViewableItemsChanged({
+        viewableItems: items.map((token) => ({ ...token, isViewable: true, key: String(token.index) })),
+        changed: [],
+      }),
+    );
 
   await report([{ index: 4, item: { _id: 'p-4', type: 3 } }]);
-  expect(store.getState().autoplay).toMatchObject({ scrollIndex: 'p-4', activeIndices: JSON.stringify(['p-4', 'p-5']) });
+  expect(store.getState().autoplay).toMatchObject({
+    scrollIndex: 'p-4',
+    activeIndices: JSON.stringify(['p-4', 'p-5']),
+  });
 
   await report([
     { index: 2, item: { _id: 'p-3', type: 2 } },

@@ -4,7 +4,14 @@
  * writes the autoplay window: which video posts may mount a player and which one plays.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, View, useWindowDimensions, type ListRenderItemInfo, type ViewToken } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  View,
+  useWindowDimensions,
+  type ListRenderItemInfo,
+  type ViewToken,
+} from 'react-native';
 
 import { getData } from '@/api/request';
 import { getKeys } from '@/api/user';
@@ -24,7 +31,16 @@ import { HomeSubKeys } from './HomeSubKeys';
 import { PeopleToFollow } from './PeopleToFollow';
 import Post from './Post';
 import { PostLoading } from './PostLoading';
-import { docsOf, idOf, textOf, type CategoryKeyRecord, type HomeFilter, type HomeRow, type HomeSectionRecord, type PostRecord } from './records';
+import {
+  docsOf,
+  idOf,
+  textOf,
+  type CategoryKeyRecord,
+  type HomeFilter,
+  type HomeRow,
+  type HomeSectionRecord,
+  type PostRecord,
+} from './records';
 import { TopCategories } from './TopCategories';
 import { usePagedList, type LoadPage } from './usePagedList';
 
@@ -38,7 +54,10 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 85, minimumViewTime: 300 };
 const rowKey = (row: HomeRow, index: number) => textOf(row?.key) ?? idOf(row) ?? `row-${index}`;
 
 /** The category whose subcategories the strip shows: the chosen one, while it has any. */
-export function chosenCategory(categories: CategoryKeyRecord[] | null, filter: HomeFilter | null): CategoryKeyRecord | null {
+export function chosenCategory(
+  categories: CategoryKeyRecord[] | null,
+  filter: HomeFilter | null,
+): CategoryKeyRecord | null {
   if (!filter?.key || !Array.isArray(categories)) return null;
   const found = categories.find((category) => category?.key === filter.key);
   return found && Array.isArray(found.subkeys) && found.subkeys.length > 0 ? found : null;
@@ -47,7 +66,15 @@ export function chosenCategory(categories: CategoryKeyRecord[] | null, filter: H
 function EmptyFeed() {
   const { height } = useWindowDimensions();
   return (
-    <View testID="Home.empty" style={{ height: Math.max(0, height - 320), backgroundColor: Theme.surface.light, alignItems: 'center', justifyContent: 'center' }}>
+    <View
+      testID="Home.empty"
+      style={{
+        height: Math.max(0, height - 320),
+        backgroundColor: Theme.surface.light,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <Img decorative source={images.empty} resizeMode="contain" style={{ width: '100%', height: 220 }} />
       <Txt style={{ fontSize: 14 }}>No post found</Txt>
     </View>
@@ -110,7 +137,8 @@ export default function HomeActivity({ navigation }: HomeActivityProps) {
 
   // Made once: the list view does not take a new handler while it lives.
   const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken<HomeRow>[] }) => dispatch(setScrollIndex(playingRowOf(viewableItems))),
+    ({ viewableItems }: { viewableItems: ViewToken<HomeRow>[] }) =>
+      dispatch(setScrollIndex(playingRowOf(viewableItems))),
     [dispatch],
   );
 
@@ -118,8 +146,10 @@ export default function HomeActivity({ navigation }: HomeActivityProps) {
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<HomeRow>) => {
       const drawing = rowDrawing(item);
-      if (drawing === 'people') return <PeopleToFollow item={item as HomeSectionRecord} navigation={navigation} index={index} />;
-      if (drawing === 'grid') return <HomeGrid item={item as HomeSectionRecord} navigation={navigation} index={index} />;
+      if (drawing === 'people')
+        return <PeopleToFollow item={item as HomeSectionRecord} navigation={navigation} index={index} />;
+      if (drawing === 'grid')
+        return <HomeGrid item={item as HomeSectionRecord} navigation={navigation} index={index} />;
       if (drawing === 'nothing') return null;
       return <Post item={item as PostRecord} autoPlay from="home" keyValue={keyValue} />;
     },
@@ -131,22 +161,32 @@ export default function HomeActivity({ navigation }: HomeActivityProps) {
     () => (
       <View>
         <TopCategories data={categories} filter={filter} setFilter={setFilter} />
-        {subKeys ? <HomeSubKeys filter={filter} setFilter={setFilter} subKeys={subKeys} /> : <HomeSearchAction navigation={navigation} />}
+        {subKeys ? (
+          <HomeSubKeys filter={filter} setFilter={setFilter} subKeys={subKeys} />
+        ) : (
+          <HomeSearchAction navigation={navigation} />
+        )}
       </View>
     ),
     [categories, filter, subKeys, navigation],
   );
 
   const { last, ended, loadingFirst, loadMore } = list;
-  const empty = last === null ? (
-    <View testID="Home.loading">
-      <PostLoading user image text />
-      <PostLoading user image text />
-    </View>
-  ) : docsOf(last).length === 0 ? (
-    <EmptyFeed />
-  ) : null;
-  const footer = !ended && rows.length > 0 && !loadingFirst ? <ActivityIndicator testID="Home.more" size="large" color={Theme.status.spinner} aria-label={label('loading')} /> : <View style={{ height: 32 }} />;
+  const empty =
+    last === null ? (
+      <View testID="Home.loading">
+        <PostLoading user image text />
+        <PostLoading user image text />
+      </View>
+    ) : docsOf(last).length === 0 ? (
+      <EmptyFeed />
+    ) : null;
+  const footer =
+    !ended && rows.length > 0 && !loadingFirst ? (
+      <ActivityIndicator testID="Home.more" size="large" color={Theme.status.spinner} aria-label={label('loading')} />
+    ) : (
+      <View style={{ height: 32 }} />
+    );
 
   return (
     <Page testID="Home" style={{ backgroundColor: Theme.surface.light }}>
@@ -176,4 +216,3 @@ export default function HomeActivity({ navigation }: HomeActivityProps) {
     </Page>
   );
 }
-

@@ -22,8 +22,18 @@ export default function HomeGrid({ item, noTitle, small }: HomeGridProps) {
   const height = item?.type === 'clipList' ? tile * 1.46 : tile;
   const posts = (Array.isArray(item?.list) ? item.list : []) as PostRecord[];
   return (
-    <View testID="HomeGrid" style={{ backgroundColor: Theme.surface.light, paddingBottom: 12, borderBottomWidth: small ? 0 : 6, borderBottomColor: Theme.border }}>
-      {!noTitle ? <Txt style={{ fontFamily: 'bold', fontSize: 16, margin: 12 }}>{textOf(item?.title) ?? ''}</Txt> : null}
+    <View
+      testID="HomeGrid"
+      style={{
+        backgroundColor: Theme.surface.light,
+        paddingBottom: 12,
+        borderBottomWidth: small ? 0 : 6,
+        borderBottomColor: Theme.border,
+      }}
+    >
+      {!noTitle ? (
+        <Txt style={{ fontFamily: 'bold', fontSize: 16, margin: 12 }}>{textOf(item?.title) ?? ''}</Txt>
+      ) : null}
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 6, paddingHorizontal: 12 }}>
         {posts.map((post, i) => (
           <Img

@@ -16,7 +16,12 @@ export interface HomeSubKeysProps {
 export default function HomeSubKeys({ filter, setFilter, subKeys }: HomeSubKeysProps) {
   const list = Array.isArray(subKeys?.subkeys) ? subKeys.subkeys : [];
   return (
-    <ScrollView testID="HomeSubKeys" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 12, paddingBottom: 12, gap: 8 }}>
+    <ScrollView
+      testID="HomeSubKeys"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={{ paddingHorizontal: 12, paddingBottom: 12, gap: 8 }}
+    >
       {list.map((sub, i) => {
         const subkey = textOf(sub?.key);
         const chosen = Boolean(subkey) && filter?.subkey === subkey;
@@ -27,9 +32,18 @@ export default function HomeSubKeys({ filter, setFilter, subKeys }: HomeSubKeysP
             accessibilityRole="button"
             accessibilityState={{ selected: chosen }}
             onPress={() => setFilter({ ...filter, subkey })}
-            style={{ paddingHorizontal: 12, height: 28, justifyContent: 'center', borderRadius: 14, borderWidth: 1, borderColor: chosen ? Theme.secondary : Theme.line.frame }}
+            style={{
+              paddingHorizontal: 12,
+              height: 28,
+              justifyContent: 'center',
+              borderRadius: 14,
+              borderWidth: 1,
+              borderColor: chosen ? Theme.secondary : Theme.line.frame,
+            }}
           >
-            <Typography style={{ fontSize: 12, color: chosen ? Theme.secondary : Theme.text.body }}>{textOf(sub?.name) ?? ''}</Typography>
+            <Typography style={{ fontSize: 12, color: chosen ? Theme.secondary : Theme.text.body }}>
+              {textOf(sub?.name) ?? ''}
+            </Typography>
           </Pressable>
         );
       })}

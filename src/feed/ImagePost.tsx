@@ -35,7 +35,12 @@ export default function ImagePost({ item, isFull, screenWidth }: ImagePostProps)
   return (
     <View testID="ImagePost">
       {picture ? (
-        <Img accessibilityLabel={label('post_picture')} source={{ uri: picture }} resizeMode="cover" style={{ width, height: heightForRatio(width, first?.ratio), backgroundColor: Theme.surface.muted }} />
+        <Img
+          accessibilityLabel={label('post_picture')}
+          source={{ uri: picture }}
+          resizeMode="cover"
+          style={{ width, height: heightForRatio(width, first?.ratio), backgroundColor: Theme.surface.muted }}
+        />
       ) : null}
       {textOf(item?.excerpt) ? (
         <View style={{ marginTop: 6 }}>

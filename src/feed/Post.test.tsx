@@ -20,14 +20,38 @@ const W = Dimensions.get('window').width;
 
 /** The card as a screen "Feed" of a stack that holds the routes it opens. */
 function renderFeed(element: ReactElement, state: TestState = {}) {
-  const view = renderScreen(element, { state, name: 'Feed', below: [], routes: [...KIT_ROUTES, 'PostDetailsActivity', 'ProfileActivity'] });
+  const view = renderScreen(element, {
+    state,
+    name: 'Feed',
+    below: [],
+    routes: [...KIT_ROUTES, 'PostDetailsActivity', 'ProfileActivity'],
+  });
   return { ...view, current: view.navigation.current };
 }
 const author = { _id: 'u-2', name: 'Yusuf', verified: true, picture: { url: 'http://127.0.0.1/a.png' } };
 const signedIn = { auth: { isAuthenticated: true, profile: { _id: 'u-me' } } };
-const text: PostRecord = { _id: 'p-1', type: 1, status: 1, user: author, excerpt: 'Short excerpt', content: 'Full content' };
-const image: PostRecord = { _id: 'p-2', type: 2, status: 1, user: author, files: [{ image: { m: 'http://127.0.0.1/m.png', l: 'http://127.0.0.1/l.png' }, ratio: 2 }] };
-const video: PostRecord = { _id: 'p-3', type: 3, status: 1, user: author, files: [{ image: { m: 'http://127.0.0.1/p.png' } }] };
+const text: PostRecord = {
+  _id: 'p-1',
+  type: 1,
+  status: 1,
+  user: author,
+  excerpt: 'Short excerpt',
+  content: 'Full content',
+};
+const image: PostRecord = {
+  _id: 'p-2',
+  type: 2,
+  status: 1,
+  user: author,
+  files: [{ image: { m: 'http://127.0.0.1/m.png', l: 'http://127.0.0.1/l.png' }, ratio: 2 }],
+};
+const video: PostRecord = {
+  _id: 'p-3',
+  type: 3,
+  status: 1,
+  user: author,
+  files: [{ image: { m: 'http://127.0.0.1/p.png' } }],
+};
 
 const show = (item: PostRecord, state = signedIn) => renderFeed(<Post item={item} autoPlay from="home" />, state);
 const widthOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).width;
@@ -44,7 +68,14 @@ describe('bodies by kind', () => {
     [9, null],
     [undefined, null],
   ])('type %p draws %p', (type, body) => {
-    show({ _id: 'p', status: 1, user: author, type: type as number, excerpt: type === 2 || type === 6 ? undefined : 'Hello', files: [{ image: { m: 'http://127.0.0.1/m.png' } }] });
+    show({
+      _id: 'p',
+      status: 1,
+      user: author,
+      type: type as number,
+      excerpt: type === 2 || type === 6 ? undefined : 'Hello',
+      files: [{ image: { m: 'http://127.0.0.1/m.png' } }],
+    });
     for (const id of ['TextPost.text.open', 'ImagePost', 'VideoPost']) {
       expect(screen.queryByTestId(id) !== null).toBe(id === body);
     }
@@ -54,10 +85,30 @@ describe('bodies by kind', () => {
 describe('shares', () => {
   test.each<[string, PostRecord, string | null, string | null]>([
     ['a share without parent', { _id: 's1', type: 7, user: author, excerpt: 'Look' }, 'Content is not available', null],
-    ['a parent without _id', { _id: 's2', type: 7, user: author, excerpt: 'Look', parent: { type: 1, excerpt: 'hidden' } }, 'This post is unavailable for you', null],
-    ['a share of an image post', { _id: 's3', type: 7, user: author, excerpt: 'Look', parent: image }, null, 'ImagePost'],
-    ['a share of a video post', { _id: 's4', type: 7, user: author, excerpt: 'Look', parent: video }, null, 'VideoPost'],
-    ['a parent of an unknown kind', { _id: 's5', type: 7, user: author, excerpt: 'Look', parent: { _id: 'x', type: 12 } }, null, null],
+    [
+      'a parent without _id',
+      { _id: 's2', type: 7, user: author, excerpt: 'Look', parent: { type: 1, excerpt: 'hidden' } },
+      'This post is unavailable for you',
+      null,
+    ],
+    [
+      'a share of an image post',
+      { _id: 's3', type: 7, user: author, excerpt: 'Look', parent: image },
+      null,
+      'ImagePost',
+    ],
+    [
+      'a share of a video post',
+      { _id: 's4', type: 7, user: author, excerpt: 'Look', parent: video },
+      null,
+      'VideoPost',
+    ],
+    [
+      'a parent of an unknown kind',
+      { _id: 's5', type: 7, user: author, excerpt: 'Look', parent: { _id: 'x', type: 12 } },
+      null,
+      null,
+    ],
   ])('%s', (_name, item, notice, body) => {
     show(item);
     // The sharer's own text comes first, whatever the frame holds.
@@ -69,13 +120,29 @@ describe('shares', () => {
   });
 
   test('the parent is drawn 34 narrower than the window; the sharer text and own posts at full width', () => {
-    show({ _id: 's', type: 7, user: author, excerpt: 'Mine', parent: { _id: 'p', type: 1, status: 1, user: author, excerpt: 'Theirs', background: { color: '#123456' } } });
+    show({
+      _id: 's',
+      type: 7,
+      user: author,
+      excerpt: 'Mine',
+      parent: { _id: 'p', type: 1, status: 1, user: author, excerpt: 'Theirs', background: { color: '#123456' } },
+    });
     const cards = screen.getAllByTestId('TextPost.text.open');
-    expect(StyleSheet.flatten(cards[1]!.props.style)).toMatchObject({ width: W - 34, height: W - 34, backgroundColor: '#123456' });
+    expect(StyleSheet.flatten(cards[1]!.props.style)).toMatchObject({
+      width: W - 34,
+      height: W - 34,
+      backgroundColor: '#123456',
+    });
   });
 
   test('the header of a shared post has no save toggle; the sharer header has one, but not on own posts', () => {
-    show({ _id: 's', type: 7, user: author, excerpt: 'Mine', parent: { ...text, user: { _id: 'u-3', name: 'Fatima' } } });
+    show({
+      _id: 's',
+      type: 7,
+      user: author,
+      excerpt: 'Mine',
+      parent: { ...text, user: { _id: 'u-3', name: 'Fatima' } },
+    });
     expect(screen.getAllByTestId('SaveUnsaved')).toHaveLength(1);
     screen.unmount();
     show({ ...text, user: { _id: 'u-me', name: 'Me' } });
@@ -137,7 +204,10 @@ describe('states and presses', () => {
 
   test.each([
     ['a record without fields', {}],
-    ['mistyped fields', { _id: 5, type: 'x', user: 'nobody', react: 'many', files: 'none', parent: 'gone', excerpt: 12 }],
+    [
+      'mistyped fields',
+      { _id: 5, type: 'x', user: 'nobody', react: 'many', files: 'none', parent: 'gone', excerpt: 12 },
+    ],
   ])('%s draws without throwing', (_name, item) => {
     expect(() => show(item as unknown as PostRecord)).not.toThrow();
   });
@@ -151,7 +221,10 @@ describe('Username', () => {
     [18, 18],
   ])('a %p-point name gets a %p-point verified mark', (fontSize, mark) => {
     renderFeed(<Username user={author} textStyle={fontSize ? { fontSize } : undefined} />);
-    expect(screen.getByTestId('Username.verified').props.size ?? StyleSheet.flatten(screen.getByTestId('Username.verified').props.style)?.fontSize).toBe(mark);
+    expect(
+      screen.getByTestId('Username.verified').props.size ??
+        StyleSheet.flatten(screen.getByTestId('Username.verified').props.style)?.fontSize,
+    ).toBe(mark);
   });
 
   test('the follow button shows for others only, and only when asked for', () => {

@@ -89,7 +89,8 @@ interface BodyProps {
 function Body({ post, width, config, autoPlay, from, prevFilter, keyValue, filterKeyword }: BodyProps) {
   const kind = bodyKindOf(post);
   if (kind === 'text') return <TextPost item={post} screenWidth={width} />;
-  if (kind === 'images') return <ImagePost item={post} config={config} screenWidth={width} from={from} prevFilter={prevFilter} />;
+  if (kind === 'images')
+    return <ImagePost item={post} config={config} screenWidth={width} from={from} prevFilter={prevFilter} />;
   if (kind === 'video') {
     return (
       <VideoPost
@@ -128,24 +129,65 @@ function Post({ item, noHeader, noPostBottom, autoPlay, from, prevFilter, keyVal
   const bodyProps = { config, autoPlay, from, prevFilter, keyValue, filterKeyword };
 
   return (
-    <View testID={`Post.${idOf(item) ?? ''}`} style={{ backgroundColor: Theme.surface.light, borderBottomWidth: 6, borderBottomColor: Theme.border }}>
+    <View
+      testID={`Post.${idOf(item) ?? ''}`}
+      style={{ backgroundColor: Theme.surface.light, borderBottomWidth: 6, borderBottomColor: Theme.border }}
+    >
       {!noHeader ? <PostHeader auth={auth} item={item} saved={saved} setSaved={setSaved} /> : null}
       {shared ? <TextPost item={item} screenWidth={width} /> : null}
-      <View style={shared ? { borderWidth: 1, borderColor: Theme.line.frame, borderRadius: 4, marginHorizontal: 16, marginVertical: 8, overflow: 'hidden' } : undefined}>
-        {!noHeader && item.parent && typeof item.parent === 'object' ? <PostHeader auth={auth} item={item.parent} from="share" saved={saved} setSaved={setSaved} /> : null}
+      <View
+        style={
+          shared
+            ? {
+                borderWidth: 1,
+                borderColor: Theme.line.frame,
+                borderRadius: 4,
+                marginHorizontal: 16,
+                marginVertical: 8,
+                overflow: 'hidden',
+              }
+            : undefined
+        }
+      >
+        {!noHeader && item.parent && typeof item.parent === 'object' ? (
+          <PostHeader auth={auth} item={item.parent} from="share" saved={saved} setSaved={setSaved} />
+        ) : null}
         {frame === 'missing' ? <Notice text="Content is not available" /> : null}
         {frame === 'hidden' ? <Notice text="This post is unavailable for you" /> : null}
         {frame === 'parent' ? <Body post={item.parent as PostRecord} width={width - 34} {...bodyProps} /> : null}
         {frame === 'own' ? <Body post={item} width={width} {...bodyProps} /> : null}
       </View>
       {!noPostBottom ? (
-        <PostBottom item={item} count={count} react={react} auth={auth} saved={saved} setSaved={setSaved} setCount={() => undefined} setReact={setReact} />
+        <PostBottom
+          item={item}
+          count={count}
+          react={react}
+          auth={auth}
+          saved={saved}
+          setSaved={setSaved}
+          setCount={() => undefined}
+          setReact={setReact}
+        />
       ) : null}
       {isProcessing(item) ? (
         // Covers the card and takes its taps while the post is being processed.
         <View
           testID="Post.processing"
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10, elevation: 10, backgroundColor: 'rgba(0,0,0,0.7)', borderTopWidth: 1, borderBottomWidth: 1, borderColor: Theme.surface.light, alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            bottom: 0,
+            zIndex: 10,
+            elevation: 10,
+            backgroundColor: 'rgba(0,0,0,0.7)',
+            borderTopWidth: 1,
+            borderBottomWidth: 1,
+            borderColor: Theme.surface.light,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           <Txt style={{ color: Theme.text.onDark, fontFamily: 'bold', fontSize: 14 }}>Processing</Txt>
         </View>

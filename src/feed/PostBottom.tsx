@@ -24,9 +24,14 @@ export interface PostBottomProps {
 
 export default function PostBottom({ item, count }: PostBottomProps) {
   return (
-    <View testID="PostBottom" style={{ flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10 }}>
+    <View
+      testID="PostBottom"
+      style={{ flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10 }}
+    >
       <Typography style={{ fontSize: 12, color: Theme.text.soft }}>{`${getSocialCount(count)} React`}</Typography>
-      <Typography style={{ fontSize: 12, color: Theme.text.soft }}>{`${getSocialCount(item?.comment)} Comment · ${getSocialCount(item?.view)} View`}</Typography>
+      <Typography
+        style={{ fontSize: 12, color: Theme.text.soft }}
+      >{`${getSocialCount(item?.comment)} Comment · ${getSocialCount(item?.view)} View`}</Typography>
     </View>
   );
 }

@@ -36,7 +36,10 @@ export function openPostLink(url: string, navigation?: AppNavigation): void {
     const target = getLinking(url);
     if (target.screen && navigation) {
       try {
-        (navigation as unknown as { push: (name: string, params?: object) => void }).push(target.screen, target.params ?? undefined);
+        (navigation as unknown as { push: (name: string, params?: object) => void }).push(
+          target.screen,
+          target.params ?? undefined,
+        );
         return;
       } catch {
         // A navigator without push: open it with the system below.
@@ -53,7 +56,12 @@ export default function PostContent({ item, withLink, navigation }: PostContentP
       {withLink
         ? linkParts(content).map((part, i) =>
             part.link ? (
-              <Text key={i} accessibilityRole="link" style={{ color: Theme.secondary }} onPress={() => openPostLink(part.text, navigation)}>
+              <Text
+                key={i}
+                accessibilityRole="link"
+                style={{ color: Theme.secondary }}
+                onPress={() => openPostLink(part.text, navigation)}
+              >
                 {part.text}
               </Text>
             ) : (

@@ -35,7 +35,18 @@ export interface PostHeaderProps {
   postDetails?: boolean;
 }
 
-export default function PostHeader({ auth, navigation, item, saved, setSaved, noSave, extra, withFollow, from, postDetails }: PostHeaderProps) {
+export default function PostHeader({
+  auth,
+  navigation,
+  item,
+  saved,
+  setSaved,
+  noSave,
+  extra,
+  withFollow,
+  from,
+  postDetails,
+}: PostHeaderProps) {
   const screenNavigation = useAppNavigation();
   const label = useLabel();
   const nav = navigation ?? screenNavigation;
@@ -46,17 +57,33 @@ export default function PostHeader({ auth, navigation, item, saved, setSaved, no
   const hasText = Boolean(item?.excerpt || item?.content);
 
   return (
-    <View style={{ flexDirection: 'row', backgroundColor: Theme.surface.light, justifyContent: 'space-between', alignItems: 'center', height: share ? 50 : 54 }}>
+    <View
+      style={{
+        flexDirection: 'row',
+        backgroundColor: Theme.surface.light,
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        height: share ? 50 : 54,
+      }}
+    >
       <Pressable
         testID="PostHeader.author.open"
         accessibilityRole="button"
         onPress={() => openRoute(nav, 'ProfileActivity', { id: user?._id })}
         style={{ flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 }}
       >
-        <UserPicture decorative size={40} resizeMode="cover" source={pictureUrl ? { uri: pictureUrl } : images.imageUpload} style={{ marginRight: 10 }} />
+        <UserPicture
+          decorative
+          size={40}
+          resizeMode="cover"
+          source={pictureUrl ? { uri: pictureUrl } : images.imageUpload}
+          style={{ marginRight: 10 }}
+        />
         <View style={{ flex: 1 }}>
           <Username user={user} withFollow={withFollow} />
-          <Typography style={{ fontFamily: 'font', fontSize: 11, color: Theme.text.muted }}>{typeof time === 'string' ? time : ''}</Typography>
+          <Typography style={{ fontFamily: 'font', fontSize: 11, color: Theme.text.muted }}>
+            {typeof time === 'string' ? time : ''}
+          </Typography>
         </View>
       </Pressable>
       {!noSave && !share ? (

@@ -19,7 +19,15 @@ export interface PostLoadingProps {
 
 export default function PostLoading({ user, image, text, details }: PostLoadingProps) {
   return (
-    <View testID="PostLoading" style={{ width: '100%', backgroundColor: Theme.surface.light, borderBottomWidth: details ? 0 : 6, borderBottomColor: Theme.border }}>
+    <View
+      testID="PostLoading"
+      style={{
+        width: '100%',
+        backgroundColor: Theme.surface.light,
+        borderBottomWidth: details ? 0 : 6,
+        borderBottomColor: Theme.border,
+      }}
+    >
       {user ? (
         <View style={{ flexDirection: 'row', alignItems: 'center', margin: 12 }}>
           <Skeleton customStyle={{ width: 40, height: 40, borderRadius: 20 }} />

@@ -27,7 +27,12 @@ function SaveUnsaved({ userId, authId, size = 23, saved }: SaveUnsavedProps) {
   const label = useLabel();
   if (authId && userId === authId) return null;
   return (
-    <View testID="SaveUnsaved" accessibilityRole="image" accessibilityLabel={label(saved ? 'saved_post' : 'save_post')} style={{ padding: 6, marginRight: 2 }}>
+    <View
+      testID="SaveUnsaved"
+      accessibilityRole="image"
+      accessibilityLabel={label(saved ? 'saved_post' : 'save_post')}
+      style={{ padding: 6, marginRight: 2 }}
+    >
       <Ionicons name={saved ? 'bookmark' : 'bookmark-outline'} size={size} color={Theme.text.body} />
     </View>
   );

@@ -40,7 +40,8 @@ export default function TextPost({ item, text, noAction, isFull, screenWidth }: 
   const side = screenWidth ?? window.width;
 
   const open = () => {
-    if (item?.status === 1 && !noAction) openRoute(navigation, 'PostDetailsActivity', { id: item._id, type: item.type });
+    if (item?.status === 1 && !noAction)
+      openRoute(navigation, 'PostDetailsActivity', { id: item._id, type: item.type });
   };
   const copy = () => {
     if (shown) CopyToClipboard(mentionsToText(shown));
@@ -49,12 +50,32 @@ export default function TextPost({ item, text, noAction, isFull, screenWidth }: 
   if (background) {
     const picture = textOf(background.image?.m);
     return (
-      <Pressable testID="TextPost.text.open" onPress={open} onLongPress={copy} style={{ width: side, height: side, backgroundColor: textOf(background.color) || Theme.surface.light }}>
-        {picture ? <Img decorative source={{ uri: picture }} resizeMode="cover" style={{ position: 'absolute', width: side, height: side }} /> : null}
+      <Pressable
+        testID="TextPost.text.open"
+        onPress={open}
+        onLongPress={copy}
+        style={{ width: side, height: side, backgroundColor: textOf(background.color) || Theme.surface.light }}
+      >
+        {picture ? (
+          <Img
+            decorative
+            source={{ uri: picture }}
+            resizeMode="cover"
+            style={{ position: 'absolute', width: side, height: side }}
+          />
+        ) : null}
         <View style={{ flex: 1, paddingHorizontal: 16, paddingVertical: 8, justifyContent: 'center' }}>
           <TxtSelected
             isBackgroundPost
-            textStyle={{ textAlign: 'center', fontFamily: 'bold', fontSize: 24, lineHeight: 32, color: textOf(background.textColor) || Theme.text.strong, paddingHorizontal: 12, paddingVertical: 10 }}
+            textStyle={{
+              textAlign: 'center',
+              fontFamily: 'bold',
+              fontSize: 24,
+              lineHeight: 32,
+              color: textOf(background.textColor) || Theme.text.strong,
+              paddingHorizontal: 12,
+              paddingVertical: 10,
+            }}
           >
             {shown}
           </TxtSelected>
@@ -63,7 +84,12 @@ export default function TextPost({ item, text, noAction, isFull, screenWidth }: 
     );
   }
   return (
-    <Pressable testID="TextPost.text.open" onPress={open} onLongPress={copy} style={{ paddingHorizontal: 16, paddingVertical: 8 }}>
+    <Pressable
+      testID="TextPost.text.open"
+      onPress={open}
+      onLongPress={copy}
+      style={{ paddingHorizontal: 16, paddingVertical: 8 }}
+    >
       <TxtSelected textStyle={{ fontFamily: 'font', fontSize: 14, color: Theme.text.strong }}>{shown}</TxtSelected>
     </Pressable>
   );

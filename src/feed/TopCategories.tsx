@@ -19,7 +19,12 @@ export interface TopCategoriesProps {
 export default function TopCategories({ data, filter, setFilter }: TopCategoriesProps) {
   const categories = Array.isArray(data) ? data : [];
   return (
-    <ScrollView testID="TopCategories" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ padding: 12, gap: 8 }}>
+    <ScrollView
+      testID="TopCategories"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={{ padding: 12, gap: 8 }}
+    >
       {categories.map((category, i) => {
         const key = textOf(category?.key);
         const chosen = Boolean(key) && filter?.key === key;
@@ -30,9 +35,17 @@ export default function TopCategories({ data, filter, setFilter }: TopCategories
             accessibilityRole="button"
             accessibilityState={{ selected: chosen }}
             onPress={() => setFilter(chosen ? null : { key })}
-            style={{ paddingHorizontal: 14, height: 32, justifyContent: 'center', borderRadius: 16, backgroundColor: chosen ? Theme.primary : Theme.inputBg }}
+            style={{
+              paddingHorizontal: 14,
+              height: 32,
+              justifyContent: 'center',
+              borderRadius: 16,
+              backgroundColor: chosen ? Theme.primary : Theme.inputBg,
+            }}
           >
-            <Typography style={{ fontSize: 13, color: chosen ? Theme.text.onDark : Theme.text.body }}>{textOf(category?.name) ?? ''}</Typography>
+            <Typography style={{ fontSize: 13, color: chosen ? Theme.text.onDark : Theme.text.body }}>
+              {textOf(category?.name) ?? ''}
+            </Typography>
           </Pressable>
         );
       })}

@@ -25,7 +25,11 @@ export interface TxtSelectedProps {
 
 export default function TxtSelected({ children, textStyle, numberOfLines, testID }: TxtSelectedProps) {
   return (
-    <Typography testID={testID} numberOfLines={numberOfLines || undefined} style={[{ lineHeight: 22, fontFamily: 'font', color: Theme.text.body, fontSize: 15 }, textStyle]}>
+    <Typography
+      testID={testID}
+      numberOfLines={numberOfLines || undefined}
+      style={[{ lineHeight: 22, fontFamily: 'font', color: Theme.text.body, fontSize: 15 }, textStyle]}
+    >
       {mentionsToText(children)}
     </Typography>
   );

@@ -43,12 +43,20 @@ export default function Username({ user, containerStyle, textStyle, withFollow, 
 
   return (
     <View style={[{ flexDirection: 'row', alignItems: 'center' }, containerStyle]}>
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', maxWidth: withFollow ? '70%' : '100%' }}>
+      <View
+        style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', maxWidth: withFollow ? '70%' : '100%' }}
+      >
         <Typography testID="Username.name" numberOfLines={allowMultiline} style={nameStyle}>
           {`${textOf(user?.name) ?? ''} `}
         </Typography>
         {user?.verified === true ? (
-          <Ionicons testID="Username.verified" accessibilityLabel={label('verified')} name="checkmark-circle" size={verifiedMarkSize(fontSize)} color={Theme.textHighlight} />
+          <Ionicons
+            testID="Username.verified"
+            accessibilityLabel={label('verified')}
+            name="checkmark-circle"
+            size={verifiedMarkSize(fontSize)}
+            color={Theme.textHighlight}
+          />
         ) : null}
       </View>
       {showFollow ? (

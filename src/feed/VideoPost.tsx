@@ -34,8 +34,17 @@ export default function VideoPost({ item, screenWidthPrev }: VideoPostProps) {
   const height = clip ? Math.round(width * 1.25) : heightForRatio(width, first?.ratio ?? 16 / 9);
   return (
     <View testID="VideoPost">
-      <View style={{ width, height, backgroundColor: Theme.surface.dark, alignItems: 'center', justifyContent: 'center' }}>
-        {poster ? <Img accessibilityLabel={label('video_poster')} source={{ uri: poster }} resizeMode={clip ? 'cover' : 'contain'} style={{ position: 'absolute', width, height }} /> : null}
+      <View
+        style={{ width, height, backgroundColor: Theme.surface.dark, alignItems: 'center', justifyContent: 'center' }}
+      >
+        {poster ? (
+          <Img
+            accessibilityLabel={label('video_poster')}
+            source={{ uri: poster }}
+            resizeMode={clip ? 'cover' : 'contain'}
+            style={{ position: 'absolute', width, height }}
+          />
+        ) : null}
         <Ionicons name="play-circle" size={48} color="rgba(255,255,255,0.9)" />
       </View>
       {textOf(item?.excerpt) ? (

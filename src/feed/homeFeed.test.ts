@@ -7,7 +7,14 @@ describe('path and query by filter', () => {
     ['no filter, page 1', null, 1, undefined, 'feed/home', { page: 1 }],
     ['no filter, page 2 with a cursor', null, 2, 'n10', 'feed/home', { page: 2, next: 'n10' }],
     ['a category', { key: 'quran' }, 1, undefined, 'feed/home/quran', { page: 1, key: 'quran' }],
-    ['a subcategory, page 2', { key: 'quran', subkey: 'tafsir' }, 2, 'n10', 'feed/home/tafsir', { page: 2, key: 'quran', subkey: 'tafsir', next: 'n10' }],
+    [
+      'a subcategory, page 2',
+      { key: 'quran', subkey: 'tafsir' },
+      2,
+      'n10',
+      'feed/home/tafsir',
+      { page: 2, key: 'quran', subkey: 'tafsir', next: 'n10' },
+    ],
     ['a category without key', { key: undefined }, 1, undefined, 'feed/home', { page: 1 }],
     ['a subkey without key', { subkey: 'tafsir' }, 1, undefined, 'feed/home', { page: 1, subkey: 'tafsir' }],
     ['page 1 never sends next', null, 1, 'stale', 'feed/home', { page: 1 }],
@@ -52,8 +59,22 @@ describe('the autoplay window', () => {
 
   test.each<[string, { index: number; item: unknown }[], string | null]>([
     ['a video alone', [{ index: 1, item: A }], 'A'],
-    ['a text post above a video stops it', [{ index: 0, item: text }, { index: 1, item: A }], null],
-    ['the first in list order decides, however reported', [{ index: 2, item: B }, { index: 1, item: A }], 'A'],
+    [
+      'a text post above a video stops it',
+      [
+        { index: 0, item: text },
+        { index: 1, item: A },
+      ],
+      null,
+    ],
+    [
+      'the first in list order decides, however reported',
+      [
+        { index: 2, item: B },
+        { index: 1, item: A },
+      ],
+      'A',
+    ],
     ['a share of a video does not play', [{ index: 0, item: shareOfVideo }], null],
     ['a section does not play', [{ index: 0, item: grid }], null],
     ['no row at all', [], null],

@@ -2,7 +2,15 @@
  * The home feed's rules: which path and query a page goes to, how a row is drawn, and the
  * autoplay window (which video posts may mount an inline player, and which one plays).
  */
-import { idOf, isSection, isVideoKind, type HomeFilter, type HomeRow, type HomeSectionRecord, type PagedResult } from './records';
+import {
+  idOf,
+  isSection,
+  isVideoKind,
+  type HomeFilter,
+  type HomeRow,
+  type HomeSectionRecord,
+  type PagedResult,
+} from './records';
 
 type PageCursor = PagedResult['next'];
 
@@ -16,7 +24,11 @@ export function homeFeedPath(filter: HomeFilter | null | undefined): string {
 }
 
 /** The query of a page: `page`, then the filter's fields in their order, then `next` when set (never on page 1). */
-export function homeFeedQuery(page: number, filter: HomeFilter | null | undefined, next?: PageCursor): Record<string, unknown> {
+export function homeFeedQuery(
+  page: number,
+  filter: HomeFilter | null | undefined,
+  next?: PageCursor,
+): Record<string, unknown> {
   const query: Record<string, unknown> = { page };
   for (const [field, value] of Object.entries(filter ?? {})) {
     if (value !== undefined && value !== null) query[field] = value;

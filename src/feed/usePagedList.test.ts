@@ -2,7 +2,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { PagedResult } from './records';
-import { initialPaging, isEnd, nextPageRequest, receivePage, usePagedList, type PagingRules, type PagingState } from './usePagedList';
+import {
+  initialPaging,
+  isEnd,
+  nextPageRequest,
+  receivePage,
+  usePagedList,
+  type PagingRules,
+  type PagingState,
+} from './usePagedList';
 
 type Row = { id: string };
 const page = (n: number | string, ids: string[], next: PagedResult['next'] = `c${n}`): PagedResult<Row> => ({
@@ -27,13 +35,43 @@ function run(answers: (PagedResult<Row> | null)[], rules: PagingRules = {}) {
 
 describe('paging rules', () => {
   test.each<[string, (PagedResult<Row> | null)[], string[], boolean, ({ page: number; next: unknown } | null)[]]>([
-    ['two pages, then the end', [page(1, ['a', 'b']), page(2, ['c'], null)], ['a', 'b', 'c'], true, [{ page: 2, next: 'c1' }, null]],
-    ['a page that arrives again is not appended twice', [page(1, ['a']), page(1, ['a'])], ['a'], false, [{ page: 2, next: 'c1' }, null]],
-    ['a mismatched page is appended once but stops paging', [page(1, ['a']), page(7, ['x'])], ['a', 'x'], false, [{ page: 2, next: 'c1' }, null]],
-    ['a failed page adds nothing and stops paging', [page(1, ['a']), null], ['a'], false, [{ page: 2, next: 'c1' }, null]],
+    [
+      'two pages, then the end',
+      [page(1, ['a', 'b']), page(2, ['c'], null)],
+      ['a', 'b', 'c'],
+      true,
+      [{ page: 2, next: 'c1' }, null],
+    ],
+    [
+      'a page that arrives again is not appended twice',
+      [page(1, ['a']), page(1, ['a'])],
+      ['a'],
+      false,
+      [{ page: 2, next: 'c1' }, null],
+    ],
+    [
+      'a mismatched page is appended once but stops paging',
+      [page(1, ['a']), page(7, ['x'])],
+      ['a', 'x'],
+      false,
+      [{ page: 2, next: 'c1' }, null],
+    ],
+    [
+      'a failed page adds nothing and stops paging',
+      [page(1, ['a']), null],
+      ['a'],
+      false,
+      [{ page: 2, next: 'c1' }, null],
+    ],
     ['a failed first page leaves nothing to ask', [null], [], false, [null]],
     ['an empty first page with next null ends the list', [page(1, [], null)], [], true, [null]],
-    ['an empty page with a cursor does not end it but asks no further', [page(1, ['a']), page(2, [], 'c2')], ['a'], false, [{ page: 2, next: 'c1' }, null]],
+    [
+      'an empty page with a cursor does not end it but asks no further',
+      [page(1, ['a']), page(2, [], 'c2')],
+      ['a'],
+      false,
+      [{ page: 2, next: 'c1' }, null],
+    ],
     ['the page is read as a whole number', [page('1', ['a'])], ['a'], false, [{ page: 2, next: 'c1' }]],
     ['a page without docs counts as empty', [{ page: 1, next: null } as PagedResult<Row>], [], true, [null]],
   ])('%s', (_name, answers, rows, ended, asked) => {
@@ -109,7 +147,10 @@ describe('usePagedList', () => {
   test('a refresh while page 2 is in flight: the late page is not appended to the new list', () => {
     const { load, calls } = manualLoad();
     const onFirstPage = jest.fn();
-    const { result, rerender } = renderHook(({ key }: { key: number }) => usePagedList<Row>({ load, resetKey: key, onFirstPage }), { initialProps: { key: 1 } });
+    const { result, rerender } = renderHook(
+      ({ key }: { key: number }) => usePagedList<Row>({ load, resetKey: key, onFirstPage }),
+      { initialProps: { key: 1 } },
+    );
     act(() => calls[0]!.done(page(1, ['old-1'])));
     act(() => result.current.loadMore());
     expect(calls).toHaveLength(2);
@@ -143,7 +184,10 @@ describe('usePagedList', () => {
 
   test('nothing is asked while disabled; a load that throws counts as a failed page; answers after unmount change nothing', () => {
     const { load, calls } = manualLoad();
-    const { result, rerender, unmount } = renderHook(({ enabled }: { enabled: boolean }) => usePagedList<Row>({ load, enabled }), { initialProps: { enabled: false } });
+    const { result, rerender, unmount } = renderHook(
+      ({ enabled }: { enabled: boolean }) => usePagedList<Row>({ load, enabled }),
+      { initialProps: { enabled: false } },
+    );
     expect(calls).toHaveLength(0);
     rerender({ enabled: true });
     expect(calls).toHaveLength(1);

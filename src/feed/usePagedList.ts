@@ -58,7 +58,11 @@ export function isEnd(answer: PagedResult | null | undefined, rules: PagingRules
 }
 
 /** The list after an answer (none for a failure) arrived: the append rule. */
-export function receivePage<Row>(state: PagingState<Row>, answer: PagedResult<Row> | null, rules: PagingRules = {}): PagingState<Row> {
+export function receivePage<Row>(
+  state: PagingState<Row>,
+  answer: PagedResult<Row> | null,
+  rules: PagingRules = {},
+): PagingState<Row> {
   const last = answer && typeof answer === 'object' ? answer : null;
   const next: PagingState<Row> = { ...state, last, loadingFirst: false, pending: 0 };
   if (!last) return next;
@@ -73,7 +77,10 @@ export function receivePage<Row>(state: PagingState<Row>, answer: PagedResult<Ro
 }
 
 /** The further page to ask for now, or null when the list must not ask. */
-export function nextPageRequest(state: PagingState<unknown>, rules: PagingRules = {}): { page: number; next: PageCursor | undefined } | null {
+export function nextPageRequest(
+  state: PagingState<unknown>,
+  rules: PagingRules = {},
+): { page: number; next: PageCursor | undefined } | null {
   const { last } = state;
   if (!last || state.pending || state.ended) return null;
   const page = pageNumberOf(last);
@@ -83,7 +90,11 @@ export function nextPageRequest(state: PagingState<unknown>, rules: PagingRules 
 }
 
 /** Asks for one page; `done` gets the page, or null when the request failed. */
-export type LoadPage<Row> = (page: number, next: PageCursor | undefined, done: (answer: PagedResult<Row> | null) => void) => void;
+export type LoadPage<Row> = (
+  page: number,
+  next: PageCursor | undefined,
+  done: (answer: PagedResult<Row> | null) => void,
+) => void;
 
 export interface PagedListOptions<Row> extends PagingRules {
   load: LoadPage<Row>;
@@ -102,7 +113,14 @@ export interface PagedList<Row> extends Omit<PagingState<Row>, 'pending'> {
   restart(): void;
 }
 
-export function usePagedList<Row>({ load, resetKey, enabled = true, onFirstPage, end, needsNext }: PagedListOptions<Row>): PagedList<Row> {
+export function usePagedList<Row>({
+  load,
+  resetKey,
+  enabled = true,
+  onFirstPage,
+  end,
+  needsNext,
+}: PagedListOptions<Row>): PagedList<Row> {
   // The ref is the truth that requests and answers read at once; the state draws it.
   const state = useRef<PagingState<Row>>(initialPaging<Row>());
   const [shown, setShown] = useState<PagingState<Row>>(initialPaging);
@@ -122,7 +140,9 @@ export function usePagedList<Row>({ load, resetKey, enabled = true, onFirstPage,
     (page: number, next: PageCursor | undefined, first: boolean) => {
       requests.current += 1;
       const id = requests.current;
-      const asking = first ? { ...initialPaging<Row>(), pending: id } : { ...state.current, requested: page, last: null, pending: id };
+      const asking = first
+        ? { ...initialPaging<Row>(), pending: id }
+        : { ...state.current, requested: page, last: null, pending: id };
       set(asking);
       const done = (answer: PagedResult<Row> | null) => {
         // Only the answer to the latest request counts; a list that started over drops the rest.

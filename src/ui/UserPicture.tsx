@@ -21,7 +21,15 @@ export interface UserPictureProps {
   accessibilityLabel?: string;
 }
 
-export function UserPicture({ size, source, resizeMode, style, testID, decorative, accessibilityLabel }: UserPictureProps) {
+export function UserPicture({
+  size,
+  source,
+  resizeMode,
+  style,
+  testID,
+  decorative,
+  accessibilityLabel,
+}: UserPictureProps) {
   return (
     <Img
       testID={testID}

@@ -16,7 +16,16 @@
  * - `big`: the home feed holds `bigCount` (1,000) generated text posts;
  * - `pageSize`: rows per page.
  */
-import { fail, ok, type ApiAnswer, type ApiRequest, type DoubleModule, type DoubleState, type Route, type Service } from '../types';
+import {
+  fail,
+  ok,
+  type ApiAnswer,
+  type ApiRequest,
+  type DoubleModule,
+  type DoubleState,
+  type Route,
+  type Service,
+} from '../types';
 import fixture from '../fixtures/feed.json';
 
 type Row = Record<string, unknown> & { _id?: string; key?: string; type?: unknown };
@@ -85,7 +94,12 @@ function offsetOf(query: Record<string, string>, size: number): number {
   return (page - 1) * size;
 }
 
-function pageOf(state: DoubleState, rows: unknown[], query: Record<string, string>, size = feedState(state).pageSize): Record<string, unknown> {
+function pageOf(
+  state: DoubleState,
+  rows: unknown[],
+  query: Record<string, string>,
+  size = feedState(state).pageSize,
+): Record<string, unknown> {
   const offset = offsetOf(query, size);
   const end = offset + size;
   return {
@@ -128,15 +142,22 @@ const textIncludes = (keyword: string | undefined) => (row: Row) =>
 const SAVED_KINDS: Record<string, number[]> = { posts: [1, 2, 5, 6, 7], videos: [3], clips: [4] };
 const SEARCH_KINDS: Record<string, number[]> = { posts: [1, 2, 5, 6, 7], videos: [3, 4] };
 
-const route = (service: Service, method: string, pattern: string, handler: Route['handler']): Route => ({ method, service, pattern, handler });
+const route = (service: Service, method: string, pattern: string, handler: Route['handler']): Route => ({
+  method,
+  service,
+  pattern,
+  handler,
+});
 const api = (method: string, pattern: string, handler: Route['handler']) => route('api', method, pattern, handler);
 const post = (method: string, pattern: string, handler: Route['handler']) => route('post', method, pattern, handler);
 /** A path parameter of the route (always present when the route matched). */
 const param = (req: ApiRequest, name: string): string => req.params[name] ?? '';
-const bodyOf = (req: ApiRequest) => (req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {});
+const bodyOf = (req: ApiRequest) =>
+  req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
 
 /** A paged list of posts of some kinds: the whole answer body is `{data: page}`. */
-const postPage = (kinds: number[]) => (req: ApiRequest) => ok(pageOf(req.state, allPosts(req.state).filter(kindIn(kinds)), req.query));
+const postPage = (kinds: number[]) => (req: ApiRequest) =>
+  ok(pageOf(req.state, allPosts(req.state).filter(kindIn(kinds)), req.query));
 
 function findPost(state: DoubleState, id: string): Row | undefined {
   return feedState(state).posts[id];
@@ -223,7 +244,17 @@ const feed: DoubleModule = {
     api('GET', 'posts', postPage([1, 2, 3, 4, 5, 6, 7])),
     api('GET', 'feed/archive', postPage([2, 3])),
     api('GET', 'feed/profile', postPage([1, 2, 3, 4, 5, 6, 7])),
-    api('GET', 'feed/related/:id', (req) => ok(pageOf(req.state, allPosts(req.state).filter(kindIn([3])).filter((p) => p._id !== param(req, 'id')), req.query))),
+    api('GET', 'feed/related/:id', (req) =>
+      ok(
+        pageOf(
+          req.state,
+          allPosts(req.state)
+            .filter(kindIn([3]))
+            .filter((p) => p._id !== param(req, 'id')),
+          req.query,
+        ),
+      ),
+    ),
     api('GET', 'feed/shortvideo', postPage([4])),
     api('GET', 'feed/video', postPage([3])),
     api('GET', 'feed/gallery', postPage([2, 6])),
@@ -236,7 +267,11 @@ const feed: DoubleModule = {
     }),
     api('POST', 'post/search', (req) => {
       const search = String(bodyOf(req).search ?? '');
-      return ok(allPosts(req.state).filter(textIncludes(search)).map((row) => shown(req.state, row)));
+      return ok(
+        allPosts(req.state)
+          .filter(textIncludes(search))
+          .map((row) => shown(req.state, row)),
+      );
     }),
     api('POST', 'post/view/:id', (req) => {
       feedState(req.state).views.push({ id: param(req, 'id'), body: req.body });
@@ -247,12 +282,24 @@ const feed: DoubleModule = {
     api('DELETE', 'post/:id', deletePost),
     api('GET', 'videos', () => ok([])),
     api('GET', 'comments', () => ok([])),
-    api('POST', 'comment', recorded((f) => f.comments, 'Comment added')),
+    api(
+      'POST',
+      'comment',
+      recorded((f) => f.comments, 'Comment added'),
+    ),
     api('PUT', 'comment/:id', () => ok({ message: 'Comment updated' })),
     api('DELETE', 'comment/:id', () => ok({ message: 'Comment deleted' })),
-    api('POST', 'report', recorded((f) => f.reports, 'Reported')),
+    api(
+      'POST',
+      'report',
+      recorded((f) => f.reports, 'Reported'),
+    ),
     api('GET', 'speakers', () => ok([])),
-    api('POST', 'react', recorded((f) => f.reactions, 'Reacted')),
+    api(
+      'POST',
+      'react',
+      recorded((f) => f.reactions, 'Reacted'),
+    ),
     api('DELETE', 'react/:first/:second', () => ok({ message: 'Reaction removed' })),
     api('POST', 'saved', (req) => {
       const body = bodyOf(req);
@@ -264,24 +311,38 @@ const feed: DoubleModule = {
       state.saved = state.saved.filter((s) => !(s.type === param(req, 'type') && s.id === param(req, 'id')));
       return ok({ message: 'Removed' });
     }),
-    api('POST', 'like', recorded((f) => f.likes, 'Liked')),
-    api('POST', 'like/delete', recorded((f) => f.likes, 'Unliked')),
+    api(
+      'POST',
+      'like',
+      recorded((f) => f.likes, 'Liked'),
+    ),
+    api(
+      'POST',
+      'like/delete',
+      recorded((f) => f.likes, 'Unliked'),
+    ),
     // Search and saved items.
     api('GET', 'search/:kind', (req) => {
       const kinds = SEARCH_KINDS[param(req, 'kind')];
       if (!kinds) return ok(pageOf(req.state, [], req.query));
-      return ok(pageOf(req.state, allPosts(req.state).filter(kindIn(kinds)).filter(textIncludes(req.query.keyword)), req.query));
+      return ok(
+        pageOf(req.state, allPosts(req.state).filter(kindIn(kinds)).filter(textIncludes(req.query.keyword)), req.query),
+      );
     }),
     api('GET', 'saved/:kind', (req) => {
       const kinds = SAVED_KINDS[param(req, 'kind')];
       if (!kinds) return ok(pageOf(req.state, [], req.query));
       const savedIds = new Set(feedState(req.state).saved.map((s) => s.id));
-      const rows = allPosts(req.state).filter(kindIn(kinds)).filter((p) => p.mySave === true || savedIds.has(String(p._id)));
+      const rows = allPosts(req.state)
+        .filter(kindIn(kinds))
+        .filter((p) => p.mySave === true || savedIds.has(String(p._id)));
       return ok(pageOf(req.state, rows, req.query));
     }),
     // The post service.
     post('GET', 'config', () => ok(fixture.postConfig)),
-    post('GET', 'categories/:kind', (req) => ok((fixture.categories as Record<string, unknown>)[param(req, 'kind')] ?? [])),
+    post('GET', 'categories/:kind', (req) =>
+      ok((fixture.categories as Record<string, unknown>)[param(req, 'kind')] ?? []),
+    ),
     post('GET', 'backgrounds', (req) => ok(pageOf(req.state, fixture.backgrounds, req.query, 20))),
     post('POST', 'post/:kind', (req) => createPost(req, Number(param(req, 'kind')) || 1)),
     post('PUT', 'post/:kind/:id', (req) => updatePost(req, param(req, 'id'))),
@@ -289,18 +350,34 @@ const feed: DoubleModule = {
     post('GET', 'post/content/:id', (req) => {
       const record = findPost(req.state, param(req, 'id'));
       if (!record) return fail(404, 'Post not found');
-      return ok({ ...(shown(req.state, record) as object), edit: { editable: record.user && (record.user as Row)._id === req.userId, message: 'Only the author can edit this post' } });
+      return ok({
+        ...(shown(req.state, record) as object),
+        edit: {
+          editable: record.user && (record.user as Row)._id === req.userId,
+          message: 'Only the author can edit this post',
+        },
+      });
     }),
     post('GET', 'post/privacy/:id', (req) => {
       const record = findPost(req.state, param(req, 'id'));
       if (!record) return fail(404, 'Post not found');
-      const current = feedState(req.state).privacy[param(req, 'id')] ?? { privacy: Number(record.privacy ?? 1), commentPrivacy: 1 };
-      return ok({ ...current, privacies: fixture.postConfig.postPrivacies, commentPrivacies: fixture.postConfig.commentPrivacies });
+      const current = feedState(req.state).privacy[param(req, 'id')] ?? {
+        privacy: Number(record.privacy ?? 1),
+        commentPrivacy: 1,
+      };
+      return ok({
+        ...current,
+        privacies: fixture.postConfig.postPrivacies,
+        commentPrivacies: fixture.postConfig.commentPrivacies,
+      });
     }),
     post('PUT', 'post/privacy/:id', (req) => {
       if (!findPost(req.state, param(req, 'id'))) return fail(404, 'Post not found');
       const body = bodyOf(req);
-      feedState(req.state).privacy[param(req, 'id')] = { privacy: Number(body.privacy ?? 1), commentPrivacy: Number(body.commentPrivacy ?? 1) };
+      feedState(req.state).privacy[param(req, 'id')] = {
+        privacy: Number(body.privacy ?? 1),
+        commentPrivacy: Number(body.commentPrivacy ?? 1),
+      };
       return ok({ message: 'Audience updated' });
     }),
     post('GET', 'mentionable/alquran/surahs', () => ok([])),

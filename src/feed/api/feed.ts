@@ -6,7 +6,19 @@
 import { getError } from '@/api/getError';
 import { apiBaseUrl, sampleVideoUrl } from '@/api/hosts';
 
-import { addressOf, call, emptyBody, payloadOf, present, resultOf, segment, send, wholeBody, type Callback, type Query } from './send';
+import {
+  addressOf,
+  call,
+  emptyBody,
+  payloadOf,
+  present,
+  resultOf,
+  segment,
+  send,
+  wholeBody,
+  type Callback,
+  type Query,
+} from './send';
 
 export type { Callback };
 
@@ -36,7 +48,13 @@ function listRead(path: string, callback: Callback, setLoading: Loading, query?:
 }
 
 /** A write reporting a flag: true, or `failure` (false and maybe a text). */
-function flagWrite(method: 'post' | 'put' | 'delete', path: string, body: unknown, callback: Callback, failure: (error: unknown) => unknown[]) {
+function flagWrite(
+  method: 'post' | 'put' | 'delete',
+  path: string,
+  body: unknown,
+  callback: Callback,
+  failure: (error: unknown) => unknown[],
+) {
   send(
     method,
     url(path),

@@ -16,7 +16,13 @@ const dataOrFalse = (body: unknown) => {
   return present(data) ? data : false;
 };
 
-function read(path: string, callback: Callback, failure: null | false, pick: (body: unknown) => unknown = payloadOf, query?: Query) {
+function read(
+  path: string,
+  callback: Callback,
+  failure: null | false,
+  pick: (body: unknown) => unknown = payloadOf,
+  query?: Query,
+) {
   send(
     'get',
     url(path, query),

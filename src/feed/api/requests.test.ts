@@ -29,7 +29,12 @@ describe('addresses', () => {
     ['http://h/api', '/search/posts', undefined, 'http://h/api/search/posts'],
     ['http://h/api/', '/search/posts', undefined, 'http://h/api/search/posts'],
     ['http://h/api', 'search/posts', {}, 'http://h/api/search/posts?'],
-    ['http://h/api', '/search/posts', { keyword: 'zakat & sadaqah', page: 2 }, 'http://h/api/search/posts?keyword=zakat%20%26%20sadaqah&page=2'],
+    [
+      'http://h/api',
+      '/search/posts',
+      { keyword: 'zakat & sadaqah', page: 2 },
+      'http://h/api/search/posts?keyword=zakat%20%26%20sadaqah&page=2',
+    ],
     ['http://h/api', '/search/posts', null, 'http://h/api/search/posts'],
   ])('%s + %s + %j', (base, path, query, expected) => {
     expect(addressOf(base, path, query)).toBe(expected);
@@ -40,7 +45,11 @@ describe('addresses', () => {
     await callbackOf((done) => getSearch('posts', {}, done));
     await callbackOf((done) => getSearch('posts', undefined, done));
     await callbackOf((done) => feedApi.getPostByID('../config', done));
-    expect(sent.urls()).toEqual([`${apiBaseUrl}/search/posts?`, `${apiBaseUrl}/search/posts`, `${apiBaseUrl}/post/..%2Fconfig`]);
+    expect(sent.urls()).toEqual([
+      `${apiBaseUrl}/search/posts?`,
+      `${apiBaseUrl}/search/posts`,
+      `${apiBaseUrl}/post/..%2Fconfig`,
+    ]);
   });
 
   test('"&" inside a keyword reaches the server as part of one value', async () => {
@@ -90,7 +99,9 @@ describe('paged reads', () => {
   });
 
   test('getSearch for posts narrows by keyword', async () => {
-    const [page] = await callbackOf<[PagedResult<{ excerpt?: string }> | null]>((done) => getSearch('posts', { keyword: 'dua' }, done));
+    const [page] = await callbackOf<[PagedResult<{ excerpt?: string }> | null]>((done) =>
+      getSearch('posts', { keyword: 'dua' }, done),
+    );
     expect(page?.docs?.length).toBeGreaterThan(0);
     expect(page?.docs?.every((post) => /dua/i.test(post.excerpt ?? ''))).toBe(true);
   });
@@ -112,11 +123,36 @@ describe('feed request module', () => {
     ['reportOnPost', (done) => feedApi.reportOnPost({}, done), { method: 'POST', path: 'report' }, [false]],
     ['reactOnPost', (done) => feedApi.reactOnPost({}, done), { method: 'POST', path: 'react' }, [false, 'failed']],
     ['saveItem', (done) => feedApi.saveItem({}, done), { method: 'POST', path: 'saved' }, [false, 'failed']],
-    ['deleteSavedItem', (done) => feedApi.deleteSavedItem({ type: 'post', id: 'p-1' }, done), { method: 'DELETE', path: 'saved/post/p-1' }, [false, 'failed']],
-    ['deleteReact', (done) => feedApi.deleteReact('post', 'p-1', done), { method: 'DELETE', path: 'react/post/p-1' }, [false, 'failed']],
-    ['commentOnPost', (done) => feedApi.commentOnPost({}, done), { method: 'POST', path: 'comment' }, [false, 'failed']],
-    ['updateComment', (done) => feedApi.updateComment('c1', {}, done), { method: 'PUT', path: 'comment/c1' }, [false, 'Not yours']],
-    ['createNewPost', (done) => feedApi.createNewPost('/1', {}, done), { method: 'POST', path: 'post/1' }, [false, 'Not yours']],
+    [
+      'deleteSavedItem',
+      (done) => feedApi.deleteSavedItem({ type: 'post', id: 'p-1' }, done),
+      { method: 'DELETE', path: 'saved/post/p-1' },
+      [false, 'failed'],
+    ],
+    [
+      'deleteReact',
+      (done) => feedApi.deleteReact('post', 'p-1', done),
+      { method: 'DELETE', path: 'react/post/p-1' },
+      [false, 'failed'],
+    ],
+    [
+      'commentOnPost',
+      (done) => feedApi.commentOnPost({}, done),
+      { method: 'POST', path: 'comment' },
+      [false, 'failed'],
+    ],
+    [
+      'updateComment',
+      (done) => feedApi.updateComment('c1', {}, done),
+      { method: 'PUT', path: 'comment/c1' },
+      [false, 'Not yours'],
+    ],
+    [
+      'createNewPost',
+      (done) => feedApi.createNewPost('/1', {}, done),
+      { method: 'POST', path: 'post/1' },
+      [false, 'Not yours'],
+    ],
     ['searchPosts', (done) => feedApi.searchPosts('x', done), { method: 'POST', path: 'post/search' }, [[]]],
     ['addLike', (done) => feedApi.addLike({}, done), { method: 'POST', path: 'like' }, ['Failed To Like']],
     ['removeLike', (done) => feedApi.removeLike({}, done), { method: 'POST', path: 'like/delete' }, ['Failed Unlike']],
@@ -139,7 +175,9 @@ describe('feed request module', () => {
 
   test('list reads hand the whole body (or an empty list for an empty body), then clear loading', async () => {
     const loading = jest.fn();
-    const [body] = await callbackOf<[{ data: { page: number; docs: unknown[] } }]>((done) => feedApi.getHomeFeed(done, loading, { page: 1 }));
+    const [body] = await callbackOf<[{ data: { page: number; docs: unknown[] } }]>((done) =>
+      feedApi.getHomeFeed(done, loading, { page: 1 }),
+    );
     await settle();
     expect(body.data).toMatchObject({ page: 1, docs: expect.any(Array) });
     expect(loading).toHaveBeenCalledWith(false);
@@ -159,7 +197,9 @@ describe('feed request module', () => {
   });
 
   test('getPostByID: the post; a 404 with a message runs onError first, then false; no data gives false alone', async () => {
-    const [found] = await callbackOf<[{ _id: string; user: { picture?: { url: string } } }]>((done) => feedApi.getPostByID('p-3', done));
+    const [found] = await callbackOf<[{ _id: string; user: { picture?: { url: string } } }]>((done) =>
+      feedApi.getPostByID('p-3', done),
+    );
     expect(found._id).toBe('p-3');
     expect(found.user.picture?.url).toBe(`${api().origin}/media/feed/avatar-4.png`);
 
@@ -227,15 +267,22 @@ describe('post service request module', () => {
   });
 
   test('createSharePost: the answer body; a failure without message gives (false, ""); no answer gives "Server error"', async () => {
-    const [body] = await callbackOf<[{ data: { post: { parent: { _id: string } } } }]>((done) => postApi.createSharePost({ privacy: 1, commentPrivacy: 1, parent: 'p-1' }, done));
+    const [body] = await callbackOf<[{ data: { post: { parent: { _id: string } } } }]>((done) =>
+      postApi.createSharePost({ privacy: 1, commentPrivacy: 1, parent: 'p-1' }, done),
+    );
     expect(body.data.post.parent._id).toBe('p-1');
     expect(last()).toMatchObject({ service: 'post', method: 'POST', path: 'post/7' });
 
     api().setNext({ service: 'post', method: 'POST', path: 'post/7', status: 500, body: {} });
     expect(await callbackOf((done) => postApi.createSharePost({ parent: 'p-1' }, done))).toEqual([false, '']);
 
-    jest.spyOn(http, 'request').mockRejectedValueOnce(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }));
-    expect(await callbackOf((done) => postApi.createSharePost({ parent: 'p-1' }, done))).toEqual([false, 'Server error']);
+    jest
+      .spyOn(http, 'request')
+      .mockRejectedValueOnce(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }));
+    expect(await callbackOf((done) => postApi.createSharePost({ parent: 'p-1' }, done))).toEqual([
+      false,
+      'Server error',
+    ]);
   });
 
   test.each([
@@ -245,7 +292,9 @@ describe('post service request module', () => {
     ['failing with a message', { status: 422, body: { message: 'Pick one' } }, [false, 'Pick one']],
   ])('updateP1Data %s', async (_name, answer, expected) => {
     api().setNext({ service: 'post', method: 'PUT', path: 'post/privacy/p-1', ...answer });
-    expect(await callbackOf((done) => postApi.updateP1Data('post/privacy', 'p-1', { privacy: 2, commentPrivacy: 2 }, done))).toEqual(expected);
+    expect(
+      await callbackOf((done) => postApi.updateP1Data('post/privacy', 'p-1', { privacy: 2, commentPrivacy: 2 }, done)),
+    ).toEqual(expected);
   });
 
   test.each([
@@ -267,7 +316,9 @@ describe('post service request module', () => {
     api().setNext({ service: 'post', method: 'PUT', path: 'post/1/p-1', status: 500, body: {} });
     expect(await callbackOf((done) => postApi.updateOldPost('/1/p-1', { content: 'x' }, done))).toEqual([false, '']);
     api().setNext({ service: 'post', path: 'mentionable/alquran/surahs', status: 500, body: {} });
-    expect(await callbackOf((done) => postApi.getP1Data('mentionable/alquran/surahs', done, { language: 'en' }))).toEqual([null]);
+    expect(
+      await callbackOf((done) => postApi.getP1Data('mentionable/alquran/surahs', done, { language: 'en' })),
+    ).toEqual([null]);
     expect(last()?.query).toEqual({ language: 'en' });
   });
 });

@@ -29,11 +29,21 @@ function pageRead<Row>(path: string, query: Query, callback: PageCallback<Row>, 
 }
 
 /** GET "search/<kind>" ("posts", "videos", "ayahs", "hadiths", "users"). */
-export function getSearch<Row = unknown>(kind: string, query: Query, callback: PageCallback<Row>, setLoading?: Loading): void {
+export function getSearch<Row = unknown>(
+  kind: string,
+  query: Query,
+  callback: PageCallback<Row>,
+  setLoading?: Loading,
+): void {
   pageRead(`search/${segment(kind)}`, query, callback, setLoading);
 }
 
 /** GET "saved/<kind>" ("posts", "videos", "clips", "ayahs", "hadiths", "duas"). */
-export function getMySaved<Row = unknown>(kind: string, callback: PageCallback<Row>, setLoading?: Loading, query?: Query): void {
+export function getMySaved<Row = unknown>(
+  kind: string,
+  callback: PageCallback<Row>,
+  setLoading?: Loading,
+  query?: Query,
+): void {
   pageRead(`saved/${segment(kind)}`, query, callback, setLoading);
 }

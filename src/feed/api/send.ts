@@ -31,10 +31,12 @@ export function addressOf(base: string, path: string, query?: Query): string {
 }
 
 /** The answer body's `data`, or undefined. */
-export const payloadOf = (body: unknown): unknown => (body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined);
+export const payloadOf = (body: unknown): unknown =>
+  body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
 
 /** The answer body's `result`, or undefined. */
-export const resultOf = (body: unknown): unknown => (body && typeof body === 'object' ? (body as { result?: unknown }).result : undefined);
+export const resultOf = (body: unknown): unknown =>
+  body && typeof body === 'object' ? (body as { result?: unknown }).result : undefined;
 
 /** True when the value is set (neither undefined nor null). */
 export const present = (value: unknown): boolean => value !== undefined && value !== null;

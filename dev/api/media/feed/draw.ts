@@ -53,13 +53,22 @@ function png(width: number, height: number, background: Rgb, layers: Paint[]): B
   ]);
 }
 
-const circle = (cx: number, cy: number, r: number, colour: Rgb): Paint => (x, y) => ((x - cx) ** 2 + (y - cy) ** 2 <= r * r ? colour : null);
-const triangle = (cx: number, cy: number, size: number, colour: Rgb): Paint => (x, y) =>
-  x >= cx - size / 2 && x <= cx + size / 2 && Math.abs(y - cy) <= (cx + size / 2 - x) * 0.6 ? colour : null;
-const hills = (width: number, height: number, colour: Rgb): Paint => (x, y) =>
-  y > height * 0.55 + Math.sin((x / width) * Math.PI * 3) * height * 0.12 ? colour : null;
-const gradient = (from: Rgb, to: Rgb, height: number): Paint => (_x, y) =>
-  from.map((c, i) => Math.round(c + (((to[i] ?? c) - c) * y) / height)) as Rgb;
+const circle =
+  (cx: number, cy: number, r: number, colour: Rgb): Paint =>
+  (x, y) =>
+    (x - cx) ** 2 + (y - cy) ** 2 <= r * r ? colour : null;
+const triangle =
+  (cx: number, cy: number, size: number, colour: Rgb): Paint =>
+  (x, y) =>
+    x >= cx - size / 2 && x <= cx + size / 2 && Math.abs(y - cy) <= (cx + size / 2 - x) * 0.6 ? colour : null;
+const hills =
+  (width: number, height: number, colour: Rgb): Paint =>
+  (x, y) =>
+    y > height * 0.55 + Math.sin((x / width) * Math.PI * 3) * height * 0.12 ? colour : null;
+const gradient =
+  (from: Rgb, to: Rgb, height: number): Paint =>
+  (_x, y) =>
+    from.map((c, i) => Math.round(c + (((to[i] ?? c) - c) * y) / height)) as Rgb;
 
 const white = hex('#ffffff');
 const out = (name: string, data: Buffer) => writeFileSync(join(__dirname, name), data);
@@ -76,5 +85,7 @@ const out = (name: string, data: Buffer) => writeFileSync(join(__dirname, name),
 ['#8E9AAF', '#CBC0D3', '#EFD3D7', '#DEE2FF'].forEach((colour, i) =>
   out(`image-${i + 1}.png`, png(240, 180, hex(colour), [hills(240, 180, hex('#f8f8f8')), circle(190, 45, 16, white)])),
 );
-['#22223B', '#4A4E69', '#9A8C98'].forEach((colour, i) => out(`poster-${i + 1}.png`, png(240, 135, hex(colour), [triangle(120, 67, 40, white)])));
+['#22223B', '#4A4E69', '#9A8C98'].forEach((colour, i) =>
+  out(`poster-${i + 1}.png`, png(240, 135, hex(colour), [triangle(120, 67, 40, white)])),
+);
 out('clip-1.png', png(135, 240, hex('#264653'), [triangle(67, 120, 40, white)]));
