@@ -30,7 +30,7 @@ const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resol
 afterEach(() => wait(150));
 
 function showHome(state: TestState = {}) {
-  const view = renderScreen(<HomeActivity />, {
+  const view = renderScreen(HomeActivity, {
     state,
     name: 'Home',
     below: [],

@@ -21,6 +21,7 @@ import { useLabel } from '@/ui/accessibility';
 import { Img } from '@/ui/Img';
 import { NavBar } from '@/ui/NavBar';
 import { Page } from '@/ui/Page';
+import type { TabScreenProps } from '@/ui/routes';
 import { Txt } from '@/ui/Txt';
 import { Theme } from '@/ui/theme';
 
@@ -43,10 +44,6 @@ import {
 } from './records';
 import { TopCategories } from './TopCategories';
 import { usePagedList, type LoadPage } from './usePagedList';
-
-export interface HomeActivityProps {
-  navigation?: unknown;
-}
 
 /** Rows that stay at least 85 % visible for 300 ms count as viewable. */
 const VIEWABILITY = { itemVisiblePercentThreshold: 85, minimumViewTime: 300 };
@@ -81,7 +78,7 @@ function EmptyFeed() {
   );
 }
 
-export default function HomeActivity({ navigation }: HomeActivityProps) {
+export default function HomeActivity({ navigation }: TabScreenProps<'Home'>) {
   const dispatch = useAppDispatch();
   const reloadHome = useAppSelector((state) => state.autoplay.reloadHome);
   const scrollIndex = useAppSelector((state) => state.autoplay.scrollIndex);

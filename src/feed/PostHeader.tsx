@@ -105,7 +105,8 @@ export default function PostHeader({
           accessibilityRole="button"
           accessibilityLabel={label('more')}
           onPress={() => {
-            if (item?.status === 1) openRoute(nav, 'PostDetailsActivity', { id: item._id, type: item.type });
+            const id = idOf(item);
+            if (item?.status === 1 && id) openRoute(nav, 'PostDetailsActivity', { id, type: item.type });
           }}
           style={{ paddingVertical: 12, paddingRight: 12 }}
         >

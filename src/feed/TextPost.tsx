@@ -10,7 +10,7 @@ import { openRoute, useAppNavigation } from '@/ui/navigation';
 import { Theme } from '@/ui/theme';
 
 import { mentionsToText } from './mentions';
-import { textOf, type PostRecord } from './records';
+import { idOf, textOf, type PostRecord } from './records';
 import { TxtSelected } from './TxtSelected';
 
 export interface TextPostProps {
@@ -40,8 +40,8 @@ export default function TextPost({ item, text, noAction, isFull, screenWidth }: 
   const side = screenWidth ?? window.width;
 
   const open = () => {
-    if (item?.status === 1 && !noAction)
-      openRoute(navigation, 'PostDetailsActivity', { id: item._id, type: item.type });
+    const id = idOf(item);
+    if (item?.status === 1 && !noAction && id) openRoute(navigation, 'PostDetailsActivity', { id, type: item.type });
   };
   const copy = () => {
     if (shown) CopyToClipboard(mentionsToText(shown));

@@ -33,7 +33,7 @@ export default function TopCategories({ data, filter, setFilter }: TopCategories
             key={`${key ?? ''}-${i}`}
             testID={`Home.category.${key ?? i}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => setFilter(chosen ? null : { key })}
             style={{
               paddingHorizontal: 14,
