@@ -30,7 +30,7 @@ export default function HomeSubKeys({ filter, setFilter, subKeys }: HomeSubKeysP
             key={`${subkey ?? ''}-${i}`}
             testID={`Home.subkey.${subkey ?? i}`}
             accessibilityRole="button"
-            aria-selected={chosen}
+            aria-pressed={chosen}
             onPress={() => setFilter({ ...filter, subkey })}
             style={{
               paddingHorizontal: 12,

@@ -33,7 +33,7 @@ export default function TopCategories({ data, filter, setFilter }: TopCategories
             key={`${key ?? ''}-${i}`}
             testID={`Home.category.${key ?? i}`}
             accessibilityRole="button"
-            aria-selected={chosen}
+            aria-pressed={chosen}
             onPress={() => setFilter(chosen ? null : { key })}
             style={{
               paddingHorizontal: 14,
