@@ -8,5 +8,6 @@ import menu from './menu';
 import pages from './pages';
 import feedback from './feedback';
 import feed from './feed';
+import prayer from './prayer';
 
-export const modules: DoubleModule[] = [config, errors, users, auth, menu, pages, feedback, feed];
+export const modules: DoubleModule[] = [config, errors, users, auth, menu, pages, feedback, feed, prayer];
