@@ -1,7 +1,150 @@
-/* Not built yet: stands in under its route name. */
-import Placeholder from '@/ui/Placeholder';
-import type { TabScreenProps } from '@/ui/routes';
+/*
+ * The "Amal" tab: the day's prayer times of the user's place through the prayer widget, with the
+ * place (the location sheet) and the calculation settings (the settings sheet) in the nav bar.
+ */
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, View, useWindowDimensions } from 'react-native';
 
-export default function SalatActivity({ route }: TabScreenProps<'Amal'>) {
-  return <Placeholder route={route} />;
+import { Btn } from '@/ui/Btn';
+import { VibrateSoft, showToast } from '@/ui/feedback';
+import { Img } from '@/ui/Img';
+import { Layout } from '@/ui/layout';
+import { ModalChild } from '@/ui/ModalChild';
+import { NavBar } from '@/ui/NavBar';
+import { Page } from '@/ui/Page';
+import { Theme } from '@/ui/theme';
+
+import { prayerImages } from './assets';
+import { savePrayerSettings } from './dataFetch';
+import { LocationSheet } from './LocationSheet';
+import { PlaceButton } from './PlaceButton';
+import { PrayerTimeWidget } from './PrayerTimeWidget';
+import { listOf, locationOf, textOf, type PrayerTimeConfigRecord } from './records';
+import { SettingsList } from './SettingsList';
+import { closeValue, usePrayerRoad } from './usePrayerRoad';
+
+export const SETTINGS_SHEET_HEIGHT = 585;
+export const REFRESH_SHOWN_MS = 1000;
+
+/** The selection map of a settings list: `type` → `selected`, a later record of a type winning. */
+export function selectionOf(records: PrayerTimeConfigRecord[]): Record<string, unknown> {
+  const map: Record<string, unknown> = {};
+  for (const record of records) map[textOf(record.type)] = record.selected;
+  return map;
+}
+
+const newReload = () => 15 + Math.random();
+
+export default function SalatActivity() {
+  const { width, height } = useWindowDimensions();
+  const [reload, setReload] = useState(15);
+  const [settings, setSettings] = useState<PrayerTimeConfigRecord[]>([]);
+  const [selection, setSelection] = useState<Record<string, unknown>>({});
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [sheetClose, setSheetClose] = useState(5);
+  const [saving, setSaving] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const savingNow = useRef(false);
+  const refreshTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const road = usePrayerRoad((list) => {
+    if (!Array.isArray(list)) return;
+    const records = listOf<PrayerTimeConfigRecord>(list);
+    setSettings(records);
+    setSelection(selectionOf(records));
+  });
+  const { data, setDataReload } = road;
+
+  useEffect(() => {
+    const pending = refreshTimers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const refresh = () => {
+    setDataReload(Math.random());
+    setReload(newReload());
+    setRefreshing(true);
+    refreshTimers.current.push(setTimeout(() => setRefreshing(false), REFRESH_SHOWN_MS));
+  };
+
+  const save = () => {
+    if (savingNow.current) return;
+    savingNow.current = true;
+    VibrateSoft();
+    setSaving(true);
+    savePrayerSettings(selection, (saved, message) => {
+      savingNow.current = false;
+      setSaving(false);
+      setSheetClose(closeValue(25));
+      showToast(message);
+      if (saved) {
+        setReload(newReload());
+        setDataReload(Math.random());
+      }
+    });
+  };
+
+  const headerHeight = width / 2;
+  return (
+    <Page testID="Amal">
+      <NavBar
+        noIcon
+        extra={
+          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
+            <PlaceButton
+              testID="Amal.place.open"
+              place={locationOf(data)}
+              onPress={() => {
+                VibrateSoft();
+                road.openLocationSheet();
+              }}
+            />
+            <Pressable
+              testID="Amal.settings.open"
+              accessibilityRole="button"
+              accessibilityLabel="Settings"
+              onPress={() => {
+                VibrateSoft();
+                setSheetOpen(true);
+              }}
+              style={{ width: 34, height: 34, alignItems: 'center', justifyContent: 'center' }}
+            >
+              <Ionicons name="settings-outline" size={22} color={Theme.icon} />
+            </Pressable>
+          </View>
+        }
+      />
+      <ScrollView
+        testID="Amal.scroll"
+        showsVerticalScrollIndicator={false}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      >
+        {data ? (
+          <PrayerTimeWidget data={data} reload={reload} setReload={setReload} setDataReload={setDataReload} />
+        ) : (
+          <View testID="Amal.loading">
+            <Img source={prayerImages.salahBackground} resizeMode="cover" style={{ width, height: headerHeight }} />
+            <View style={{ height: Math.max(80, height - headerHeight - Layout.navBarHeight - Layout.bottomBarHeight), alignItems: 'center', justifyContent: 'center' }}>
+              <ActivityIndicator size="small" color="black" />
+            </View>
+          </View>
+        )}
+      </ScrollView>
+      <LocationSheet road={road} text="Use GPS location to get accurate prayer times" testID="Amal" />
+      <ModalChild testID="Amal.settings" visible={sheetOpen} setVisible={setSheetOpen} randomClick={sheetClose} height={SETTINGS_SHEET_HEIGHT}>
+        <View style={{ flex: 1, padding: 16 }}>
+          <ScrollView style={{ flex: 1 }} showsVerticalScrollIndicator={false}>
+            <SettingsList
+              testID="Amal.settings.option"
+              records={settings}
+              isSelected={(record, option) => option._id !== undefined && selection[textOf(record.type)] === option._id}
+              onChoose={(record, option) => setSelection((map) => ({ ...map, [textOf(record.type)]: option._id }))}
+            />
+          </ScrollView>
+          <Btn testID="Amal.settings.save" title="Save" loading={saving} onPress={save} containerStyle={{ marginTop: 8 }} />
+        </View>
+      </ModalChild>
+    </Page>
+  );
 }
