@@ -1,7 +1,155 @@
-/* Not built yet: stands in under its route name. */
-import Placeholder from '@/ui/Placeholder';
-import type { MainStackScreenProps } from '@/ui/routes';
+/*
+ * The fasting screen: the sehri or iftar period under way with its animation and countdown, the
+ * display kept on while it is open, and for Bangladesh the source of the sehri and iftar times.
+ * It runs its own copy of the prayer times road, with its own place button and location sheet.
+ */
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, View, useWindowDimensions } from 'react-native';
 
-export default function RamadanTimeActivity({ route }: MainStackScreenProps<'RamadanTimeActivity'>) {
-  return <Placeholder route={route} />;
+import { keepAwake } from '@/platform/keepAwake';
+import { Btn } from '@/ui/Btn';
+import { VibrateSoft, showToast } from '@/ui/feedback';
+import { Layout } from '@/ui/layout';
+import { ModalChild } from '@/ui/ModalChild';
+import { NavBar } from '@/ui/NavBar';
+import { Page } from '@/ui/Page';
+import { PageContent } from '@/ui/PageContent';
+import { Theme } from '@/ui/theme';
+import { Txt } from '@/ui/Txt';
+
+import { savePrayerSettings } from './dataFetch';
+import { FastingAnimation } from './FastingAnimation';
+import { LocationSheet } from './LocationSheet';
+import { fastingPeriodOf, getSelectedName } from './periods';
+import { PlaceButton } from './PlaceButton';
+import { SEHRI_IFTAR_METHOD, listOf, locationOf, textOf, type PrayerPeriodRecord, type PrayerTimeConfigRecord } from './records';
+import { SettingsList } from './SettingsList';
+import { Timer } from './Timer';
+import { closeValue, usePrayerRoad } from './usePrayerRoad';
+
+export const KEEP_AWAKE_TAG = 'ramadanActivity';
+export const METHOD_SHEET_HEIGHT = 260;
+const REFRESH_SHOWN_MS = 1000;
+
+export default function RamadanTimeActivity() {
+  const { width, height } = useWindowDimensions();
+  const [reload, setReload] = useState(15);
+  const [shown, setShown] = useState<PrayerPeriodRecord | undefined>(undefined);
+  const [methods, setMethods] = useState<PrayerTimeConfigRecord[]>([]);
+  const [selected, setSelected] = useState<unknown>(undefined);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [sheetClose, setSheetClose] = useState(5);
+  const [saving, setSaving] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const savingNow = useRef(false);
+  const refreshTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const road = usePrayerRoad((list) => {
+    const records = listOf<PrayerTimeConfigRecord>(list).filter((record) => record.type === SEHRI_IFTAR_METHOD);
+    if (records.length === 0) return;
+    setMethods(records);
+    setSelected(records[0]?.selected);
+  });
+  const { data, setDataReload } = road;
+
+  useEffect(() => {
+    void keepAwake.activate(KEEP_AWAKE_TAG);
+    const pending = refreshTimers.current;
+    return () => {
+      void keepAwake.deactivate(KEEP_AWAKE_TAG);
+      pending.forEach(clearTimeout);
+    };
+  }, []);
+
+  // The shown period is taken at the clock of each new data or reload value; nothing else moves it.
+  const recomputeNow = useEffectEvent(() => {
+    if (!data) return;
+    const result = fastingPeriodOf(data, Date.now());
+    if (!result.today) setDataReload(10);
+    else if (result.period) setShown(result.period);
+  });
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => recomputeNow(), [data, reload]);
+
+  const refresh = () => {
+    setDataReload(Math.random());
+    setRefreshing(true);
+    refreshTimers.current.push(setTimeout(() => setRefreshing(false), REFRESH_SHOWN_MS));
+  };
+
+  const save = () => {
+    if (savingNow.current) return;
+    savingNow.current = true;
+    VibrateSoft();
+    setSaving(true);
+    savePrayerSettings({ sehriiftar_method: selected }, (saved, message) => {
+      savingNow.current = false;
+      setSaving(false);
+      setSheetClose(closeValue(25));
+      showToast(message);
+      if (saved) {
+        setReload(15 + Math.random());
+        setDataReload(64 + Math.random());
+      }
+    });
+  };
+
+  const place = locationOf(data);
+  const iftar = shown?.period === 'iftar';
+  const showSource = textOf(place?.cc) === 'BD' && methods.length > 0;
+  return (
+    <Page testID="RamadanTimeActivity" showBottomBar>
+      <NavBar noIcon back extra={<PlaceButton testID="RamadanTimeActivity.place.open" place={place} onPress={road.openLocationSheet} />} />
+      <PageContent>
+        <ScrollView
+          testID="RamadanTimeActivity.scroll"
+          showsVerticalScrollIndicator={false}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        >
+          {shown ? (
+            <View
+              testID="RamadanTimeActivity.period"
+              style={{ height: height - Layout.navBarHeight - Layout.bottomBarHeight, alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 16 }}
+            >
+              <FastingAnimation kind={iftar ? 'iftar' : 'sehri'} size={iftar ? width : width - 20} />
+              <Txt testID="RamadanTimeActivity.range" style={{ fontSize: 15, color: Theme.primaryMedium, textAlign: 'center' }}>
+                {`${textOf(shown.name)} - ${textOf(shown.time_range)}`}
+              </Txt>
+              <Txt testID="RamadanTimeActivity.title" style={{ fontSize: 26, fontFamily: 'bold', color: Theme.primary, textAlign: 'center' }}>
+                {textOf(shown.title)}
+              </Txt>
+              <Timer testID="RamadanTimeActivity.timer" time={textOf(shown.timer) || undefined} color="#000" fontSize={36} bold />
+              {showSource ? (
+                <Pressable
+                  testID="RamadanTimeActivity.source.open"
+                  accessibilityRole="button"
+                  onPress={() => setSheetOpen(true)}
+                  style={{ flexDirection: 'row', alignItems: 'center', gap: 8, maxWidth: '100%', marginTop: 8 }}
+                >
+                  <Txt testID="RamadanTimeActivity.source" keyword="source:" postfix={` ${getSelectedName(selected, methods)}`} numberOfLines={1} style={{ flexShrink: 1, fontSize: 14 }} />
+                  <View style={{ backgroundColor: Theme.inputBg, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 }}>
+                    <Txt style={{ fontSize: 12, color: Theme.textGrey }}>Change</Txt>
+                  </View>
+                </Pressable>
+              ) : null}
+            </View>
+          ) : null}
+        </ScrollView>
+      </PageContent>
+      <LocationSheet road={road} text="Use GPS location to get accurate times" testID="RamadanTimeActivity" />
+      <ModalChild testID="RamadanTimeActivity.method" visible={sheetOpen} setVisible={setSheetOpen} randomClick={sheetClose} height={METHOD_SHEET_HEIGHT}>
+        <View style={{ flex: 1, padding: 16 }}>
+          <ScrollView style={{ flex: 1 }} showsVerticalScrollIndicator={false}>
+            <SettingsList
+              testID="RamadanTimeActivity.method.option"
+              records={methods}
+              isSelected={(_record, option) => option._id !== undefined && option._id === selected}
+              onChoose={(_record, option) => setSelected(option._id)}
+            />
+          </ScrollView>
+          <Btn testID="RamadanTimeActivity.method.save" title="Save" loading={saving} onPress={save} containerStyle={{ marginTop: 8 }} />
+        </View>
+      </ModalChild>
+    </Page>
+  );
 }

@@ -1,0 +1,22 @@
+/*
+ * The looping sehri or iftar animation. On Android the player comes with the fasting screen's own
+ * module; the web build loads it on first use (FastingAnimation.web.tsx).
+ */
+import { View } from 'react-native';
+
+import FastingLottie from './FastingLottie';
+
+export interface FastingAnimationProps {
+  kind: 'sehri' | 'iftar';
+  size: number;
+}
+
+export function FastingAnimation({ kind, size }: FastingAnimationProps) {
+  return (
+    <View testID={`FastingAnimation.${kind}`} accessibilityRole="image" accessibilityLabel={kind === 'iftar' ? 'Iftar' : 'Sehri'} style={{ width: size, height: size }}>
+      <FastingLottie kind={kind} size={size} />
+    </View>
+  );
+}
+
+export default FastingAnimation;
