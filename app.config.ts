@@ -5,6 +5,7 @@
  * another host opens that host's links. scripts/android-check.ts fails when the two disagree.
  */
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { AndroidConfig, withAndroidManifest } from 'expo/config-plugins';
 
 /** The default of src/api/hosts.ts (the config loader cannot import app code). */
 export const DEFAULT_WEB_HOST = 'https://vezodud.example';
@@ -36,9 +37,26 @@ export function webLinkFilter(webHost: string): IntentFilter {
   };
 }
 
+/**
+ * Library services the app never starts, removed from the merged manifest: expo-location's
+ * background location service (the position is read in the foreground only, on the user's press).
+ */
+export const REMOVED_SERVICES = ['expo.modules.location.services.LocationTaskService'];
+
+function withoutServices(config: ExpoConfig): ExpoConfig {
+  return withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest;
+    manifest.$['xmlns:tools'] = manifest.$['xmlns:tools'] ?? 'http://schemas.android.com/tools';
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
+    const kept = (application.service ?? []).filter((service) => !REMOVED_SERVICES.includes(service.$['android:name']));
+    application.service = [...kept, ...REMOVED_SERVICES.map((name) => ({ $: { 'android:name': name, 'tools:node': 'remove' } }))];
+    return mod;
+  });
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const webHost = process.env.EXPO_PUBLIC_WEB_HOST || DEFAULT_WEB_HOST;
-  return {
+  return withoutServices({
     ...config,
     name: config.name ?? '',
     slug: config.slug ?? '',
@@ -46,5 +64,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...config.android,
       intentFilters: [...(config.android?.intentFilters ?? []), webLinkFilter(webHost)],
     },
-  };
+  });
 };

@@ -127,6 +127,23 @@ describe('foreground services', () => {
     );
     expect(failures(checkServices([manifest], builtPermissions(manifest, [])))).toEqual(expected);
   });
+
+  test('a library service the app manifest removes needs no permission', async () => {
+    const library = await readManifest(
+      manifestXml({ application: '<service android:name=".services.LocationTaskService" android:foregroundServiceType="location"/>' }),
+      "expo-location's manifest",
+    );
+    const removal = '<service android:name="expo.modules.location.services.LocationTaskService" tools:node="remove"/>';
+    const kept = await readManifest(manifestXml({ permissions: TABLE.map((name) => permission(name)).join(''), application: service('mediaPlayback') }), 'app');
+    const removing = await readManifest(
+      manifestXml({ permissions: TABLE.map((name) => permission(name)).join(''), application: service('mediaPlayback') + removal }),
+      'app',
+    );
+    expect(failures(checkServices([kept, library], builtPermissions(kept, [library])))).toEqual([
+      'foreground service .services.LocationTaskService: Android 14 refuses to start it without android.permission.FOREGROUND_SERVICE_LOCATION',
+    ]);
+    expect(failures(checkServices([removing, library], builtPermissions(removing, [library])))).toEqual([]);
+  });
 });
 
 describe('link filters', () => {

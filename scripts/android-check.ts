@@ -56,7 +56,8 @@ export interface IntentFilterFacts {
 export interface ManifestFacts {
   source: string;
   permissions: PermissionEntry[];
-  services: { name: string; foregroundServiceTypes: string[] }[];
+  /** `remove`: `tools:node="remove"`, the merge drops the service whatever library declares it. */
+  services: { name: string; foregroundServiceTypes: string[]; remove: boolean }[];
   activities: { name: string; filters: IntentFilterFacts[] }[];
 }
 
@@ -85,6 +86,7 @@ export async function readManifest(xml: string, source: string): Promise<Manifes
     services: children(application, 'service').map((node) => ({
       name: attr(node, 'android:name'),
       foregroundServiceTypes: attr(node, 'android:foregroundServiceType').split('|').filter(Boolean),
+      remove: attr(node, 'tools:node') === 'remove',
     })),
     activities: children(application, 'activity').map((node) => ({
       name: attr(node, 'android:name'),
@@ -141,8 +143,16 @@ export function checkPermissions(held: Map<string, string[]>, table: PermissionR
 export const foregroundServicePermission = (type: string) =>
   `android.permission.FOREGROUND_SERVICE_${type.replace(/([a-z])([A-Z])/g, '$1_$2').toUpperCase()}`;
 
+/**
+ * True when a removal names the service: the same name, or a library's relative name (".x.Y",
+ * read against the library's own namespace) that ends the removal's full name.
+ */
+const removes = (removal: string, name: string) => removal === name || (name.startsWith('.') && removal.endsWith(name));
+
 export function checkServices(manifests: ManifestFacts[], held: Map<string, string[]>): CheckCase[] {
-  const services = manifests.flatMap((manifest) => manifest.services);
+  const all = manifests.flatMap((manifest) => manifest.services);
+  const removals = all.filter((service) => service.remove).map((service) => service.name);
+  const services = all.filter((service) => !service.remove && !removals.some((removal) => removes(removal, service.name)));
   const recitation = 'background recitation: a mediaPlayback foreground service';
   const cases = [
     services.some((service) => service.foregroundServiceTypes.includes('mediaPlayback'))

@@ -46,7 +46,17 @@ export const PERMISSIONS: PermissionRow[] = [
     feature: 'audio focus and output of recitation and clips (expo-audio)',
     from: "expo-audio's own manifest",
   },
-  // Later rows: location for prayer times, photo and video picking (composer, profile),
+  {
+    permission: 'android.permission.ACCESS_COARSE_LOCATION',
+    feature: 'prayer times for the phone\'s position on "Use GPS Location", foreground only (src/platform/location)',
+    from: 'expo-location',
+  },
+  {
+    permission: 'android.permission.ACCESS_FINE_LOCATION',
+    feature: 'prayer times for the phone\'s position on "Use GPS Location", foreground only (src/platform/location)',
+    from: 'expo-location',
+  },
+  // Later rows: photo and video picking (composer, profile),
   // and whatever the video, PDF, animation, view capture and QR libraries strictly need.
 ];
 
