@@ -3,13 +3,55 @@ import { useState } from 'react';
 
 import { bengaliStrings as bn } from '@/strings/bn';
 import { englishStrings as en } from '@/strings/en';
-import { loadIconFonts } from '@/ui/testing';
+
+import { KIT_ROUTES, loadIconFonts, renderScreen } from '@dev/testing/render';
 
 import { PrayerTimeWidget } from './PrayerTimeWidget';
-import type { PrayerTimesRecord } from './records';
-import { januaryDay, renderPrayer } from './testing/renderPrayer';
+import type { PrayerPeriodRecord, PrayerTimesRecord } from './records';
 
 beforeAll(loadIconFonts);
+
+const period = (name: string, from: string, to: string, extra: Partial<PrayerPeriodRecord> = {}): PrayerPeriodRecord => ({
+  name,
+  group: 'regular_prayer',
+  title: name,
+  time_range: `${from.slice(11, 16)} - ${to.slice(11, 16)}`,
+  time_from: from,
+  time_to: to,
+  timer: to,
+  gregorian_date: '2 January 2027',
+  hijri_date: '23 Rajab 1448',
+  ...extra,
+});
+
+/** One day, 2 January 2027, in local time: Dhuhr until 15:30, then Asr; an iftar window all day. */
+function januaryDay(extra: Partial<PrayerTimesRecord> = {}): PrayerTimesRecord {
+  return {
+    month: 1,
+    year: 2027,
+    geolocation: { lat: 23.8, lng: 90.4, city: 'dhaka', country: 'bangladesh', cc: 'BD' },
+    calendar: [
+      {
+        date: '2027-01-02',
+        periods: [
+          period('Fajr', '2027-01-02T04:50:00', '2027-01-02T06:10:00'),
+          period('Sunrise', '2027-01-02T06:10:00', '2027-01-02T06:25:00', { group: 'forbidden_time' }),
+          period('Dhuhr', '2027-01-02T12:05:00', '2027-01-02T15:30:00', { subtitle: 'Until Asr' }),
+          period('Asr', '2027-01-02T15:30:00', '2027-01-02T17:40:00'),
+        ],
+        sehri_iftar: [
+          {
+            time_from: '2027-01-02T04:50:00',
+            time_to: '2027-01-02T17:40:00',
+            periods: [period('Iftar', '2027-01-02T04:50:00', '2027-01-02T17:40:00', { period: 'iftar', title: 'Time to iftar' })],
+          },
+        ],
+      },
+    ],
+    ...extra,
+  };
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -35,8 +77,9 @@ function Host({ data, setReload, setDataReload }: { data: PrayerTimesRecord; set
 function renderWidget(data = januaryDay(), language: 'en' | 'bn' = 'en') {
   const setReload = jest.fn();
   const setDataReload = jest.fn();
-  const utils = renderPrayer(<Host data={data} setReload={setReload} setDataReload={setDataReload} />, {
-    config: { strings: language === 'bn' ? bn : en, config: { appLanguage: language } },
+  const utils = renderScreen(<Host data={data} setReload={setReload} setDataReload={setDataReload} />, {
+    state: { config: { strings: language === 'bn' ? bn : en, config: { appLanguage: language } } },
+    routes: [...KIT_ROUTES, 'RamadanTimeActivity'],
   });
   return { ...utils, setReload, setDataReload };
 }
@@ -110,8 +153,8 @@ describe('prayer widget', () => {
 
   test('"Fasting Schedule" opens the fasting screen, with the dictionary text when there is one', () => {
     jest.setSystemTime(new Date('2027-01-02T10:00:00'));
-    const { currentRoute } = renderWidget(januaryDay({ dictionary: { fasting_schedule: 'রোজার সময়সূচি' } }));
+    const { navigation } = renderWidget(januaryDay({ dictionary: { fasting_schedule: 'রোজার সময়সূচি' } }));
     fireEvent.press(screen.getByText('রোজার সময়সূচি'));
-    expect(currentRoute()).toBe('RamadanTimeActivity');
+    expect(navigation.current().name).toBe('RamadanTimeActivity');
   });
 });

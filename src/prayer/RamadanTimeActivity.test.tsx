@@ -3,15 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { monthCalendar, prayerState } from '@dev/api/modules/prayer';
 import { runApiDouble } from '@dev/testing/apiDouble';
+import { loadIconFonts, renderScreen } from '@dev/testing/render';
 import { keepAwake } from '@/platform/keepAwake';
 import { showToast } from '@/platform/toast';
 import { bengaliStrings } from '@/strings/bn';
 import { englishStrings } from '@/strings/en';
-import { loadIconFonts } from '@/ui/testing';
 
 import { monthClock, monthKey } from './monthKey';
 import RamadanTimeActivity from './RamadanTimeActivity';
-import { renderPrayer } from './testing/renderPrayer';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('@/platform/keepAwake', () => ({ keepAwake: { activate: jest.fn(async () => undefined), deactivate: jest.fn(async () => undefined) } }));
@@ -41,8 +40,8 @@ async function settle(ms = 600) {
 }
 
 async function openFasting(language: 'en' | 'bn' = 'en') {
-  const utils = renderPrayer(<RamadanTimeActivity />, {
-    config: { config: config(language), strings: language === 'bn' ? bengaliStrings : englishStrings },
+  const utils = renderScreen(<RamadanTimeActivity />, {
+    state: { config: { config: config(language), strings: language === 'bn' ? bengaliStrings : englishStrings } },
   });
   await waitFor(() => expect(requests('ilm/assalat/times')).toHaveLength(1));
   await settle(400);
@@ -123,7 +122,7 @@ describe('fasting screen', () => {
 
   test('a calendar without today: the road runs once more, the body stays empty', async () => {
     prayerState(api().state).times = 'noCalendar';
-    renderPrayer(<RamadanTimeActivity />, { config: { config: config(), strings: englishStrings } });
+    renderScreen(<RamadanTimeActivity />, { state: { config: { config: config(), strings: englishStrings } } });
     await waitFor(() => expect(requests('ilm/assalat/times')).toHaveLength(2));
     await settle(2000);
     expect(requests('ilm/assalat/times')).toHaveLength(2);

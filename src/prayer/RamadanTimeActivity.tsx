@@ -16,6 +16,7 @@ import { Page } from '@/ui/Page';
 import { PageContent } from '@/ui/PageContent';
 import { Theme } from '@/ui/theme';
 import { Txt } from '@/ui/Txt';
+import { useSubmitOnce } from '@/ui/useSubmitOnce';
 
 import { savePrayerSettings } from './dataFetch';
 import { FastingAnimation } from './FastingAnimation';
@@ -30,6 +31,7 @@ import { closeValue, usePrayerRoad } from './usePrayerRoad';
 export const KEEP_AWAKE_TAG = 'ramadanActivity';
 export const METHOD_SHEET_HEIGHT = 260;
 const REFRESH_SHOWN_MS = 1000;
+const newReload = () => 15 + Math.random();
 
 export default function RamadanTimeActivity() {
   const { width, height } = useWindowDimensions();
@@ -39,9 +41,8 @@ export default function RamadanTimeActivity() {
   const [selected, setSelected] = useState<unknown>(undefined);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [sheetClose, setSheetClose] = useState(5);
-  const [saving, setSaving] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const savingNow = useRef(false);
+  const saving = useSubmitOnce();
   const refreshTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const road = usePrayerRoad((list) => {
@@ -77,22 +78,19 @@ export default function RamadanTimeActivity() {
     refreshTimers.current.push(setTimeout(() => setRefreshing(false), REFRESH_SHOWN_MS));
   };
 
-  const save = () => {
-    if (savingNow.current) return;
-    savingNow.current = true;
-    VibrateSoft();
-    setSaving(true);
-    savePrayerSettings({ sehriiftar_method: selected }, (saved, message) => {
-      savingNow.current = false;
-      setSaving(false);
-      setSheetClose(closeValue(25));
-      showToast(message);
-      if (saved) {
-        setReload(15 + Math.random());
-        setDataReload(64 + Math.random());
-      }
+  const save = () =>
+    saving.run((done) => {
+      VibrateSoft();
+      savePrayerSettings({ sehriiftar_method: selected }, (saved, message) => {
+        done();
+        setSheetClose(closeValue(25));
+        showToast(message);
+        if (saved) {
+          setReload(newReload());
+          setDataReload(64 + Math.random());
+        }
+      });
     });
-  };
 
   const place = locationOf(data);
   const iftar = shown?.period === 'iftar';
@@ -118,7 +116,7 @@ export default function RamadanTimeActivity() {
               <Txt testID="RamadanTimeActivity.title" style={{ fontSize: 26, fontFamily: 'bold', color: Theme.primary, textAlign: 'center' }}>
                 {textOf(shown.title)}
               </Txt>
-              <Timer testID="RamadanTimeActivity.timer" time={textOf(shown.timer) || undefined} color="#000" fontSize={36} bold />
+              <Timer testID="RamadanTimeActivity.timer" time={textOf(shown.timer) || undefined} color={Theme.text.strong} fontSize={36} bold />
               {showSource ? (
                 <Pressable
                   testID="RamadanTimeActivity.source.open"
@@ -147,7 +145,7 @@ export default function RamadanTimeActivity() {
               onChoose={(_record, option) => setSelected(option._id)}
             />
           </ScrollView>
-          <Btn testID="RamadanTimeActivity.method.save" title="Save" loading={saving} onPress={save} containerStyle={{ marginTop: 8 }} />
+          <Btn testID="RamadanTimeActivity.method.save" title="Save" loading={saving.busy} onPress={save} containerStyle={{ marginTop: 8 }} />
         </View>
       </ModalChild>
     </Page>

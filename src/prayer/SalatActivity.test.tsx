@@ -3,14 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { prayerState } from '@dev/api/modules/prayer';
 import { runApiDouble } from '@dev/testing/apiDouble';
+import { loadIconFonts, renderScreen } from '@dev/testing/render';
 import { location } from '@/platform/location';
 import { showToast } from '@/platform/toast';
 import { englishStrings } from '@/strings/en';
-import { loadIconFonts } from '@/ui/testing';
 
 import { monthClock, monthKey } from './monthKey';
 import SalatActivity from './SalatActivity';
-import { renderPrayer } from './testing/renderPrayer';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('@/platform/location', () => ({
@@ -41,26 +40,26 @@ async function settle(ms = 600) {
 const shown = (testID: string) => [screen.getByTestId(testID).props.children].flat().filter((part) => typeof part === 'string').join('');
 
 async function openAmal() {
-  const utils = renderPrayer(<SalatActivity />, { config: { config: config(), strings: englishStrings } });
+  const utils = renderScreen(<SalatActivity />, { state: { config: { config: config(), strings: englishStrings } } });
   await screen.findByTestId('PrayerTimeWidget', {}, { timeout: 4000 });
   return utils;
 }
 
 describe('Amal screen', () => {
   test('opens with the loading view, then the place and the day from the times of the geocoded place', async () => {
-    renderPrayer(<SalatActivity />, { config: { config: config(), strings: englishStrings } });
+    renderScreen(<SalatActivity />, { state: { config: { config: config(), strings: englishStrings } } });
     expect(screen.getByTestId('Amal.loading')).toBeTruthy();
     expect(shown('Amal.place.open.city')).toBe('City');
     await screen.findByTestId('PrayerTimeWidget');
     expect(shown('Amal.place.open.city')).toBe('Dhaka');
     expect(shown('Amal.place.open.country')).toBe('Bangladesh');
     expect(requests('ilm/assalat/time/config')).toHaveLength(1);
-    expect(requests('ilm/assalat/times')[0].query.city).toBe('Dhaka');
+    expect(requests('ilm/assalat/times')[0]?.query.city).toBe('Dhaka');
   });
 
   test('times not available and nothing stored: the loading view stays', async () => {
     prayerState(api().state).times = 'fail';
-    renderPrayer(<SalatActivity />, { config: { config: config(), strings: englishStrings } });
+    renderScreen(<SalatActivity />, { state: { config: { config: config(), strings: englishStrings } } });
     await waitFor(() => expect(requests('ilm/assalat/times')).toHaveLength(1));
     await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(screen.getByTestId('Amal.loading')).toBeTruthy();
@@ -73,7 +72,7 @@ describe('Amal screen', () => {
       JSON.stringify({ month: clock.month, year: clock.year, geolocation: { city: 'Sylhet', country: 'Bangladesh', cc: 'BD' }, calendar: [] }),
     );
     prayerState(api().state).times = 'fail';
-    renderPrayer(<SalatActivity />, { config: { config: config(), strings: englishStrings } });
+    renderScreen(<SalatActivity />, { state: { config: { config: config(), strings: englishStrings } } });
     await screen.findByTestId('PrayerTimeWidget');
     expect(shown('Amal.place.open.city')).toBe('Sylhet');
   });
@@ -140,7 +139,7 @@ describe('Amal screen', () => {
 
 describe('the first 3000 ms', () => {
   test('the location sheet opened within 3000 ms of opening closes when the first timer fires', async () => {
-    renderPrayer(<SalatActivity />, { config: { config: config(), strings: englishStrings } });
+    renderScreen(<SalatActivity />, { state: { config: { config: config(), strings: englishStrings } } });
     fireEvent.press(screen.getByTestId('Amal.place.open'));
     act(() => jest.advanceTimersByTime(400));
     expect(screen.getByTestId('Amal.location.gps')).toBeTruthy();

@@ -14,6 +14,7 @@ import { ModalChild } from '@/ui/ModalChild';
 import { NavBar } from '@/ui/NavBar';
 import { Page } from '@/ui/Page';
 import { Theme } from '@/ui/theme';
+import { useSubmitOnce } from '@/ui/useSubmitOnce';
 
 import { prayerImages } from './assets';
 import { savePrayerSettings } from './dataFetch';
@@ -43,9 +44,8 @@ export default function SalatActivity() {
   const [selection, setSelection] = useState<Record<string, unknown>>({});
   const [sheetOpen, setSheetOpen] = useState(false);
   const [sheetClose, setSheetClose] = useState(5);
-  const [saving, setSaving] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const savingNow = useRef(false);
+  const saving = useSubmitOnce();
   const refreshTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const road = usePrayerRoad((list) => {
@@ -68,22 +68,19 @@ export default function SalatActivity() {
     refreshTimers.current.push(setTimeout(() => setRefreshing(false), REFRESH_SHOWN_MS));
   };
 
-  const save = () => {
-    if (savingNow.current) return;
-    savingNow.current = true;
-    VibrateSoft();
-    setSaving(true);
-    savePrayerSettings(selection, (saved, message) => {
-      savingNow.current = false;
-      setSaving(false);
-      setSheetClose(closeValue(25));
-      showToast(message);
-      if (saved) {
-        setReload(newReload());
-        setDataReload(Math.random());
-      }
+  const save = () =>
+    saving.run((done) => {
+      VibrateSoft();
+      savePrayerSettings(selection, (saved, message) => {
+        done();
+        setSheetClose(closeValue(25));
+        showToast(message);
+        if (saved) {
+          setReload(newReload());
+          setDataReload(Math.random());
+        }
+      });
     });
-  };
 
   const headerHeight = width / 2;
   return (
@@ -142,7 +139,7 @@ export default function SalatActivity() {
               onChoose={(record, option) => setSelection((map) => ({ ...map, [textOf(record.type)]: option._id }))}
             />
           </ScrollView>
-          <Btn testID="Amal.settings.save" title="Save" loading={saving} onPress={save} containerStyle={{ marginTop: 8 }} />
+          <Btn testID="Amal.settings.save" title="Save" loading={saving.busy} onPress={save} containerStyle={{ marginTop: 8 }} />
         </View>
       </ModalChild>
     </Page>

@@ -15,6 +15,8 @@ const clock = () => monthClock();
 const key = () => monthKey(clock());
 const config = () => ({ geocodeApi: `${api().foreignUrl}/geocode`, language: 'bn' });
 const timesRequests = () => api().log.filter((entry) => entry.path === 'ilm/assalat/times');
+/** The query of the first times request (the empty record when none was made). */
+const firstTimesQuery = () => timesRequests()[0]?.query ?? {};
 const geocodeRequests = () => api().log.filter((entry) => entry.service === 'foreign');
 const stored = async () => {
   const text = await AsyncStorage.getItem(key());
@@ -47,7 +49,7 @@ describe('place', () => {
     expect(geocodeRequests().map((entry) => entry.query)).toEqual([{ localityLanguage: 'bn' }]);
     expect(prayerState(api().state).geocodeAuthorization).toEqual([false]);
     const { month, year, timezone } = clock();
-    expect(timesRequests()[0].query).toEqual({
+    expect(firstTimesQuery()).toEqual({
       month: String(month),
       year: String(year),
       timezone: String(timezone),
@@ -57,18 +59,18 @@ describe('place', () => {
       country: 'Bangladesh',
       cc: 'BD',
     });
-    expect(Object.keys(timesRequests()[0].query)).toEqual(['month', 'year', 'timezone', 'lat', 'lng', 'city', 'country', 'cc']);
+    expect(Object.keys(firstTimesQuery())).toEqual(['month', 'year', 'timezone', 'lat', 'lng', 'city', 'country', 'cc']);
     expect(shown).toHaveLength(1);
-    expect(shown[0].calendar?.length).toBeGreaterThan(27);
+    expect(shown[0]?.calendar?.length).toBeGreaterThan(27);
   });
 
   test('a stored month and no fix: shown at once, its place asked for, no geocoding', async () => {
     await storeMonth({ ...dhakaMonth(), geolocation: { lat: 51.5, lng: 0, city: 'London', country: '', cc: 'GB' } });
     const shown = await run();
     expect(geocodeRequests()).toHaveLength(0);
-    expect(timesRequests()[0].query).toEqual(expect.objectContaining({ lat: '51.5', city: 'London', cc: 'GB' }));
-    expect(timesRequests()[0].query).not.toHaveProperty('lng');
-    expect(timesRequests()[0].query).not.toHaveProperty('country');
+    expect(firstTimesQuery()).toEqual(expect.objectContaining({ lat: '51.5', city: 'London', cc: 'GB' }));
+    expect(firstTimesQuery()).not.toHaveProperty('lng');
+    expect(firstTimesQuery()).not.toHaveProperty('country');
     expect(shown.map((data) => data.geolocation?.city)).toEqual(['London', 'London']);
   });
 
@@ -77,14 +79,14 @@ describe('place', () => {
     const shown = await run();
     expect(geocodeRequests()).toHaveLength(0);
     expect(shown).toHaveLength(1);
-    expect(timesRequests()[0].query.city).toBe('Dhaka');
+    expect(firstTimesQuery().city).toBe('Dhaka');
   });
 
   test('a fix: the geocoder with its coordinates, and the coordinates of the answer are sent', async () => {
     await storeMonth(dhakaMonth());
     const shown = await run({ lat: 22.3569001, lng: 91.7832 });
-    expect(geocodeRequests()[0].query).toEqual({ latitude: '22.3569001', longitude: '91.7832', localityLanguage: 'bn' });
-    expect(timesRequests()[0].query).toEqual(expect.objectContaining({ lat: '22.3569001', city: 'Chattogram' }));
+    expect(geocodeRequests()[0]?.query).toEqual({ latitude: '22.3569001', longitude: '91.7832', localityLanguage: 'bn' });
+    expect(firstTimesQuery()).toEqual(expect.objectContaining({ lat: '22.3569001', city: 'Chattogram' }));
     expect(shown.map((data) => data.geolocation?.city)).toEqual(['Dhaka', 'Chattogram']);
     expect((await stored())?.geolocation?.city).toBe('Chattogram');
   });
@@ -95,7 +97,7 @@ describe('place', () => {
   ])('%s: the times are asked with the clock alone', async (_label, switches, withGeocoder) => {
     Object.assign(prayerState(api().state), switches);
     const shown = await run(null, withGeocoder ? config() : { language: 'en' });
-    expect(Object.keys(timesRequests()[0].query)).toEqual(['month', 'year', 'timezone']);
+    expect(Object.keys(firstTimesQuery())).toEqual(['month', 'year', 'timezone']);
     expect(shown).toHaveLength(1);
   });
 });
@@ -117,7 +119,7 @@ describe('fallback', () => {
     Object.assign(prayerState(api().state), switches);
     const shown = await run();
     expect(timesRequests()).toHaveLength(1);
-    expect(Object.keys(timesRequests()[0].query)).toEqual(['month', 'year', 'timezone']);
+    expect(Object.keys(firstTimesQuery())).toEqual(['month', 'year', 'timezone']);
     expect(shown.at(-1)?.calendar?.length).toBeGreaterThan(27);
     expect((await stored())?.calendar?.length).toBeGreaterThan(27);
   });

@@ -75,7 +75,7 @@ describe('recompute', () => {
 
   test('no window contains now: an empty fasting section', () => {
     const result = recompute({ calendar: [day] }, at('2027-01-02T23:59:59.500'));
-    expect(result.today && result.sections[1].periods).toEqual([]);
+    expect(result.today && result.sections[1]?.periods).toEqual([]);
   });
 
   test('a calendar without today, or without a calendar, finds no today', () => {

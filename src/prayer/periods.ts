@@ -4,6 +4,8 @@
  */
 import dayjs from 'dayjs';
 
+import { Theme } from '@/ui/theme';
+
 import {
   daysOf,
   dictionaryText,
@@ -65,7 +67,7 @@ export interface PrayerSection {
   color: string;
 }
 
-export const sectionColors = { prayers: '#35A29F', sehriIftar: '#0174BE', prohibited: '#BE0F10' } as const;
+const sectionColors = Theme.prayerSection;
 
 export type Recompute =
   | { today: false }

@@ -124,6 +124,8 @@ export const Theme = {
     /** The count badge on a top bar icon. */
     countBadge: '#f5222d',
   },
+  /** Titles of the day's sections on the Amal tab. */
+  prayerSection: { prayers: '#35A29F', sehriIftar: '#0174BE', prohibited: '#BE0F10' },
   /** Colours of saved folders, by the folder's index. */
   folders: [
     '#57B236',

@@ -57,7 +57,7 @@ function at(year: number, month: number, day: number, time: string, offset: stri
 }
 
 const clock = (time: string) => {
-  const [h, m] = time.replace('+', '').split(':').map(Number);
+  const [h = 0, m = 0] = time.replace('+', '').split(':').map(Number);
   return `${two(((h + 11) % 12) + 1)}:${two(m)} ${h < 12 ? 'AM' : 'PM'}`;
 };
 
