@@ -20,7 +20,6 @@ export function PlaceButton({ place, onPress, testID }: PlaceButtonProps) {
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${city}, ${country}`}
       onPress={onPress}
       style={{ flexDirection: 'row', alignItems: 'center', gap: 4, maxWidth: 180 }}
     >

@@ -29,7 +29,7 @@ function PeriodRow({ period, testID }: { period: PrayerPeriodRecord; testID: str
   const icon = urlOf(period.image);
   return (
     <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 10 }}>
-      <View style={{ width: 30, height: 30 }}>{icon ? <Img source={{ uri: icon }} style={{ width: 30, height: 30 }} resizeMode="contain" /> : null}</View>
+      <View style={{ width: 30, height: 30 }}>{icon ? <Img decorative source={{ uri: icon }} style={{ width: 30, height: 30 }} resizeMode="contain" /> : null}</View>
       <Txt style={{ flex: 1, fontSize: 15 }}>{textOf(period.name)}</Txt>
       <Txt style={{ fontSize: 14, color: Theme.primaryMedium }}>{textOf(period.time_range)}</Txt>
     </View>

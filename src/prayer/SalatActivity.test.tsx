@@ -81,9 +81,9 @@ describe('Amal screen', () => {
     await openAmal();
     fireEvent.press(screen.getByTestId('Amal.settings.open'));
     const option = await screen.findByTestId('Amal.settings.option.madhab.shafi');
-    expect(screen.getByTestId('Amal.settings.option.madhab.hanafi.radio.dot')).toBeTruthy();
+    expect(screen.getByTestId('Amal.settings.option.madhab.hanafi.dot')).toBeTruthy();
     fireEvent.press(option);
-    expect(screen.getByTestId('Amal.settings.option.madhab.shafi.radio.dot')).toBeTruthy();
+    expect(screen.getByTestId('Amal.settings.option.madhab.shafi.dot')).toBeTruthy();
     const timesBefore = requests('ilm/assalat/times').length;
     fireEvent.press(screen.getByTestId('Amal.settings.save'));
     fireEvent.press(screen.getByTestId('Amal.settings.save'));

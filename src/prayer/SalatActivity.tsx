@@ -121,7 +121,7 @@ export default function SalatActivity() {
           <PrayerTimeWidget data={data} reload={reload} setReload={setReload} setDataReload={setDataReload} />
         ) : (
           <View testID="Amal.loading">
-            <Img source={prayerImages.salahBackground} resizeMode="cover" style={{ width, height: headerHeight }} />
+            <Img decorative source={prayerImages.salahBackground} resizeMode="cover" style={{ width, height: headerHeight }} />
             <View style={{ height: Math.max(80, height - headerHeight - Layout.navBarHeight - Layout.bottomBarHeight), alignItems: 'center', justifyContent: 'center' }}>
               <ActivityIndicator size="small" color="black" />
             </View>

@@ -1,5 +1,5 @@
 /* The calculation settings as radio lists: each record's title, then one row per option. */
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Select } from '@/ui/Select';
 import { Theme } from '@/ui/theme';
@@ -22,23 +22,21 @@ export function SettingsList({ records, isSelected, onChoose, testID }: Settings
           <Txt style={{ fontFamily: 'bold', fontSize: 15, marginBottom: 4, color: Theme.primary }}>{textOf(record.title)}</Txt>
           {listOf<PrayerTimeOption>(record.options).map((option, optionIndex) => {
             const selected = isSelected(record, option);
-            const choose = () => onChoose(record, option);
             const id = `${testID}.${textOf(record.type)}.${textOf(option._id) || optionIndex}`;
             return (
-              <Pressable
-                key={`${textOf(option._id)}-${optionIndex}`}
-                testID={id}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: selected, selected }}
-                onPress={choose}
-                style={{ flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 2 }}
-              >
-                <Select selected={selected} onPress={choose} testID={`${id}.radio`} style={{ height: 28 }} />
-                <View style={{ flex: 1, paddingTop: 4 }}>
-                  <Txt style={{ fontSize: 14 }}>{textOf(option.title)}</Txt>
-                  {textOf(option.description) ? <Txt style={{ fontSize: 12, color: Theme.textGrey }}>{textOf(option.description)}</Txt> : null}
-                </View>
-              </Pressable>
+              <View key={`${textOf(option._id)}-${optionIndex}`} style={{ paddingVertical: 2 }}>
+                <Select
+                  testID={id}
+                  text={textOf(option.title)}
+                  selected={selected}
+                  onPress={() => onChoose(record, option)}
+                  style={{ minHeight: 32, height: undefined }}
+                  textStyle={{ textAlign: 'left', flexShrink: 1, fontFamily: 'font', fontWeight: 'normal', fontSize: 14 }}
+                />
+                {textOf(option.description) ? (
+                  <Txt style={{ fontSize: 12, color: Theme.textGrey, marginLeft: 26, marginTop: -4 }}>{textOf(option.description)}</Txt>
+                ) : null}
+              </View>
             );
           })}
         </View>

@@ -171,16 +171,19 @@ export function NavBar({
           </Text>
         </View>
       ) : (
-        <Pressable
-          testID="NavBar.logo"
-          accessibilityRole="button"
-          accessibilityLabel={label('app_name')}
-          onPress={onLogo}
-          style={{ flexDirection: 'row', alignItems: 'center', height: '100%' }}
-        >
+        // The back arrow sits beside the logo, not inside it: one control may not hold another.
+        <View style={{ flexDirection: 'row', alignItems: 'center', height: '100%' }}>
           {back ? <BackControl navigation={navigation} ripple /> : null}
-          <Img decorative source={images.logo} resizeMode="contain" style={{ width: 96, height: 54, marginTop: 6 }} />
-        </Pressable>
+          <Pressable
+            testID="NavBar.logo"
+            accessibilityRole="button"
+            accessibilityLabel={label('app_name')}
+            onPress={onLogo}
+            style={{ flexDirection: 'row', alignItems: 'center', height: '100%' }}
+          >
+            <Img decorative source={images.logo} resizeMode="contain" style={{ width: 96, height: 54, marginTop: 6 }} />
+          </Pressable>
+        </View>
       )}
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
         {!noIcon && signedIn ? (
