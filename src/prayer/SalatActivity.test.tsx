@@ -77,6 +77,18 @@ describe('Amal screen', () => {
     expect(shown('Amal.place.open.city')).toBe('Sylhet');
   });
 
+  test('pull-to-refresh runs the road and the settings read again, the indicator for 1000 ms', async () => {
+    await openAmal();
+    const scroll = () => screen.getByTestId('Amal.scroll').props.refreshControl.props;
+    act(() => scroll().onRefresh());
+    expect(scroll().refreshing).toBe(true);
+    await waitFor(() => expect(requests('ilm/assalat/times')).toHaveLength(2));
+    await waitFor(() => expect(requests('ilm/assalat/time/config')).toHaveLength(2));
+    expect(api().log.filter((entry) => entry.service === 'foreign')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(scroll().refreshing).toBe(false);
+  });
+
   test('settings: a choice and Save send every type, toast, close the sheet and load again', async () => {
     await openAmal();
     fireEvent.press(screen.getByTestId('Amal.settings.open'));
