@@ -49,7 +49,10 @@ function withoutServices(config: ExpoConfig): ExpoConfig {
     manifest.$['xmlns:tools'] = manifest.$['xmlns:tools'] ?? 'http://schemas.android.com/tools';
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
     const kept = (application.service ?? []).filter((service) => !REMOVED_SERVICES.includes(service.$['android:name']));
-    application.service = [...kept, ...REMOVED_SERVICES.map((name) => ({ $: { 'android:name': name, 'tools:node': 'remove' } }))];
+    application.service = [
+      ...kept,
+      ...REMOVED_SERVICES.map((name) => ({ $: { 'android:name': name, 'tools:node': 'remove' } })),
+    ];
     return mod;
   });
 }

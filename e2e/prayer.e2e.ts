@@ -35,12 +35,21 @@ test('GPS place, a live countdown and a settings save on the Amal tab', async ()
 
       await byId(page, 'Amal.place.open').click();
       await byId(page, 'Amal.location.gps').click();
-      await until(() => textOf(page, 'Amal.place.open.city'), (city) => city === 'Chattogram');
-      const geocoded = log().filter((entry) => entry.service === 'foreign').at(-1)!;
+      await until(
+        () => textOf(page, 'Amal.place.open.city'),
+        (city) => city === 'Chattogram',
+      );
+      const geocoded = log()
+        .filter((entry) => entry.service === 'foreign')
+        .at(-1)!;
       expect(geocoded.query).toEqual({ latitude: '22.3569', longitude: '91.7832', localityLanguage: 'bn' });
       expect(geocoded.headers.authorization).toBeUndefined();
-      const times = log().filter((entry) => entry.path === 'ilm/assalat/times').at(-1)!;
-      expect(times.query).toEqual(expect.objectContaining({ lat: '22.3569', lng: '91.7832', city: 'Chattogram', cc: 'BD' }));
+      const times = log()
+        .filter((entry) => entry.path === 'ilm/assalat/times')
+        .at(-1)!;
+      expect(times.query).toEqual(
+        expect.objectContaining({ lat: '22.3569', lng: '91.7832', city: 'Chattogram', cc: 'BD' }),
+      );
       expect(times.headers.authorization).toBe(`Bearer ${token}`);
 
       // 15:00:10 is inside Dhuhr (until 15:30): minutes and seconds count down.
@@ -87,7 +96,8 @@ test('the fasting screen shows its timer, the Bangladesh source row and its anim
         if (!request.url().startsWith('http://127.0.0.1')) outside.push(request.url());
       });
       page.on('response', (response) => {
-        if (response.url().endsWith('.wasm')) wasm.push({ status: response.status(), type: response.headers()['content-type'] ?? '' });
+        if (response.url().endsWith('.wasm'))
+          wasm.push({ status: response.status(), type: response.headers()['content-type'] ?? '' });
       });
 
       await openAmal(page);
@@ -97,23 +107,41 @@ test('the fasting screen shows its timer, the Bangladesh source row and its anim
       await byId(page, 'PrayerTimeWidget.schedule.open').click();
       await screenOf(page, 'RamadanTimeActivity');
       await byId(page, 'RamadanTimeActivity.period').waitFor({ timeout: 10000 });
-      await until(() => log().filter((entry) => entry.path === 'ilm/assalat/times' && entry.status === 500).length, (n) => n >= 1);
+      await until(
+        () => log().filter((entry) => entry.path === 'ilm/assalat/times' && entry.status === 500).length,
+        (n) => n >= 1,
+      );
       expect(log().filter((entry) => entry.path === 'ilm/assalat/times').length).toBeGreaterThan(before);
 
       const first = await textOf(page, 'RamadanTimeActivity.timer');
       expect(first).toMatch(/^\d\d:\d\d:\d\d$/);
-      await until(() => textOf(page, 'RamadanTimeActivity.timer'), (shown) => shown !== first && shown !== '00:00:00');
-      await until(() => textOf(page, 'RamadanTimeActivity.source'), (shown) => shown === 'Source: Islamic Foundation Bangladesh');
+      await until(
+        () => textOf(page, 'RamadanTimeActivity.timer'),
+        (shown) => shown !== first && shown !== '00:00:00',
+      );
+      await until(
+        () => textOf(page, 'RamadanTimeActivity.source'),
+        (shown) => shown === 'Source: Islamic Foundation Bangladesh',
+      );
 
       await byId(page, 'RamadanTimeActivity.source.open').click();
       await byId(page, 'RamadanTimeActivity.method.option.sehriIftarMethod.calc').click();
       await byId(page, 'RamadanTimeActivity.method.save').click();
-      await until(() => log().filter((entry) => entry.method === 'PUT').map((entry) => entry.body), (bodies) => bodies.length === 1);
+      await until(
+        () =>
+          log()
+            .filter((entry) => entry.method === 'PUT')
+            .map((entry) => entry.body),
+        (bodies) => bodies.length === 1,
+      );
       expect(log().find((entry) => entry.method === 'PUT')!.body).toEqual({ sehriiftar_method: 'calc' });
 
       // The animation draws on a canvas with the renderer served by the app itself.
       await page.locator('[data-testid^="FastingAnimation."] canvas').first().waitFor({ timeout: 10000 });
-      await until(() => wasm.length, (n) => n >= 1);
+      await until(
+        () => wasm.length,
+        (n) => n >= 1,
+      );
       expect(wasm[0]).toEqual({ status: 200, type: 'application/wasm' });
       expect(outside).toEqual([]);
     },

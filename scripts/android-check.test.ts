@@ -130,13 +130,24 @@ describe('foreground services', () => {
 
   test('a library service the app manifest removes needs no permission', async () => {
     const library = await readManifest(
-      manifestXml({ application: '<service android:name=".services.LocationTaskService" android:foregroundServiceType="location"/>' }),
+      manifestXml({
+        application: '<service android:name=".services.LocationTaskService" android:foregroundServiceType="location"/>',
+      }),
       "expo-location's manifest",
     );
     const removal = '<service android:name="expo.modules.location.services.LocationTaskService" tools:node="remove"/>';
-    const kept = await readManifest(manifestXml({ permissions: TABLE.map((name) => permission(name)).join(''), application: service('mediaPlayback') }), 'app');
+    const kept = await readManifest(
+      manifestXml({
+        permissions: TABLE.map((name) => permission(name)).join(''),
+        application: service('mediaPlayback'),
+      }),
+      'app',
+    );
     const removing = await readManifest(
-      manifestXml({ permissions: TABLE.map((name) => permission(name)).join(''), application: service('mediaPlayback') + removal }),
+      manifestXml({
+        permissions: TABLE.map((name) => permission(name)).join(''),
+        application: service('mediaPlayback') + removal,
+      }),
       'app',
     );
     expect(failures(checkServices([kept, library], builtPermissions(kept, [library])))).toEqual([

@@ -152,7 +152,9 @@ const removes = (removal: string, name: string) => removal === name || (name.sta
 export function checkServices(manifests: ManifestFacts[], held: Map<string, string[]>): CheckCase[] {
   const all = manifests.flatMap((manifest) => manifest.services);
   const removals = all.filter((service) => service.remove).map((service) => service.name);
-  const services = all.filter((service) => !service.remove && !removals.some((removal) => removes(removal, service.name)));
+  const services = all.filter(
+    (service) => !service.remove && !removals.some((removal) => removes(removal, service.name)),
+  );
   const recitation = 'background recitation: a mediaPlayback foreground service';
   const cases = [
     services.some((service) => service.foregroundServiceTypes.includes('mediaPlayback'))

@@ -9,7 +9,11 @@ const root = path.resolve(process.argv[2] ?? process.cwd());
 const target = path.join(root, 'public', 'lottie', 'dotlottie-player.wasm');
 let source;
 try {
-  source = path.join(path.dirname(require.resolve('@lottiefiles/dotlottie-web/package.json', { paths: [root] })), 'dist', 'dotlottie-player.wasm');
+  source = path.join(
+    path.dirname(require.resolve('@lottiefiles/dotlottie-web/package.json', { paths: [root] })),
+    'dist',
+    'dotlottie-player.wasm',
+  );
 } catch {
   console.warn('copy-lottie-wasm: @lottiefiles/dotlottie-web is not installed; the web build draws no animations');
   process.exit(0);

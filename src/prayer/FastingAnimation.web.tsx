@@ -15,7 +15,12 @@ export interface FastingAnimationProps {
 
 export function FastingAnimation({ kind, size }: FastingAnimationProps) {
   return (
-    <View testID={`FastingAnimation.${kind}`} accessibilityRole="image" accessibilityLabel={kind === 'iftar' ? 'Iftar' : 'Sehri'} style={{ width: size, height: size }}>
+    <View
+      testID={`FastingAnimation.${kind}`}
+      accessibilityRole="image"
+      accessibilityLabel={kind === 'iftar' ? 'Iftar' : 'Sehri'}
+      style={{ width: size, height: size }}
+    >
       <Suspense fallback={null}>
         <FastingLottie kind={kind} size={size} />
       </Suspense>

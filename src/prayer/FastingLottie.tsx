@@ -4,5 +4,13 @@ import LottieView from 'lottie-react-native';
 import { FASTING_ANIMATION_SPEED, fastingAnimations } from './fastingAnimations';
 
 export default function FastingLottie({ kind, size }: { kind: 'sehri' | 'iftar'; size: number }) {
-  return <LottieView source={fastingAnimations[kind]} autoPlay loop speed={FASTING_ANIMATION_SPEED} style={{ width: size, height: size }} />;
+  return (
+    <LottieView
+      source={fastingAnimations[kind]}
+      autoPlay
+      loop
+      speed={FASTING_ANIMATION_SPEED}
+      style={{ width: size, height: size }}
+    />
+  );
 }

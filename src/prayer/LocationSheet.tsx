@@ -26,7 +26,13 @@ export function LocationSheet({ road, text, testID }: LocationSheetProps) {
     >
       <View style={{ padding: 16, gap: 14 }}>
         <Txt style={{ fontSize: 14, textAlign: 'center' }}>{text}</Txt>
-        <Btn testID={`${testID}.location.gps`} title="Use GPS Location" icon="locate" loading={gpsBusy} onPress={getGpsLocation} />
+        <Btn
+          testID={`${testID}.location.gps`}
+          title="Use GPS Location"
+          icon="locate"
+          loading={gpsBusy}
+          onPress={getGpsLocation}
+        />
       </View>
     </ModalChild>
   );

@@ -24,10 +24,18 @@ export function PlaceButton({ place, onPress, testID }: PlaceButtonProps) {
       style={{ flexDirection: 'row', alignItems: 'center', gap: 4, maxWidth: 180 }}
     >
       <View style={{ alignItems: 'flex-end', flexShrink: 1 }}>
-        <Txt testID={`${testID}.city`} numberOfLines={1} style={{ fontFamily: 'bold', fontSize: 14, textTransform: 'capitalize', color: Theme.primary }}>
+        <Txt
+          testID={`${testID}.city`}
+          numberOfLines={1}
+          style={{ fontFamily: 'bold', fontSize: 14, textTransform: 'capitalize', color: Theme.primary }}
+        >
           {city}
         </Txt>
-        <Txt testID={`${testID}.country`} numberOfLines={1} style={{ fontSize: 12, textTransform: 'capitalize', color: Theme.primaryLight }}>
+        <Txt
+          testID={`${testID}.country`}
+          numberOfLines={1}
+          style={{ fontSize: 12, textTransform: 'capitalize', color: Theme.primaryLight }}
+        >
           {country}
         </Txt>
       </View>

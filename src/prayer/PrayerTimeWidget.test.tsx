@@ -11,7 +11,12 @@ import type { PrayerPeriodRecord, PrayerTimesRecord } from './records';
 
 beforeAll(loadIconFonts);
 
-const period = (name: string, from: string, to: string, extra: Partial<PrayerPeriodRecord> = {}): PrayerPeriodRecord => ({
+const period = (
+  name: string,
+  from: string,
+  to: string,
+  extra: Partial<PrayerPeriodRecord> = {},
+): PrayerPeriodRecord => ({
   name,
   group: 'regular_prayer',
   title: name,
@@ -43,7 +48,12 @@ function januaryDay(extra: Partial<PrayerTimesRecord> = {}): PrayerTimesRecord {
           {
             time_from: '2027-01-02T04:50:00',
             time_to: '2027-01-02T17:40:00',
-            periods: [period('Iftar', '2027-01-02T04:50:00', '2027-01-02T17:40:00', { period: 'iftar', title: 'Time to iftar' })],
+            periods: [
+              period('Iftar', '2027-01-02T04:50:00', '2027-01-02T17:40:00', {
+                period: 'iftar',
+                title: 'Time to iftar',
+              }),
+            ],
           },
         ],
       },
@@ -61,11 +71,23 @@ const units = () =>
     .map((unit) => screen.queryByTestId(`PrayerTimeWidget.countdown.${unit}`))
     .filter(Boolean)
     .map((node) => shown(node!.props.children));
-const shown = (children: unknown) => [children].flat().filter((part) => typeof part === 'string').join('');
+const shown = (children: unknown) =>
+  [children]
+    .flat()
+    .filter((part) => typeof part === 'string')
+    .join('');
 const title = () => shown(screen.getByTestId('PrayerTimeWidget.title').props.children);
 
 /** The widget under a screen that keeps the reload value, as the Amal screen does. */
-function Host({ data, setReload, setDataReload }: { data: PrayerTimesRecord; setReload: (value: number) => void; setDataReload: (value: number) => void }) {
+function Host({
+  data,
+  setReload,
+  setDataReload,
+}: {
+  data: PrayerTimesRecord;
+  setReload: (value: number) => void;
+  setDataReload: (value: number) => void;
+}) {
   const [reload, keepReload] = useState(15);
   const set = (value: number) => {
     setReload(value);
@@ -96,11 +118,9 @@ describe('prayer widget', () => {
     // 2 h 2 min 4 s left: hours and minutes, no seconds while hours show.
     expect(units()).toEqual(['2', '02']);
     expect(screen.getByText('Hour')).toBeTruthy();
-    expect(screen.getAllByText(/Fard Salah|Sehri & Iftar|Prohibited Time/).map((n) => shown(n.props.children))).toEqual([
-      'Fard Salah',
-      'Sehri & Iftar',
-      'Prohibited Time',
-    ]);
+    expect(screen.getAllByText(/Fard Salah|Sehri & Iftar|Prohibited Time/).map((n) => shown(n.props.children))).toEqual(
+      ['Fard Salah', 'Sehri & Iftar', 'Prohibited Time'],
+    );
     expect(screen.getByText('Iftar')).toBeTruthy();
     expect(screen.getByText('Sunrise')).toBeTruthy();
   });

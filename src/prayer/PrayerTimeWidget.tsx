@@ -29,7 +29,9 @@ function PeriodRow({ period, testID }: { period: PrayerPeriodRecord; testID: str
   const icon = urlOf(period.image);
   return (
     <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 10 }}>
-      <View style={{ width: 30, height: 30 }}>{icon ? <Img decorative source={{ uri: icon }} style={{ width: 30, height: 30 }} resizeMode="contain" /> : null}</View>
+      <View style={{ width: 30, height: 30 }}>
+        {icon ? <Img decorative source={{ uri: icon }} style={{ width: 30, height: 30 }} resizeMode="contain" /> : null}
+      </View>
       <Txt style={{ flex: 1, fontSize: 15 }}>{textOf(period.name)}</Txt>
       <Txt style={{ fontSize: 14, color: Theme.primaryMedium }}>{textOf(period.time_range)}</Txt>
     </View>
@@ -41,7 +43,11 @@ function Section({ section, index }: { section: PrayerSection; index: number }) 
     <View testID={`PrayerTimeWidget.section.${index}`} style={{ paddingHorizontal: 16, paddingTop: 14 }}>
       <Txt style={{ color: section.color, fontFamily: 'bold', fontSize: 16 }}>{section.title}</Txt>
       {section.periods.map((period, row) => (
-        <PeriodRow key={`${textOf(period.name)}-${row}`} period={period} testID={`PrayerTimeWidget.section.${index}.row.${row}`} />
+        <PeriodRow
+          key={`${textOf(period.name)}-${row}`}
+          period={period}
+          testID={`PrayerTimeWidget.section.${index}.row.${row}`}
+        />
       ))}
     </View>
   );
@@ -80,7 +86,10 @@ export function PrayerTimeWidget({ data, reload, setReload, setDataReload }: Pra
         accessibilityLabel={textOf(current?.title) || undefined}
       >
         {current ? (
-          <Txt testID="PrayerTimeWidget.title" style={{ color: 'white', fontFamily: 'bold', fontSize: 26, textAlign: 'center' }}>
+          <Txt
+            testID="PrayerTimeWidget.title"
+            style={{ color: 'white', fontFamily: 'bold', fontSize: 26, textAlign: 'center' }}
+          >
             {textOf(current.title)}
           </Txt>
         ) : null}
@@ -116,7 +125,9 @@ export function PrayerTimeWidget({ data, reload, setReload, setDataReload }: Pra
           onPress={() => openRoute(navigation, FASTING_ROUTE)}
           style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}
         >
-          <Txt style={{ fontSize: 14, fontFamily: 'bold', color: Theme.secondary }}>{dictionaryText(data, 'fasting_schedule') || 'Fasting Schedule'}</Txt>
+          <Txt style={{ fontSize: 14, fontFamily: 'bold', color: Theme.secondary }}>
+            {dictionaryText(data, 'fasting_schedule') || 'Fasting Schedule'}
+          </Txt>
           <Ionicons name="chevron-forward" size={16} color={Theme.secondary} />
         </Pressable>
       </View>

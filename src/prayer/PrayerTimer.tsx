@@ -34,11 +34,18 @@ export function PrayerTimer({ currentPeriod, setReload }: PrayerTimerProps) {
   }, [target]);
 
   return (
-    <View testID="PrayerTimeWidget.countdown" style={{ flexDirection: 'row', gap: 4, justifyContent: 'center', marginTop: 6 }}>
+    <View
+      testID="PrayerTimeWidget.countdown"
+      style={{ flexDirection: 'row', gap: 4, justifyContent: 'center', marginTop: 6 }}
+    >
       {countdownUnits(left).map((unit) => (
         <View key={unit.keyword} style={{ flexDirection: 'row', alignItems: 'baseline' }}>
           <View style={{ width: 28, alignItems: 'center' }}>
-            <Txt testID={`PrayerTimeWidget.countdown.${unit.keyword}`} number={unit.number} style={{ color: 'white', fontFamily: 'bold', fontSize: 20 }} />
+            <Txt
+              testID={`PrayerTimeWidget.countdown.${unit.keyword}`}
+              number={unit.number}
+              style={{ color: 'white', fontFamily: 'bold', fontSize: 20 }}
+            />
           </View>
           <Txt keyword={unit.keyword} style={{ color: 'white', fontSize: 13 }} />
         </View>

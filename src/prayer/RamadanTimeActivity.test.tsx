@@ -13,10 +13,15 @@ import { monthClock, monthKey } from './monthKey';
 import RamadanTimeActivity from './RamadanTimeActivity';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.mock('@/platform/keepAwake', () => ({ keepAwake: { activate: jest.fn(async () => undefined), deactivate: jest.fn(async () => undefined) } }));
+jest.mock('@/platform/keepAwake', () => ({
+  keepAwake: { activate: jest.fn(async () => undefined), deactivate: jest.fn(async () => undefined) },
+}));
 jest.mock('lottie-react-native', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: (props: { speed?: number; loop?: boolean }) => <View testID="Lottie" {...props} /> };
+  return {
+    __esModule: true,
+    default: (props: { speed?: number; loop?: boolean }) => <View testID="Lottie" {...props} />,
+  };
 });
 
 const api = runApiDouble();
@@ -31,8 +36,13 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 const config = (appLanguage = 'en') => ({ geocodeApi: `${api().foreignUrl}/geocode`, language: 'en', appLanguage });
-const requests = (path: string, method = 'GET') => api().log.filter((entry) => entry.path === path && entry.method === method);
-const text = (testID: string) => [screen.getByTestId(testID).props.children].flat().filter((part) => typeof part === 'string').join('');
+const requests = (path: string, method = 'GET') =>
+  api().log.filter((entry) => entry.path === path && entry.method === method);
+const text = (testID: string) =>
+  [screen.getByTestId(testID).props.children]
+    .flat()
+    .filter((part) => typeof part === 'string')
+    .join('');
 
 async function settle(ms = 600) {
   await act(() => new Promise((resolve) => setImmediate(resolve)));
@@ -40,7 +50,8 @@ async function settle(ms = 600) {
 }
 
 async function openFasting(language: 'en' | 'bn' = 'en') {
-  const utils = renderScreen(<RamadanTimeActivity />, {
+  const utils = renderScreen(RamadanTimeActivity, {
+    name: 'RamadanTimeActivity',
     state: { config: { config: config(language), strings: language === 'bn' ? bengaliStrings : englishStrings } },
   });
   await waitFor(() => expect(requests('ilm/assalat/times')).toHaveLength(1));
@@ -72,7 +83,9 @@ describe('fasting screen', () => {
     const timesBefore = requests('ilm/assalat/times').length;
     fireEvent.press(screen.getByTestId('RamadanTimeActivity.method.save'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Prayer time settings updated', 'bottom', 54));
-    expect(requests('ilm/assalat/time/config', 'PUT').map((entry) => entry.body)).toEqual([{ sehriiftar_method: 'calc' }]);
+    expect(requests('ilm/assalat/time/config', 'PUT').map((entry) => entry.body)).toEqual([
+      { sehriiftar_method: 'calc' },
+    ]);
     await waitFor(() => expect(requests('ilm/assalat/times').length).toBe(timesBefore + 1));
     await settle();
     expect(screen.queryByTestId('RamadanTimeActivity.method.save')).toBeNull();
@@ -122,7 +135,10 @@ describe('fasting screen', () => {
 
   test('a calendar without today: the road runs once more, the body stays empty', async () => {
     prayerState(api().state).times = 'noCalendar';
-    renderScreen(<RamadanTimeActivity />, { state: { config: { config: config(), strings: englishStrings } } });
+    renderScreen(RamadanTimeActivity, {
+      name: 'RamadanTimeActivity',
+      state: { config: { config: config(), strings: englishStrings } },
+    });
     await waitFor(() => expect(requests('ilm/assalat/times')).toHaveLength(2));
     await settle(2000);
     expect(requests('ilm/assalat/times')).toHaveLength(2);

@@ -13,6 +13,7 @@ import { Layout } from '@/ui/layout';
 import { ModalChild } from '@/ui/ModalChild';
 import { NavBar } from '@/ui/NavBar';
 import { Page } from '@/ui/Page';
+import type { MainStackScreenProps } from '@/ui/routes';
 import { PageContent } from '@/ui/PageContent';
 import { Theme } from '@/ui/theme';
 import { Txt } from '@/ui/Txt';
@@ -23,7 +24,14 @@ import { FastingAnimation } from './FastingAnimation';
 import { LocationSheet } from './LocationSheet';
 import { fastingPeriodOf, getSelectedName } from './periods';
 import { PlaceButton } from './PlaceButton';
-import { SEHRI_IFTAR_METHOD, listOf, locationOf, textOf, type PrayerPeriodRecord, type PrayerTimeConfigRecord } from './records';
+import {
+  SEHRI_IFTAR_METHOD,
+  listOf,
+  locationOf,
+  textOf,
+  type PrayerPeriodRecord,
+  type PrayerTimeConfigRecord,
+} from './records';
 import { SettingsList } from './SettingsList';
 import { Timer } from './Timer';
 import { closeValue, usePrayerRoad } from './usePrayerRoad';
@@ -33,7 +41,7 @@ export const METHOD_SHEET_HEIGHT = 260;
 const REFRESH_SHOWN_MS = 1000;
 const newReload = () => 15 + Math.random();
 
-export default function RamadanTimeActivity() {
+export default function RamadanTimeActivity(_props: MainStackScreenProps<'RamadanTimeActivity'>) {
   const { width, height } = useWindowDimensions();
   const [reload, setReload] = useState(15);
   const [shown, setShown] = useState<PrayerPeriodRecord | undefined>(undefined);
@@ -97,7 +105,11 @@ export default function RamadanTimeActivity() {
   const showSource = textOf(place?.cc) === 'BD' && methods.length > 0;
   return (
     <Page testID="RamadanTimeActivity" showBottomBar>
-      <NavBar noIcon back extra={<PlaceButton testID="RamadanTimeActivity.place.open" place={place} onPress={road.openLocationSheet} />} />
+      <NavBar
+        noIcon
+        back
+        extra={<PlaceButton testID="RamadanTimeActivity.place.open" place={place} onPress={road.openLocationSheet} />}
+      />
       <PageContent>
         <ScrollView
           testID="RamadanTimeActivity.scroll"
@@ -107,16 +119,34 @@ export default function RamadanTimeActivity() {
           {shown ? (
             <View
               testID="RamadanTimeActivity.period"
-              style={{ height: height - Layout.navBarHeight - Layout.bottomBarHeight, alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 16 }}
+              style={{
+                height: height - Layout.navBarHeight - Layout.bottomBarHeight,
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: 8,
+                paddingHorizontal: 16,
+              }}
             >
               <FastingAnimation kind={iftar ? 'iftar' : 'sehri'} size={iftar ? width : width - 20} />
-              <Txt testID="RamadanTimeActivity.range" style={{ fontSize: 15, color: Theme.primaryMedium, textAlign: 'center' }}>
+              <Txt
+                testID="RamadanTimeActivity.range"
+                style={{ fontSize: 15, color: Theme.primaryMedium, textAlign: 'center' }}
+              >
                 {`${textOf(shown.name)} - ${textOf(shown.time_range)}`}
               </Txt>
-              <Txt testID="RamadanTimeActivity.title" style={{ fontSize: 26, fontFamily: 'bold', color: Theme.primary, textAlign: 'center' }}>
+              <Txt
+                testID="RamadanTimeActivity.title"
+                style={{ fontSize: 26, fontFamily: 'bold', color: Theme.primary, textAlign: 'center' }}
+              >
                 {textOf(shown.title)}
               </Txt>
-              <Timer testID="RamadanTimeActivity.timer" time={textOf(shown.timer) || undefined} color={Theme.text.strong} fontSize={36} bold />
+              <Timer
+                testID="RamadanTimeActivity.timer"
+                time={textOf(shown.timer) || undefined}
+                color={Theme.text.strong}
+                fontSize={36}
+                bold
+              />
               {showSource ? (
                 <Pressable
                   testID="RamadanTimeActivity.source.open"
@@ -124,8 +154,21 @@ export default function RamadanTimeActivity() {
                   onPress={() => setSheetOpen(true)}
                   style={{ flexDirection: 'row', alignItems: 'center', gap: 8, maxWidth: '100%', marginTop: 8 }}
                 >
-                  <Txt testID="RamadanTimeActivity.source" keyword="source:" postfix={` ${getSelectedName(selected, methods)}`} numberOfLines={1} style={{ flexShrink: 1, fontSize: 14 }} />
-                  <View style={{ backgroundColor: Theme.inputBg, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 }}>
+                  <Txt
+                    testID="RamadanTimeActivity.source"
+                    keyword="source:"
+                    postfix={` ${getSelectedName(selected, methods)}`}
+                    numberOfLines={1}
+                    style={{ flexShrink: 1, fontSize: 14 }}
+                  />
+                  <View
+                    style={{
+                      backgroundColor: Theme.inputBg,
+                      borderRadius: 10,
+                      paddingHorizontal: 8,
+                      paddingVertical: 2,
+                    }}
+                  >
                     <Txt style={{ fontSize: 12, color: Theme.textGrey }}>Change</Txt>
                   </View>
                 </Pressable>
@@ -135,7 +178,13 @@ export default function RamadanTimeActivity() {
         </ScrollView>
       </PageContent>
       <LocationSheet road={road} text="Use GPS location to get accurate times" testID="RamadanTimeActivity" />
-      <ModalChild testID="RamadanTimeActivity.method" visible={sheetOpen} setVisible={setSheetOpen} randomClick={sheetClose} height={METHOD_SHEET_HEIGHT}>
+      <ModalChild
+        testID="RamadanTimeActivity.method"
+        visible={sheetOpen}
+        setVisible={setSheetOpen}
+        randomClick={sheetClose}
+        height={METHOD_SHEET_HEIGHT}
+      >
         <View style={{ flex: 1, padding: 16 }}>
           <ScrollView style={{ flex: 1 }} showsVerticalScrollIndicator={false}>
             <SettingsList
@@ -145,7 +194,13 @@ export default function RamadanTimeActivity() {
               onChoose={(_record, option) => setSelected(option._id)}
             />
           </ScrollView>
-          <Btn testID="RamadanTimeActivity.method.save" title="Save" loading={saving.busy} onPress={save} containerStyle={{ marginTop: 8 }} />
+          <Btn
+            testID="RamadanTimeActivity.method.save"
+            title="Save"
+            loading={saving.busy}
+            onPress={save}
+            containerStyle={{ marginTop: 8 }}
+          />
         </View>
       </ModalChild>
     </Page>

@@ -31,23 +31,31 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 const config = () => ({ geocodeApi: `${api().foreignUrl}/geocode`, language: 'en', appLanguage: 'en' });
-const requests = (path: string, method = 'GET') => api().log.filter((entry) => entry.path === path && entry.method === method);
+const requests = (path: string, method = 'GET') =>
+  api().log.filter((entry) => entry.path === path && entry.method === method);
 /** Lets the answers in flight arrive, then moves the fake clock past the sheets' animations. */
 async function settle(ms = 600) {
   await act(() => new Promise((resolve) => setImmediate(resolve)));
   act(() => jest.advanceTimersByTime(ms));
 }
-const shown = (testID: string) => [screen.getByTestId(testID).props.children].flat().filter((part) => typeof part === 'string').join('');
+const shown = (testID: string) =>
+  [screen.getByTestId(testID).props.children]
+    .flat()
+    .filter((part) => typeof part === 'string')
+    .join('');
 
 async function openAmal() {
-  const utils = renderScreen(<SalatActivity />, { state: { config: { config: config(), strings: englishStrings } } });
+  const utils = renderScreen(SalatActivity, {
+    name: 'Amal',
+    state: { config: { config: config(), strings: englishStrings } },
+  });
   await screen.findByTestId('PrayerTimeWidget', {}, { timeout: 4000 });
   return utils;
 }
 
 describe('Amal screen', () => {
   test('opens with the loading view, then the place and the day from the times of the geocoded place', async () => {
-    renderScreen(<SalatActivity />, { state: { config: { config: config(), strings: englishStrings } } });
+    renderScreen(SalatActivity, { name: 'Amal', state: { config: { config: config(), strings: englishStrings } } });
     expect(screen.getByTestId('Amal.loading')).toBeTruthy();
     expect(shown('Amal.place.open.city')).toBe('City');
     await screen.findByTestId('PrayerTimeWidget');
@@ -59,7 +67,7 @@ describe('Amal screen', () => {
 
   test('times not available and nothing stored: the loading view stays', async () => {
     prayerState(api().state).times = 'fail';
-    renderScreen(<SalatActivity />, { state: { config: { config: config(), strings: englishStrings } } });
+    renderScreen(SalatActivity, { name: 'Amal', state: { config: { config: config(), strings: englishStrings } } });
     await waitFor(() => expect(requests('ilm/assalat/times')).toHaveLength(1));
     await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(screen.getByTestId('Amal.loading')).toBeTruthy();
@@ -69,10 +77,15 @@ describe('Amal screen', () => {
     const clock = monthClock();
     await AsyncStorage.setItem(
       monthKey(clock),
-      JSON.stringify({ month: clock.month, year: clock.year, geolocation: { city: 'Sylhet', country: 'Bangladesh', cc: 'BD' }, calendar: [] }),
+      JSON.stringify({
+        month: clock.month,
+        year: clock.year,
+        geolocation: { city: 'Sylhet', country: 'Bangladesh', cc: 'BD' },
+        calendar: [],
+      }),
     );
     prayerState(api().state).times = 'fail';
-    renderScreen(<SalatActivity />, { state: { config: { config: config(), strings: englishStrings } } });
+    renderScreen(SalatActivity, { name: 'Amal', state: { config: { config: config(), strings: englishStrings } } });
     await screen.findByTestId('PrayerTimeWidget');
     expect(shown('Amal.place.open.city')).toBe('Sylhet');
   });
@@ -127,15 +140,23 @@ describe('Amal screen', () => {
     fireEvent.press(screen.getByTestId('Amal.place.open'));
     fireEvent.press(await screen.findByTestId('Amal.location.gps'));
     await waitFor(() => expect(shown('Amal.place.open.city')).toBe('Chattogram'));
-    const geocoded = api().log.filter((entry) => entry.service === 'foreign').at(-1);
+    const geocoded = api()
+      .log.filter((entry) => entry.service === 'foreign')
+      .at(-1);
     expect(geocoded?.query).toEqual({ latitude: '22.3569001', longitude: '91.7832', localityLanguage: 'en' });
     expect(geocoded?.headers.authorization).toBeUndefined();
-    expect(requests('ilm/assalat/times').at(-1)?.query).toEqual(expect.objectContaining({ lat: '22.3569001', lng: '91.7832' }));
+    expect(requests('ilm/assalat/times').at(-1)?.query).toEqual(
+      expect.objectContaining({ lat: '22.3569001', lng: '91.7832' }),
+    );
   });
 
   test.each([
     ['refused', () => permission.mockResolvedValue(false), ['Permission to access location was denied', 'bottom', 54]],
-    ['a failed reading', () => (permission.mockResolvedValue(true), position.mockRejectedValue(new Error('no fix'))), null],
+    [
+      'a failed reading',
+      () => (permission.mockResolvedValue(true), position.mockRejectedValue(new Error('no fix'))),
+      null,
+    ],
   ] as const)('permission %s: the sheet closes, no new request', async (_label, prepare, expectedToast) => {
     await openAmal();
     prepare();
@@ -151,7 +172,7 @@ describe('Amal screen', () => {
 
 describe('the first 3000 ms', () => {
   test('the location sheet opened within 3000 ms of opening closes when the first timer fires', async () => {
-    renderScreen(<SalatActivity />, { state: { config: { config: config(), strings: englishStrings } } });
+    renderScreen(SalatActivity, { name: 'Amal', state: { config: { config: config(), strings: englishStrings } } });
     fireEvent.press(screen.getByTestId('Amal.place.open'));
     act(() => jest.advanceTimersByTime(400));
     expect(screen.getByTestId('Amal.location.gps')).toBeTruthy();

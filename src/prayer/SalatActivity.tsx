@@ -6,6 +6,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, View, useWindowDimensions } from 'react-native';
 
+import { useLabel } from '@/ui/accessibility';
 import { Btn } from '@/ui/Btn';
 import { VibrateSoft, showToast } from '@/ui/feedback';
 import { Img } from '@/ui/Img';
@@ -13,6 +14,7 @@ import { Layout } from '@/ui/layout';
 import { ModalChild } from '@/ui/ModalChild';
 import { NavBar } from '@/ui/NavBar';
 import { Page } from '@/ui/Page';
+import type { TabScreenProps } from '@/ui/routes';
 import { Theme } from '@/ui/theme';
 import { useSubmitOnce } from '@/ui/useSubmitOnce';
 
@@ -37,7 +39,8 @@ export function selectionOf(records: PrayerTimeConfigRecord[]): Record<string, u
 
 const newReload = () => 15 + Math.random();
 
-export default function SalatActivity() {
+export default function SalatActivity(_props: TabScreenProps<'Amal'>) {
+  const label = useLabel();
   const { width, height } = useWindowDimensions();
   const [reload, setReload] = useState(15);
   const [settings, setSettings] = useState<PrayerTimeConfigRecord[]>([]);
@@ -100,7 +103,7 @@ export default function SalatActivity() {
             <Pressable
               testID="Amal.settings.open"
               accessibilityRole="button"
-              accessibilityLabel="Settings"
+              accessibilityLabel={label('prayer_settings')}
               onPress={() => {
                 VibrateSoft();
                 setSheetOpen(true);
@@ -121,15 +124,32 @@ export default function SalatActivity() {
           <PrayerTimeWidget data={data} reload={reload} setReload={setReload} setDataReload={setDataReload} />
         ) : (
           <View testID="Amal.loading">
-            <Img decorative source={prayerImages.salahBackground} resizeMode="cover" style={{ width, height: headerHeight }} />
-            <View style={{ height: Math.max(80, height - headerHeight - Layout.navBarHeight - Layout.bottomBarHeight), alignItems: 'center', justifyContent: 'center' }}>
+            <Img
+              decorative
+              source={prayerImages.salahBackground}
+              resizeMode="cover"
+              style={{ width, height: headerHeight }}
+            />
+            <View
+              style={{
+                height: Math.max(80, height - headerHeight - Layout.navBarHeight - Layout.bottomBarHeight),
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
               <ActivityIndicator size="small" color="black" />
             </View>
           </View>
         )}
       </ScrollView>
       <LocationSheet road={road} text="Use GPS location to get accurate prayer times" testID="Amal" />
-      <ModalChild testID="Amal.settings" visible={sheetOpen} setVisible={setSheetOpen} randomClick={sheetClose} height={SETTINGS_SHEET_HEIGHT}>
+      <ModalChild
+        testID="Amal.settings"
+        visible={sheetOpen}
+        setVisible={setSheetOpen}
+        randomClick={sheetClose}
+        height={SETTINGS_SHEET_HEIGHT}
+      >
         <View style={{ flex: 1, padding: 16 }}>
           <ScrollView style={{ flex: 1 }} showsVerticalScrollIndicator={false}>
             <SettingsList
@@ -139,7 +159,13 @@ export default function SalatActivity() {
               onChoose={(record, option) => setSelection((map) => ({ ...map, [textOf(record.type)]: option._id }))}
             />
           </ScrollView>
-          <Btn testID="Amal.settings.save" title="Save" loading={saving.busy} onPress={save} containerStyle={{ marginTop: 8 }} />
+          <Btn
+            testID="Amal.settings.save"
+            title="Save"
+            loading={saving.busy}
+            onPress={save}
+            containerStyle={{ marginTop: 8 }}
+          />
         </View>
       </ModalChild>
     </Page>

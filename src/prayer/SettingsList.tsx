@@ -19,7 +19,9 @@ export function SettingsList({ records, isSelected, onChoose, testID }: Settings
     <>
       {records.map((record, recordIndex) => (
         <View key={`${textOf(record.type)}-${recordIndex}`} style={{ marginBottom: 12 }}>
-          <Txt style={{ fontFamily: 'bold', fontSize: 15, marginBottom: 4, color: Theme.primary }}>{textOf(record.title)}</Txt>
+          <Txt style={{ fontFamily: 'bold', fontSize: 15, marginBottom: 4, color: Theme.primary }}>
+            {textOf(record.title)}
+          </Txt>
           {listOf<PrayerTimeOption>(record.options).map((option, optionIndex) => {
             const selected = isSelected(record, option);
             const id = `${testID}.${textOf(record.type)}.${textOf(option._id) || optionIndex}`;
@@ -31,10 +33,18 @@ export function SettingsList({ records, isSelected, onChoose, testID }: Settings
                   selected={selected}
                   onPress={() => onChoose(record, option)}
                   style={{ minHeight: 32, height: undefined }}
-                  textStyle={{ textAlign: 'left', flexShrink: 1, fontFamily: 'font', fontWeight: 'normal', fontSize: 14 }}
+                  textStyle={{
+                    textAlign: 'left',
+                    flexShrink: 1,
+                    fontFamily: 'font',
+                    fontWeight: 'normal',
+                    fontSize: 14,
+                  }}
                 />
                 {textOf(option.description) ? (
-                  <Txt style={{ fontSize: 12, color: Theme.textGrey, marginLeft: 26, marginTop: -4 }}>{textOf(option.description)}</Txt>
+                  <Txt style={{ fontSize: 12, color: Theme.textGrey, marginLeft: 26, marginTop: -4 }}>
+                    {textOf(option.description)}
+                  </Txt>
                 ) : null}
               </View>
             );

@@ -30,7 +30,13 @@ export function Timer({ time, color = Theme.text.onDark, fontSize = 16, bold = f
     <Txt
       testID={testID}
       number={clockText(left)}
-      style={{ color, fontSize, textAlign: 'center', fontFamily: bold ? 'bold' : 'font', fontVariant: ['tabular-nums'] }}
+      style={{
+        color,
+        fontSize,
+        textAlign: 'center',
+        fontFamily: bold ? 'bold' : 'font',
+        fontVariant: ['tabular-nums'],
+      }}
     />
   );
 }

@@ -22,7 +22,8 @@ const stored = async () => {
   const text = await AsyncStorage.getItem(key());
   return text === null ? null : (JSON.parse(text) as PrayerTimesRecord);
 };
-const storeMonth = (record: unknown) => AsyncStorage.setItem(key(), typeof record === 'string' ? record : JSON.stringify(record));
+const storeMonth = (record: unknown) =>
+  AsyncStorage.setItem(key(), typeof record === 'string' ? record : JSON.stringify(record));
 
 async function run(fix: Fix | null = null, configuration: Record<string, unknown> | null = config()) {
   const shown: PrayerTimesRecord[] = [];
@@ -59,7 +60,16 @@ describe('place', () => {
       country: 'Bangladesh',
       cc: 'BD',
     });
-    expect(Object.keys(firstTimesQuery())).toEqual(['month', 'year', 'timezone', 'lat', 'lng', 'city', 'country', 'cc']);
+    expect(Object.keys(firstTimesQuery())).toEqual([
+      'month',
+      'year',
+      'timezone',
+      'lat',
+      'lng',
+      'city',
+      'country',
+      'cc',
+    ]);
     expect(shown).toHaveLength(1);
     expect(shown[0]?.calendar?.length).toBeGreaterThan(27);
   });
@@ -85,7 +95,11 @@ describe('place', () => {
   test('a fix: the geocoder with its coordinates, and the coordinates of the answer are sent', async () => {
     await storeMonth(dhakaMonth());
     const shown = await run({ lat: 22.3569001, lng: 91.7832 });
-    expect(geocodeRequests()[0]?.query).toEqual({ latitude: '22.3569001', longitude: '91.7832', localityLanguage: 'bn' });
+    expect(geocodeRequests()[0]?.query).toEqual({
+      latitude: '22.3569001',
+      longitude: '91.7832',
+      localityLanguage: 'bn',
+    });
     expect(firstTimesQuery()).toEqual(expect.objectContaining({ lat: '22.3569001', city: 'Chattogram' }));
     expect(shown.map((data) => data.geolocation?.city)).toEqual(['Dhaka', 'Chattogram']);
     expect((await stored())?.geolocation?.city).toBe('Chattogram');

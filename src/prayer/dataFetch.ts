@@ -8,7 +8,13 @@ import { keyValue } from '@/platform/keyValue';
 
 import { isMonthOf, monthClock, monthKey, type MonthClock } from './monthKey';
 import { geocodeUrl, placeOfLocation, timesQuery, type Fix } from './place';
-import { locationOf, recordOf, type GeocodeResult, type PrayerTimeConfigRecord, type PrayerTimesRecord } from './records';
+import {
+  locationOf,
+  recordOf,
+  type GeocodeResult,
+  type PrayerTimeConfigRecord,
+  type PrayerTimesRecord,
+} from './records';
 
 export const TIMES_PATH = 'ilm/assalat/times';
 export const SETTINGS_PATH = 'ilm/assalat/time';
@@ -49,7 +55,8 @@ async function geocode(config: AppConfig | null | undefined, fix: Fix | null): P
 }
 
 /** `getData` as a promise of its payload (null on failure). */
-const read = (path: string, query: Record<string, string | number>) => new Promise<unknown>((resolve) => getData(path, resolve, query));
+const read = (path: string, query: Record<string, string | number>) =>
+  new Promise<unknown>((resolve) => getData(path, resolve, query));
 
 /** The month's calendar asked with the clock alone; only an answer with a `calendar` is kept and shown. */
 async function fallback(show: RoadRun['show']) {

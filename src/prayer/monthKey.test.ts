@@ -1,6 +1,7 @@
 import { isMonthOf, monthClock, monthKey } from './monthKey';
 
-const decemberAt = (offsetMinutes: number) => Object.assign(new Date(2026, 11, 15, 12), { getTimezoneOffset: () => offsetMinutes });
+const decemberAt = (offsetMinutes: number) =>
+  Object.assign(new Date(2026, 11, 15, 12), { getTimezoneOffset: () => offsetMinutes });
 
 describe('month key', () => {
   test.each([
@@ -18,7 +19,9 @@ describe('month key', () => {
   });
 
   test('January is month 1, without a leading zero', () => {
-    expect(monthKey(monthClock(Object.assign(new Date(2027, 0, 3), { getTimezoneOffset: () => -360 })))).toBe('assalat-times-1-2027-6');
+    expect(monthKey(monthClock(Object.assign(new Date(2027, 0, 3), { getTimezoneOffset: () => -360 })))).toBe(
+      'assalat-times-1-2027-6',
+    );
   });
 });
 

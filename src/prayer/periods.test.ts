@@ -1,8 +1,21 @@
-import { clockText, countdownUnits, currentPeriodOf, fastingPeriodOf, getSelectedName, recompute, remainingMs } from './periods';
+import {
+  clockText,
+  countdownUnits,
+  currentPeriodOf,
+  fastingPeriodOf,
+  getSelectedName,
+  recompute,
+  remainingMs,
+} from './periods';
 import type { PrayerPeriodRecord, PrayerTimesRecord } from './records';
 
 const at = (text: string) => new Date(text).getTime();
-const period = (name: string, from: string, to: string, extra: Partial<PrayerPeriodRecord> = {}): PrayerPeriodRecord => ({
+const period = (
+  name: string,
+  from: string,
+  to: string,
+  extra: Partial<PrayerPeriodRecord> = {},
+): PrayerPeriodRecord => ({
   name,
   group: 'regular_prayer',
   time_from: from,
@@ -41,7 +54,19 @@ describe('current period', () => {
   });
 
   test('malformed days, periods and bounds are skipped without throwing', () => {
-    const odd = { calendar: [null, { date: '2027-01-02', periods: 'x' }, { periods: [{ time_from: 'soon', time_to: 'later' }, 7, period('Fajr', '2027-01-02T04:50:00', '2027-01-02T06:10:00')] }] };
+    const odd = {
+      calendar: [
+        null,
+        { date: '2027-01-02', periods: 'x' },
+        {
+          periods: [
+            { time_from: 'soon', time_to: 'later' },
+            7,
+            period('Fajr', '2027-01-02T04:50:00', '2027-01-02T06:10:00'),
+          ],
+        },
+      ],
+    };
     expect(currentPeriodOf(odd as never, at('2027-01-02T05:00:00'))?.name).toBe('Fajr');
     expect(currentPeriodOf({ calendar: 'x' } as never, at('2027-01-02T05:00:00'))).toBeUndefined();
   });
@@ -57,13 +82,24 @@ describe('recompute', () => {
       period('Dhuhr', '2027-01-02T12:05:00', '2027-01-02T15:30:00'),
     ],
     sehri_iftar: [
-      { time_from: '2027-01-02T00:00:00', time_to: '2027-01-02T23:59:59', periods: [period('Early', '2027-01-02T00:00:00', '2027-01-02T04:50:00')] },
-      { time_from: '2027-01-02T04:50:00', time_to: '2027-01-02T17:40:00', periods: [period('Iftar', '2027-01-02T04:50:00', '2027-01-02T17:40:00', { period: 'iftar' })] },
+      {
+        time_from: '2027-01-02T00:00:00',
+        time_to: '2027-01-02T23:59:59',
+        periods: [period('Early', '2027-01-02T00:00:00', '2027-01-02T04:50:00')],
+      },
+      {
+        time_from: '2027-01-02T04:50:00',
+        time_to: '2027-01-02T17:40:00',
+        periods: [period('Iftar', '2027-01-02T04:50:00', '2027-01-02T17:40:00', { period: 'iftar' })],
+      },
     ],
   };
 
   test('sections in order, with the later of two windows that contain now, and dictionary fallbacks', () => {
-    const result = recompute({ calendar: [day], dictionary: { mandatory_prayer: 'ফরজ', sehri_iftar: '' } }, at('2027-01-02T13:00:00'));
+    const result = recompute(
+      { calendar: [day], dictionary: { mandatory_prayer: 'ফরজ', sehri_iftar: '' } },
+      at('2027-01-02T13:00:00'),
+    );
     if (!result.today) throw new Error('today not found');
     expect(result.current?.name).toBe('Dhuhr');
     expect(result.sections.map((s) => [s.title, s.color, s.periods.map((p) => p.name)])).toEqual([
@@ -84,9 +120,18 @@ describe('recompute', () => {
   });
 
   test('the fasting period: the first period of the last window containing now', () => {
-    expect(fastingPeriodOf({ calendar: [day] }, at('2027-01-02T13:00:00'))).toEqual({ today: true, period: expect.objectContaining({ name: 'Iftar' }) });
-    expect(fastingPeriodOf({ calendar: [day] }, at('2027-01-02T02:00:00'))).toEqual({ today: true, period: expect.objectContaining({ name: 'Early' }) });
-    expect(fastingPeriodOf({ calendar: [{ ...day, sehri_iftar: undefined }] }, at('2027-01-02T13:00:00'))).toEqual({ today: true, period: undefined });
+    expect(fastingPeriodOf({ calendar: [day] }, at('2027-01-02T13:00:00'))).toEqual({
+      today: true,
+      period: expect.objectContaining({ name: 'Iftar' }),
+    });
+    expect(fastingPeriodOf({ calendar: [day] }, at('2027-01-02T02:00:00'))).toEqual({
+      today: true,
+      period: expect.objectContaining({ name: 'Early' }),
+    });
+    expect(fastingPeriodOf({ calendar: [{ ...day, sehri_iftar: undefined }] }, at('2027-01-02T13:00:00'))).toEqual({
+      today: true,
+      period: undefined,
+    });
     expect(fastingPeriodOf({ calendar: [] }, at('2027-01-02T13:00:00'))).toEqual({ today: false });
   });
 });
@@ -94,8 +139,24 @@ describe('recompute', () => {
 describe('countdown', () => {
   const ms = (h: number, m: number, s: number, extra = 0) => ((h * 60 + m) * 60 + s) * 1000 + extra;
   test.each([
-    ['1 h 2 min 5 s', ms(1, 2, 5), [['hour', '1'], ['minute', '02']], '01:02:05'],
-    ['2 min 5 s', ms(0, 2, 5), [['minute', '02'], ['second', '05']], '00:02:05'],
+    [
+      '1 h 2 min 5 s',
+      ms(1, 2, 5),
+      [
+        ['hour', '1'],
+        ['minute', '02'],
+      ],
+      '01:02:05',
+    ],
+    [
+      '2 min 5 s',
+      ms(0, 2, 5),
+      [
+        ['minute', '02'],
+        ['second', '05'],
+      ],
+      '00:02:05',
+    ],
     ['2 h 0 min 30 s', ms(2, 0, 30), [['hour', '2']], '02:00:30'],
     ['1 h 0 min 59 s', ms(1, 0, 59), [['hour', '1']], '01:00:59'],
     ['45 s', ms(0, 0, 45, 999), [['second', '45']], '00:00:45'],
@@ -123,7 +184,15 @@ describe('countdown', () => {
 });
 
 describe('selected method name', () => {
-  const records = [{ type: 'sehriIftarMethod', options: [{ _id: 'ifb', title: 'Islamic Foundation' }, { _id: 'calc', title: 'Calculated' }] }];
+  const records = [
+    {
+      type: 'sehriIftarMethod',
+      options: [
+        { _id: 'ifb', title: 'Islamic Foundation' },
+        { _id: 'calc', title: 'Calculated' },
+      ],
+    },
+  ];
   test.each([
     ['a matching option', 'calc', records, 'Calculated'],
     ['no such option', 'other', records, ''],

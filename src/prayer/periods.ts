@@ -53,7 +53,10 @@ export function windowPeriods(day: PrayerDayRecord, now: number): PrayerPeriodRe
  * The first period that contains now among the periods of all days, days in calendar order (so a
  * period of yesterday that runs past midnight still counts); undefined when none does.
  */
-export function currentPeriodOf(data: PrayerTimesRecord | null | undefined, now: number): PrayerPeriodRecord | undefined {
+export function currentPeriodOf(
+  data: PrayerTimesRecord | null | undefined,
+  now: number,
+): PrayerPeriodRecord | undefined {
   for (const day of daysOf(data)) {
     const found = periodsOf(day).find((period) => contains(period, now));
     if (found) return found;
@@ -70,8 +73,7 @@ export interface PrayerSection {
 const sectionColors = Theme.prayerSection;
 
 export type Recompute =
-  | { today: false }
-  | { today: true; sections: PrayerSection[]; current: PrayerPeriodRecord | undefined };
+  { today: false } | { today: true; sections: PrayerSection[]; current: PrayerPeriodRecord | undefined };
 
 /** The widget's recompute at one instant: today's three sections and the current period. */
 export function recompute(data: PrayerTimesRecord | null | undefined, now: number): Recompute {
@@ -83,9 +85,21 @@ export function recompute(data: PrayerTimesRecord | null | undefined, now: numbe
     today: true,
     current: currentPeriodOf(data, now),
     sections: [
-      { title: dictionaryText(data, 'mandatory_prayer') || 'Fard Salah', periods: byGroup('regular_prayer'), color: sectionColors.prayers },
-      { title: dictionaryText(data, 'sehri_iftar') || 'Sehri & Iftar', periods: windowPeriods(day, now), color: sectionColors.sehriIftar },
-      { title: dictionaryText(data, 'prohibited_time') || 'Prohibited Time', periods: byGroup('forbidden_time'), color: sectionColors.prohibited },
+      {
+        title: dictionaryText(data, 'mandatory_prayer') || 'Fard Salah',
+        periods: byGroup('regular_prayer'),
+        color: sectionColors.prayers,
+      },
+      {
+        title: dictionaryText(data, 'sehri_iftar') || 'Sehri & Iftar',
+        periods: windowPeriods(day, now),
+        color: sectionColors.sehriIftar,
+      },
+      {
+        title: dictionaryText(data, 'prohibited_time') || 'Prohibited Time',
+        periods: byGroup('forbidden_time'),
+        color: sectionColors.prohibited,
+      },
     ],
   };
 }

@@ -7,7 +7,16 @@ describe('times query', () => {
     [
       'a complete place: all eight fields in order',
       { latitude: 23.8103, longitude: 90.4125, city: 'Dhaka', countryName: 'Bangladesh', countryCode: 'BD' },
-      { month: 12, year: 2026, timezone: 6, lat: 23.8103, lng: 90.4125, city: 'Dhaka', country: 'Bangladesh', cc: 'BD' },
+      {
+        month: 12,
+        year: 2026,
+        timezone: 6,
+        lat: 23.8103,
+        lng: 90.4125,
+        city: 'Dhaka',
+        country: 'Bangladesh',
+        cc: 'BD',
+      },
     ],
     [
       'latitude and longitude 0 are dropped',
@@ -34,10 +43,20 @@ describe('times query', () => {
 
 describe('geocoder address', () => {
   test.each([
-    ['with a fix', 'bn', { lat: 23.7808875, lng: 90.2792371 }, 'https://geo.example/reverse?latitude=23.7808875&longitude=90.2792371&localityLanguage=bn'],
+    [
+      'with a fix',
+      'bn',
+      { lat: 23.7808875, lng: 90.2792371 },
+      'https://geo.example/reverse?latitude=23.7808875&longitude=90.2792371&localityLanguage=bn',
+    ],
     ['without a fix', 'bn', null, 'https://geo.example/reverse?localityLanguage=bn'],
     ['empty language: en', '', null, 'https://geo.example/reverse?localityLanguage=en'],
-    ['a language that would add a field is encoded', 'en&x=1', null, 'https://geo.example/reverse?localityLanguage=en%26x%3D1'],
+    [
+      'a language that would add a field is encoded',
+      'en&x=1',
+      null,
+      'https://geo.example/reverse?localityLanguage=en%26x%3D1',
+    ],
   ])('%s', (_label, language, fix, url) => {
     expect(geocodeUrl('https://geo.example/reverse', language, fix)).toBe(url);
   });

@@ -40,7 +40,10 @@ const truthy = (value: unknown): value is string | number =>
  * The times query: `month`, `year`, `timezone`, then `lat`, `lng`, `city`, `country`, `cc` of the
  * place, each only when truthy, in this order.
  */
-export function timesQuery(clock: MonthClock, place: GeocodeResult | null | undefined): Record<string, string | number> {
+export function timesQuery(
+  clock: MonthClock,
+  place: GeocodeResult | null | undefined,
+): Record<string, string | number> {
   const query: Record<string, string | number> = { month: clock.month, year: clock.year, timezone: clock.timezone };
   const found = recordOf<GeocodeResult>(place);
   if (!found) return query;

@@ -108,10 +108,14 @@ export function textOf(value: unknown): string {
   return '';
 }
 
-export const daysOf = (data: PrayerTimesRecord | null | undefined) => listOf<PrayerDayRecord>(recordOf<PrayerTimesRecord>(data)?.calendar);
-export const periodsOf = (holder: { periods?: unknown } | null | undefined) => listOf<PrayerPeriodRecord>(recordOf<{ periods?: unknown }>(holder)?.periods);
-export const windowsOf = (day: PrayerDayRecord | null | undefined) => listOf<SehriIftarWindowRecord>(recordOf<PrayerDayRecord>(day)?.sehri_iftar);
-export const locationOf = (data: PrayerTimesRecord | null | undefined) => recordOf<PrayerLocationRecord>(recordOf<PrayerTimesRecord>(data)?.geolocation);
+export const daysOf = (data: PrayerTimesRecord | null | undefined) =>
+  listOf<PrayerDayRecord>(recordOf<PrayerTimesRecord>(data)?.calendar);
+export const periodsOf = (holder: { periods?: unknown } | null | undefined) =>
+  listOf<PrayerPeriodRecord>(recordOf<{ periods?: unknown }>(holder)?.periods);
+export const windowsOf = (day: PrayerDayRecord | null | undefined) =>
+  listOf<SehriIftarWindowRecord>(recordOf<PrayerDayRecord>(day)?.sehri_iftar);
+export const locationOf = (data: PrayerTimesRecord | null | undefined) =>
+  recordOf<PrayerLocationRecord>(recordOf<PrayerTimesRecord>(data)?.geolocation);
 export const dictionaryText = (data: PrayerTimesRecord | null | undefined, key: keyof PrayerTimesDictionary) =>
   textOf(recordOf<PrayerTimesDictionary>(recordOf<PrayerTimesRecord>(data)?.dictionary)?.[key]);
 /** The `url` of a picture field, when it is a non-empty text. */

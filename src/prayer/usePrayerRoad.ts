@@ -92,17 +92,20 @@ export function usePrayerRoad(onSettings: (list: PrayerTimeConfigRecord[] | null
       setSheetClose(closeValue());
       setGpsBusy(false);
     };
-    location.requestForegroundPermission().then(async (granted) => {
-      if (!live.current) return;
-      if (!granted) {
-        failed();
-        showToast(PERMISSION_DENIED_TEXT);
-        return;
-      }
-      const { latitude, longitude } = await location.getCurrentPosition();
-      if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) throw new Error('No position in the reading');
-      if (live.current) setFix({ lat: latitude, lng: longitude });
-    }).catch(failed);
+    location
+      .requestForegroundPermission()
+      .then(async (granted) => {
+        if (!live.current) return;
+        if (!granted) {
+          failed();
+          showToast(PERMISSION_DENIED_TEXT);
+          return;
+        }
+        const { latitude, longitude } = await location.getCurrentPosition();
+        if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) throw new Error('No position in the reading');
+        if (live.current) setFix({ lat: latitude, lng: longitude });
+      })
+      .catch(failed);
   }, []);
 
   return {

@@ -17,6 +17,7 @@ export const englishLabels = {
   verified: 'Verified',
   save_post: 'Save',
   saved_post: 'Saved',
+  prayer_settings: 'Prayer time settings',
 } as const;
 
 export type LabelKey = keyof typeof englishLabels;
@@ -34,4 +35,5 @@ export const bengaliLabels: Record<LabelKey, string> = {
   verified: 'ভেরিফায়েড',
   save_post: 'সেভ করুন',
   saved_post: 'সেভ করা',
+  prayer_settings: 'নামাজের সময়ের সেটিংস',
 };

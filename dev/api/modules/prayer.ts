@@ -66,7 +66,12 @@ export function monthCalendar(year: number, month: number, timezone: number, ori
   const days = new Date(Date.UTC(year, month, 0)).getUTCDate();
   return Array.from({ length: days }, (_, index) => {
     const day = index + 1;
-    const gregorian = new Date(Date.UTC(year, month - 1, day)).toLocaleDateString('en-GB', { day: 'numeric', month: 'long', year: 'numeric', timeZone: 'UTC' });
+    const gregorian = new Date(Date.UTC(year, month - 1, day)).toLocaleDateString('en-GB', {
+      day: 'numeric',
+      month: 'long',
+      year: 'numeric',
+      timeZone: 'UTC',
+    });
     const dates = { gregorian_date: gregorian, hijri_date: `${day} Rajab 1448` };
     return {
       date: `${year}-${two(month)}-${two(day)}`,
@@ -103,12 +108,15 @@ export function monthCalendar(year: number, month: number, timezone: number, ori
   });
 }
 
-const num = (text: string | undefined) => (text !== undefined && text !== '' && Number.isFinite(Number(text)) ? Number(text) : undefined);
+const num = (text: string | undefined) =>
+  text !== undefined && text !== '' && Number.isFinite(Number(text)) ? Number(text) : undefined;
 
 function nearest(lat: number, lng: number): Place {
   const places = fixture.places as Place[];
   return places.reduce((best, place) =>
-    Math.hypot(place.latitude - lat, place.longitude - lng) < Math.hypot(best.latitude - lat, best.longitude - lng) ? place : best,
+    Math.hypot(place.latitude - lat, place.longitude - lng) < Math.hypot(best.latitude - lat, best.longitude - lng)
+      ? place
+      : best,
   );
 }
 
@@ -135,7 +143,8 @@ const prayer: DoubleModule = {
         const month = num(query.month) ?? now.getUTCMonth() + 1;
         const year = num(query.year) ?? now.getUTCFullYear();
         const timezone = num(query.timezone) ?? 0;
-        if (month < 1 || month > 12 || !Number.isInteger(month) || !Number.isInteger(year)) return fail(422, 'Invalid month');
+        if (month < 1 || month > 12 || !Number.isInteger(month) || !Number.isInteger(year))
+          return fail(422, 'Invalid month');
         const lat = num(query.lat);
         const lng = num(query.lng);
         const known = lat !== undefined && lng !== undefined ? nearest(lat, lng) : (fixture.places[0] as Place);
@@ -187,7 +196,10 @@ const prayer: DoubleModule = {
         const lat = num(query.latitude);
         const lng = num(query.longitude);
         // Without coordinates a real geocoder estimates the place from the caller's address.
-        const place = lat !== undefined && lng !== undefined ? { ...nearest(lat, lng), latitude: lat, longitude: lng } : fixture.places[0];
+        const place =
+          lat !== undefined && lng !== undefined
+            ? { ...nearest(lat, lng), latitude: lat, longitude: lng }
+            : fixture.places[0];
         return { status: 200, body: { ...place, localityLanguageRequested: query.localityLanguage ?? '' } };
       },
     },

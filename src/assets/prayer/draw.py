@@ -1,7 +1,7 @@
 #!/usr/bin/env python3
 """Writes the sehri and iftar animations (Lottie JSON) and the prayer header picture.
 
-    python3 draw.py            # sehri.json, iftar.json
+    python3 draw.py && npx prettier --write *.json   # sehri.json, iftar.json
     bash draw.sh               # salah_bg.jpg (ImageMagick)
 """
 import json

@@ -6,7 +6,10 @@ afterEach(() => {
 });
 
 function withWakeLock(request: () => Promise<{ release: () => Promise<void> }>) {
-  Object.defineProperty(globalThis, 'navigator', { configurable: true, value: { wakeLock: { request: jest.fn(request) } } });
+  Object.defineProperty(globalThis, 'navigator', {
+    configurable: true,
+    value: { wakeLock: { request: jest.fn(request) } },
+  });
 }
 
 describe('browser keep-awake', () => {
@@ -20,7 +23,10 @@ describe('browser keep-awake', () => {
 
   test.each([
     ['no Wake Lock API', () => Object.defineProperty(globalThis, 'navigator', { configurable: true, value: {} })],
-    ['the browser refuses', () => withWakeLock(() => Promise.reject(new DOMException('not allowed', 'NotAllowedError')))],
+    [
+      'the browser refuses',
+      () => withWakeLock(() => Promise.reject(new DOMException('not allowed', 'NotAllowedError'))),
+    ],
   ])('%s: quietly nothing', async (_label, set) => {
     set();
     await expect(keepAwake.activate('ramadanActivity')).resolves.toBeUndefined();

@@ -3,8 +3,13 @@ import { location } from './index.web';
 type Success = (position: { coords: { latitude: number; longitude: number } }) => void;
 type Failure = (error: { code: number }) => void;
 
-function browser(permission: string | undefined, reading: { coords: { latitude: number; longitude: number } } | { code: number }) {
-  const getCurrentPosition = jest.fn((ok: Success, fail: Failure) => ('coords' in reading ? ok(reading) : fail(reading)));
+function browser(
+  permission: string | undefined,
+  reading: { coords: { latitude: number; longitude: number } } | { code: number },
+) {
+  const getCurrentPosition = jest.fn((ok: Success, fail: Failure) =>
+    'coords' in reading ? ok(reading) : fail(reading),
+  );
   Object.defineProperty(globalThis, 'navigator', {
     configurable: true,
     value: {
