@@ -27,8 +27,8 @@ export interface ApiAnswer {
   status?: number;
   /** Sent as JSON. */
   body?: unknown;
-  /** Sent as is, for malformed answers. */
-  raw?: string;
+  /** Sent as is: malformed answers, or the bytes of a file (with its own Content-Type header). */
+  raw?: string | Uint8Array;
   delayMs?: number;
   headers?: Record<string, string>;
 }

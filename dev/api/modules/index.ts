@@ -8,6 +8,7 @@ import menu from './menu';
 import pages from './pages';
 import feedback from './feedback';
 import feed from './feed';
+import library from './library';
 import prayer from './prayer';
 
-export const modules: DoubleModule[] = [config, errors, users, auth, menu, pages, feedback, feed, prayer];
+export const modules: DoubleModule[] = [config, errors, users, auth, menu, pages, feedback, feed, library, prayer];
