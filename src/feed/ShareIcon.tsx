@@ -1,13 +1,15 @@
 /* The grey outline share arrow on a 24 by 24 view box, drawn at the caller's size. */
 import Svg, { Path } from 'react-native-svg';
 
+import { Theme } from '@/ui/theme';
+
 export interface ShareIconProps {
   width?: number;
   height?: number;
   color?: string;
 }
 
-export default function ShareIcon({ width = 24, height = 24, color = '#AAAAAA' }: ShareIconProps) {
+export default function ShareIcon({ width = 24, height = 24, color = Theme.actionIcon }: ShareIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
       <Path

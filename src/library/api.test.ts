@@ -7,7 +7,7 @@ import { getAyah, getSurah, getSurahs } from './api';
 
 const api = runApiDouble();
 const TOKEN = Object.keys(DEMO_TOKENS).find((token) => DEMO_TOKENS[token] === 'u-complete')!;
-const lastRequest = () => api().log[api().log.length - 1];
+const lastRequest = () => api().log.at(-1)!;
 
 beforeEach(() => setAuthToken(TOKEN));
 

@@ -88,7 +88,7 @@ const withoutOneSurahFields = ({ _id, number, name, meaning, nameArabic, revelat
   ayahTo,
 });
 
-const ayahIdOf = (req: ApiRequest) => (/^\d+$/.test(req.params.id) ? Number(req.params.id) : NaN);
+const ayahIdOf = (req: ApiRequest) => (/^\d+$/.test(req.params.id ?? '') ? Number(req.params.id) : NaN);
 
 function saveAyah(req: ApiRequest, saving: boolean) {
   if (!req.userId) return fail(401, 'Unauthenticated');
@@ -143,7 +143,7 @@ const library: DoubleModule = {
       service: 'cdn',
       pattern: ':file',
       handler: ({ params }) =>
-        /^\d+\.mp3$/.test(params.file)
+        /^\d+\.mp3$/.test(params.file ?? '')
           ? { raw: TONE, headers: { 'Content-Type': 'audio/mpeg', 'Content-Length': String(TONE.length) } }
           : fail(404, 'Not found'),
     },

@@ -1,20 +1,21 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
-import { memoryEngine } from '@/library/memoryPlayer';
+import { memoryEngine } from '@dev/testing/memoryPlayer';
 import { setClipboardText } from '@/platform/clipboard';
 import { RepeatMode, State, mediaPlayer } from '@/platform/mediaPlayer';
 import { share } from '@/platform/share';
 import { bengaliStrings, englishStrings } from '@/strings';
-import { loadIconFonts, renderWithStore } from '@/ui/testing';
+import { loadIconFonts, renderWithStore } from '@dev/testing/render';
 
 import type { AyahRecord } from '../records';
 import Ayah, { type AyahProps } from './Ayah';
 import { ayahShareText } from './ayahText';
 
-jest.mock('@/platform/mediaPlayer', () => jest.requireActual<typeof import('@/library/memoryPlayer')>('@/library/memoryPlayer').memoryPlayerModule());
+jest.mock('@/platform/mediaPlayer', () => jest.requireActual<typeof import('@dev/testing/memoryPlayer')>('@dev/testing/memoryPlayer').memoryPlayerModule());
 jest.mock('@/platform/clipboard', () => ({ setClipboardText: jest.fn(async () => true) }));
 jest.mock('@/platform/share', () => ({ share: jest.fn(async () => ({ shared: true })) }));
 jest.mock('@/platform/haptics', () => ({ vibrate: jest.fn() }));
@@ -130,7 +131,7 @@ describe('the Play/Stop pill', () => {
   test('a card showing "Play" while another card of the same ayah plays it pauses that playback', async () => {
     const same = ayah(6224);
     renderWithStore(inScreen(<><Ayah ayah={same} isFocused /><Ayah ayah={{ ...same }} isFocused hideSuraName /></>), english);
-    const [first, second] = screen.getAllByTestId('Ayah.6224.pill');
+    const [first, second] = screen.getAllByTestId('Ayah.6224.pill') as [ReactTestInstance, ReactTestInstance];
     fireEvent.press(first);
     await act(async () => undefined);
     fireEvent.press(second);

@@ -12,6 +12,7 @@ import { ShareIcon } from '@/feed/ShareIcon';
 import { useAppSelector } from '@/state';
 import { CopyToClipboard, ShareContent, Vibrate } from '@/ui/feedback';
 import { openRoute, useAppNavigation } from '@/ui/navigation';
+import { Theme } from '@/ui/theme';
 import { Typography } from '@/ui/Typography';
 
 import type { AyahRecord } from '../records';
@@ -93,7 +94,7 @@ function Ayah({ ayah, isFocused, show, hideSuraName, single, search, noAction }:
           accessibilityLabel={pill}
           style={styles.pill}
         >
-          <Ionicons name={player.playing ? 'stop' : 'play'} size={14} color="#333333" />
+          <Ionicons name={player.playing ? 'stop' : 'play'} size={14} color={Theme.primaryMedium} />
           <Typography style={[styles.pillText, !player.playing && styles.pillPlay]}>{pill}</Typography>
         </Pressable>
       </View>
@@ -127,12 +128,12 @@ function Ayah({ ayah, isFocused, show, hideSuraName, single, search, noAction }:
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', paddingBottom: 16 },
-  separator: { borderBottomWidth: 4, borderBottomColor: '#f6f6f6' },
+  card: { backgroundColor: Theme.surface.light, paddingBottom: 16 },
+  separator: { borderBottomWidth: 4, borderBottomColor: Theme.borderLightColor },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16, paddingHorizontal: 16 },
-  title: { color: '#000', fontFamily: 'bold', fontSize: 14 },
-  pill: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: '#F2F2f5', borderRadius: 16, paddingHorizontal: 10, paddingVertical: 4 },
-  pillText: { fontSize: 11, color: '#333333' },
+  title: { color: Theme.text.strong, fontFamily: 'bold', fontSize: 14 },
+  pill: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: Theme.lightBackground, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 4 },
+  pillText: { fontSize: 11, color: Theme.primaryMedium },
   pillPlay: { fontFamily: 'bold' },
   body: { paddingHorizontal: 16, marginTop: 8, gap: 8 },
   footer: { flexDirection: 'row', marginTop: 16, marginHorizontal: 64 },

@@ -8,11 +8,11 @@ import { runApiDouble } from '@dev/testing/apiDouble';
 import { setAuthToken } from '@/api';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
-import { renderWithStore } from '@/ui/testing';
+import { renderWithStore } from '@dev/testing/render';
 
 import Ayah from './Ayah';
 
-jest.mock('@/platform/mediaPlayer', () => jest.requireActual<typeof import('@/library/memoryPlayer')>('@/library/memoryPlayer').memoryPlayerModule());
+jest.mock('@/platform/mediaPlayer', () => jest.requireActual<typeof import('@dev/testing/memoryPlayer')>('@dev/testing/memoryPlayer').memoryPlayerModule());
 jest.mock('@/platform/haptics', () => ({ vibrate: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
@@ -55,5 +55,5 @@ test('a failed save puts the mark back and says why', async () => {
   fireEvent.press(screen.getByTestId('Ayah.6225.save'));
   await settle();
   expect(saved()).toBe(false);
-  expect(jest.mocked(showAlert).mock.calls[0].slice(0, 2)).toEqual(['Failed', 'Saving is closed']);
+  expect(jest.mocked(showAlert).mock.calls[0]?.slice(0, 2)).toEqual(['Failed', 'Saving is closed']);
 });

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import type { TextStyle } from 'react-native';
 
-import { renderWithStore } from '@/ui/testing';
+import { renderWithStore } from '@dev/testing/render';
 
 import Content from './Content';
 

@@ -8,6 +8,7 @@ import { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { TxtSelected } from '@/feed/TxtSelected';
+import { Theme } from '@/ui/theme';
 import { Txt } from '@/ui/Txt';
 
 import type { LocalizedText } from '../records';
@@ -27,7 +28,7 @@ export function contentStyle(content: Pick<LocalizedText, 'language' | 'directio
   return {
     fontFamily: arabic ? 'arbi' : 'font',
     fontSize: arabic ? 32 : 16,
-    color: '#333',
+    color: Theme.text.body,
     textAlign: arabic || content.direction === 'rtl' ? 'right' : 'left',
   };
 }

@@ -4,6 +4,7 @@
  * badge as its `element` rather than through `Txt`'s digit conversion.
  */
 import { IndexBadge } from '@/ui/IndexBadge';
+import { Theme } from '@/ui/theme';
 import { Typography } from '@/ui/Typography';
 
 export interface NumberBadgeProps {
@@ -14,7 +15,7 @@ export interface NumberBadgeProps {
   testID?: string;
 }
 
-export function NumberBadge({ number, fontSize, color = '#444', testID }: NumberBadgeProps) {
+export function NumberBadge({ number, fontSize, color = Theme.text.reading, testID }: NumberBadgeProps) {
   const size = fontSize ?? (Number(number) > 99 ? 13 : 14);
   return (
     <IndexBadge

@@ -1,7 +1,7 @@
 /*
  * For the library's tests: the shared media player's real queue above a sound engine in memory,
  * whose track ends when the test says so. Install with
- *   jest.mock('@/platform/mediaPlayer', () => jest.requireActual('@/library/memoryPlayer').memoryPlayerModule());
+ *   jest.mock('@/platform/mediaPlayer', () => jest.requireActual('@dev/testing/memoryPlayer').memoryPlayerModule());
  * and reach the engine through `memoryEngine()`.
  */
 import { createMediaPlayer } from '@/platform/mediaPlayer/queue';
