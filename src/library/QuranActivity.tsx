@@ -1,7 +1,89 @@
-/* Not built yet: stands in under its route name. */
-import Placeholder from '@/ui/Placeholder';
-import type { MainStackScreenProps } from '@/ui/routes';
+/*
+ * The surah list: every surah, as the server orders them, under a search bar that opens the
+ * ayah search. Rows open the surah screen.
+ */
+import Feather from '@expo/vector-icons/Feather';
+import { useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 
-export default function QuranActivity({ route }: MainStackScreenProps<'QuranActivity'>) {
-  return <Placeholder route={route} />;
+import { useAppSelector } from '@/state';
+import { Loading } from '@/ui/Loading';
+import { NavBar } from '@/ui/NavBar';
+import { openRoute, useAppNavigation } from '@/ui/navigation';
+import { Page } from '@/ui/Page';
+import { PageContent } from '@/ui/PageContent';
+import { shownText } from '@/ui/shownText';
+import { Theme } from '@/ui/theme';
+import { Txt } from '@/ui/Txt';
+
+import { getSurahs } from './api';
+import SurahRow from './quran/SurahRow';
+import type { SurahRecord } from './records';
+import { labelOf } from './text';
+import { useHeldAnswer } from './useHeldAnswer';
+
+export interface QuranActivityProps {
+  route?: { name?: string; params?: { title?: unknown } };
 }
+
+/** The ayah page of the search screen. */
+const AYAH_SEARCH = { selected: 3 };
+
+const keyOf = (surah: SurahRecord) => String(surah._id);
+
+export default function QuranActivity({ route }: QuranActivityProps) {
+  const navigation = useAppNavigation();
+  const strings = useAppSelector((state) => state.config.strings);
+  const surahs = useHeldAnswer('surahs', getSurahs);
+  const title = shownText(route?.params?.title) || labelOf(strings, 'quran');
+  const ayahLabel = labelOf(strings, 'ayah');
+
+  const openSurah = useCallback(
+    (surah: SurahRecord) => openRoute(navigation, 'SuraActivity', { number: surah._id, name: surah.name }),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: SurahRecord }) => <SurahRow surah={item} ayahLabel={ayahLabel} onOpen={openSurah} />,
+    [ayahLabel, openSurah],
+  );
+
+  return (
+    <Page testID={route?.name ?? 'QuranActivity'} showBottomBar>
+      <NavBar title={title} back search={3} />
+      <Pressable
+        testID="QuranActivity.search.open"
+        onPress={() => openRoute(navigation, 'SearchActivity', AYAH_SEARCH)}
+        accessibilityRole="button"
+        accessibilityLabel={labelOf(strings, 'search')}
+        style={styles.search}
+      >
+        <Feather name="search" size={22} color={Theme.text.muted} />
+        <Txt keyword="search_ayah" style={styles.searchText}>
+          Search Ayah
+        </Txt>
+      </Pressable>
+      <PageContent>
+        {surahs === null ? (
+          <Loading height={600} testID="QuranActivity.loading" />
+        ) : (
+          <FlatList testID="QuranActivity.list" data={surahs} keyExtractor={keyOf} renderItem={renderItem} showsVerticalScrollIndicator={false} />
+        )}
+      </PageContent>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginHorizontal: 12,
+    marginTop: 12,
+    paddingHorizontal: 12,
+    borderRadius: 6,
+    backgroundColor: Theme.lightBackground,
+  },
+  searchText: { color: Theme.text.muted },
+});

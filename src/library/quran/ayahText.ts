@@ -2,14 +2,10 @@
 import type { Track } from '@/platform/mediaPlayer';
 
 import type { AyahRecord } from '../records';
+import { labelOf } from '../text';
 
 type Strings = Record<string, string> | null | undefined;
 
-/** A label of the string table by keyword, else the keyword itself. */
-const label = (strings: Strings, keyword: string) => {
-  const text = strings?.[keyword];
-  return typeof text === 'string' && text !== '' ? text : keyword;
-};
 
 const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
@@ -20,7 +16,7 @@ const shown = (value: unknown) => (typeof value === 'string' || typeof value ===
  */
 export function ayahShareText(ayah: AyahRecord, strings: Strings): string {
   return (
-    `${label(strings, 'sura')} ${shown(ayah.surah?.name)}, ${label(strings, 'ayah')} ${shown(ayah.number)}` +
+    `${labelOf(strings, 'sura')} ${shown(ayah.surah?.name)}, ${labelOf(strings, 'ayah')} ${shown(ayah.number)}` +
     `\n\n${shown(ayah.script?.text)}` +
     `\n\n${shown(ayah.translation?.text)}` +
     `\n\nShared via Vezodud\n${shown(ayah.shareLink)}`
