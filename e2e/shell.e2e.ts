@@ -80,7 +80,7 @@ test('the Menu grid opens a screen entry with its name as title', async () => {
       .getByText('Quran', { exact: true })
       .click();
     await screenOf(page, 'QuranActivity', 10000);
-    await expect(page.getByTestId('QuranActivity').textContent()).resolves.toContain('"title": "Quran"');
+    await expect(page.getByTestId('NavBar.title').locator('visible=true').first().textContent()).resolves.toBe('Quran');
   });
 });
 

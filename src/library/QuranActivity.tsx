@@ -54,7 +54,6 @@ export default function QuranActivity({ route }: QuranActivityProps) {
         testID="QuranActivity.search.open"
         onPress={() => openRoute(navigation, 'SearchActivity', AYAH_SEARCH)}
         accessibilityRole="button"
-        accessibilityLabel={labelOf(strings, 'search')}
         style={styles.search}
       >
         <Feather name="search" size={22} color={Theme.text.muted} />

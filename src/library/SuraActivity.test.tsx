@@ -93,6 +93,19 @@ test('opening another screen over the surah stops the ayah that plays', async ()
   await waitFor(async () => expect(await mediaPlayer.getQueue()).toEqual([]));
 });
 
+test('going back from the surah stops the ayah that plays', async () => {
+  const { navigation } = draw(ikhlas);
+  await loaded();
+  fireEvent.press(screen.getByTestId('Ayah.6222.pill'));
+  await waitFor(async () => expect((await mediaPlayer.getActiveTrack())?.artist).toBe('6222'));
+
+  await act(async () => {
+    navigation.ref.goBack();
+  });
+  expect(navigation.current().name).toBe('Previous');
+  await waitFor(async () => expect(await mediaPlayer.getQueue()).toEqual([]));
+});
+
 test.each([
   ['an answer with no ayahs', { body: { data: { _id: 112, name: 'Al-Ikhlas', ayahs: [] } } }],
   ['a failed request', { status: 500 }],

@@ -4,11 +4,14 @@
  * covering or leaving the screen stops what a card plays.
  */
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
+import { debugLog } from '@/api/log';
+import { mediaPlayer } from '@/platform/mediaPlayer';
 import { Loading } from '@/ui/Loading';
 import { NavBar } from '@/ui/NavBar';
+import { useAppNavigation } from '@/ui/navigation';
 import { Page } from '@/ui/Page';
 import { shownText } from '@/ui/shownText';
 import { VibrateSoft } from '@/ui/feedback';
@@ -33,6 +36,17 @@ export default function SuraActivity({ route }: SuraActivityProps) {
   const number = route?.params?.number;
   const key = surahKey(number);
   const isFocused = useIsFocused();
+  const navigation = useAppNavigation();
+
+  // Leaving the screen takes the focus from its cards for good: a navigator may drop the screen
+  // without telling it that it lost the focus first, so the player is reset here.
+  useEffect(
+    () =>
+      navigation?.addListener('beforeRemove', () => {
+        mediaPlayer.reset().catch((error: unknown) => debugLog('surah: player reset failed', String(error)));
+      }),
+    [navigation],
+  );
   const surah = useHeldAnswer<SurahRecord>(key, (done) => getSurah(key ?? '', done), { delay: SURAH_REQUEST_DELAY });
 
   // The ayahs of the last answer that had any; an answer without them leaves these in place.

@@ -27,7 +27,6 @@ function SurahRow({ surah, ayahLabel, onOpen }: SurahRowProps) {
       onPress={() => onOpen(surah)}
       android_ripple={{ color: Theme.ripple.soft }}
       accessibilityRole="button"
-      accessibilityLabel={`${shown(surah.number)} ${shown(surah.name)}`}
       style={styles.row}
     >
       <NumberBadge testID={`${testID}.number`} number={surah.number} fontSize={Number(surah._id) > 99 ? 13 : 14} />
