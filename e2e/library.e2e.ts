@@ -43,17 +43,26 @@ test('Menu, Quran, a surah: one card plays at a time, and leaving the surah stop
       await expect(visible(page, 'Ayah.2.translation').textContent()).resolves.toContain('Lord of the worlds');
 
       await pill(page, 1).click();
-      await until(() => pill(page, 1).getAttribute('aria-label'), (label) => label === 'Stop');
+      await until(
+        () => pill(page, 1).getAttribute('aria-label'),
+        (label) => label === 'Stop',
+      );
       expect(await player(page)).toMatchObject({ queue: ['1'], active: '1' });
 
       await pill(page, 2).click();
-      await until(() => pill(page, 2).getAttribute('aria-label'), (label) => label === 'Stop');
+      await until(
+        () => pill(page, 2).getAttribute('aria-label'),
+        (label) => label === 'Stop',
+      );
       await expect(pill(page, 1).getAttribute('aria-label')).resolves.toBe('Play');
       expect(await player(page)).toMatchObject({ queue: ['2'], active: '2' });
 
       await visible(page, 'NavBar.back').click();
       await screenOf(page, 'QuranActivity');
-      await until(() => player(page), (view) => view.queue.length === 0 && view.active === null);
+      await until(
+        () => player(page),
+        (view) => view.queue.length === 0 && view.active === null,
+      );
     },
     { token },
   );
@@ -69,13 +78,22 @@ test('an ayah link opens the ayah on its own screen with its text', async () => 
       await page.evaluate(() => (window as Hooks).__vezodudDev!.openLink('https://vezodud.example/alquran/6236'));
       await screenOf(page, 'AyahActivity');
       await expect(visible(page, 'Ayah.6236.script').textContent()).resolves.toBe('مِنَ ٱلْجِنَّةِ وَٱلنَّاسِ');
-      await expect(visible(page, 'Ayah.6236.translation').textContent()).resolves.toBe('From among the jinn and mankind.');
+      await expect(visible(page, 'Ayah.6236.translation').textContent()).resolves.toBe(
+        'From among the jinn and mankind.',
+      );
       await expect(visible(page, 'Ayah.6236.title').textContent()).resolves.toBe('An-Nas: 6');
 
       // The card plays its ayah through to the end of the one-second tone.
       await pill(page, 6236).click();
-      await until(() => pill(page, 6236).getAttribute('aria-label'), (label) => label === 'Stop');
-      await until(() => pill(page, 6236).getAttribute('aria-label'), (label) => label === 'Play', 15000);
+      await until(
+        () => pill(page, 6236).getAttribute('aria-label'),
+        (label) => label === 'Stop',
+      );
+      await until(
+        () => pill(page, 6236).getAttribute('aria-label'),
+        (label) => label === 'Play',
+        15000,
+      );
       expect(await player(page)).toMatchObject({ state: 'ended' });
     },
     { token },

@@ -7,7 +7,9 @@ import { mediaPlayer } from '@/platform/mediaPlayer';
 
 import AyahActivity from './AyahActivity';
 
-jest.mock('@/platform/mediaPlayer', () => jest.requireActual<typeof import('@dev/testing/memoryPlayer')>('@dev/testing/memoryPlayer').memoryPlayerModule());
+jest.mock('@/platform/mediaPlayer', () =>
+  jest.requireActual<typeof import('@dev/testing/memoryPlayer')>('@dev/testing/memoryPlayer').memoryPlayerModule(),
+);
 jest.mock('@/platform/haptics', () => ({ vibrate: jest.fn() }));
 
 const api = runApiDouble();
@@ -76,7 +78,14 @@ describe('on its own screen', () => {
 
 describe('embedded in the reference picker', () => {
   const drawEmbedded = (componentFunction?: jest.Mock) =>
-    renderScreen(<AyahActivity isComponent route={{ params: { id: 6222, language: 'en' } }} componentFunction={componentFunction} />, { routes: ROUTES });
+    renderScreen(
+      <AyahActivity
+        isComponent
+        route={{ params: { id: 6222, language: 'en' } }}
+        componentFunction={componentFunction}
+      />,
+      { routes: ROUTES },
+    );
 
   test('has no top bar and no card footer, keeps the bottom bar; its buttons wait for the ayah', async () => {
     const pick = jest.fn();
@@ -92,7 +101,10 @@ describe('embedded in the reference picker', () => {
     expect(screen.queryByTestId('Ayah.6222.copy')).toBeNull();
     fireEvent.press(screen.getByTestId('AyahActivity.addAyah'));
     fireEvent.press(screen.getByTestId('AyahActivity.addReference'));
-    expect(pick.mock.calls).toEqual([[expect.objectContaining({ _id: 6222, number: 1 }), true], [expect.objectContaining({ _id: 6222 })]]);
+    expect(pick.mock.calls).toEqual([
+      [expect.objectContaining({ _id: 6222, number: 1 }), true],
+      [expect.objectContaining({ _id: 6222 })],
+    ]);
   });
 
   test('a tap on the card opens nothing; without a receiver the buttons do nothing', async () => {

@@ -28,16 +28,21 @@ export interface AyahActivityProps {
 /** Both lines under the script, always, on this screen. */
 const SHOW_ALL = { transliteration: true, translation: true } as const;
 
-const idOf = (id: unknown) => ((typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '') ? id : null);
+const idOf = (id: unknown) =>
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '') ? id : null;
 
 export default function AyahActivity({ route, isComponent = false, componentFunction }: AyahActivityProps) {
   const id = idOf(route?.params?.id);
   const language = route?.params?.language;
   const languageKey = typeof language === 'string' ? language : '';
   const { height } = useWindowDimensions();
-  const ayah = useHeldAnswer<AyahRecord>(id === null ? null : `${String(id)}\n${languageKey}`, (done) => getAyah(id ?? '', language, done), {
-    delay: Layout.delay,
-  });
+  const ayah = useHeldAnswer<AyahRecord>(
+    id === null ? null : `${String(id)}\n${languageKey}`,
+    (done) => getAyah(id ?? '', language, done),
+    {
+      delay: Layout.delay,
+    },
+  );
 
   const addAyah = () => {
     if (ayah) componentFunction?.(ayah, true);
@@ -59,7 +64,12 @@ export default function AyahActivity({ route, isComponent = false, componentFunc
       {isComponent ? (
         <View style={styles.actions}>
           <Btn testID="AyahActivity.addAyah" title="Add Ayah" onPress={addAyah} containerStyle={styles.button} />
-          <Btn testID="AyahActivity.addReference" title="Add Reference" onPress={addReference} containerStyle={styles.button} />
+          <Btn
+            testID="AyahActivity.addReference"
+            title="Add Reference"
+            onPress={addReference}
+            containerStyle={styles.button}
+          />
         </View>
       ) : null}
     </Page>

@@ -18,8 +18,8 @@ const draw = (params?: object, state: TestState = english) =>
 const title = () => screen.getByTestId('NavBar.title');
 
 test.each([
-  ['the Menu entry\'s name', { title: 'The Noble Quran' }, english, 'The Noble Quran'],
-  ['the table\'s word without one', undefined, english, 'Quran'],
+  ["the Menu entry's name", { title: 'The Noble Quran' }, english, 'The Noble Quran'],
+  ["the table's word without one", undefined, english, 'Quran'],
   ['the Bengali word without one', undefined, bengali, bengaliStrings.quran!],
 ])('the title is %s', async (_case, params, state, expected) => {
   draw(params, state);
@@ -46,7 +46,14 @@ test.each([
   [100, '100', 13],
   [114, '114', 13],
 ])('surah %p has its badge number %p at %p points, also in Bengali', (id, text, fontSize) => {
-  renderWithStore(<SurahRow surah={{ _id: id, number: id, name: 'N', revelationPlace: 'makkah' }} ayahLabel="Ayah" onOpen={jest.fn()} />, bengali);
+  renderWithStore(
+    <SurahRow
+      surah={{ _id: id, number: id, name: 'N', revelationPlace: 'makkah' }}
+      ayahLabel="Ayah"
+      onOpen={jest.fn()}
+    />,
+    bengali,
+  );
   expect(screen.getByTestId(`QuranActivity.surah.${id}.number`)).toHaveTextContent(text);
   expect(screen.getByText(text)).toHaveStyle({ fontSize });
 });

@@ -65,7 +65,13 @@ export default function QuranActivity({ route }: QuranActivityProps) {
         {surahs === null ? (
           <Loading height={600} testID="QuranActivity.loading" />
         ) : (
-          <FlatList testID="QuranActivity.list" data={surahs} keyExtractor={keyOf} renderItem={renderItem} showsVerticalScrollIndicator={false} />
+          <FlatList
+            testID="QuranActivity.list"
+            data={surahs}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            showsVerticalScrollIndicator={false}
+          />
         )}
       </PageContent>
     </Page>

@@ -10,7 +10,9 @@ import { bengaliStrings, englishStrings } from '@/strings';
 import { surahPicture } from './quran/SurahHeader';
 import SuraActivity from './SuraActivity';
 
-jest.mock('@/platform/mediaPlayer', () => jest.requireActual<typeof import('@dev/testing/memoryPlayer')>('@dev/testing/memoryPlayer').memoryPlayerModule());
+jest.mock('@/platform/mediaPlayer', () =>
+  jest.requireActual<typeof import('@dev/testing/memoryPlayer')>('@dev/testing/memoryPlayer').memoryPlayerModule(),
+);
 jest.mock('@/platform/haptics', () => ({ vibrate: jest.fn() }));
 
 const api = runApiDouble();
@@ -18,15 +20,17 @@ const ROUTES = ['AyahActivity', 'ReportActivity', 'Elsewhere', 'TabNavigation'];
 const english: TestState = { config: { strings: englishStrings, config: { appLanguage: 'en' } } };
 const bengali: TestState = { config: { strings: bengaliStrings, config: { appLanguage: 'bn' } } };
 
-const draw = (params: object, state: TestState = english) => renderScreen(SuraActivity, { name: 'SuraActivity', params, routes: ROUTES, state });
+const draw = (params: object, state: TestState = english) =>
+  renderScreen(SuraActivity, { name: 'SuraActivity', params, routes: ROUTES, state });
 const ikhlas = { number: 112, name: 'Al-Ikhlas' };
 const loaded = () => screen.findByTestId('SuraActivity.list', {}, { timeout: 3000 });
-const lines = (id: number) => ['script', 'transliteration', 'translation'].filter((line) => screen.queryByTestId(`Ayah.${id}.${line}`));
+const lines = (id: number) =>
+  ['script', 'transliteration', 'translation'].filter((line) => screen.queryByTestId(`Ayah.${id}.${line}`));
 
 beforeAll(() => mediaPlayer.setupPlayer());
 beforeEach(() => mediaPlayer.reset());
 
-test('the header tells the surah\'s facts under its title, with the bismillah; one card per ayah', async () => {
+test("the header tells the surah's facts under its title, with the bismillah; one card per ayah", async () => {
   draw(ikhlas);
   expect(screen.getByTestId('NavBar.title')).toHaveTextContent('Al-Ikhlas');
   await loaded();
@@ -36,7 +40,9 @@ test('the header tells the surah\'s facts under its title, with the bismillah; o
   expect(screen.getByTestId('SuraActivity.header.revelationOrder')).toHaveTextContent('Revelation Order: 22');
   expect(screen.getByTestId('SuraActivity.header.ayahCount')).toHaveTextContent('Ayah Count: 4');
   expect(screen.getByTestId('SuraActivity.header.picture').props.source).toBe(surahPictures.madina);
-  expect(screen.getByTestId('SuraActivity.header.bismillah')).toHaveTextContent('بِسْمِ ٱللَّهِ ٱلرَّحْمَٰنِ ٱلرَّحِيمِ', { exact: false });
+  expect(screen.getByTestId('SuraActivity.header.bismillah')).toHaveTextContent('بِسْمِ ٱللَّهِ ٱلرَّحْمَٰنِ ٱلرَّحِيمِ', {
+    exact: false,
+  });
   expect(['6222', '6223', '6224', '6225'].every((id) => screen.queryByTestId(`Ayah.${id}`))).toBe(true);
   expect(screen.getByTestId('Ayah.6225.number')).toHaveTextContent('4');
 });
@@ -63,7 +69,10 @@ test('the switches take their line off every card and back', async () => {
   expect(lines(6222)).toEqual(['script', 'transliteration', 'translation']);
 
   fireEvent.press(screen.getByTestId('SuraActivity.transliteration.toggle'));
-  expect([lines(6222), lines(6225)]).toEqual([['script', 'translation'], ['script', 'translation']]);
+  expect([lines(6222), lines(6225)]).toEqual([
+    ['script', 'translation'],
+    ['script', 'translation'],
+  ]);
   fireEvent.press(screen.getByTestId('SuraActivity.translation.toggle'));
   expect([lines(6222), lines(6225)]).toEqual([['script'], ['script']]);
   expect(screen.getByTestId('SuraActivity.translation.toggle').props.accessibilityState).toEqual({ checked: false });
@@ -76,9 +85,13 @@ test('in Bengali the labels come from its table and numbers stay in Western digi
   draw(ikhlas, bengali);
   await loaded();
   expect(screen.getByTestId('SuraActivity.header.ayahCount')).toHaveTextContent(`${bengaliStrings.ayahCount}: 4`);
-  expect(screen.getByTestId('SuraActivity.header.revelationOrder')).toHaveTextContent(`${bengaliStrings.revelationOrder}: 22`);
+  expect(screen.getByTestId('SuraActivity.header.revelationOrder')).toHaveTextContent(
+    `${bengaliStrings.revelationOrder}: 22`,
+  );
   expect(screen.getByTestId('Ayah.6224.number')).toHaveTextContent('3');
-  expect(screen.getByTestId('SuraActivity.transliteration.toggle')).toHaveTextContent(bengaliStrings.transliteration!, { exact: false });
+  expect(screen.getByTestId('SuraActivity.transliteration.toggle')).toHaveTextContent(bengaliStrings.transliteration!, {
+    exact: false,
+  });
 });
 
 test('opening another screen over the surah stops the ayah that plays', async () => {

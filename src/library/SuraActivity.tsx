@@ -30,7 +30,10 @@ export interface SuraActivityProps {
 export const SURAH_REQUEST_DELAY = 200;
 
 const keyOf = (ayah: AyahRecord) => String(ayah._id);
-const surahKey = (number: unknown) => (typeof number === 'number' && Number.isFinite(number)) || (typeof number === 'string' && number !== '') ? String(number) : null;
+const surahKey = (number: unknown) =>
+  (typeof number === 'number' && Number.isFinite(number)) || (typeof number === 'string' && number !== '')
+    ? String(number)
+    : null;
 
 export default function SuraActivity({ route }: SuraActivityProps) {
   const number = route?.params?.number;

@@ -51,7 +51,12 @@ describe('one ayah', () => {
   ])('%s', async (_case, id, language, query) => {
     const [ayah] = await callbackOf<[unknown]>((done) => getAyah(id, language, done));
     expect(lastRequest()).toMatchObject({ path: 'ilm/alquran/ayah/3', query });
-    expect(ayah).toMatchObject({ _id: 3, number: 3, surah: { name: 'Al-Fatihah' }, script: { language: 'ar', direction: 'rtl' } });
+    expect(ayah).toMatchObject({
+      _id: 3,
+      number: 3,
+      surah: { name: 'Al-Fatihah' },
+      script: { language: 'ar', direction: 'rtl' },
+    });
   });
 
   test('the translation follows the language; the audio and share link name the ayah', async () => {
@@ -82,6 +87,10 @@ describe('one ayah', () => {
 
     const audio = await http.get(`${api().cdnUrl}/5.mp3`, { responseType: 'arraybuffer' });
     expect(audio.headers['content-type']).toBe('audio/mpeg');
-    expect(Buffer.from(audio.data as ArrayBuffer).subarray(0, 3).toString('latin1')).toMatch(/^(ID3|\xff)/);
+    expect(
+      Buffer.from(audio.data as ArrayBuffer)
+        .subarray(0, 3)
+        .toString('latin1'),
+    ).toMatch(/^(ID3|\xff)/);
   });
 });

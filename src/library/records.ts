@@ -50,11 +50,16 @@ export interface SurahRecord {
 
 type Fields = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-const numberOrText = (value: unknown) => (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '') ? value : undefined;
+const numberOrText = (value: unknown) =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '')
+    ? value
+    : undefined;
 const finite = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
-const key = (value: unknown) => (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+const key = (value: unknown) =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 
 export function readLocalizedText(value: unknown): LocalizedText | undefined {
   if (!isRecord(value) || typeof value.text !== 'string') return undefined;
@@ -64,7 +69,9 @@ export function readLocalizedText(value: unknown): LocalizedText | undefined {
 /** An ayah record, or null when the value has no usable `_id`. */
 export function readAyah(value: unknown): AyahRecord | null {
   if (!isRecord(value) || !key(value._id)) return null;
-  const surah = isRecord(value.surah) ? { _id: numberOrText(value.surah._id), name: text(value.surah.name) } : undefined;
+  const surah = isRecord(value.surah)
+    ? { _id: numberOrText(value.surah._id), name: text(value.surah.name) }
+    : undefined;
   return {
     _id: value._id as number | string,
     number: numberOrText(value.number),

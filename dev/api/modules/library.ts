@@ -55,7 +55,8 @@ export function libraryState(state: DoubleState): LibraryState {
 const texts = ayahTexts as Record<string, AyahText[]>;
 
 /** The surah that holds the ayah with this global number. */
-const surahOfAyah = (state: DoubleState, id: number) => libraryState(state).surahs.find((s) => s.ayahFrom <= id && id <= s.ayahTo);
+const surahOfAyah = (state: DoubleState, id: number) =>
+  libraryState(state).surahs.find((s) => s.ayahFrom <= id && id <= s.ayahTo);
 
 function ayahRecord(req: ApiRequest, surah: SurahFixture, number: number) {
   const text = texts[String(surah._id)]?.[number - 1];
@@ -69,14 +70,26 @@ function ayahRecord(req: ApiRequest, surah: SurahFixture, number: number) {
     surah: { _id: surah._id, name: surah.name },
     script: { text: text.script, language: 'ar', direction: 'rtl' },
     transliteration: { text: text.transliteration, language: 'en', direction: 'ltr' },
-    translation: bengali ? { text: text.bn, language: 'bn', direction: 'ltr' } : { text: text.en, language: 'en', direction: 'ltr' },
+    translation: bengali
+      ? { text: text.bn, language: 'bn', direction: 'ltr' }
+      : { text: text.en, language: 'en', direction: 'ltr' },
     audio: `${req.state.origin as string}/cdn/${_id}.mp3`,
     mySave: saved.includes(_id),
     shareLink: `${WEB_HOST}/alquran/${_id}`,
   };
 }
 
-const withoutOneSurahFields = ({ _id, number, name, meaning, nameArabic, revelationPlace, ayahCount, ayahFrom, ayahTo }: SurahFixture) => ({
+const withoutOneSurahFields = ({
+  _id,
+  number,
+  name,
+  meaning,
+  nameArabic,
+  revelationPlace,
+  ayahCount,
+  ayahFrom,
+  ayahTo,
+}: SurahFixture) => ({
   _id,
   number,
   name,

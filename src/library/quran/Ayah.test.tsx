@@ -15,7 +15,9 @@ import type { AyahRecord } from '../records';
 import Ayah, { type AyahProps } from './Ayah';
 import { ayahShareText } from './ayahText';
 
-jest.mock('@/platform/mediaPlayer', () => jest.requireActual<typeof import('@dev/testing/memoryPlayer')>('@dev/testing/memoryPlayer').memoryPlayerModule());
+jest.mock('@/platform/mediaPlayer', () =>
+  jest.requireActual<typeof import('@dev/testing/memoryPlayer')>('@dev/testing/memoryPlayer').memoryPlayerModule(),
+);
 jest.mock('@/platform/clipboard', () => ({ setClipboardText: jest.fn(async () => true) }));
 jest.mock('@/platform/share', () => ({ share: jest.fn(async () => ({ shared: true })) }));
 jest.mock('@/platform/haptics', () => ({ vibrate: jest.fn() }));
@@ -39,9 +41,19 @@ const inScreen = (element: ReactElement) => (
 const english = { config: { strings: englishStrings, config: { appLanguage: 'en' } } } as const;
 
 function drawCards(cards: AyahProps[], state: object = english) {
-  const utils = renderWithStore(inScreen(<>{cards.map((props) => <Ayah key={String(props.ayah._id)} {...props} />)}</>), state);
+  const utils = renderWithStore(
+    inScreen(
+      <>
+        {cards.map((props) => (
+          <Ayah key={String(props.ayah._id)} {...props} />
+        ))}
+      </>,
+    ),
+    state,
+  );
   /** Draws one card again with new inputs, in the same store. */
-  const redraw = (props: AyahProps) => utils.rerender(<Provider store={utils.store}>{inScreen(<Ayah {...props} />)}</Provider>);
+  const redraw = (props: AyahProps) =>
+    utils.rerender(<Provider store={utils.store}>{inScreen(<Ayah {...props} />)}</Provider>);
   return { ...utils, redraw };
 }
 
@@ -70,7 +82,9 @@ describe('the Play/Stop pill', () => {
 
     await tap(6222);
     expect(pillText(6222)).toBe('Stop');
-    expect(await mediaPlayer.getQueue()).toEqual([{ url: 'http://media.test/6222.mp3', title: 'Al-Ikhlas, Ayah - 1', artist: '6222' }]);
+    expect(await mediaPlayer.getQueue()).toEqual([
+      { url: 'http://media.test/6222.mp3', title: 'Al-Ikhlas, Ayah - 1', artist: '6222' },
+    ]);
     expect(await playerState()).toBe(State.Playing);
 
     await tap(6222);
@@ -91,7 +105,10 @@ describe('the Play/Stop pill', () => {
   });
 
   test('starting another card turns the first back to "Play"', async () => {
-    drawCards([{ ayah: ayah(6222), isFocused: true }, { ayah: ayah(6223), isFocused: true }]);
+    drawCards([
+      { ayah: ayah(6222), isFocused: true },
+      { ayah: ayah(6223), isFocused: true },
+    ]);
     await tap(6222);
     await tap(6223);
     expect([pillText(6222), pillText(6223)]).toEqual(['Play', 'Stop']);
@@ -130,7 +147,15 @@ describe('the Play/Stop pill', () => {
 
   test('a card showing "Play" while another card of the same ayah plays it pauses that playback', async () => {
     const same = ayah(6224);
-    renderWithStore(inScreen(<><Ayah ayah={same} isFocused /><Ayah ayah={{ ...same }} isFocused hideSuraName /></>), english);
+    renderWithStore(
+      inScreen(
+        <>
+          <Ayah ayah={same} isFocused />
+          <Ayah ayah={{ ...same }} isFocused hideSuraName />
+        </>,
+      ),
+      english,
+    );
     const [first, second] = screen.getAllByTestId('Ayah.6224.pill') as [ReactTestInstance, ReactTestInstance];
     fireEvent.press(first);
     await act(async () => undefined);
@@ -182,7 +207,7 @@ describe('focus', () => {
     await waitFor(async () => expect(await mediaPlayer.getQueue()).toEqual([]));
   });
 
-  test('losing the focus stops the card\'s ayah; regaining it does nothing', async () => {
+  test("losing the focus stops the card's ayah; regaining it does nothing", async () => {
     const { redraw } = drawCards([{ ayah: ayah(6222), isFocused: true }]);
     await tap(6222);
     redraw({ ayah: ayah(6222), isFocused: false });
@@ -198,7 +223,8 @@ describe('focus', () => {
 });
 
 describe('the card', () => {
-  const lines = () => ['script', 'transliteration', 'translation'].filter((line) => screen.queryByTestId(`Ayah.6222.${line}`));
+  const lines = () =>
+    ['script', 'transliteration', 'translation'].filter((line) => screen.queryByTestId(`Ayah.6222.${line}`));
 
   test.each([
     [undefined, ['script']],
@@ -210,7 +236,13 @@ describe('the card', () => {
   });
 
   test('a missing or empty transliteration or translation lacks its line; a record without surah or script still draws', () => {
-    drawCards([{ ayah: { _id: 6222, transliteration: { text: '' } }, isFocused: true, show: { transliteration: true, translation: true } }]);
+    drawCards([
+      {
+        ayah: { _id: 6222, transliteration: { text: '' } },
+        isFocused: true,
+        show: { transliteration: true, translation: true },
+      },
+    ]);
     expect(lines()).toEqual([]);
     expect(screen.getByTestId('Ayah.6222.title')).toHaveTextContent(': ');
   });
@@ -222,13 +254,22 @@ describe('the card', () => {
 
   test('the header shows the surah and number, or a badge; numbers stay in Western digits in Bengali', () => {
     const bengali = { config: { strings: bengaliStrings, config: { appLanguage: 'bn' } } };
-    drawCards([{ ayah: ayah(6333, { number: 112 }), isFocused: true }, { ayah: ayah(6334, { number: 113 }), isFocused: true, hideSuraName: true }], bengali);
+    drawCards(
+      [
+        { ayah: ayah(6333, { number: 112 }), isFocused: true },
+        { ayah: ayah(6334, { number: 113 }), isFocused: true, hideSuraName: true },
+      ],
+      bengali,
+    );
     expect(screen.getByTestId('Ayah.6333.title')).toHaveTextContent('Al-Ikhlas: 112');
     expect(screen.getByTestId('Ayah.6334.number')).toHaveTextContent('113');
   });
 
   test('a tap opens the ayah screen; report opens the report form; with noAction there is no footer and a tap opens nothing', () => {
-    drawCards([{ ayah: ayah(6222), isFocused: true }, { ayah: ayah(6223), isFocused: true, noAction: true }]);
+    drawCards([
+      { ayah: ayah(6222), isFocused: true },
+      { ayah: ayah(6223), isFocused: true, noAction: true },
+    ]);
     fireEvent.press(screen.getByTestId('Ayah.6222'));
     fireEvent.press(screen.getByTestId('Ayah.6222.report'));
     fireEvent.press(screen.getByTestId('Ayah.6223'));

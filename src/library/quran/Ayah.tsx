@@ -46,9 +46,26 @@ export interface AyahProps {
 
 const hasText = (line: { text?: string } | undefined) => typeof line?.text === 'string' && line.text !== '';
 
-function FooterButton({ label, onPress, testID, children }: { label: string; onPress: () => void; testID: string; children: ReactNode }) {
+function FooterButton({
+  label,
+  onPress,
+  testID,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
   return (
-    <Pressable testID={testID} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={8} style={styles.cell}>
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      style={styles.cell}
+    >
       {children}
     </Pressable>
   );
@@ -79,12 +96,21 @@ function Ayah({ ayah, isFocused, show, hideSuraName, single, search, noAction }:
   const pill = player.playing ? 'Stop' : 'Play';
 
   return (
-    <Pressable testID={testID} onPress={open} disabled={noAction} accessible={false} style={[styles.card, !single && styles.separator]}>
+    <Pressable
+      testID={testID}
+      onPress={open}
+      disabled={noAction}
+      accessible={false}
+      style={[styles.card, !single && styles.separator]}
+    >
       <View style={styles.header}>
         {hideSuraName ? (
           <NumberBadge testID={`${testID}.number`} number={ayah.number} />
         ) : (
-          <Typography testID={`${testID}.title`} style={styles.title}>{`${ayah.surah?.name ?? ''}: ${ayah.number ?? ''}`}</Typography>
+          <Typography
+            testID={`${testID}.title`}
+            style={styles.title}
+          >{`${ayah.surah?.name ?? ''}: ${ayah.number ?? ''}`}</Typography>
         )}
         <Pressable
           testID={`${testID}.pill`}
@@ -110,7 +136,16 @@ function Ayah({ ayah, isFocused, show, hideSuraName, single, search, noAction }:
       {noAction ? null : (
         <View style={styles.footer}>
           <View style={styles.cell}>
-            <SaveUnsaved testID={`${testID}.save`} type="ayah" id={id} size={24} saved={saved} setSaved={setSaved} userId={1} authId={2} />
+            <SaveUnsaved
+              testID={`${testID}.save`}
+              type="ayah"
+              id={id}
+              size={24}
+              saved={saved}
+              setSaved={setSaved}
+              userId={1}
+              authId={2}
+            />
           </View>
           <FooterButton testID={`${testID}.copy`} label="Copy" onPress={copy}>
             <CopyIcon width={22} height={22} />
@@ -130,9 +165,23 @@ function Ayah({ ayah, isFocused, show, hideSuraName, single, search, noAction }:
 const styles = StyleSheet.create({
   card: { backgroundColor: Theme.surface.light, paddingBottom: 16 },
   separator: { borderBottomWidth: 4, borderBottomColor: Theme.borderLightColor },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16, paddingHorizontal: 16 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 16,
+    paddingHorizontal: 16,
+  },
   title: { color: Theme.text.strong, fontFamily: 'bold', fontSize: 14 },
-  pill: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: Theme.lightBackground, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 4 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: Theme.lightBackground,
+    borderRadius: 16,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
   pillText: { fontSize: 11, color: Theme.primaryMedium },
   pillPlay: { fontFamily: 'bold' },
   body: { paddingHorizontal: 16, marginTop: 8, gap: 8 },

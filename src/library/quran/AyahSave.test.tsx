@@ -12,7 +12,9 @@ import { renderWithStore } from '@dev/testing/render';
 
 import Ayah from './Ayah';
 
-jest.mock('@/platform/mediaPlayer', () => jest.requireActual<typeof import('@dev/testing/memoryPlayer')>('@dev/testing/memoryPlayer').memoryPlayerModule());
+jest.mock('@/platform/mediaPlayer', () =>
+  jest.requireActual<typeof import('@dev/testing/memoryPlayer')>('@dev/testing/memoryPlayer').memoryPlayerModule(),
+);
 jest.mock('@/platform/haptics', () => ({ vibrate: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));

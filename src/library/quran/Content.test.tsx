@@ -9,17 +9,31 @@ import Content from './Content';
 describe('Content', () => {
   test.each([
     ['Arabic script', { language: 'ar' }, { fontFamily: 'arbi', fontSize: 32, textAlign: 'right' }],
-    ['Arabic marked rtl', { language: 'ar', direction: 'rtl' }, { fontFamily: 'arbi', fontSize: 32, textAlign: 'right' }],
-    ['another language right-to-left', { language: 'ur', direction: 'rtl' }, { fontFamily: 'font', fontSize: 16, textAlign: 'right' }],
-    ['a left-to-right language', { language: 'en', direction: 'ltr' }, { fontFamily: 'font', fontSize: 16, textAlign: 'left' }],
+    [
+      'Arabic marked rtl',
+      { language: 'ar', direction: 'rtl' },
+      { fontFamily: 'arbi', fontSize: 32, textAlign: 'right' },
+    ],
+    [
+      'another language right-to-left',
+      { language: 'ur', direction: 'rtl' },
+      { fontFamily: 'font', fontSize: 16, textAlign: 'right' },
+    ],
+    [
+      'a left-to-right language',
+      { language: 'en', direction: 'ltr' },
+      { fontFamily: 'font', fontSize: 16, textAlign: 'left' },
+    ],
     ['no language or direction', {}, { fontFamily: 'font', fontSize: 16, textAlign: 'left', color: '#333' }],
   ] as [string, object, TextStyle][])('%s', (_case, fields, style) => {
     renderWithStore(<Content testID="c" content={{ text: 'text', ...fields }} />);
     expect(screen.getByTestId('c')).toHaveStyle(style);
   });
 
-  test('the caller\'s style wins over the computed one', () => {
-    renderWithStore(<Content testID="c" content={{ text: 'text', language: 'ar' }} customStyle={{ fontSize: 20, color: '#f00' }} />);
+  test("the caller's style wins over the computed one", () => {
+    renderWithStore(
+      <Content testID="c" content={{ text: 'text', language: 'ar' }} customStyle={{ fontSize: 20, color: '#f00' }} />,
+    );
     expect(screen.getByTestId('c')).toHaveStyle({ fontFamily: 'arbi', fontSize: 20, color: '#f00' });
   });
 
@@ -30,13 +44,21 @@ describe('Content', () => {
     expect(screen.queryByTestId('d')).toBeNull();
   });
 
-  test('a search term marks every occurrence in any case, in the rich text\'s own look', () => {
+  test("a search term marks every occurrence in any case, in the rich text's own look", () => {
     renderWithStore(
-      <Content testID="c" content={{ text: 'Say: He is One. say it (one)', language: 'ar' }} customStyle={{ fontSize: 40 }} selection="ONE" />,
+      <Content
+        testID="c"
+        content={{ text: 'Say: He is One. say it (one)', language: 'ar' }}
+        customStyle={{ fontSize: 40 }}
+        selection="ONE"
+      />,
     );
     expect(screen.getByTestId('c')).toHaveStyle({ fontFamily: 'font', fontSize: 15, lineHeight: 22 });
     expect(screen.getAllByTestId('TxtSelected.mark').map((mark) => mark.props.children)).toEqual(['One', 'one']);
-    expect(screen.getAllByTestId('TxtSelected.mark')[0]).toHaveStyle({ backgroundColor: '#fadb14', fontStyle: 'italic' });
+    expect(screen.getAllByTestId('TxtSelected.mark')[0]).toHaveStyle({
+      backgroundColor: '#fadb14',
+      fontStyle: 'italic',
+    });
   });
 
   test('a search term with pattern characters is taken literally', () => {

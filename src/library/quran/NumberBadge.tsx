@@ -20,7 +20,11 @@ export function NumberBadge({ number, fontSize, color = Theme.text.reading, test
   return (
     <IndexBadge
       testID={testID}
-      element={<Typography style={{ fontFamily: 'medium', fontSize: size, color }}>{number === undefined ? '' : String(number)}</Typography>}
+      element={
+        <Typography style={{ fontFamily: 'medium', fontSize: size, color }}>
+          {number === undefined ? '' : String(number)}
+        </Typography>
+      }
     />
   );
 }

@@ -8,8 +8,22 @@ import type { IconSize } from './CopyIcon';
 export default function ReportIcon({ width = 24, height = 24 }: IconSize) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={12} r={10} stroke={Theme.actionIcon} strokeWidth={1.65} strokeLinecap="round" strokeLinejoin="round" />
-      <Path d="M12 7.5v5.5M12 16.5h.01" stroke={Theme.actionIcon} strokeWidth={1.65} strokeLinecap="round" strokeLinejoin="round" />
+      <Circle
+        cx={12}
+        cy={12}
+        r={10}
+        stroke={Theme.actionIcon}
+        strokeWidth={1.65}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <Path
+        d="M12 7.5v5.5M12 16.5h.01"
+        stroke={Theme.actionIcon}
+        strokeWidth={1.65}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -60,7 +60,11 @@ function SurahHeader({ surah, show, onToggle }: SurahHeaderProps) {
         </View>
         <View style={styles.facts}>
           {facts.map(([keyword, value]) => (
-            <Typography key={keyword} testID={`SuraActivity.header.${keyword}`} style={styles.fact}>{`${labelOf(strings, keyword)}: ${value}`}</Typography>
+            <Typography
+              key={keyword}
+              testID={`SuraActivity.header.${keyword}`}
+              style={styles.fact}
+            >{`${labelOf(strings, keyword)}: ${value}`}</Typography>
           ))}
         </View>
       </View>
@@ -100,7 +104,15 @@ const styles = StyleSheet.create({
   bismillahArabic: { fontFamily: 'arbi', fontSize: 28, textAlign: 'center' },
   bismillahBengali: { fontFamily: 'bold', fontSize: 14, color: Theme.text.reading, textAlign: 'center' },
   switches: { flexDirection: 'row', justifyContent: 'flex-end', gap: 6, marginTop: 16, marginHorizontal: 16 },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4, backgroundColor: Theme.lightBackground },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 4,
+    backgroundColor: Theme.lightBackground,
+  },
   chipText: { fontSize: 13 },
 });
 

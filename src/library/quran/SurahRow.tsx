@@ -31,11 +31,16 @@ function SurahRow({ surah, ayahLabel, onOpen }: SurahRowProps) {
     >
       <NumberBadge testID={`${testID}.number`} number={surah.number} fontSize={Number(surah._id) > 99 ? 13 : 14} />
       <View style={styles.middle}>
-        <Typography style={styles.name} numberOfLines={1}>{`${shown(surah.name)} : ${shown(surah.meaning)}`}</Typography>
+        <Typography
+          style={styles.name}
+          numberOfLines={1}
+        >{`${shown(surah.name)} : ${shown(surah.meaning)}`}</Typography>
         <View style={styles.meta}>
           <Ionicons name="location-outline" size={11} color={Theme.primaryLight} />
           <Typography style={styles.metaText}>{capitalizeWords(surah.revelationPlace)}</Typography>
-          <Typography style={[styles.metaText, styles.count]}>{capitalizeWords(`${ayahLabel}: ${shown(surah.ayahCount)}`)}</Typography>
+          <Typography style={[styles.metaText, styles.count]}>
+            {capitalizeWords(`${ayahLabel}: ${shown(surah.ayahCount)}`)}
+          </Typography>
         </View>
       </View>
       <Typography style={styles.arabic}>{shown(surah.nameArabic)}</Typography>
@@ -44,7 +49,14 @@ function SurahRow({ surah, ayahLabel, onOpen }: SurahRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 80, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, backgroundColor: Theme.surface.light },
+  row: {
+    height: 80,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 12,
+    backgroundColor: Theme.surface.light,
+  },
   middle: { flex: 1 },
   name: { fontFamily: 'medium', fontSize: 14 },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 2, marginTop: 2 },

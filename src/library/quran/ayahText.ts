@@ -6,7 +6,6 @@ import { labelOf } from '../text';
 
 type Strings = Record<string, string> | null | undefined;
 
-
 const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /**
@@ -25,7 +24,11 @@ export function ayahShareText(ayah: AyahRecord, strings: Strings): string {
 
 /** The card's own track; its `artist` (the ayah's `_id` as text) is how the card knows it. */
 export function ayahTrack(ayah: AyahRecord): Track {
-  return { url: shown(ayah.audio), title: `${shown(ayah.surah?.name)}, Ayah - ${shown(ayah.number)}`, artist: trackArtist(ayah) };
+  return {
+    url: shown(ayah.audio),
+    title: `${shown(ayah.surah?.name)}, Ayah - ${shown(ayah.number)}`,
+    artist: trackArtist(ayah),
+  };
 }
 
 export const trackArtist = (ayah: Pick<AyahRecord, '_id'>): string => String(ayah._id);
