@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { runApiDouble } from '@dev/testing/apiDouble';
-import { renderScreen } from '@dev/testing/render';
+import { loadIconFonts, renderScreen } from '@dev/testing/render';
 
 import { mediaPlayer } from '@/platform/mediaPlayer';
 
@@ -13,6 +13,8 @@ jest.mock('@/platform/mediaPlayer', () =>
 jest.mock('@/platform/haptics', () => ({ vibrate: jest.fn() }));
 
 const api = runApiDouble();
+
+beforeAll(loadIconFonts);
 const ROUTES = ['ReportActivity', 'SearchActivity', 'NotificationActivity', 'TabNavigation', 'Elsewhere'];
 const draw = (params: object) => renderScreen(AyahActivity, { name: 'AyahActivity', params, routes: ROUTES });
 const ayahRequests = () => api().log.filter((entry) => entry.path.startsWith('ilm/alquran/ayah/'));

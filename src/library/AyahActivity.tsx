@@ -10,20 +10,24 @@ import { Layout } from '@/ui/layout';
 import { Loading } from '@/ui/Loading';
 import { NavBar } from '@/ui/NavBar';
 import { Page } from '@/ui/Page';
+import type { MainStackScreenProps } from '@/ui/routes';
 
 import { getAyah } from './api';
 import Ayah from './quran/Ayah';
 import type { AyahRecord } from './records';
 import { useHeldAnswer } from './useHeldAnswer';
 
-export interface AyahActivityProps {
-  /** The navigator's route, or the embedding screen's own record with {`id`, `language`}. */
-  route?: { name?: string; params?: { id?: unknown; language?: unknown } };
-  /** Embedded in the reference picker. */
-  isComponent?: boolean;
+/** What the reference picker gives when it embeds the screen. */
+export interface EmbeddedAyahProps {
+  /** The picker's own record with {`id`, `language`}, in place of the navigator's route. */
+  route: { name?: undefined; params?: { id?: unknown; language?: unknown } };
+  isComponent: true;
   /** Receives the chosen ayah; `withQuote` is true for "Add Ayah". */
   componentFunction?: (ayah: AyahRecord, withQuote?: boolean) => void;
 }
+
+export type AyahActivityProps =
+  (MainStackScreenProps<'AyahActivity'> & { isComponent?: false; componentFunction?: undefined }) | EmbeddedAyahProps;
 
 /** Both lines under the script, always, on this screen. */
 const SHOW_ALL = { transliteration: true, translation: true } as const;
@@ -32,8 +36,9 @@ const idOf = (id: unknown) =>
   (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '') ? id : null;
 
 export default function AyahActivity({ route, isComponent = false, componentFunction }: AyahActivityProps) {
-  const id = idOf(route?.params?.id);
-  const language = route?.params?.language;
+  // The id may come as text from a link or a mention: read it defensively.
+  const id = idOf(route.params?.id as unknown);
+  const language: unknown = route.params?.language;
   const languageKey = typeof language === 'string' ? language : '';
   const { height } = useWindowDimensions();
   const ayah = useHeldAnswer<AyahRecord>(

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { runApiDouble } from '@dev/testing/apiDouble';
-import { renderScreen, renderWithStore, type TestState } from '@dev/testing/render';
+import { loadIconFonts, renderScreen, renderWithStore, type TestState } from '@dev/testing/render';
 
 import { bengaliStrings, englishStrings } from '@/strings';
 
@@ -9,6 +9,8 @@ import QuranActivity from './QuranActivity';
 import SurahRow from './quran/SurahRow';
 
 const api = runApiDouble();
+
+beforeAll(loadIconFonts);
 const ROUTES = ['SuraActivity', 'SearchActivity', 'NotificationActivity', 'TabNavigation'];
 const english: TestState = { config: { strings: englishStrings, config: { appLanguage: 'en' } } };
 const bengali: TestState = { config: { strings: bengaliStrings, config: { appLanguage: 'bn' } } };

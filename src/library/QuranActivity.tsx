@@ -9,8 +9,8 @@ import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { useAppSelector } from '@/state';
 import { Loading } from '@/ui/Loading';
 import { NavBar } from '@/ui/NavBar';
-import { openRoute, useAppNavigation } from '@/ui/navigation';
 import { Page } from '@/ui/Page';
+import type { MainStackScreenProps } from '@/ui/routes';
 import { PageContent } from '@/ui/PageContent';
 import { shownText } from '@/ui/shownText';
 import { Theme } from '@/ui/theme';
@@ -22,24 +22,19 @@ import type { SurahRecord } from './records';
 import { labelOf } from './text';
 import { useHeldAnswer } from './useHeldAnswer';
 
-export interface QuranActivityProps {
-  route?: { name?: string; params?: { title?: unknown } };
-}
-
 /** The ayah page of the search screen. */
 const AYAH_SEARCH = { selected: 3 };
 
 const keyOf = (surah: SurahRecord) => String(surah._id);
 
-export default function QuranActivity({ route }: QuranActivityProps) {
-  const navigation = useAppNavigation();
+export default function QuranActivity({ navigation, route }: MainStackScreenProps<'QuranActivity'>) {
   const strings = useAppSelector((state) => state.config.strings);
   const surahs = useHeldAnswer('surahs', getSurahs);
-  const title = shownText(route?.params?.title) || labelOf(strings, 'quran');
+  const title = shownText(route.params?.title) || labelOf(strings, 'quran');
   const ayahLabel = labelOf(strings, 'ayah');
 
   const openSurah = useCallback(
-    (surah: SurahRecord) => openRoute(navigation, 'SuraActivity', { number: surah._id, name: surah.name }),
+    (surah: SurahRecord) => navigation.navigate('SuraActivity', { number: surah._id, name: surah.name }),
     [navigation],
   );
   const renderItem = useCallback(
@@ -48,11 +43,11 @@ export default function QuranActivity({ route }: QuranActivityProps) {
   );
 
   return (
-    <Page testID={route?.name ?? 'QuranActivity'} showBottomBar>
+    <Page testID={route.name} showBottomBar>
       <NavBar title={title} back search={3} />
       <Pressable
         testID="QuranActivity.search.open"
-        onPress={() => openRoute(navigation, 'SearchActivity', AYAH_SEARCH)}
+        onPress={() => navigation.navigate('SearchActivity', AYAH_SEARCH)}
         accessibilityRole="button"
         style={styles.search}
       >

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { runApiDouble } from '@dev/testing/apiDouble';
-import { renderScreen, type TestState } from '@dev/testing/render';
+import { loadIconFonts, renderScreen, type TestState } from '@dev/testing/render';
 
 import { surahPictures } from '@/assets/library';
 import { mediaPlayer } from '@/platform/mediaPlayer';
@@ -16,6 +16,8 @@ jest.mock('@/platform/mediaPlayer', () =>
 jest.mock('@/platform/haptics', () => ({ vibrate: jest.fn() }));
 
 const api = runApiDouble();
+
+beforeAll(loadIconFonts);
 const ROUTES = ['AyahActivity', 'ReportActivity', 'Elsewhere', 'TabNavigation'];
 const english: TestState = { config: { strings: englishStrings, config: { appLanguage: 'en' } } };
 const bengali: TestState = { config: { strings: bengaliStrings, config: { appLanguage: 'bn' } } };
@@ -75,7 +77,8 @@ test('the switches take their line off every card and back', async () => {
   ]);
   fireEvent.press(screen.getByTestId('SuraActivity.translation.toggle'));
   expect([lines(6222), lines(6225)]).toEqual([['script'], ['script']]);
-  expect(screen.getByTestId('SuraActivity.translation.toggle').props.accessibilityState).toEqual({ checked: false });
+  expect(screen.getByTestId('SuraActivity.translation.toggle')).not.toBeChecked();
+  expect(screen.getByTestId('SuraActivity.transliteration.toggle')).not.toBeChecked();
 
   fireEvent.press(screen.getByTestId('SuraActivity.transliteration.toggle'));
   expect(lines(6223)).toEqual(['script', 'transliteration']);

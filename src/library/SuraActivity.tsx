@@ -11,8 +11,8 @@ import { debugLog } from '@/api/log';
 import { mediaPlayer } from '@/platform/mediaPlayer';
 import { Loading } from '@/ui/Loading';
 import { NavBar } from '@/ui/NavBar';
-import { useAppNavigation } from '@/ui/navigation';
 import { Page } from '@/ui/Page';
+import type { MainStackScreenProps } from '@/ui/routes';
 import { shownText } from '@/ui/shownText';
 import { VibrateSoft } from '@/ui/feedback';
 
@@ -21,10 +21,6 @@ import Ayah from './quran/Ayah';
 import SurahHeader, { type LineSwitches } from './quran/SurahHeader';
 import type { AyahRecord, SurahRecord } from './records';
 import { useHeldAnswer } from './useHeldAnswer';
-
-export interface SuraActivityProps {
-  route?: { name?: string; params?: { number?: unknown; name?: unknown } };
-}
 
 /** Milliseconds between opening (or a new surah number) and the request. */
 export const SURAH_REQUEST_DELAY = 200;
@@ -35,17 +31,17 @@ const surahKey = (number: unknown) =>
     ? String(number)
     : null;
 
-export default function SuraActivity({ route }: SuraActivityProps) {
-  const number = route?.params?.number;
+export default function SuraActivity({ navigation, route }: MainStackScreenProps<'SuraActivity'>) {
+  // Params may come from outside (a push message or a server target): read them defensively.
+  const number: unknown = route.params?.number;
   const key = surahKey(number);
   const isFocused = useIsFocused();
-  const navigation = useAppNavigation();
 
   // Leaving the screen takes the focus from its cards for good: a navigator may drop the screen
   // without telling it that it lost the focus first, so the player is reset here.
   useEffect(
     () =>
-      navigation?.addListener('beforeRemove', () => {
+      navigation.addListener('beforeRemove', () => {
         mediaPlayer.reset().catch((error: unknown) => debugLog('surah: player reset failed', String(error)));
       }),
     [navigation],
@@ -75,10 +71,10 @@ export default function SuraActivity({ route }: SuraActivityProps) {
   );
 
   const first = ayahs?.[0];
-  const title = (first && shownText(first.surah?.name)) || shownText(route?.params?.name) || '';
+  const title = (first && shownText(first.surah?.name)) || shownText(route.params?.name) || '';
 
   return (
-    <Page testID={route?.name ?? 'SuraActivity'} showBottomBar>
+    <Page testID={route.name} showBottomBar>
       <NavBar title={title} back noIcon />
       {surah && ayahs && ayahs.length > 0 ? (
         <FlatList

@@ -8,6 +8,7 @@ export const englishLabels = {
   app_name: 'Vezodud',
   back: 'Back',
   close: 'Close',
+  copy: 'Copy',
   loading: 'Loading',
   notifications: 'Notifications',
   profile_picture: 'Profile picture',
@@ -18,6 +19,8 @@ export const englishLabels = {
   save_post: 'Save',
   saved_post: 'Saved',
   prayer_settings: 'Prayer time settings',
+  report: 'Report',
+  share: 'Share',
 } as const;
 
 export type LabelKey = keyof typeof englishLabels;
@@ -26,6 +29,7 @@ export const bengaliLabels: Record<LabelKey, string> = {
   app_name: 'Vezodud',
   back: 'পিছনে',
   close: 'বন্ধ করুন',
+  copy: 'কপি করুন',
   loading: 'লোড হচ্ছে',
   notifications: 'নোটিফিকেশন',
   profile_picture: 'প্রোফাইল ছবি',
@@ -36,4 +40,6 @@ export const bengaliLabels: Record<LabelKey, string> = {
   save_post: 'সেভ করুন',
   saved_post: 'সেভ করা',
   prayer_settings: 'নামাজের সময়ের সেটিংস',
+  report: 'রিপোর্ট করুন',
+  share: 'শেয়ার করুন',
 };

@@ -275,7 +275,7 @@ describe('the card', () => {
     fireEvent.press(screen.getByTestId('Ayah.6223'));
     expect(navigate.mock.calls).toEqual([
       ['AyahActivity', { id: 6222 }],
-      ['ReportActivity', { id: 6222, type: 'ayah' }],
+      ['ReportActivity', { id: '6222', type: 'ayah' }],
     ]);
     expect(screen.queryByTestId('Ayah.6223.copy')).toBeNull();
     expect(screen.getByTestId('Ayah.6223.pill')).toBeTruthy();
@@ -292,7 +292,7 @@ describe('the card', () => {
 
   test('the save mark follows a record that says saved, and never back', () => {
     const { redraw } = drawCards([{ ayah: ayah(6222), isFocused: true }]);
-    const saved = () => screen.getByTestId('Ayah.6222.save').props.accessibilityState.selected;
+    const saved = () => screen.getByTestId('Ayah.6222.save').props.accessibilityState?.checked === true;
     expect(saved()).toBe(false);
     redraw({ ayah: ayah(6222, { mySave: true }), isFocused: true });
     expect(saved()).toBe(true);

@@ -10,6 +10,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import SaveUnsaved from '@/feed/SaveUnsaved';
 import { ShareIcon } from '@/feed/ShareIcon';
 import { useAppSelector } from '@/state';
+import { useLabel } from '@/ui/accessibility';
 import { CopyToClipboard, ShareContent, Vibrate } from '@/ui/feedback';
 import { openRoute, useAppNavigation } from '@/ui/navigation';
 import { Theme } from '@/ui/theme';
@@ -73,6 +74,7 @@ function FooterButton({
 
 function Ayah({ ayah, isFocused, show, hideSuraName, single, search, noAction }: AyahProps) {
   const navigation = useAppNavigation();
+  const label = useLabel();
   const strings = useAppSelector((state) => state.config.strings);
   const player = useAyahPlayer(ayah, isFocused);
   const [saved, setSaved] = useState(ayah.mySave === true);
@@ -90,7 +92,7 @@ function Ayah({ ayah, isFocused, show, hideSuraName, single, search, noAction }:
   const share = () => ShareContent(ayahShareText(ayah, strings));
   const report = () => {
     Vibrate();
-    openRoute(navigation, 'ReportActivity', { id, type: 'ayah' });
+    openRoute(navigation, 'ReportActivity', { id: String(id), type: 'ayah' });
   };
   const open = noAction ? undefined : () => openRoute(navigation, 'AyahActivity', { id });
   const pill = player.playing ? 'Stop' : 'Play';
@@ -147,13 +149,13 @@ function Ayah({ ayah, isFocused, show, hideSuraName, single, search, noAction }:
               authId={2}
             />
           </View>
-          <FooterButton testID={`${testID}.copy`} label="Copy" onPress={copy}>
+          <FooterButton testID={`${testID}.copy`} label={label('copy')} onPress={copy}>
             <CopyIcon width={22} height={22} />
           </FooterButton>
-          <FooterButton testID={`${testID}.report`} label="Report" onPress={report}>
+          <FooterButton testID={`${testID}.report`} label={label('report')} onPress={report}>
             <ReportIcon width={22} height={22} />
           </FooterButton>
-          <FooterButton testID={`${testID}.share`} label="Share" onPress={share}>
+          <FooterButton testID={`${testID}.share`} label={label('share')} onPress={share}>
             <ShareIcon width={22} height={22} />
           </FooterButton>
         </View>

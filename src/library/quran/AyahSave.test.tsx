@@ -8,7 +8,7 @@ import { runApiDouble } from '@dev/testing/apiDouble';
 import { setAuthToken } from '@/api';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
-import { renderWithStore } from '@dev/testing/render';
+import { loadIconFonts, renderWithStore } from '@dev/testing/render';
 
 import Ayah from './Ayah';
 
@@ -20,6 +20,8 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 
 const api = runApiDouble();
+
+beforeAll(loadIconFonts);
 const TOKEN = Object.keys(DEMO_TOKENS).find((token) => DEMO_TOKENS[token] === 'u-complete')!;
 
 beforeEach(() => {
@@ -33,7 +35,7 @@ const draw = () =>
       <Ayah ayah={{ _id: 6225, number: 4, surah: { name: 'Al-Ikhlas' } }} isFocused />
     </NavigationContext.Provider>,
   );
-const saved = () => screen.getByTestId('Ayah.6225.save').props.accessibilityState.selected;
+const saved = () => screen.getByTestId('Ayah.6225.save').props.accessibilityState?.checked === true;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 test('a tap saves the ayah, the next unsaves it with "Unsaved"', async () => {

@@ -81,7 +81,7 @@ function SurahHeader({ surah, show, onToggle }: SurahHeaderProps) {
             testID={`SuraActivity.${line}.toggle`}
             onPress={() => onToggle(line)}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: show[line] }}
+            aria-checked={show[line]}
             style={styles.chip}
           >
             <Ionicons name="checkmark-circle" size={18} color={show[line] ? Theme.primary : Theme.line.frame} />
