@@ -47,8 +47,6 @@ export const Theme = {
   lightSecondary: '#E1F5F3',
   /** Highlighted text (narrator names, links). */
   textHighlight: '#2CAEA6',
-  /** Behind the matches of a search term marked inside a text. */
-  searchMark: '#fadb14',
   /** Grey outline icons of the card actions (copy, report, share). */
   actionIcon: '#AAAAAA',
   /** Text, from the strongest to the faintest. */

@@ -137,16 +137,16 @@ function Ayah({ ayah, isFocused, show, hideSuraName, single, search, noAction }:
       </View>
       {noAction ? null : (
         <View style={styles.footer}>
-          <View style={styles.cell}>
+          <View testID={`${testID}.save`} style={styles.cell}>
+            {/* Owner and viewer ids that never match: the toggle always shows. */}
             <SaveUnsaved
-              testID={`${testID}.save`}
               type="ayah"
-              id={id}
+              id={String(id)}
               size={24}
               saved={saved}
               setSaved={setSaved}
-              userId={1}
-              authId={2}
+              userId="1"
+              authId="2"
             />
           </View>
           <FooterButton testID={`${testID}.copy`} label={label('copy')} onPress={copy}>

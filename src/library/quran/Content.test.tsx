@@ -44,7 +44,7 @@ describe('Content', () => {
     expect(screen.queryByTestId('d')).toBeNull();
   });
 
-  test("a search term marks every occurrence in any case, in the rich text's own look", () => {
+  test("with a search term the text goes to the rich text, in its own look: no Arabic font, no caller's style", () => {
     renderWithStore(
       <Content
         testID="c"
@@ -54,15 +54,11 @@ describe('Content', () => {
       />,
     );
     expect(screen.getByTestId('c')).toHaveStyle({ fontFamily: 'font', fontSize: 15, lineHeight: 22 });
-    expect(screen.getAllByTestId('TxtSelected.mark').map((mark) => mark.props.children)).toEqual(['One', 'one']);
-    expect(screen.getAllByTestId('TxtSelected.mark')[0]).toHaveStyle({
-      backgroundColor: '#fadb14',
-      fontStyle: 'italic',
-    });
+    expect(screen.getByTestId('c')).toHaveTextContent('Say: He is One. say it (one)');
   });
 
-  test('a search term with pattern characters is taken literally', () => {
-    renderWithStore(<Content testID="c" content={{ text: 'a.b a+b (a+b)' }} selection="(a+b)" />);
-    expect(screen.getAllByTestId('TxtSelected.mark').map((mark) => mark.props.children)).toEqual(['(a+b)']);
+  test('an empty search term draws the text as without one', () => {
+    renderWithStore(<Content testID="c" content={{ text: 'text', language: 'ar' }} selection="" />);
+    expect(screen.getByTestId('c')).toHaveStyle({ fontFamily: 'arbi', fontSize: 32 });
   });
 });
