@@ -24,8 +24,8 @@ const pill = (page: Page, id: number) => visible(page, `Ayah.${id}.pill`);
 async function openSurahList(page: Page) {
   await screenOf(page, 'Home');
   await page.getByTestId('TabNavigation.Menu.tab').click();
-  await visible(page, 'MenuActivity.grid').waitFor();
-  await page.getByText('Quran', { exact: true }).click();
+  // The Home tab's category strip, kept mounted, names "Quran" too: take the Menu's entry.
+  await visible(page, 'MenuActivity.grid').getByText('Quran', { exact: true }).click();
   await screenOf(page, 'QuranActivity');
 }
 
