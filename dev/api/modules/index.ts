@@ -9,5 +9,6 @@ import pages from './pages';
 import feedback from './feedback';
 import feed from './feed';
 import prayer from './prayer';
+import follow from './follow';
 
-export const modules: DoubleModule[] = [config, errors, users, auth, menu, pages, feedback, feed, prayer];
+export const modules: DoubleModule[] = [config, errors, follow, users, auth, menu, pages, feedback, feed, prayer];
