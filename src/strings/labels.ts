@@ -18,6 +18,7 @@ export const englishLabels = {
   save_post: 'Save',
   saved_post: 'Saved',
   prayer_settings: 'Prayer time settings',
+  autoplay: 'Video autoplay',
 } as const;
 
 export type LabelKey = keyof typeof englishLabels;
@@ -36,4 +37,5 @@ export const bengaliLabels: Record<LabelKey, string> = {
   save_post: 'সেভ করুন',
   saved_post: 'সেভ করা',
   prayer_settings: 'নামাজের সময়ের সেটিংস',
+  autoplay: 'ভিডিও অটোপ্লে',
 };
