@@ -228,13 +228,14 @@ describe('Username', () => {
   });
 
   test('the follow button shows for others only, and only when asked for', () => {
-    renderFeed(<Username user={author} withFollow />, signedIn);
+    const follower = { ...author, myFollow: 0, myFriend: 0 };
+    renderFeed(<Username user={follower} withFollow />, signedIn);
     expect(screen.getByTestId('FollowButton')).toBeTruthy();
     screen.unmount();
-    renderFeed(<Username user={{ ...author, _id: 'u-me' }} withFollow />, signedIn);
+    renderFeed(<Username user={{ ...follower, _id: 'u-me' }} withFollow />, signedIn);
     expect(screen.queryByTestId('FollowButton')).toBeNull();
     screen.unmount();
-    renderFeed(<Username user={author} />, signedIn);
+    renderFeed(<Username user={follower} />, signedIn);
     expect(screen.queryByTestId('FollowButton')).toBeNull();
   });
 });

@@ -69,7 +69,7 @@ export default function Username({ user, containerStyle, textStyle, withFollow, 
           loading={false}
           setLoading={() => undefined}
           setReload={() => undefined}
-          containerStyle={{ height: 24, minWidth: 60, paddingHorizontal: 12, marginLeft: 8, alignSelf: 'center' }}
+          buttonStyle={{ height: 24, minWidth: 60, paddingHorizontal: 12, marginLeft: 8, alignSelf: 'center' }}
           textStyle={{ fontSize: 12 }}
         />
       ) : null}

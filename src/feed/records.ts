@@ -106,7 +106,8 @@ export const PostKind = {
 export interface CategoryKeyRecord {
   key?: string;
   name?: string;
-  image?: string;
+  /** The picture as {url}; the text "image" only tells the size of the subcategory strip's arrow. */
+  image?: PictureRef | string;
   subkeys?: CategoryKeyRecord[];
   extended?: boolean;
 }
@@ -192,4 +193,44 @@ export function pageNumberOf(page: PagedResult | null | undefined): number {
   if (typeof value === 'number') return Math.trunc(value);
   if (typeof value === 'string' && value.trim() !== '') return Math.trunc(Number(value));
   return NaN;
+}
+
+// -- Users and their relation to the signed-in user --------------------------------------------
+
+/**
+ * What a relation button's holder has pending: nothing, a follow or unfollow ("follow"), the
+ * removal of a follower ("followremove"), or any friend action ("friend").
+ */
+export type RelationMark = false | 'follow' | 'followremove' | 'friend';
+
+/**
+ * A relation value (`myFollow`, `myFriend`) as a whole number, or undefined when it is missing or
+ * not a number (a numeric text counts).
+ */
+export function relationOf(value: unknown): number | undefined {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? Math.trunc(number) : undefined;
+}
+
+/** The user's shown relation values, read defensively from the record. */
+export function relationsOf(user: unknown): { myFollow: number | undefined; myFriend: number | undefined } {
+  const record = isRecord(user) ? user : {};
+  return { myFollow: relationOf(record.myFollow), myFriend: relationOf(record.myFriend) };
+}
+
+/** The name a confirmation uses: the user's `name`, or the `username` when the name is empty. */
+export function displayNameOf(user: unknown): string {
+  const record = isRecord(user) ? user : {};
+  return textOf(record.name)?.trim() || textOf(record.username) || '';
+}
+
+/** The user's picture URL, when it has one. */
+export function pictureOf(user: unknown): string | undefined {
+  const picture = isRecord(user) ? user.picture : undefined;
+  return (isRecord(picture) && textOf(picture.url)) || undefined;
+}
+
+/** The category's picture URL: `image` read as {url}; a text `image` is no picture. */
+export function categoryImageOf(category: unknown): string | undefined {
+  return isRecord(category) ? pictureOf({ picture: category.image }) : undefined;
 }

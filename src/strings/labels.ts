@@ -21,6 +21,7 @@ export const englishLabels = {
   prayer_settings: 'Prayer time settings',
   report: 'Report',
   share: 'Share',
+  autoplay: 'Video autoplay',
 } as const;
 
 export type LabelKey = keyof typeof englishLabels;
@@ -42,4 +43,5 @@ export const bengaliLabels: Record<LabelKey, string> = {
   prayer_settings: 'নামাজের সময়ের সেটিংস',
   report: 'রিপোর্ট করুন',
   share: 'শেয়ার করুন',
+  autoplay: 'ভিডিও অটোপ্লে',
 };

@@ -128,6 +128,21 @@ export const Theme = {
   },
   /** Titles of the day's sections on the Amal tab. */
   prayerSection: { prayers: '#35A29F', sehriIftar: '#0174BE', prohibited: '#BE0F10' },
+  /** The Home feed's header strips, section cards and the follow and friend buttons. */
+  home: {
+    /** Suggested-people cards. */
+    card: '#f9f9f9',
+    /** A chosen subcategory chip. */
+    chipChosen: '#dedede',
+    /** Topic chips under a grid. */
+    topicChip: '#eaeaea',
+    /** The ring around a grid tile's author picture. */
+    avatarRing: '#ccc',
+    /** The veil over a chosen subcategory picture. */
+    veil: 'rgba(0,0,0,0.4)',
+    /** "Remove" and "Deny". */
+    refuse: '#BE3144',
+  },
   /** Colours of saved folders, by the folder's index. */
   folders: [
     '#57B236',

@@ -10,5 +10,18 @@ import feedback from './feedback';
 import feed from './feed';
 import library from './library';
 import prayer from './prayer';
+import follow from './follow';
 
-export const modules: DoubleModule[] = [config, errors, users, auth, menu, pages, feedback, feed, library, prayer];
+export const modules: DoubleModule[] = [
+  config,
+  errors,
+  follow,
+  users,
+  auth,
+  menu,
+  pages,
+  feedback,
+  feed,
+  library,
+  prayer,
+];

@@ -278,12 +278,15 @@ const users: DoubleModule = {
       );
     }),
     api('GET', 'config/deleteDeactivate', () => ok(fixture.deleteDeactivate)),
-    api('GET', 'keys/:kind', ({ params, query }) => {
+    api('GET', 'keys/:kind', ({ params, query, state }) => {
       const keys = fixture.keys as Record<string, unknown>;
+      // Category pictures are served by the double itself.
+      const onOrigin = (value: unknown) =>
+        JSON.parse(JSON.stringify(value).replace(/"\/media\//g, `"${String(state.origin ?? '')}/media/`));
       if (params.kind === 'subkeys')
-        return ok((fixture.keys.subkeys as Record<string, unknown>)[query.key ?? ''] ?? []);
+        return ok(onOrigin((fixture.keys.subkeys as Record<string, unknown>)[query.key ?? ''] ?? []));
       const kind = params.kind ?? '';
-      return kind in keys ? ok(keys[kind]) : ok([]);
+      return kind in keys ? ok(onOrigin(keys[kind])) : ok([]);
     }),
     api(
       'PUT',

@@ -1,0 +1,103 @@
+/*
+ * Follow and friend requests. Each changes `myFollow` / `myFriend` of that user wherever the
+ * seeded feed embeds it (suggested people, post authors), so a reload shows the new relation.
+ *
+ * - POST "follow/<id>" follows; PUT "follow/<id>" without a body unfollows (with a body it
+ *   updates the follow, as the users module answers); DELETE "follow/<id>" removes a follower.
+ * - POST "friend/request/<id>", PUT "friend/cancel|approve|deny/<id>", DELETE "friend/unfriend/<id>".
+ * - Users in `noPayload` (seeded: "u-206") are answered 200 without a payload on follow and on a
+ *   friend request.
+ * Switch, set with POST /__control/state {"follow": {"fail": "<action>"}}: that action ("follow",
+ * "unfollow", "remove", "request", "cancel", "approve", "deny", "unfriend", or "all") answers 500.
+ *
+ * Listed before the users module, whose PUT and DELETE "follow/<id>" it takes over.
+ */
+import { fail, ok, type ApiAnswer, type ApiRequest, type DoubleModule, type DoubleState, type Route } from '../types';
+import { feedState } from './feed';
+import { usersState } from './users';
+
+export interface FollowState {
+  fail: string;
+  noPayload: string[];
+  /** Every relation change, in order. */
+  changes: { action: string; id: string }[];
+}
+
+export function followState(state: DoubleState): FollowState {
+  return state.follow as FollowState;
+}
+
+type Relation = { myFollow?: number; myFriend?: number };
+
+/** Sets the fields on every embedded copy of the user in the feed's seed. */
+function setRelation(state: DoubleState, id: string, change: Relation): void {
+  const feed = feedState(state);
+  const visit = (value: unknown): void => {
+    if (Array.isArray(value)) return value.forEach(visit);
+    if (!value || typeof value !== 'object') return;
+    const record = value as Record<string, unknown>;
+    if (record._id === id && ('myFollow' in record || 'myFriend' in record)) Object.assign(record, change);
+    Object.values(record).forEach(visit);
+  };
+  visit(Object.values(feed.posts));
+  visit(Object.values(feed.sections));
+}
+
+const hasBody = (req: ApiRequest) =>
+  Boolean(req.body && typeof req.body === 'object' && Object.keys(req.body as object).length > 0);
+
+function action(name: string, change: Relation, message: string, wantsPayload = false): (req: ApiRequest) => ApiAnswer {
+  return (req) => {
+    if (!req.userId) return fail(401, 'Unauthenticated');
+    const state = followState(req.state);
+    if (state.fail === name || state.fail === 'all') return fail(500, `Could not ${name} right now`);
+    const id = req.params.id ?? '';
+    setRelation(req.state, id, change);
+    state.changes.push({ action: name, id });
+    if (wantsPayload && state.noPayload.includes(id)) return { status: 200, body: { message } };
+    return ok({ ...change, accepted: true, message });
+  };
+}
+
+const api = (method: string, pattern: string, handler: Route['handler']): Route => ({
+  method,
+  service: 'api',
+  pattern,
+  handler,
+});
+
+const unfollow = action('unfollow', { myFollow: 0 }, 'Unfollowed');
+const remove = action('remove', {}, 'Follower removed');
+
+const follow: DoubleModule = {
+  name: 'follow',
+  seed(state) {
+    state.follow = { fail: '', noPayload: ['u-206'], changes: [] } satisfies FollowState;
+  },
+  routes: [
+    api('POST', 'follow/:id', action('follow', { myFollow: 1 }, 'Following', true)),
+    api('PUT', 'follow/:id', (req) => {
+      if (!hasBody(req)) return unfollow(req);
+      if (!req.userId) return fail(401, 'Unauthenticated');
+      return {
+        status: 200,
+        body: { status: true, message: 'Follow updated', result: { id: req.params.id, ...(req.body as object) } },
+      };
+    }),
+    api('DELETE', 'follow/:id', (req) => {
+      const answer = remove(req);
+      if (req.userId && answer.status === 200) {
+        const users = usersState(req.state);
+        users.follows = users.follows.filter((f) => !(f.to === req.userId && f.from === req.params.id));
+      }
+      return answer;
+    }),
+    api('POST', 'friend/request/:id', action('request', { myFriend: 2 }, 'Friend request sent', true)),
+    api('PUT', 'friend/cancel/:id', action('cancel', { myFriend: 0 }, 'Friend request cancelled')),
+    api('PUT', 'friend/approve/:id', action('approve', { myFriend: 1 }, 'Friend request accepted')),
+    api('PUT', 'friend/deny/:id', action('deny', { myFriend: 0 }, 'Friend request denied')),
+    api('DELETE', 'friend/unfriend/:id', action('unfriend', { myFriend: 0 }, 'Unfriended')),
+  ],
+};
+
+export default follow;

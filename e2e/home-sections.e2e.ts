@@ -1,0 +1,94 @@
+/* The Home header and sections in the browser: category filters, following a suggested user, autoplay. */
+import type { Page } from 'playwright-core';
+
+import { followState } from '@dev/api/modules/follow';
+import { DEMO_TOKENS } from '@dev/api/modules/users';
+
+import { expectAccessible, runStack, screenOf, until, withPage } from './harness';
+
+const stack = runStack();
+
+const token = Object.entries(DEMO_TOKENS).find(([, id]) => id === 'u-complete')![0];
+const signedIn = (name: string, scenario: (page: Page) => Promise<void>) => withPage(stack, name, scenario, { token });
+const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
+const feedPaths = () => stack.api.log.filter((entry) => entry.path.startsWith('feed/home')).map((entry) => entry.path);
+
+test('a category, then a subcategory from the full list narrows the feed; a re-press of "Home" clears it', async () => {
+  await signedIn('home-subkeys', async (page) => {
+    await screenOf(page, 'Home');
+    await visible(page, 'Post.p-1').waitFor({ timeout: 20000 });
+    await visible(page, 'Home.category.dua').click();
+    await until(feedPaths, (paths) => paths.at(-1) === 'feed/home/dua');
+    await visible(page, 'Home.subkey.morning').waitFor();
+
+    await visible(page, 'HomeSubKeys.more').click();
+    await visible(page, 'SpecificKeyword.row.travel').waitFor();
+    await expectAccessible(page, 'the subcategory sheet');
+    await visible(page, 'SpecificKeyword.row.travel').click();
+    await until(feedPaths, (paths) => paths.at(-1) === 'feed/home/travel');
+    expect(stack.api.log.filter((e) => e.path === 'feed/home/travel').at(-1)!.query).toEqual({
+      page: '1',
+      key: 'dua',
+      subkey: 'travel',
+    });
+    await page.getByTestId('SpecificKeyword').waitFor({ state: 'detached' });
+
+    await page.getByTestId('TabNavigation.Home.tab').click();
+    await until(feedPaths, (paths) => paths.at(-1) === 'feed/home');
+    await visible(page, 'HomeSearchAction').waitFor();
+  });
+});
+
+test('follow a suggested user, then unfollow after "Warning"', async () => {
+  await signedIn('home-follow', async (page) => {
+    await screenOf(page, 'Home');
+    const card = visible(page, 'SquareUser.u-201');
+    await card.waitFor({ timeout: 20000 });
+    await card.scrollIntoViewIfNeeded();
+    const button = card.getByTestId('FollowButton.main');
+    await expect(button.textContent()).resolves.toBe('Follow');
+    await button.click();
+    await until(
+      () => button.textContent(),
+      (text) => text === 'Following',
+    );
+    await until(
+      () => followState(stack.api.state).changes,
+      (changes) => changes.length === 1,
+    );
+
+    await button.click();
+    await expect(page.getByTestId('Alert.title').textContent()).resolves.toBe('Warning');
+    await page.getByTestId('Alert').getByText('Confirm').click();
+    await until(
+      () => button.textContent(),
+      (text) => text === 'Follow',
+    );
+    await until(
+      () => followState(stack.api.state).changes.map((change) => change.action),
+      (actions) => actions.join() === 'follow,unfollow',
+    );
+  });
+});
+
+test('switching autoplay off lasts through a reload the same day', async () => {
+  await signedIn('home-autoplay', async (page) => {
+    await screenOf(page, 'Home');
+    const toggle = visible(page, 'Home.autoplay');
+    await toggle.waitFor({ timeout: 20000 });
+    await expect(toggle.getAttribute('aria-checked')).resolves.toBe('true');
+    await toggle.click();
+    await page.getByText('Video autoplay off').waitFor();
+    await expect(toggle.getAttribute('aria-checked')).resolves.toBe('false');
+
+    await page.reload();
+    await screenOf(page, 'Home');
+    await visible(page, 'Post.p-5').waitFor({ timeout: 20000 });
+    await until(
+      () => visible(page, 'Home.autoplay').getAttribute('aria-checked'),
+      (checked) => checked === 'false',
+    );
+    // Video posts show their cover: no video element plays.
+    expect(await page.locator('video').count()).toBe(0);
+  });
+});

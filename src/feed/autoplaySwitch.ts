@@ -1,0 +1,33 @@
+/*
+ * The autoplay switch of the create row. Switching off stores the local day ("YYYY-MM-DD") under
+ * "autoplayEnabled", so the shell starts with autoplay off for the rest of that day; switching on
+ * stores "true". The write is not awaited and a failed one is not reported: the running app
+ * switches either way.
+ */
+import dayjs from 'dayjs';
+
+import { debugLog } from '@/api/log';
+import { keyValue } from '@/platform/keyValue';
+import { setAutoPlayEnabled, type AppDispatch } from '@/state';
+import { showToast, Vibrate } from '@/ui/feedback';
+
+/** The stored key the shell reads at start (src/app/shell/configWatch.ts reads the same name). */
+export const AUTOPLAY_KEY = 'autoplayEnabled';
+
+/** The value stored when autoplay is switched off: the local day. */
+export function autoplayOffValue(now: Date = new Date()): string {
+  return dayjs(now).format('YYYY-MM-DD');
+}
+
+/** Turns autoplay to the other state, from `enabled`. */
+export function toggleAutoplay(enabled: boolean, dispatch: AppDispatch, now: Date = new Date()): void {
+  Vibrate();
+  const stored = enabled ? autoplayOffValue(now) : 'true';
+  try {
+    keyValue.setItem(AUTOPLAY_KEY, stored).catch((error: unknown) => debugLog('autoplay not stored', String(error)));
+  } catch (error) {
+    debugLog('autoplay not stored', String(error));
+  }
+  showToast(enabled ? 'Video autoplay off' : 'Video autoplay on');
+  dispatch(setAutoPlayEnabled(!enabled));
+}
