@@ -17,16 +17,26 @@ export interface FollowButtonProps {
   setMyFollow?: (value: number) => void;
   setMyFriend?: (value: number) => void;
   type?: string;
-  loading?: boolean;
-  setLoading?: (value: boolean) => void;
+  /** False, or the text of the action whose request runs. */
+  loading?: string | boolean;
+  setLoading?: (value: string | boolean) => void;
   setReload?: (value: number) => void;
   containerStyle?: StyleProp<ViewStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+  /** Stretch to share the row's width. */
+  coverSpace?: boolean;
   textStyle?: StyleProp<TextStyle>;
 }
 
 const LABELS: Record<number, string> = { 1: 'Following', 2: 'Requested' };
 
-export default function FollowButton({ myFollow, containerStyle, textStyle }: FollowButtonProps) {
+export default function FollowButton({
+  myFollow,
+  containerStyle,
+  buttonStyle,
+  coverSpace,
+  textStyle,
+}: FollowButtonProps) {
   if (myFollow === -1) return null;
   return (
     <View
@@ -41,7 +51,9 @@ export default function FollowButton({ myFollow, containerStyle, textStyle }: Fo
           alignItems: 'center',
           justifyContent: 'center',
         },
+        coverSpace ? { flex: 1 } : null,
         containerStyle,
+        buttonStyle,
       ]}
     >
       <Typography style={[{ color: Theme.text.onDark, fontSize: 12, fontFamily: 'medium' }, textStyle]}>

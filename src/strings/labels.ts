@@ -21,6 +21,8 @@ export const englishLabels = {
   prayer_settings: 'Prayer time settings',
   report: 'Report',
   share: 'Share',
+  settings: 'Settings',
+  abayah_picture: 'Abayah picture',
 } as const;
 
 export type LabelKey = keyof typeof englishLabels;
@@ -42,4 +44,6 @@ export const bengaliLabels: Record<LabelKey, string> = {
   prayer_settings: 'নামাজের সময়ের সেটিংস',
   report: 'রিপোর্ট করুন',
   share: 'শেয়ার করুন',
+  settings: 'সেটিংস',
+  abayah_picture: 'আবায়া ছবি',
 };

@@ -10,5 +10,6 @@ import feedback from './feedback';
 import feed from './feed';
 import library from './library';
 import prayer from './prayer';
+import people from './people';
 
-export const modules: DoubleModule[] = [config, errors, users, auth, menu, pages, feedback, feed, library, prayer];
+export const modules: DoubleModule[] = [config, errors, users, auth, menu, pages, feedback, feed, library, prayer, people];
