@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { KIT_ROUTES, renderScreen } from '@dev/testing/render';
+import { KIT_ROUTES, loadIconFonts, renderScreen } from '@dev/testing/render';
 
 import type { ProfileRecord } from '@/profile/records';
 import { showAlert } from '@/platform/alert';
@@ -58,6 +58,7 @@ function show(props: Partial<ProfileInfoProps>) {
 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 
+beforeAll(loadIconFonts);
 beforeEach(() => jest.clearAllMocks());
 
 test('without a profile it shows the placeholder', () => {
