@@ -12,4 +12,16 @@ import library from './library';
 import prayer from './prayer';
 import people from './people';
 
-export const modules: DoubleModule[] = [config, errors, users, auth, menu, pages, feedback, feed, library, prayer, people];
+export const modules: DoubleModule[] = [
+  config,
+  errors,
+  users,
+  auth,
+  menu,
+  pages,
+  feedback,
+  feed,
+  library,
+  prayer,
+  people,
+];
