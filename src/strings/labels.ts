@@ -22,6 +22,8 @@ export const englishLabels = {
   report: 'Report',
   share: 'Share',
   autoplay: 'Video autoplay',
+  settings: 'Settings',
+  abayah_picture: 'Abayah picture',
 } as const;
 
 export type LabelKey = keyof typeof englishLabels;
@@ -44,4 +46,6 @@ export const bengaliLabels: Record<LabelKey, string> = {
   report: 'রিপোর্ট করুন',
   share: 'শেয়ার করুন',
   autoplay: 'ভিডিও অটোপ্লে',
+  settings: 'সেটিংস',
+  abayah_picture: 'আবায়া ছবি',
 };

@@ -11,6 +11,7 @@ import feed from './feed';
 import library from './library';
 import prayer from './prayer';
 import follow from './follow';
+import people from './people';
 
 export const modules: DoubleModule[] = [
   config,
@@ -24,4 +25,5 @@ export const modules: DoubleModule[] = [
   feed,
   library,
   prayer,
+  people,
 ];

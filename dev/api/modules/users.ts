@@ -351,7 +351,9 @@ const users: DoubleModule = {
       const wanted = req.params.id;
       const user = Object.values(usersState(req.state).byId).find((u) => u._id === wanted || u.username === wanted);
       if (!user || user.profileDeleted) return fail(404, 'User not found');
-      return { status: 200, body: { status: true, result: profileOf(req.state, user) } };
+      const profile = profileOf(req.state, user);
+      // Read as `result` by the profile request and as `data` by the main API's plain reads.
+      return { status: 200, body: { status: true, result: profile, data: profile } };
     }),
     api(
       'GET',

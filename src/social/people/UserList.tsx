@@ -1,0 +1,89 @@
+/*
+ * One people list: GET "userlist/<type>" page by page (a later page by its number), ending on
+ * an empty page. A list that starts over (another type or toggle) drops the answers of the old
+ * one.
+ */
+import { memo, useCallback } from 'react';
+import { ActivityIndicator, FlatList, View, useWindowDimensions } from 'react-native';
+
+import { images } from '@/assets/images';
+import type { UserSummary } from '@/feed/records';
+import { usePagedList, type LoadPage } from '@/feed/usePagedList';
+import { Img } from '@/ui/Img';
+import { Theme } from '@/ui/theme';
+import { Typography } from '@/ui/Typography';
+
+import { getPeoplePage } from '../api/people';
+import { getType } from './peopleTabs';
+import { idText } from './records';
+import { UserListItem, type RowNavigation } from './UserListItem';
+
+export interface UserListProps {
+  /** The tab's list type. */
+  type: string;
+  /** Ask for the request variants (see `getType`). */
+  preToggle?: unknown;
+  navigation?: RowNavigation;
+}
+
+const keyOf = (item: UserSummary, index: number) => idText(item) || `row-${index}`;
+
+function UserListView({ type, preToggle, navigation }: UserListProps) {
+  const { height } = useWindowDimensions();
+  const toggle = Boolean(preToggle);
+  const requestType = getType(type, toggle);
+  // The first page goes under the tab's own type; later pages under the request type.
+  const load = useCallback<LoadPage<UserSummary>>(
+    (page, _next, done) => getPeoplePage(page > 1 ? requestType : type, page, done),
+    [type, requestType],
+  );
+  const list = usePagedList<UserSummary>({ load, resetKey: `${type}|${toggle}`, end: 'emptyDocs' });
+
+  const renderItem = useCallback(
+    ({ item }: { item: UserSummary }) => <UserListItem item={item} type={requestType} navigation={navigation} />,
+    [requestType, navigation],
+  );
+
+  if (list.rows.length === 0) {
+    if (list.last && list.ended) {
+      return (
+        <View
+          testID="UserList.empty"
+          style={{ height: height - 200, alignItems: 'center', justifyContent: 'center', padding: 24 }}
+        >
+          <Img decorative source={images.empty} resizeMode="contain" style={{ width: '100%', height: 220 }} />
+          <Typography style={{ fontSize: 14 }}>No user found</Typography>
+        </View>
+      );
+    }
+    if (list.last) return <View style={{ height: height - 200 }} />;
+    return (
+      <View testID="UserList.loading" style={{ height: height - 220, alignItems: 'center', justifyContent: 'center' }}>
+        <ActivityIndicator size="large" color={Theme.status.spinner} />
+      </View>
+    );
+  }
+
+  return (
+    <FlatList
+      testID="UserList.list"
+      data={list.rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onEndReached={list.loadMore}
+      onEndReachedThreshold={0.5}
+      initialNumToRender={48}
+      maxToRenderPerBatch={11}
+      windowSize={11}
+      removeClippedSubviews
+      ListFooterComponent={
+        !list.ended && list.rows.length > 20 ? (
+          <ActivityIndicator testID="UserList.more" size="large" color={Theme.status.spinner} style={{ margin: 16 }} />
+        ) : null
+      }
+    />
+  );
+}
+
+export const UserList = memo(UserListView);
+export default UserList;
