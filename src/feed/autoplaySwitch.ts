@@ -4,20 +4,16 @@
  * stores "true". The write is not awaited and a failed one is not reported: the running app
  * switches either way.
  */
-import dayjs from 'dayjs';
-
 import { debugLog } from '@/api/log';
 import { keyValue } from '@/platform/keyValue';
 import { setAutoPlayEnabled, type AppDispatch } from '@/state';
+import { AUTOPLAY_KEY, autoplayDay } from '@/state/autoplayChoice';
 import { showToast, Vibrate } from '@/ui/feedback';
 
-/** The stored key the shell reads at start (src/app/shell/configWatch.ts reads the same name). */
-export const AUTOPLAY_KEY = 'autoplayEnabled';
+export { AUTOPLAY_KEY };
 
 /** The value stored when autoplay is switched off: the local day. */
-export function autoplayOffValue(now: Date = new Date()): string {
-  return dayjs(now).format('YYYY-MM-DD');
-}
+export const autoplayOffValue = autoplayDay;
 
 /** Turns autoplay to the other state, from `enabled`. */
 export function toggleAutoplay(enabled: boolean, dispatch: AppDispatch, now: Date = new Date()): void {

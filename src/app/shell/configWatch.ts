@@ -2,20 +2,16 @@
  * What the signed-in shell does with each configuration the store receives: the optional-update
  * alert, and switching inline video autoplay off when the server or today's stored choice says so.
  */
-import dayjs from 'dayjs';
-
 import { debugLog } from '@/api/log';
 import type { AppConfig } from '@/api/records';
 import { keyValue } from '@/platform/keyValue';
 import { setAutoPlayEnabled, type AppDispatch } from '@/state';
+import { AUTOPLAY_KEY, autoplayDay } from '@/state/autoplayChoice';
 import { OpenExternalLinks, ShowDialog } from '@/ui/feedback';
 
-/** The stored day ("YYYY-MM-DD") on which the user switched autoplay off; written by the Home feed. */
-export const AUTOPLAY_KEY = 'autoplayEnabled';
+export { AUTOPLAY_KEY };
 
-export function todayKey(now: Date = new Date()): string {
-  return dayjs(now).format('YYYY-MM-DD');
-}
+export const todayKey = autoplayDay;
 
 export function showUpdateAlert(config: AppConfig): void {
   const system = config.system ?? {};
