@@ -7,10 +7,8 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { keepAwake } from '@/platform/keepAwake';
-import { Btn } from '@/ui/Btn';
 import { VibrateSoft, showToast } from '@/ui/feedback';
 import { Layout } from '@/ui/layout';
-import { ModalChild } from '@/ui/ModalChild';
 import { NavBar } from '@/ui/NavBar';
 import { Page } from '@/ui/Page';
 import type { MainStackScreenProps } from '@/ui/routes';
@@ -32,7 +30,7 @@ import {
   type PrayerPeriodRecord,
   type PrayerTimeConfigRecord,
 } from './records';
-import { SettingsList } from './SettingsList';
+import { SettingsSheet } from './SettingsList';
 import { Timer } from './Timer';
 import { closeValue, usePrayerRoad } from './usePrayerRoad';
 
@@ -178,31 +176,18 @@ export default function RamadanTimeActivity(_props: MainStackScreenProps<'Ramada
         </ScrollView>
       </PageContent>
       <LocationSheet road={road} text="Use GPS location to get accurate times" testID="RamadanTimeActivity" />
-      <ModalChild
+      <SettingsSheet
         testID="RamadanTimeActivity.method"
         visible={sheetOpen}
         setVisible={setSheetOpen}
         randomClick={sheetClose}
         height={METHOD_SHEET_HEIGHT}
-      >
-        <View style={{ flex: 1, padding: 16 }}>
-          <ScrollView style={{ flex: 1 }} showsVerticalScrollIndicator={false}>
-            <SettingsList
-              testID="RamadanTimeActivity.method.option"
-              records={methods}
-              isSelected={(_record, option) => option._id !== undefined && option._id === selected}
-              onChoose={(_record, option) => setSelected(option._id)}
-            />
-          </ScrollView>
-          <Btn
-            testID="RamadanTimeActivity.method.save"
-            title="Save"
-            loading={saving.busy}
-            onPress={save}
-            containerStyle={{ marginTop: 8 }}
-          />
-        </View>
-      </ModalChild>
+        saving={saving.busy}
+        onSave={save}
+        records={methods}
+        isSelected={(_record, option) => option._id !== undefined && option._id === selected}
+        onChoose={(_record, option) => setSelected(option._id)}
+      />
     </Page>
   );
 }

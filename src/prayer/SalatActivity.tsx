@@ -7,11 +7,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { useLabel } from '@/ui/accessibility';
-import { Btn } from '@/ui/Btn';
 import { VibrateSoft, showToast } from '@/ui/feedback';
 import { Img } from '@/ui/Img';
 import { Layout } from '@/ui/layout';
-import { ModalChild } from '@/ui/ModalChild';
 import { NavBar } from '@/ui/NavBar';
 import { Page } from '@/ui/Page';
 import type { TabScreenProps } from '@/ui/routes';
@@ -24,7 +22,7 @@ import { LocationSheet } from './LocationSheet';
 import { PlaceButton } from './PlaceButton';
 import { PrayerTimeWidget } from './PrayerTimeWidget';
 import { listOf, locationOf, textOf, type PrayerTimeConfigRecord } from './records';
-import { SettingsList } from './SettingsList';
+import { SettingsSheet } from './SettingsList';
 import { closeValue, usePrayerRoad } from './usePrayerRoad';
 
 export const SETTINGS_SHEET_HEIGHT = 585;
@@ -143,31 +141,18 @@ export default function SalatActivity(_props: TabScreenProps<'Amal'>) {
         )}
       </ScrollView>
       <LocationSheet road={road} text="Use GPS location to get accurate prayer times" testID="Amal" />
-      <ModalChild
+      <SettingsSheet
         testID="Amal.settings"
         visible={sheetOpen}
         setVisible={setSheetOpen}
         randomClick={sheetClose}
         height={SETTINGS_SHEET_HEIGHT}
-      >
-        <View style={{ flex: 1, padding: 16 }}>
-          <ScrollView style={{ flex: 1 }} showsVerticalScrollIndicator={false}>
-            <SettingsList
-              testID="Amal.settings.option"
-              records={settings}
-              isSelected={(record, option) => option._id !== undefined && selection[textOf(record.type)] === option._id}
-              onChoose={(record, option) => setSelection((map) => ({ ...map, [textOf(record.type)]: option._id }))}
-            />
-          </ScrollView>
-          <Btn
-            testID="Amal.settings.save"
-            title="Save"
-            loading={saving.busy}
-            onPress={save}
-            containerStyle={{ marginTop: 8 }}
-          />
-        </View>
-      </ModalChild>
+        saving={saving.busy}
+        onSave={save}
+        records={settings}
+        isSelected={(record, option) => option._id !== undefined && selection[textOf(record.type)] === option._id}
+        onChoose={(record, option) => setSelection((map) => ({ ...map, [textOf(record.type)]: option._id }))}
+      />
     </Page>
   );
 }

@@ -1,6 +1,11 @@
-/* The calculation settings as radio lists: each record's title, then one row per option. */
-import { View } from 'react-native';
+/*
+ * The calculation settings as radio lists: each record's title, then one row per option; and the
+ * sheet both prayer screens show them in, with its Save button.
+ */
+import { ScrollView, View } from 'react-native';
 
+import { Btn } from '@/ui/Btn';
+import { ModalChild } from '@/ui/ModalChild';
 import { Select } from '@/ui/Select';
 import { Theme } from '@/ui/theme';
 import { Txt } from '@/ui/Txt';
@@ -52,6 +57,45 @@ export function SettingsList({ records, isSelected, onChoose, testID }: Settings
         </View>
       ))}
     </>
+  );
+}
+
+export interface SettingsSheetProps extends SettingsListProps {
+  visible: boolean;
+  setVisible(visible: boolean): void;
+  /** The sheet's close trigger (see `ModalChild`). */
+  randomClick: number;
+  height: number;
+  saving: boolean;
+  onSave(): void;
+}
+
+/** The settings in a sheet: the lists scroll, Save stays below them. */
+export function SettingsSheet({
+  visible,
+  setVisible,
+  randomClick,
+  height,
+  saving,
+  onSave,
+  testID,
+  ...list
+}: SettingsSheetProps) {
+  return (
+    <ModalChild testID={testID} visible={visible} setVisible={setVisible} randomClick={randomClick} height={height}>
+      <View style={{ flex: 1, padding: 16 }}>
+        <ScrollView style={{ flex: 1 }} showsVerticalScrollIndicator={false}>
+          <SettingsList testID={`${testID}.option`} {...list} />
+        </ScrollView>
+        <Btn
+          testID={`${testID}.save`}
+          title="Save"
+          loading={saving}
+          onPress={onSave}
+          containerStyle={{ marginTop: 8 }}
+        />
+      </View>
+    </ModalChild>
   );
 }
 
