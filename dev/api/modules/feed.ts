@@ -14,6 +14,7 @@
  * - `mismatchPage`: that page of the home feed answers with another `page` number;
  * - `slowPage` and `slowMs`: that page of the home feed answers after `slowMs`;
  * - `big`: the home feed holds `bigCount` (1,000) generated text posts;
+ * - `media`: the home feed holds only the video and image posts of `mediaHome` (every grid size);
  * - `bigVideoEvery`: in the big feed, every n-th post is a video post instead (0: none);
  * - `pageSize`: rows per page.
  */
@@ -52,6 +53,7 @@ export interface FeedState {
   big: boolean;
   bigCount: number;
   bigVideoEvery: number;
+  media: boolean;
   pageSize: number;
 }
 
@@ -141,7 +143,8 @@ function homeRows(state: DoubleState, query: Record<string, string>, pathKey?: s
   const feed = feedState(state);
   if (feed.empty) return [];
   if (feed.big) return Array.from({ length: feed.bigCount }, (_, i) => bigPost(i, feed.bigVideoEvery));
-  const rows = feed.home.map((id) => feed.posts[id] ?? feed.sections[id]).filter((row): row is Row => Boolean(row));
+  const order = feed.media ? fixture.mediaHome : feed.home;
+  const rows = order.map((id) => feed.posts[id] ?? feed.sections[id]).filter((row): row is Row => Boolean(row));
   const subkey = query.subkey;
   const key = query.key ?? pathKey;
   if (subkey) return rows.filter((row) => row.subkey === subkey);
@@ -261,6 +264,7 @@ const feed: DoubleModule = {
       big: false,
       bigCount: 1000,
       bigVideoEvery: 0,
+      media: false,
       pageSize: 10,
     } satisfies FeedState;
   },
