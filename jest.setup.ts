@@ -69,3 +69,7 @@ jest.mock('expo-audio', () => {
     setAudioModeAsync: jest.fn(async () => undefined),
   };
 });
+
+// expo-video has no JavaScript side under Jest: every video surface is a plain view whose props
+// and seeks a test reads (dev/testing/fakeVideo.tsx).
+jest.mock('@/platform/video', () => require('./dev/testing/fakeVideo'));

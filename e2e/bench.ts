@@ -4,7 +4,8 @@
  * over 10 cold loads, and the requests made at start (all, and those to the API double).
  *
  * Then, signed in, a Home feed of 1,000 posts scrolled to its end: the post rows mounted and the
- * JS heap in use (after a garbage collection) once the first page shows and after the scroll.
+ * JS heap in use (after a garbage collection) once the first page shows and after the scroll, and
+ * (every fourth post being a video) the most <video> elements mounted at once during the scroll.
  *
  * BENCH_API_PORT (default 4390) chooses the double's port; BENCH_SKIP_BUILD=1 reuses the last
  * build; BENCH_TOKEN starts the cold loads signed in with that stored token.
@@ -60,7 +61,7 @@ const BIG_FEED = 1000;
 /** Mounted post rows and JS heap of the 1,000-post feed, after the first page and at its end. */
 async function bigFeed(api: ApiDouble, browser: Browser, url: string): Promise<string[]> {
   api.reset();
-  Object.assign(feedState(api.state), { big: true, bigCount: BIG_FEED, pageSize: 20 });
+  Object.assign(feedState(api.state), { big: true, bigCount: BIG_FEED, bigVideoEvery: 4, pageSize: 20 });
   const token = Object.entries(DEMO_TOKENS).find(([, id]) => id === 'u-complete')![0];
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   await context.addInitScript({
@@ -80,11 +81,15 @@ async function bigFeed(api: ApiDouble, browser: Browser, url: string): Promise<s
     const loaded = [await rows(), await heap()];
     const list = page.getByTestId('Home.list').locator('visible=true').first();
     await list.hover();
+    const videos = () => page.locator('video').count();
+    let mostVideos = await videos();
     const end = Date.now() + 180000;
-    while ((await page.getByTestId(`Post.big-${BIG_FEED}`).count()) === 0) {
+    for (let step = 0; (await page.getByTestId(`Post.big-${BIG_FEED}`).count()) === 0; step += 1) {
       if (Date.now() > end) throw new Error('the 1,000-post feed did not reach its end');
-      await page.mouse.wheel(0, 6000);
-      await page.waitForTimeout(100);
+      await page.mouse.wheel(0, step < 20 ? 600 : 6000);
+      // The first screens at reading speed, so that videos become the playing row.
+      await page.waitForTimeout(step < 20 ? 500 : 100);
+      mostVideos = Math.max(mostVideos, await videos());
     }
     await page.waitForTimeout(1000);
     const scrolled = [await rows(), await heap()];
@@ -93,6 +98,7 @@ async function bigFeed(api: ApiDouble, browser: Browser, url: string): Promise<s
       `feed1000_js_heap_after_load_bytes ${loaded[1]}`,
       `feed1000_rows_mounted_after_scroll ${scrolled[0]}`,
       `feed1000_js_heap_after_scroll_bytes ${scrolled[1]}`,
+      `feed1000_most_videos_mounted ${mostVideos}`,
     ];
   } finally {
     await context.close();

@@ -56,6 +56,8 @@ export const PERMISSIONS: PermissionRow[] = [
     feature: 'prayer times for the phone\'s position on "Use GPS Location", foreground only (src/platform/location)',
     from: 'expo-location',
   },
+  // expo-video (src/platform/video) brings only INTERNET; its background playback and
+  // picture-in-picture are off in app.json.
   // Later rows: photo and video picking (composer, profile),
   // and whatever the video, PDF, animation, view capture and QR libraries strictly need.
 ];

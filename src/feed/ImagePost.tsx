@@ -1,14 +1,10 @@
-/*
- * The pictures of an image post with its text below. For now it draws the first picture at the
- * card's width, in its own proportions.
- */
+/* The body of an image post: its pictures as a grid (with the full-screen viewer) and its text below. */
+import { memo, useMemo } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import { useLabel } from '@/ui/accessibility';
-import { Img } from '@/ui/Img';
-import { Theme } from '@/ui/theme';
-
-import { textOf, type PostRecord } from './records';
+import { ImageGrid } from './ImageGrid';
+import type { GridImage } from './imageGrid';
+import { PostKind, textOf, type PostRecord } from './records';
 import { TextPost } from './TextPost';
 
 export interface ImagePostProps {
@@ -17,6 +13,7 @@ export interface ImagePostProps {
   isFull?: boolean;
   config?: unknown;
   screenWidth?: number;
+  maxHeight?: number;
   from?: string;
   prevFilter?: string;
 }
@@ -26,22 +23,26 @@ export function heightForRatio(width: number, ratio: unknown): number {
   return typeof ratio === 'number' && Number.isFinite(ratio) && ratio > 0 ? Math.round(width / ratio) : width;
 }
 
-export default function ImagePost({ item, isFull, screenWidth }: ImagePostProps) {
+/** The grid entries of a post: the large picture and ratio of each file, for image kinds only. */
+export function gridImagesOf(item: PostRecord | undefined): GridImage[] {
+  const kind = item?.type;
+  if (kind !== PostKind.images && kind !== PostKind.questionImages) return [];
+  const files = Array.isArray(item?.files) ? item.files : [];
+  return files.flatMap((file) => {
+    const uri = textOf(file?.image?.l);
+    return uri ? [{ uri, ratio: typeof file?.ratio === 'number' ? file.ratio : undefined }] : [];
+  });
+}
+
+const keepList = () => undefined;
+
+function ImagePostView({ item, isFull, screenWidth }: ImagePostProps) {
   const window = useWindowDimensions();
-  const label = useLabel();
   const width = screenWidth ?? window.width;
-  const first = Array.isArray(item?.files) ? item.files[0] : undefined;
-  const picture = textOf(first?.image?.l) || textOf(first?.image?.m);
+  const images = useMemo(() => gridImagesOf(item), [item]);
   return (
     <View testID="ImagePost">
-      {picture ? (
-        <Img
-          accessibilityLabel={label('post_picture')}
-          source={{ uri: picture }}
-          resizeMode="cover"
-          style={{ width, height: heightForRatio(width, first?.ratio), backgroundColor: Theme.surface.muted }}
-        />
-      ) : null}
+      <ImageGrid images={images} type="network" item={item} screenWidth={width} setImages={keepList} />
       {textOf(item?.excerpt) ? (
         <View style={{ marginTop: 6 }}>
           <TextPost item={item} isFull={isFull} screenWidth={width} />
@@ -51,4 +52,5 @@ export default function ImagePost({ item, isFull, screenWidth }: ImagePostProps)
   );
 }
 
-export { ImagePost };
+export const ImagePost = memo(ImagePostView);
+export default ImagePost;

@@ -1,17 +1,25 @@
 /*
- * The video of a video or clip post, with its text line. For now it draws the poster with a play
- * mark; the inline player comes with the autoplay window.
+ * The body of a video or clip post: the inline player for the Home feed's current video (inside
+ * the active window, with autoplay on and no mini player shown), else the poster with a play
+ * button, and the text line below. Poster and text open the clip player; while a mini player
+ * shows, a poster tap hands this video to it instead.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { View, useWindowDimensions } from 'react-native';
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo, useCallback, useContext, useMemo, useRef } from 'react';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 
+import { setFloating, useAppDispatch, useAppSelector, useAppStore } from '@/state';
 import { useLabel } from '@/ui/accessibility';
+import { VibrateSoft } from '@/ui/feedback';
 import { Img } from '@/ui/Img';
 import { Theme } from '@/ui/theme';
 
-import { heightForRatio } from './ImagePost';
-import { kindOf, PostKind, textOf, type PostRecord } from './records';
+import { createViewCount } from './api/feed';
+import { InlineVideoPlayer } from './InlineVideoPlayer';
+import { textOf, type PostRecord } from './records';
 import { TxtSelected } from './TxtSelected';
+import { clipPlayerTarget, firstFile, mountsPlayer, videoAreaSize, type ClipTarget } from './video';
 
 export interface VideoPostProps {
   item: PostRecord;
@@ -24,38 +32,129 @@ export interface VideoPostProps {
   filterKeyword?: string;
 }
 
-export default function VideoPost({ item, screenWidthPrev }: VideoPostProps) {
+export function openClipPlayer(navigation: NavigationProp<ParamListBase> | undefined, target: ClipTarget): void {
+  if (!navigation) return;
+  if (target.kind === 'tab') {
+    navigation.navigate('TabNavigation', {
+      screen: 'Clips',
+      params: { screen: 'ClipActivity', params: target.params },
+    });
+  } else {
+    navigation.navigate('ClipActivity', target.params);
+  }
+}
+
+function VideoPostView({
+  item,
+  autoPlay = false,
+  screenWidthPrev,
+  from,
+  prevFilter,
+  keyValue,
+  filterKeyword,
+}: VideoPostProps) {
   const window = useWindowDimensions();
   const label = useLabel();
-  const width = screenWidthPrev ?? window.width;
-  const first = Array.isArray(item?.files) ? item.files[0] : undefined;
-  const poster = textOf(first?.image?.m) || textOf(first?.image?.l);
-  const clip = kindOf(item) === PostKind.clip;
-  const height = clip ? Math.round(width * 1.25) : heightForRatio(width, first?.ratio ?? 16 / 9);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  // The screen holding the card; none when it is drawn outside a navigator.
+  const navigation = useContext(NavigationContext);
+  const id = textOf(item?._id) ?? '';
+  const file = firstFile(item);
+  const { width, height } = videoAreaSize(screenWidthPrev ?? window.width, file?.ratio);
+  const poster = textOf(file?.image?.m);
+
+  const activeIndices = useAppSelector((state) => state.autoplay.activeIndices);
+  const autoplayEnabled = useAppSelector((state) => state.autoplay.autoplayEnabled);
+  const floating = useAppSelector((state) => state.config.floating);
+  const inline = mountsPlayer({ activeIndices, id, autoPlay, floating, autoplayEnabled });
+
+  // The inline position survives the player's unmounting while the card stays.
+  const position = useRef(0);
+  const setSeek = useCallback((seconds: number) => {
+    position.current = seconds;
+  }, []);
+
+  const target = (withPosition: boolean) =>
+    clipPlayerTarget({
+      item,
+      from,
+      prevFilter,
+      keyValue,
+      filterKeyword,
+      position: withPosition ? position.current : undefined,
+    });
+
+  const onPoster = () => {
+    const shown = store.getState().config.floating;
+    if (shown && shown.placement === 'bottom') {
+      VibrateSoft();
+      dispatch(setFloating({ item, placement: 'bottom' }));
+      if (textOf(shown.item?._id) !== id && id) createViewCount(id, { type: item?.type });
+      return;
+    }
+    openClipPlayer(navigation, target(false));
+  };
+
+  const area = useMemo(
+    () =>
+      inline ? (
+        <InlineVideoPlayer url={textOf(file?.video)} item={item} setSeek={setSeek} videoHeight={height} />
+      ) : null,
+    // Rebuilt only when the mount rule's inputs or the post change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [inline, item, height],
+  );
+
   return (
     <View testID="VideoPost">
-      <View
-        style={{ width, height, backgroundColor: Theme.surface.dark, alignItems: 'center', justifyContent: 'center' }}
-      >
-        {poster ? (
+      {area ?? (
+        <Pressable
+          testID="VideoPost.poster"
+          accessibilityRole="button"
+          accessibilityLabel={label('play_video')}
+          onPress={onPoster}
+          style={{ width, height, backgroundColor: Theme.surface.dark, alignItems: 'center', justifyContent: 'center' }}
+        >
           <Img
-            accessibilityLabel={label('video_poster')}
-            source={{ uri: poster }}
-            resizeMode={clip ? 'cover' : 'contain'}
+            decorative
+            source={poster ? { uri: poster } : undefined}
+            resizeMode="cover"
             style={{ position: 'absolute', width, height }}
           />
-        ) : null}
-        <Ionicons name="play-circle" size={48} color="rgba(255,255,255,0.9)" />
-      </View>
+          <View style={{ position: 'absolute', width, height, backgroundColor: 'rgba(0,0,0,0.25)' }} />
+          <View
+            style={{
+              width: 48,
+              height: 48,
+              borderRadius: 24,
+              backgroundColor: Theme.secondary,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <Ionicons name="play" size={22} color={Theme.text.onDark} />
+          </View>
+        </Pressable>
+      )}
       {textOf(item?.excerpt) ? (
-        <View style={{ paddingHorizontal: 16, paddingVertical: 8 }}>
-          <TxtSelected numberOfLines={2} textStyle={{ fontSize: 14, color: Theme.text.strong }}>
+        <Pressable testID="VideoPost.text" onPress={() => openClipPlayer(navigation, target(true))}>
+          <TxtSelected
+            textStyle={{
+              fontFamily: 'font',
+              fontSize: 14,
+              color: Theme.text.strong,
+              marginHorizontal: 12,
+              marginVertical: 8,
+            }}
+          >
             {item.excerpt}
           </TxtSelected>
-        </View>
+        </Pressable>
       ) : null}
     </View>
   );
 }
 
-export { VideoPost };
+export const VideoPost = memo(VideoPostView);
+export default VideoPost;

@@ -24,6 +24,17 @@ export const englishLabels = {
   autoplay: 'Video autoplay',
   settings: 'Settings',
   abayah_picture: 'Abayah picture',
+  play_video: 'Play',
+  pause_video: 'Pause',
+  mute_video: 'Mute',
+  unmute_video: 'Unmute',
+  replay_video: 'Replay',
+  mini_player: 'Play in the mini player',
+  expand_video: 'Open in Clips',
+  video_position: 'Video position',
+  video_controls: 'Video: tap for controls, double tap a side to skip 10 seconds',
+  more_pictures: 'More pictures',
+  view_picture: 'Picture',
 } as const;
 
 export type LabelKey = keyof typeof englishLabels;
@@ -48,4 +59,15 @@ export const bengaliLabels: Record<LabelKey, string> = {
   autoplay: 'ভিডিও অটোপ্লে',
   settings: 'সেটিংস',
   abayah_picture: 'আবায়া ছবি',
+  play_video: 'চালান',
+  pause_video: 'থামান',
+  mute_video: 'শব্দ বন্ধ',
+  unmute_video: 'শব্দ চালু',
+  replay_video: 'আবার চালান',
+  mini_player: 'ছোট প্লেয়ারে চালান',
+  expand_video: 'ক্লিপসে খুলুন',
+  video_position: 'ভিডিওর অবস্থান',
+  video_controls: 'ভিডিও: নিয়ন্ত্রণের জন্য ট্যাপ করুন, ১০ সেকেন্ড সরাতে এক পাশে দুবার ট্যাপ করুন',
+  more_pictures: 'আরও ছবি',
+  view_picture: 'ছবি',
 };

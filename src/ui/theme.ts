@@ -143,6 +143,8 @@ export const Theme = {
     /** "Remove" and "Deny". */
     refuse: '#BE3144',
   },
+  /** The video players: the pop-out drawing, control icons, the slider's empty track, the backdrop. */
+  video: { popOutIcon: '#CCCCCC', control: '#ccc', track: '#ddd', miniControl: '#ddd', backdrop: '#000' },
   /** Colours of saved folders, by the folder's index. */
   folders: [
     '#57B236',

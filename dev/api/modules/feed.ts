@@ -14,6 +14,8 @@
  * - `mismatchPage`: that page of the home feed answers with another `page` number;
  * - `slowPage` and `slowMs`: that page of the home feed answers after `slowMs`;
  * - `big`: the home feed holds `bigCount` (1,000) generated text posts;
+ * - `media`: the home feed holds only the video and image posts of `mediaHome` (every grid size);
+ * - `bigVideoEvery`: in the big feed, every n-th post is a video post instead (0: none);
  * - `pageSize`: rows per page.
  */
 import {
@@ -50,6 +52,8 @@ export interface FeedState {
   slowMs: number;
   big: boolean;
   bigCount: number;
+  bigVideoEvery: number;
+  media: boolean;
   pageSize: number;
 }
 
@@ -69,9 +73,33 @@ function shown(state: DoubleState, row: unknown): unknown {
   return JSON.parse(text.replace(/"\/media\//g, `"${origin}/media/`));
 }
 
-/** A generated text post of the big feed. */
-function bigPost(index: number): Row {
+/** A generated post of the big feed: text, or every `videoEvery`-th one a video. */
+function bigPost(index: number, videoEvery = 0): Row {
   const author = fixture.authors[index % fixture.authors.length];
+  if (videoEvery > 0 && (index + 1) % videoEvery === 0) {
+    const clip = (index + 1) % 3 === 0 ? 2 : 1;
+    return {
+      _id: `big-${index + 1}`,
+      key: `row-big-${index + 1}`,
+      type: 3,
+      status: 1,
+      user: author,
+      publishedAt: '2026-12-01T08:00:00.000Z',
+      excerpt: `Lesson ${index + 1} of the long feed`,
+      files: [
+        {
+          image: { m: `/media/feed/poster-${clip}.png`, l: `/media/feed/poster-${clip}.png` },
+          video: `/media/video/${clip}.mp4`,
+          ratio: 16 / 9,
+          duration: 30 + clip,
+        },
+      ],
+      video: { duration: 30 + clip },
+      react: {},
+      comment: 0,
+      view: index,
+    };
+  }
   return {
     _id: `big-${index + 1}`,
     key: `row-big-${index + 1}`,
@@ -114,8 +142,9 @@ function pageOf(
 function homeRows(state: DoubleState, query: Record<string, string>, pathKey?: string): Row[] {
   const feed = feedState(state);
   if (feed.empty) return [];
-  if (feed.big) return Array.from({ length: feed.bigCount }, (_, i) => bigPost(i));
-  const rows = feed.home.map((id) => feed.posts[id] ?? feed.sections[id]).filter((row): row is Row => Boolean(row));
+  if (feed.big) return Array.from({ length: feed.bigCount }, (_, i) => bigPost(i, feed.bigVideoEvery));
+  const order = feed.media ? fixture.mediaHome : feed.home;
+  const rows = order.map((id) => feed.posts[id] ?? feed.sections[id]).filter((row): row is Row => Boolean(row));
   const subkey = query.subkey;
   const key = query.key ?? pathKey;
   if (subkey) return rows.filter((row) => row.subkey === subkey);
@@ -234,6 +263,8 @@ const feed: DoubleModule = {
       slowMs: 1500,
       big: false,
       bigCount: 1000,
+      bigVideoEvery: 0,
+      media: false,
       pageSize: 10,
     } satisfies FeedState;
   },

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { simulateOpenedMessage, resetPush } from '@/platform/push';
 import { setConfig, setFloating, setGlobalDimension, setPopup } from '@/state';
 import { MAIN_ROUTES } from '@/ui/routes';
+import { mountedSurfaces } from '@dev/testing/fakeVideo';
 import { loadIconFonts, renderNavigator, signedInConfig, type TestState } from '@dev/testing/render';
 
 import HomeNavigation from './HomeNavigation';
@@ -115,11 +116,14 @@ describe('drawing', () => {
         }),
       );
     });
-    expect(screen.getByTestId('VideoPlayer')).toHaveTextContent('v1 https://media.example/v1.m3u8 12');
+    const surface = () => mountedSurfaces()[mountedSurfaces().length - 1]?.props;
+    expect(screen.getByTestId('VideoPlayer')).toBeTruthy();
+    expect(surface()).toMatchObject({ url: 'https://media.example/v1.m3u8', startAtMs: 12_000 });
     act(() => {
       store.dispatch(setFloating({ item: { _id: 'v2' }, placement: 'bottom' }));
     });
-    expect(screen.getByTestId('VideoPlayer')).toHaveTextContent('v2  0');
+    expect(screen.getByTestId('VideoPlayer')).toBeTruthy();
+    expect(surface()).toMatchObject({ url: undefined, startAtMs: 0 });
   });
 
   test('the shell is no wider than the recorded window, or the current one when none was recorded', () => {

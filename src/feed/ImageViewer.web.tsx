@@ -1,0 +1,21 @@
+/*
+ * The picture viewer in the web build: its code (pager, zoom gestures) is fetched as its own chunk
+ * the first time a picture is opened; nothing shows meanwhile.
+ */
+import { lazy, Suspense } from 'react';
+
+import type { ImageViewerProps } from './ImageViewerBody';
+
+export type { ImageViewerProps } from './ImageViewerBody';
+
+const Body = lazy(() => import('./ImageViewerBody'));
+
+export function ImageViewer(props: ImageViewerProps) {
+  return (
+    <Suspense fallback={null}>
+      <Body {...props} />
+    </Suspense>
+  );
+}
+
+export default ImageViewer;

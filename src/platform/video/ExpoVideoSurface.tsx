@@ -1,0 +1,84 @@
+/*
+ * The surface on expo-video: one player per surface, made again when the URL changes (so a new
+ * URL starts from its own offset), with progress every second and the position on request.
+ */
+import { useEventListener } from 'expo';
+import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { useEffect, useImperativeHandle, useRef } from 'react';
+
+import type { VideoProgress, VideoSurfaceProps } from './types';
+
+const readNumber = (read: () => unknown): number | null => {
+  try {
+    const value = read();
+    return typeof value === 'number' && Number.isFinite(value) ? value : null;
+  } catch {
+    return null;
+  }
+};
+
+function setMutedOn(player: VideoPlayer, muted: boolean): void {
+  try {
+    player.muted = muted;
+  } catch {
+    // a released player
+  }
+}
+
+export default function ExpoVideoSurface(props: VideoSurfaceProps) {
+  const { url, startAtMs, loop, muted, paused, fit, style, testID, handleRef } = props;
+  // The latest callbacks, so that the player's listeners never hold stale ones.
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  const player: VideoPlayer = useVideoPlayer(url ? { uri: url, useCaching: true } : null, (created) => {
+    created.loop = loop === true;
+    created.muted = muted === true;
+    created.timeUpdateEventInterval = 1;
+    if (startAtMs && startAtMs > 0) created.currentTime = startAtMs / 1000;
+    if (!paused) created.play();
+  });
+
+  useEffect(() => {
+    try {
+      if (paused) player.pause();
+      else player.play();
+    } catch {
+      // a released player
+    }
+  }, [player, paused]);
+
+  useEffect(() => setMutedOn(player, muted === true), [player, muted]);
+
+  useEventListener(player, 'timeUpdate', ({ currentTime }) => {
+    const progress: VideoProgress = {
+      currentTime: typeof currentTime === 'number' ? currentTime : 0,
+      seekableDuration: readNumber(() => player.duration) ?? 0,
+    };
+    latest.current.onProgress?.(progress);
+  });
+  useEventListener(player, 'playToEnd', () => latest.current.onEnd?.());
+  useEventListener(player, 'sourceLoad', () => latest.current.onLoad?.());
+  useEventListener(player, 'statusChange', ({ status, error }) => {
+    if (status === 'error') latest.current.onError?.(error?.message ?? 'playback failed');
+  });
+
+  useImperativeHandle(
+    handleRef,
+    () => ({
+      seek(seconds: number) {
+        try {
+          if (Number.isFinite(seconds)) player.currentTime = Math.max(0, seconds);
+        } catch {
+          // ignored: the player may be gone
+        }
+      },
+      position: () => readNumber(() => player.currentTime),
+    }),
+    [player],
+  );
+
+  return <VideoView testID={testID} player={player} contentFit={fit} nativeControls={false} style={style} />;
+}

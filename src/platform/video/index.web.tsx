@@ -1,0 +1,23 @@
+/*
+ * The video view in the browser: expo-video's <video> element, fetched as its own chunk the first
+ * time a surface is drawn; a black box stands in meanwhile. The browser keeps its own media cache.
+ */
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
+
+import type { VideoService, VideoSurfaceProps } from './types';
+
+export type { VideoHandle, VideoProgress, VideoService, VideoSurfaceProps } from './types';
+
+const ExpoVideoSurface = lazy(() => import('./ExpoVideoSurface'));
+
+function Surface(props: VideoSurfaceProps) {
+  return (
+    <Suspense fallback={<View style={[props.style, { backgroundColor: 'black' }]} />}>
+      <ExpoVideoSurface {...props} />
+    </Suspense>
+  );
+}
+
+export const videoService: VideoService = { Surface, cacheBytes: 0 };
+export const VideoSurface = Surface;
