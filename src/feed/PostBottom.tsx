@@ -67,28 +67,31 @@ export function PostBottom({ item, count, react, setReact, setCount, navigation:
         <View
           style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 12 }}
         >
-          <Pressable
-            testID="PostBottom.reactions.open"
-            accessibilityRole="button"
-            onPress={() => {
-              if (total > 0 && id) openRoute(navigation, 'ReactListActivity', { id, type: 'post' });
-            }}
-            style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8 }}
-          >
-            {REACTION_KINDS.filter((kind) => numberOf(react?.[kind]) !== 0).map((kind) => (
-              <Img
-                key={kind}
-                decorative
-                source={reactionIcons[kind]}
-                style={{ width: 18, height: 18, borderRadius: 9 }}
-              />
-            ))}
-            {total > 0 ? (
+          {total > 0 ? (
+            <Pressable
+              testID="PostBottom.reactions.open"
+              accessibilityRole="button"
+              onPress={() => {
+                if (id) openRoute(navigation, 'ReactListActivity', { id, type: 'post' });
+              }}
+              style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8 }}
+            >
+              {REACTION_KINDS.filter((kind) => numberOf(react?.[kind]) !== 0).map((kind) => (
+                <Img
+                  key={kind}
+                  decorative
+                  source={reactionIcons[kind]}
+                  style={{ width: 18, height: 18, borderRadius: 9 }}
+                />
+              ))}
               <Text testID="PostBottom.people" allowFontScaling={false} style={[grey, { marginLeft: 8 }]}>
                 {`${getSocialCount(total)} people`}
               </Text>
-            ) : null}
-          </Pressable>
+            </Pressable>
+          ) : (
+            // Nothing to open without reactions.
+            <View />
+          )}
           {texts.length > 0 ? (
             <Pressable
               testID="PostBottom.comments.open"
