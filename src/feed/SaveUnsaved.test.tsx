@@ -76,7 +76,7 @@ test('a long press on a saved item opens no sheet', () => {
 
 describe('the folder sheet', () => {
   async function openSheet() {
-    renderWithStore(<Holder id="255" type="ayah" />);
+    renderWithStore(<Holder {...post} />);
     fireEvent(screen.getByTestId('SaveUnsaved'), 'longPress');
     return screen.findByTestId('SaveFolderPicker.folder.f-1', {}, { timeout: 3000 });
   }
@@ -88,7 +88,10 @@ describe('the folder sheet', () => {
     fireEvent.press(screen.getByTestId('SaveFolderPicker.folder.f-1'));
     fireEvent.press(screen.getByTestId('SaveFolderPicker.folder.f-2'));
     await waitFor(() => expect(actionsState(api().state).saves).toHaveLength(2));
-    expect(actionsState(api().state).saves.map((s) => s.body)).toEqual([{ folder: 'f-1' }, { folder: 'f-2' }]);
+    expect(actionsState(api().state).saves.map((s) => s.body)).toEqual([
+      { folder: 'f-1', post_type: 1 },
+      { folder: 'f-2', post_type: 1 },
+    ]);
     expect(requests().map((entry) => entry.method)).toEqual(['POST', 'POST']);
     expect(screen.getByRole('radio', { checked: true }).props.testID).toBe('SaveFolderPicker.folder.f-2');
     expect(saved()).toBe('true');
