@@ -46,7 +46,11 @@ test('a mention opens the ayah screen', async () => {
   await onHome('actions-mention', async (page) => {
     await card(page, 'p-30').getByText('Ayat al-Kursi', { exact: true }).click();
     await screenOf(page, 'AyahActivity', 10000);
-    await expect(page.getByTestId('AyahActivity').textContent()).resolves.toContain('"id": "262"');
+    // The ayah screen asks for the mentioned ayah.
+    await until(
+      () => logged('ilm/alquran/ayah/262', 'GET').length,
+      (n) => n === 1,
+    );
   });
 });
 
