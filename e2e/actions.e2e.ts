@@ -66,8 +66,8 @@ test('a development link zizurevidu://profile/u opens the profile by user name',
   await onHome('actions-scheme-link', async (page) => {
     await page.waitForFunction(() => typeof (window as WithHooks).__vezodudDev?.openLink === 'function');
     await page.evaluate(() => (window as WithHooks).__vezodudDev!.openLink('zizurevidu://profile/u'));
-    // The link parser's {username} params are covered by its own tests; the profile screen is
-    // subsystem 7's, and what it reads of them is its own.
+    // The link parser's {username} params are covered by its own tests; what the profile screen
+    // makes of them belongs to that screen.
     await screenOf(page, 'ProfileActivity', 10000);
   });
 });
