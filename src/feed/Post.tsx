@@ -18,6 +18,10 @@ import { idOf, isProcessing, kindOf, PostKind, REACTION_KINDS, type PostRecord, 
 import { TextPost } from './TextPost';
 import { VideoPost } from './VideoPost';
 
+// Drawn again only when one of its props changes.
+const Bottom = memo(PostBottom);
+const keepCount = () => undefined;
+
 export interface PostProps {
   item: PostRecord;
   noHeader?: boolean;
@@ -158,14 +162,14 @@ function Post({ item, noHeader, noPostBottom, autoPlay, from, prevFilter, keyVal
         {frame === 'own' ? <Body post={item} width={width} {...bodyProps} /> : null}
       </View>
       {!noPostBottom ? (
-        <PostBottom
+        <Bottom
           item={item}
           count={count}
           react={react}
           auth={auth}
           saved={saved}
           setSaved={setSaved}
-          setCount={() => undefined}
+          setCount={keepCount}
           setReact={setReact}
         />
       ) : null}

@@ -94,12 +94,13 @@ export function ShareContent(message?: string, record?: ShareRecord): void {
 }
 
 /**
- * Vibrates 50 ms and asks the system to open a web, "mailto:" or "tel:" address, without
- * waiting; any other address is not opened. Failures are ignored.
+ * Vibrates 50 ms and asks the system to open a web, "mailto:" or "tel:" address; any other
+ * address is not opened. Never rejects: resolves whether the system took the address, for the
+ * callers that fall back to copying it.
  */
-export function OpenExternalLinks(address: string): void {
+export function OpenExternalLinks(address: string): Promise<boolean> {
   VibrateSoft();
-  void openExternalUrl(address);
+  return openExternalUrl(address).catch(() => false);
 }
 
 const URL_PATTERN = new RegExp(

@@ -145,6 +145,30 @@ export const Theme = {
   },
   /** The video players: the pop-out drawing, control icons, the slider's empty track, the backdrop. */
   video: { popOutIcon: '#CCCCCC', control: '#ccc', track: '#ddd', miniControl: '#ddd', backdrop: '#000' },
+  /** Rich text of server texts. */
+  richText: {
+    /** Web, phone and e-mail links and user mentions. */
+    link: '#005FC4',
+    /** The same on a dark background. */
+    linkOnDark: '#76BBD7',
+    /** A search match. */
+    searchMark: '#fadb14',
+  },
+  /** Reaction labels, by kind. */
+  reaction: {
+    love: '#E61739',
+    /** "wow", "haha" and "sad". */
+    warm: '#F69B30',
+    angry: '#F66861',
+    /** No reaction, and the grey texts of the action bar. */
+    none: '#777',
+  },
+  /** Line icons of the action bars (share, comment, bookmark). */
+  lineIcon: '#999999',
+  /** The chosen folder's radio mark. */
+  choice: '#2D8C8E',
+  /** The faint line under a sheet's head row. */
+  faintLine: '#f9f9f9',
   /** Colours of saved folders, by the folder's index. */
   folders: [
     '#57B236',

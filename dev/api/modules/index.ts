@@ -12,6 +12,7 @@ import library from './library';
 import prayer from './prayer';
 import follow from './follow';
 import people from './people';
+import actions from './actions';
 
 export const modules: DoubleModule[] = [
   config,
@@ -26,4 +27,5 @@ export const modules: DoubleModule[] = [
   library,
   prayer,
   people,
+  actions,
 ];
