@@ -50,10 +50,10 @@ const views = () => stack.api.log.filter((entry) => entry.method === 'POST' && e
 test('the current video plays inline, its neighbours hold paused players, the rest are posters; pop-out, tabs and expand', async () => {
   await signedIn('video-inline', async (page) => {
     await screenOf(page, 'Home');
-    await visible(page, 'Post.p-30').waitFor({ timeout: 20000 });
+    await visible(page, 'Post.p-40').waitFor({ timeout: 20000 });
     await bringToTop(page, 'p-5');
 
-    // p-5 plays; p-32's neighbours in the video order (p-4 and p-31) hold players, paused.
+    // p-5 plays; p-42's neighbours in the video order (p-4 and p-41) hold players, paused.
     const playing = await until(
       () => videos(page),
       (list) => list.filter((video) => !video.paused && video.time > 0).length === 1,
@@ -62,7 +62,7 @@ test('the current video plays inline, its neighbours hold paused players, the re
     expect(playing.length).toBeGreaterThanOrEqual(1);
     expect(playing.length).toBeLessThanOrEqual(3);
     await visible(page, 'Post.p-5').getByTestId('InlineVideoPlayer').waitFor();
-    expect(await page.locator('[data-testid="Post.p-33"] [data-testid="VideoPost.poster"]').count()).toBe(1);
+    expect(await page.locator('[data-testid="Post.p-43"] [data-testid="VideoPost.poster"]').count()).toBe(1);
     expect(views()).toHaveLength(0);
 
     // A tap shows the controls; pop-out hands the video to the mini player, and every card shows its poster.
@@ -108,8 +108,8 @@ test('the current video plays inline, its neighbours hold paused players, the re
 test('an image tile opens the viewer, which swipes to the next picture and opens the post', async () => {
   await signedIn('video-images', async (page) => {
     await screenOf(page, 'Home');
-    await visible(page, 'Post.p-32').waitFor({ timeout: 20000 });
-    await visible(page, 'Post.p-32').getByTestId('ImageGrid.tile.0').click();
+    await visible(page, 'Post.p-42').waitFor({ timeout: 20000 });
+    await visible(page, 'Post.p-42').getByTestId('ImageGrid.tile.0').click();
     const pager = visible(page, 'ImageViewer.pager');
     await pager.waitFor();
     await expect(page.getByTestId('ImageViewer.thumb.0').getAttribute('aria-selected')).resolves.toBe('true');
