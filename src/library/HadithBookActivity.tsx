@@ -1,7 +1,101 @@
-/* Not built yet: stands in under its route name. */
-import Placeholder from '@/ui/Placeholder';
-import type { MainStackScreenProps } from '@/ui/routes';
+/*
+ * The hadith books: a search box that opens the hadith search, then one row per book. A row opens
+ * the book's chapters. An empty or failed answer keeps the spinner.
+ */
+import Feather from '@expo/vector-icons/Feather';
+import { useCallback, useMemo } from 'react';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 
-export default function HadithBookActivity({ route }: MainStackScreenProps<'HadithBookActivity'>) {
-  return <Placeholder route={route} />;
+import { useAppSelector } from '@/state';
+import { Loading } from '@/ui/Loading';
+import { NavBar } from '@/ui/NavBar';
+import { Page } from '@/ui/Page';
+import { PageContent } from '@/ui/PageContent';
+import type { MainStackScreenProps } from '@/ui/routes';
+import { shownText } from '@/ui/shownText';
+import { Theme } from '@/ui/theme';
+import { Txt } from '@/ui/Txt';
+
+import BookRow from './hadith/BookRow';
+import type { HadithBookRecord } from './hadith/records';
+import { getHadithBooks } from './hadithApi';
+import { labelOf } from './text';
+import { useHeldAnswer } from './useHeldAnswer';
+
+/** The hadith page of the search screen. */
+const HADITH_SEARCH = 4;
+
+const keyOf = (book: HadithBookRecord) => String(book._id);
+
+export default function HadithBookActivity({ navigation, route }: MainStackScreenProps<'HadithBookActivity'>) {
+  const strings = useAppSelector((state) => state.config.strings);
+  const books = useHeldAnswer('books', getHadithBooks);
+  const title = shownText(route.params?.title) || labelOf(strings, 'al_hadith');
+  const labels = useMemo(
+    () => ({
+      chapterCount: labelOf(strings, 'chapterCount'),
+      hadithCount: labelOf(strings, 'hadithCount'),
+      collector: labelOf(strings, 'collector'),
+    }),
+    [strings],
+  );
+
+  const openBook = useCallback(
+    (book: HadithBookRecord) => navigation.navigate('HadithChapterActivity', { id: book._id, name: book.name }),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: HadithBookRecord }) => <BookRow book={item} labels={labels} onOpen={openBook} />,
+    [labels, openBook],
+  );
+  const searchBox = (
+    <Pressable
+      testID="HadithBookActivity.search.open"
+      onPress={() => navigation.navigate('SearchActivity', { selected: HADITH_SEARCH })}
+      android_ripple={{ color: Theme.ripple.soft }}
+      accessibilityRole="button"
+      style={styles.search}
+    >
+      <Feather name="search" size={22} color={Theme.text.muted} />
+      <Txt keyword="search_hadith" style={styles.searchText}>
+        Search Hadith
+      </Txt>
+    </Pressable>
+  );
+
+  return (
+    <Page testID={route.name} showBottomBar>
+      <NavBar title={title} back search={HADITH_SEARCH} />
+      <PageContent>
+        {books === null || books.length === 0 ? (
+          <Loading height={600} testID="HadithBookActivity.loading" />
+        ) : (
+          <FlatList
+            testID="HadithBookActivity.list"
+            data={books}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            ListHeaderComponent={searchBox}
+            removeClippedSubviews
+            showsVerticalScrollIndicator={false}
+          />
+        )}
+      </PageContent>
+    </Page>
+  );
 }
+
+const styles = StyleSheet.create({
+  search: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    margin: 12,
+    marginBottom: 6,
+    paddingHorizontal: 12,
+    borderRadius: 6,
+    backgroundColor: Theme.inputBg,
+  },
+  searchText: { color: Theme.text.muted },
+});

@@ -50,15 +50,16 @@ export interface SurahRecord {
 
 type Fields = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Fields =>
+/* Field readers shared by the library's records. */
+export const isRecord = (value: unknown): value is Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-const numberOrText = (value: unknown) =>
+export const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+export const numberOrText = (value: unknown) =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '')
     ? value
     : undefined;
 const finite = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
-const key = (value: unknown) =>
+export const key = (value: unknown) =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 
 export function readLocalizedText(value: unknown): LocalizedText | undefined {

@@ -150,7 +150,7 @@ export type MainStackParamList = {
   DuaCategoryActivity: Titled | undefined;
   DuaReadingActivity: { id: Id };
   SavedFolderActivity: undefined;
-  DuaListActivity: { id: Id; title?: string };
+  DuaListActivity: { id?: Id; title?: string } | undefined;
   LinksActivity: undefined;
   SwitchConfirmationActivity: { group: { _id: Id; name?: string }; warning?: string };
   /** `type` set: the button reads "Request" instead of "Save". */

@@ -82,6 +82,8 @@ export const Theme = {
     muted: '#eee',
     /** Tiles of the Menu's quick access row. */
     tile: '#f4f4f4',
+    /** Tiles of the dua category grid. */
+    tileSoft: '#f8f8f8',
     /** Circles behind an index number. */
     accentSoft: '#E3F3F2',
   },
@@ -89,6 +91,8 @@ export const Theme = {
   line: {
     /** Separators between Menu sections, top border of the bottom bar. */
     separator: '#f5f5f5',
+    /** Lines under list rows (the dua rows). */
+    faint: '#f9f9f9',
     /** Outline of light buttons and small pictures. */
     frame: '#ddd',
     /** Ring around the focused profile tab picture. */

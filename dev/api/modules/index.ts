@@ -9,6 +9,8 @@ import pages from './pages';
 import feedback from './feedback';
 import feed from './feed';
 import library from './library';
+import hadith from './hadith';
+import dua from './dua';
 import prayer from './prayer';
 import follow from './follow';
 import people from './people';
@@ -25,6 +27,8 @@ export const modules: DoubleModule[] = [
   feedback,
   feed,
   library,
+  hadith,
+  dua,
   prayer,
   people,
   actions,

@@ -4,7 +4,7 @@
  * footer of save, copy, report and share. A tap on the card opens the ayah on its own screen.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import SaveUnsaved from '@/feed/SaveUnsaved';
@@ -16,6 +16,7 @@ import { openRoute, useAppNavigation } from '@/ui/navigation';
 import { Theme } from '@/ui/theme';
 import { Typography } from '@/ui/Typography';
 
+import { CardAction } from '../CardAction';
 import type { AyahRecord } from '../records';
 import { ayahShareText } from './ayahText';
 import Content from './Content';
@@ -46,31 +47,6 @@ export interface AyahProps {
 }
 
 const hasText = (line: { text?: string } | undefined) => typeof line?.text === 'string' && line.text !== '';
-
-function FooterButton({
-  label,
-  onPress,
-  testID,
-  children,
-}: {
-  label: string;
-  onPress: () => void;
-  testID: string;
-  children: ReactNode;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={8}
-      style={styles.cell}
-    >
-      {children}
-    </Pressable>
-  );
-}
 
 function Ayah({ ayah, isFocused, show, hideSuraName, single, search, noAction }: AyahProps) {
   const navigation = useAppNavigation();
@@ -149,15 +125,15 @@ function Ayah({ ayah, isFocused, show, hideSuraName, single, search, noAction }:
               authId="2"
             />
           </View>
-          <FooterButton testID={`${testID}.copy`} label={label('copy')} onPress={copy}>
+          <CardAction testID={`${testID}.copy`} label={label('copy')} onPress={copy}>
             <CopyIcon width={22} height={22} />
-          </FooterButton>
-          <FooterButton testID={`${testID}.report`} label={label('report')} onPress={report}>
+          </CardAction>
+          <CardAction testID={`${testID}.report`} label={label('report')} onPress={report}>
             <ReportIcon width={22} height={22} />
-          </FooterButton>
-          <FooterButton testID={`${testID}.share`} label={label('share')} onPress={share}>
+          </CardAction>
+          <CardAction testID={`${testID}.share`} label={label('share')} onPress={share}>
             <ShareIcon width={22} height={22} />
-          </FooterButton>
+          </CardAction>
         </View>
       )}
     </Pressable>

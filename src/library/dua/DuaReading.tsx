@@ -1,0 +1,116 @@
+/*
+ * One dua in full: a fixed tinted header with its title, the Arabic, transliteration, translation,
+ * benefit and reference in a scrolling body (each only when the dua has it), and a fixed footer of
+ * save, copy, report and share.
+ */
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import SaveUnsaved from '@/feed/SaveUnsaved';
+import { ShareIcon } from '@/feed/ShareIcon';
+import { useAppSelector } from '@/state';
+import { useLabel } from '@/ui/accessibility';
+import { CopyToClipboard, ShareContent, Vibrate } from '@/ui/feedback';
+import { openRoute } from '@/ui/navigation';
+import { Theme } from '@/ui/theme';
+import { Txt } from '@/ui/Txt';
+
+import { CardAction, cardActionStyles } from '../CardAction';
+import { ColoredHeader } from '../hadith/ColoredHeader';
+import Content from '../quran/Content';
+import { CopyIcon } from '../quran/CopyIcon';
+import { ReportIcon } from '../quran/ReportIcon';
+import type { LocalizedText } from '../records';
+import { useSavedFlag } from '../useSavedFlag';
+import { duaShareText } from './duaText';
+import type { DuaRecord } from './records';
+
+export interface DuaReadingProps {
+  /** The dua in its full form. */
+  dua: DuaRecord;
+  navigation?: Parameters<typeof openRoute>[0];
+}
+
+const filled = (line: LocalizedText | undefined) => typeof line?.text === 'string' && line.text !== '';
+
+/** The headed sections in order, with the condition under which each shows. */
+const SECTIONS = [
+  { field: 'transliteration', keyword: 'transliteration', shows: (line?: LocalizedText) => !!line },
+  { field: 'translation', keyword: 'translation', shows: (line?: LocalizedText) => !!line },
+  { field: 'benefit', keyword: 'benefit', shows: filled },
+  { field: 'reference', keyword: 'reference', shows: filled },
+] as const;
+
+export function DuaReading({ dua, navigation }: DuaReadingProps) {
+  const label = useLabel();
+  const strings = useAppSelector((state) => state.config.strings);
+  const [saved, setSaved] = useSavedFlag(dua, dua.my_saved);
+  const id = String(dua._id);
+  const testID = 'DuaReadingActivity';
+
+  const copy = () => CopyToClipboard(duaShareText(dua, strings));
+  const share = () => ShareContent(duaShareText(dua, strings));
+  const report = () => {
+    Vibrate();
+    openRoute(navigation, 'ReportActivity', { id, type: 'dua' });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ColoredHeader testID={`${testID}.header`} customStyle={styles.header}>
+        <Content testID={`${testID}.title`} content={dua.title} customStyle={styles.title} />
+      </ColoredHeader>
+      <ScrollView style={styles.body} showsVerticalScrollIndicator={false}>
+        {dua.script ? (
+          <View testID={`${testID}.script`} style={styles.script}>
+            <Content content={dua.script} />
+          </View>
+        ) : null}
+        {SECTIONS.map(({ field, keyword, shows }) =>
+          shows(dua[field]) ? (
+            <View key={field} testID={`${testID}.${field}`} style={styles.section}>
+              <Txt keyword={keyword} style={styles.heading} accessibilityRole="header">
+                {keyword}
+              </Txt>
+              <Content content={dua[field]} />
+            </View>
+          ) : null,
+        )}
+      </ScrollView>
+      <View style={styles.footer}>
+        <View testID={`${testID}.save`} style={cardActionStyles.cell}>
+          {/* Owner and viewer ids that never match: the toggle always shows. */}
+          <SaveUnsaved type="dua" id={id} size={24} saved={saved} setSaved={setSaved} userId="1" authId="2" />
+        </View>
+        <CardAction testID={`${testID}.copy`} label={label('copy')} onPress={copy}>
+          <CopyIcon width={22} height={22} />
+        </CardAction>
+        <CardAction testID={`${testID}.report`} label={label('report')} onPress={report}>
+          <ReportIcon width={24} height={24} />
+        </CardAction>
+        <CardAction testID={`${testID}.share`} label={label('share')} onPress={share}>
+          <ShareIcon width={22} height={22} />
+        </CardAction>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { alignItems: 'center', paddingVertical: 16 },
+  title: { fontFamily: 'medium', textAlign: 'center' },
+  body: { flex: 1, backgroundColor: Theme.lightWhite },
+  script: { padding: 12, backgroundColor: Theme.surface.light },
+  section: { padding: 16, marginTop: 4, backgroundColor: Theme.surface.light },
+  heading: { fontSize: 16, fontFamily: 'bold', textAlign: 'left', color: Theme.textHighlight, marginBottom: 6 },
+  footer: {
+    flexDirection: 'row',
+    paddingVertical: 8,
+    paddingHorizontal: 64,
+    borderTopWidth: 1,
+    borderTopColor: Theme.line.separator,
+    backgroundColor: Theme.surface.light,
+  },
+});
+
+export default DuaReading;

@@ -1,0 +1,2 @@
+/* The dua screens' search button opens the search screen on this page. */
+export const DUA_SEARCH = 6;
