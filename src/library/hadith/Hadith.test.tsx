@@ -18,9 +18,10 @@ jest.mock('@/platform/haptics', () => ({ vibrate: jest.fn() }));
 // The feed's save toggle, as the card hands it its inputs.
 jest.mock('@/feed/SaveUnsaved', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return (props: { saved?: boolean; type?: string; id?: string; size?: number }) => (
+  const Toggle = (props: { saved?: boolean; type?: string; id?: string; size?: number }) => (
     <Text testID="toggle">{JSON.stringify(props)}</Text>
   );
+  return Toggle;
 });
 
 const record = (fields: Partial<HadithRecord> = {}): HadithRecord => ({
@@ -118,7 +119,8 @@ describe('the card', () => {
     draw({ item: record(), ...props });
     fireEvent.press(screen.getByTestId('Hadith.h-13'));
     expect(navigation.navigate).toHaveBeenCalledTimes(opens ? 1 : 0);
-    if (opens) expect(navigation.navigate).toHaveBeenCalledWith('SingleHadithActivity', { number: 'h-13', book: 'bukhari' });
+    if (opens)
+      expect(navigation.navigate).toHaveBeenCalledWith('SingleHadithActivity', { number: 'h-13', book: 'bukhari' });
   });
 
   test('noAction leaves out the footer; single leaves out the separator', () => {
