@@ -1,6 +1,7 @@
 /* Hadith and duas in the browser: Menu to a chapter's cards, one hadith by link, Menu to a dua and its share text. */
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { feedState } from '@dev/api/modules/feed';
 import { DEMO_TOKENS } from '@dev/api/modules/users';
 
 import { runStack, screenOf, until, withPage } from './harness';
@@ -22,6 +23,9 @@ async function fromMenu(page: Page, entry: string, route: string) {
   await visible(page, 'MenuActivity.grid').getByText(entry, { exact: true }).click();
   await screenOf(page, route);
 }
+
+const logged = (path: string, method: string) =>
+  stack.api.log.filter((entry) => entry.path === path && entry.method === method);
 
 const withClipboard = async (_page: Page, context: BrowserContext) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: stack.web.url });
@@ -62,6 +66,62 @@ test('Menu, Al Hadith, a book, a chapter: the cards show, and copy says "Copied"
       ]);
     },
     { token, beforeLoad: withClipboard },
+  );
+});
+
+test('a card saves and then unsaves its hadith', async () => {
+  await withPage(
+    stack,
+    'hadith-save',
+    async (page) => {
+      await fromMenu(page, 'Al Hadith', 'HadithBookActivity');
+      await visible(page, 'HadithBookActivity.book.muslim').click();
+      await screenOf(page, 'HadithChapterActivity');
+      await visible(page, 'HadithChapterActivity.chapter.33').click();
+      await screenOf(page, 'HadithReadActivity');
+
+      const toggle = visible(page, 'Hadith.h-muslim-2664.save.toggle');
+      await toggle.click();
+      await until(
+        () => logged('save/hadith/h-muslim-2664', 'POST').length,
+        (n) => n === 1,
+      );
+      await until(
+        () => toggle.getAttribute('aria-pressed'),
+        (pressed) => pressed === 'true',
+      );
+      await toggle.click();
+      await until(
+        () => logged('save/hadith/h-muslim-2664', 'DELETE').length,
+        (n) => n === 1,
+      );
+      await until(
+        () => toggle.getAttribute('aria-pressed'),
+        (pressed) => pressed === 'false',
+      );
+    },
+    { token },
+  );
+});
+
+test("a post's hadith mention opens the single hadith with that hadith", async () => {
+  await withPage(
+    stack,
+    'hadith-mention',
+    async (page) => {
+      await screenOf(page, 'Home');
+      const post = visible(page, 'Post.p-16');
+      await post.getByText('Sahih Muslim 2664', { exact: true }).click();
+      await screenOf(page, 'SingleHadithActivity', 10000);
+      await expect(visible(page, 'Hadith.h-muslim-2664.title').textContent()).resolves.toBe('Sahih Muslim: 2664');
+      expect(logged('ilm/alhadith/hadith/muslim/2664', 'GET')).toHaveLength(1);
+    },
+    {
+      token,
+      async beforeLoad() {
+        feedState(stack.api.state).home = ['p-16'];
+      },
+    },
   );
 });
 

@@ -45,7 +45,16 @@ function Dua({ item, index, navigation, type }: DuaProps) {
         <Content testID={`${testID}.title`} content={item.title} customStyle={styles.titleText} />
       </View>
       <View testID={`${testID}.save`}>
-        <SaveUnsaved type="dua" id={id} size={21} saved={saved} setSaved={setSaved} userId="1" authId="2" />
+        <SaveUnsaved
+          testID={`${testID}.save.toggle`}
+          type="dua"
+          id={id}
+          size={21}
+          saved={saved}
+          setSaved={setSaved}
+          userId="1"
+          authId="2"
+        />
       </View>
     </Pressable>
   );

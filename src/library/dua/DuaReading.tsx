@@ -79,7 +79,16 @@ export function DuaReading({ dua, navigation }: DuaReadingProps) {
       <View style={styles.footer}>
         <View testID={`${testID}.save`} style={cardActionStyles.cell}>
           {/* Owner and viewer ids that never match: the toggle always shows. */}
-          <SaveUnsaved type="dua" id={id} size={24} saved={saved} setSaved={setSaved} userId="1" authId="2" />
+          <SaveUnsaved
+            testID={`${testID}.save.toggle`}
+            type="dua"
+            id={id}
+            size={24}
+            saved={saved}
+            setSaved={setSaved}
+            userId="1"
+            authId="2"
+          />
         </View>
         <CardAction testID={`${testID}.copy`} label={label('copy')} onPress={copy}>
           <CopyIcon width={22} height={22} />

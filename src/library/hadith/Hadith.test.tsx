@@ -2,7 +2,6 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { TxtSelected } from '@/feed/TxtSelected';
 import { setClipboardText } from '@/platform/clipboard';
 import { vibrate } from '@/platform/haptics';
 import { englishStrings } from '@/strings';
@@ -85,10 +84,12 @@ describe('the card', () => {
   });
 
   test('a search term is marked in the translation only', () => {
-    draw({ item: record(), navigation, search: 'believes' });
-    const marked = screen.UNSAFE_getAllByType(TxtSelected);
-    expect(marked).toHaveLength(1);
-    expect(marked[0]!.props).toMatchObject({ selection: 'believes', children: 'None of you truly believes' });
+    draw({ item: record({ narratedBy: { text: 'Narrated believes' } }), navigation, search: 'believes' });
+    const marks = screen.getAllByText('believes');
+    expect(marks).toHaveLength(1);
+    expect(marks[0]).toHaveStyle({ backgroundColor: Theme.richText.searchMark });
+    expect(screen.getByTestId('Hadith.h-13.translation')).toHaveTextContent('None of you truly believes');
+    expect(screen.getByTestId('Hadith.h-13.narrator')).toHaveTextContent('Narrated believes');
   });
 
   test('the saved flag comes on from the record and is never switched off by a later record', () => {

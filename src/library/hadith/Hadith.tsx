@@ -87,7 +87,16 @@ function Hadith({ item, search, navigation, single, noAction }: HadithProps) {
         <View style={styles.footer}>
           <View testID={`${testID}.save`} style={styles.cell}>
             {/* Owner and viewer ids that never match: the toggle always shows. */}
-            <SaveUnsaved type="hadith" id={id} size={25} saved={saved} setSaved={setSaved} userId="1" authId="2" />
+            <SaveUnsaved
+              testID={`${testID}.save.toggle`}
+              type="hadith"
+              id={id}
+              size={25}
+              saved={saved}
+              setSaved={setSaved}
+              userId="1"
+              authId="2"
+            />
           </View>
           <CardAction testID={`${testID}.copy`} label={label('copy')} onPress={copy}>
             <CopyIcon width={24} height={24} />
