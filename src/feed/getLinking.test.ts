@@ -29,6 +29,14 @@ describe('getLinking', () => {
       'SingleHadithActivity',
       { book: 'bukhari', number: '12' },
     ],
+    [
+      'hadith book written with escapes, as the share link writes it',
+      `${W}/alhadith/abu%20dawud/4811`,
+      'SingleHadithActivity',
+      { book: 'abu dawud', number: '4811' },
+    ],
+    ['escaped post id', `${W}/post/p%201`, 'PostDetailsActivity', { id: 'p 1' }],
+    ['a broken escape stays as written', `${W}/post/p%E0`, 'PostDetailsActivity', { id: 'p%E0' }],
     ['custom-scheme profile', 'zizurevidu://profile/karim', 'ProfileActivity', { username: 'karim' }],
   ])('%s', (_case, link, screen, params) => {
     expect(getLinking(link)).toEqual({ screen, params });

@@ -14,6 +14,15 @@ export const APP_SCHEME = 'zizurevidu';
 
 const none = (): DeepLinkTarget => ({ screen: null, params: null });
 
+/** A link's path text as its author wrote it: percent-escapes undone, a broken escape left as it stands. */
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
 type Rule = { prefix: string; target: (value: string) => DeepLinkTarget };
 
 function rules(): Rule[] {
@@ -35,8 +44,8 @@ function rules(): Rule[] {
       target: (value) => {
         const slash = value.indexOf('/');
         if (slash < 0) return none();
-        const book = value.slice(0, slash);
-        const number = value.slice(slash + 1).split('/')[0];
+        const book = decoded(value.slice(0, slash));
+        const number = decoded(value.slice(slash + 1).split('/')[0] ?? '');
         return { screen: 'SingleHadithActivity', params: { book, number } };
       },
     },
@@ -54,7 +63,9 @@ export function getLinking(link: unknown): DeepLinkTarget {
   for (const rule of rules()) {
     if (url.startsWith(rule.prefix)) {
       const value = url.slice(rule.prefix.length);
-      return value === '' ? none() : rule.target(value);
+      if (value === '') return none();
+      // Hadith links keep their "/" between book and number, so they decode part by part.
+      return rule.prefix.endsWith('/alhadith/') ? rule.target(value) : rule.target(decoded(value));
     }
   }
   return none();
