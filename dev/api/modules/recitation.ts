@@ -54,7 +54,8 @@ function tone(pitch: number): Buffer {
   wav.writeUInt16LE(8, 34);
   wav.write('data', 36);
   wav.writeUInt32LE(samples, 40);
-  for (let i = 0; i < samples; i += 1) wav[44 + i] = 128 + Math.round(20 * Math.sin((2 * Math.PI * pitch * i) / SAMPLE_RATE));
+  for (let i = 0; i < samples; i += 1)
+    wav[44 + i] = 128 + Math.round(20 * Math.sin((2 * Math.PI * pitch * i) / SAMPLE_RATE));
   return wav;
 }
 

@@ -1,7 +1,7 @@
 #!/usr/bin/env python3
 """Writes the recitation screen's loader (Lottie JSON, 145 x 115 at 60 fps, frames 0 to 130).
 
-    python3 draw_loader.py   # tilawat_loader.json
+    python3 draw_loader.py && npx prettier --write tilawat_loader.json
 
 One shape layer of 22 groups, each a single path: a rosette of 15 petals in gradient fills
 around 7 solid pieces (a star of six points and its centre). Every group grows from nothing at

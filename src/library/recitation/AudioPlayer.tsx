@@ -32,9 +32,7 @@ export default function AudioPlayer({ prevIndex, prevBaseUrl, setLoaded }: Audio
   const listShown = player.surahs !== null && player.mode.length === 0;
 
   useEffect(() => {
-    scrollerRef.current = listShown
-      ? (offset, animated) => list.current?.scrollToOffset({ offset, animated })
-      : null;
+    scrollerRef.current = listShown ? (offset, animated) => list.current?.scrollToOffset({ offset, animated }) : null;
   }, [listShown, scrollerRef]);
 
   const renderItem = useCallback(

@@ -30,7 +30,14 @@ export function getText(ayahList: readonly AyahRecord[] | null, kind: 'arabic' |
   return (kind === 'arabic' ? entry?.script?.text : entry?.translation?.text) ?? '';
 }
 
-export default function TilawatContent({ mode, height, trackInfo, ayahList, setAyahList, surahIndex }: TilawatContentProps) {
+export default function TilawatContent({
+  mode,
+  height,
+  trackInfo,
+  ayahList,
+  setAyahList,
+  surahIndex,
+}: TilawatContentProps) {
   const [ayah, setAyah] = useState<number | undefined>(undefined);
   const live = useRef(true);
   useEffect(() => {

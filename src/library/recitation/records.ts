@@ -51,7 +51,8 @@ export function readReciters(value: unknown): ReciterRecord[] | null {
   if (!Array.isArray(value)) return null;
   return value.flatMap((entry): ReciterRecord[] => {
     if (!isRecord(entry) || typeof entry.cdn !== 'string' || entry.cdn === '') return [];
-    const picture = isRecord(entry.picture) && typeof entry.picture.url === 'string' ? { url: entry.picture.url } : undefined;
+    const picture =
+      isRecord(entry.picture) && typeof entry.picture.url === 'string' ? { url: entry.picture.url } : undefined;
     return [{ name: typeof entry.name === 'string' ? entry.name : '', cdn: entry.cdn, picture }];
   });
 }
@@ -77,7 +78,13 @@ export function albumOf(track: Pick<Track, 'album'> | null | undefined): Recitat
   const ayah = whole(value.ayah);
   const count = whole(value.count);
   const start = whole(value.start);
-  if (surah === undefined || surahAyah === undefined || ayah === undefined || count === undefined || start === undefined)
+  if (
+    surah === undefined ||
+    surahAyah === undefined ||
+    ayah === undefined ||
+    count === undefined ||
+    start === undefined
+  )
     return null;
   return { surah, surah_ayah: surahAyah, ayah, count, start };
 }
