@@ -129,7 +129,7 @@ describe('opening', () => {
     expect(await active()).toBe(499);
     expect(screen.getByTestId('QuranPlayerBottomBar.play')).toHaveAccessibleName('Pause');
     // The playing reciter is the one ringed.
-    expect(screen.getByTestId('TilawatActivity.reciter.1')).toBeSelected();
+    expect(screen.getByTestId('TilawatActivity.reciter.1')).toBeChecked();
 
     fireEvent.press(screen.getByTestId('TilawatActivity.reciter.2'));
     await settle(500);
@@ -160,7 +160,7 @@ describe('changing the reciter', () => {
     await settle(500);
     expect((await mediaPlayer.getPlaybackState()).state).toBe(State.Playing);
     expect(await stored()).toBe(`{"index":300,"baseUrl":"${C}"}`);
-    expect(screen.getByTestId('TilawatActivity.reciter.2')).toBeSelected();
+    expect(screen.getByTestId('TilawatActivity.reciter.2')).toBeChecked();
     await settle(1000);
     expect(screen.queryByTestId('TilawatActivity.reciter.2.pending')).toBeNull();
   });
@@ -172,7 +172,7 @@ describe('choosing a surah', () => {
     await open();
     fireEvent.press(screen.getByTestId('TilawatActivity.surah.3'));
     await settle();
-    expect(screen.getByTestId('TilawatActivity.surah.3')).toBeSelected();
+    expect(screen.getByTestId('TilawatActivity.surah.3')).toBeChecked();
     expect(await active()).toBe(SURAHS[2]!.ayahFrom! - 1);
     expect((await mediaPlayer.getPlaybackState()).state).toBe(State.Playing);
     expect(screen.getByTestId('QuranPlayerBottomBar.title').props.children).toBe(SURAHS[2]!.name);

@@ -64,6 +64,7 @@ function Reciters({ recList, trackInfo, setReciter }: RecitersProps) {
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       contentContainerStyle={styles.content}
+      accessibilityRole="radiogroup"
     >
       {recList === false
         ? PLACEHOLDERS.map((key) => (
@@ -79,9 +80,9 @@ function Reciters({ recList, trackInfo, setReciter }: RecitersProps) {
                 key={`${reciter.cdn}-${position}`}
                 testID={`TilawatActivity.reciter.${position}`}
                 onPress={() => choose(reciter.cdn)}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 aria-label={reciter.name}
-                aria-selected={isActive}
+                aria-checked={isActive}
                 style={styles.item}
               >
                 <View style={[styles.ring, isActive && styles.activeRing]}>

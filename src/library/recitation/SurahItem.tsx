@@ -25,8 +25,8 @@ function SurahItem({ surah, current, loading, onChoose }: SurahItemProps) {
       testID={testID}
       onPress={() => void onChoose(surah)}
       android_ripple={{ color: Theme.ripple.soft }}
-      accessibilityRole="button"
-      aria-selected={current}
+      accessibilityRole="radio"
+      aria-checked={current}
       style={[styles.row, current && styles.current]}
     >
       <View style={styles.pill}>
