@@ -87,3 +87,47 @@ test('a surah plays from its first ayah; next, a reciter switch at the same ayah
     { token },
   );
 });
+
+test("an ayah card's Play replaces the recitation queue, and reopening the screen rebuilds it", async () => {
+  const queue = (page: Page) =>
+    page.evaluate('window.__vezodudPlayer.getQueue().then((q) => q.map((t) => t.artist || t.url))') as Promise<
+      string[]
+    >;
+  await withPage(
+    stack,
+    'recitation-card',
+    async (page) => {
+      await openRecitation(page);
+      await until(
+        () => queue(page),
+        (tracks) => tracks.length === 6236,
+      );
+      await visible(page, 'NavBar.back').click();
+
+      await visible(page, 'MenuActivity.grid').getByText('Quran', { exact: true }).click();
+      await screenOf(page, 'QuranActivity');
+      await visible(page, 'QuranActivity.surah.1').click();
+      await screenOf(page, 'SuraActivity');
+      await visible(page, 'Ayah.2.pill').click();
+      await until(
+        () => queue(page),
+        (tracks) => tracks.join() === '2',
+      );
+
+      await visible(page, 'NavBar.back').click();
+      await screenOf(page, 'QuranActivity');
+      await visible(page, 'NavBar.back').click();
+      await visible(page, 'MenuActivity.grid').getByText('Tilawat', { exact: true }).click();
+      await screenOf(page, 'TilawatActivity');
+      await until(
+        () => queue(page),
+        (tracks) => tracks.length === 6236,
+      );
+      await until(
+        () => barTitle(page),
+        (title) => title === 'Al-Fatihah',
+      );
+    },
+    { token },
+  );
+});
