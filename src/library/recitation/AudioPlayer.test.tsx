@@ -9,7 +9,7 @@ import { loadIconFonts, renderWithStore } from '@dev/testing/render';
 import { keyValue } from '@/platform/keyValue';
 import { RepeatMode, State, mediaPlayer } from '@/platform/mediaPlayer';
 import { showToast } from '@/platform/toast';
-import { englishStrings } from '@/strings';
+import { bengaliStrings, englishStrings } from '@/strings';
 
 import { getSurahs } from '../api';
 import { readSurahList, type AyahRecord } from '../records';
@@ -56,10 +56,12 @@ const barText = () => [
 ];
 const ayahLine = () => screen.getByTestId('QuranPlayerBottomBar.ayah');
 
-async function open(prevIndex = 1, prevBaseUrl: string | 0 = 0) {
+const ENGLISH = { strings: englishStrings, config: { appLanguage: 'en' } as never };
+
+async function open(prevIndex = 1, prevBaseUrl: string | 0 = 0, config: object = ENGLISH) {
   const setLoaded = jest.fn();
   renderWithStore(<AudioPlayer prevIndex={prevIndex} prevBaseUrl={prevBaseUrl} setLoaded={setLoaded} />, {
-    config: { strings: englishStrings, config: { appLanguage: 'en' } as never },
+    config,
   });
   await settle();
   await settle(300);
@@ -228,6 +230,12 @@ describe('the now-playing bar', () => {
     await settle();
     expect(barText()).toEqual(shown);
     expect(albumOf(await mediaPlayer.getActiveTrack())?.surah).toBe(3);
+  });
+
+  test('the ayah line reads in Bengali digits in the Bengali interface, and the loader may go', async () => {
+    const setLoaded = await open(300, A, { strings: bengaliStrings, config: { appLanguage: 'bn' } });
+    expect(ayahLine()).toHaveTextContent('আয়াত - ৭ / ২০০');
+    expect(setLoaded).toHaveBeenCalledWith(true);
   });
 
   test('the last ayah of a surah fills the line; the play button pauses and plays', async () => {

@@ -126,6 +126,7 @@ function QuranPlayerBottomBar({
         testID="QuranPlayerBottomBar.title.open"
         onPress={() => scrollToSurah(album?.surah)}
         accessibilityRole="button"
+        aria-label={name === null ? label('loading') : undefined}
         style={styles.info}
       >
         {name === null ? (
