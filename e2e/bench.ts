@@ -7,6 +7,9 @@
  * JS heap in use (after a garbage collection) once the first page shows and after the scroll, and
  * (every fourth post being a video) the most <video> elements mounted at once during the scroll.
  *
+ * Last, the whole-Quran recitation queue: the time to build and add its 6,236 tracks and the JS
+ * heap after it (e2e/recitationBench.ts).
+ *
  * BENCH_API_PORT (default 4390) chooses the double's port; BENCH_SKIP_BUILD=1 reuses the last
  * build; BENCH_TOKEN starts the cold loads signed in with that stored token.
  */
@@ -24,6 +27,7 @@ import { serveStatic } from '@dev/web/serve';
 import { ROOT_ROUTES } from '@/ui/routes';
 
 import { buildEnvFor } from './config';
+import { recitationQueueFigures } from './recitationBench';
 import { chromiumPath, CHROMIUM_ARGS, PHONE_VIEWPORT, secureStorageKey } from './harness';
 
 const PORT = Number(process.env.BENCH_API_PORT ?? 4390);
@@ -167,6 +171,7 @@ async function main() {
   console.log(`start_requests ${median(requests)}`);
   console.log(`start_api_requests ${median(apiRequests)}`);
   for (const line of feedFigures) console.log(line);
+  for (const line of await recitationQueueFigures()) console.log(line);
 }
 
 main().catch((error) => {

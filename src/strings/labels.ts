@@ -35,6 +35,10 @@ export const englishLabels = {
   video_controls: 'Video: tap for controls, double tap a side to skip 10 seconds',
   more_pictures: 'More pictures',
   view_picture: 'Picture',
+  previous_ayah: 'Previous ayah',
+  play_recitation: 'Play',
+  pause_recitation: 'Pause',
+  next_ayah: 'Next ayah',
 } as const;
 
 export type LabelKey = keyof typeof englishLabels;
@@ -70,4 +74,8 @@ export const bengaliLabels: Record<LabelKey, string> = {
   video_controls: 'ভিডিও: নিয়ন্ত্রণের জন্য ট্যাপ করুন, ১০ সেকেন্ড সরাতে এক পাশে দুবার ট্যাপ করুন',
   more_pictures: 'আরও ছবি',
   view_picture: 'ছবি',
+  previous_ayah: 'আগের আয়াত',
+  play_recitation: 'চালান',
+  pause_recitation: 'থামান',
+  next_ayah: 'পরের আয়াত',
 };

@@ -130,6 +130,25 @@ export const Theme = {
     /** The count badge on a top bar icon. */
     countBadge: '#f5222d',
   },
+  /** The recitation screen's reciter strip and now-playing bar. */
+  recitation: {
+    /** The line under the reciter strip. */
+    stripLine: '#eee',
+    /** Ring of a reciter that does not play. */
+    ring: '#bbb',
+    /** Veil over a reciter picture while its change is pending. */
+    pendingVeil: 'rgba(0,0,0,0.25)',
+    /** The bar's panel. */
+    bar: '#111',
+    /** The bar's progress line. */
+    progress: '#888',
+    /** Placeholders before a title, and the play button. */
+    barPlaceholder: '#222',
+    /** The previous and next buttons. */
+    barButton: '#333',
+    /** Ripple of the play button. */
+    barRipple: '#eee',
+  },
   /** Titles of the day's sections on the Amal tab. */
   prayerSection: { prayers: '#35A29F', sehriIftar: '#0174BE', prohibited: '#BE0F10' },
   /** The Home feed's header strips, section cards and the follow and friend buttons. */

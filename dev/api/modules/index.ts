@@ -15,6 +15,7 @@ import prayer from './prayer';
 import follow from './follow';
 import people from './people';
 import actions from './actions';
+import recitation from './recitation';
 
 export const modules: DoubleModule[] = [
   config,
@@ -32,4 +33,5 @@ export const modules: DoubleModule[] = [
   prayer,
   people,
   actions,
+  recitation,
 ];

@@ -58,7 +58,7 @@ const texts = ayahTexts as Record<string, AyahText[]>;
 const surahOfAyah = (state: DoubleState, id: number) =>
   libraryState(state).surahs.find((s) => s.ayahFrom <= id && id <= s.ayahTo);
 
-function ayahRecord(req: ApiRequest, surah: SurahFixture, number: number) {
+export function ayahRecord(req: ApiRequest, surah: SurahFixture, number: number) {
   const text = texts[String(surah._id)]?.[number - 1];
   if (!text) return undefined;
   const _id = surah.ayahFrom + number - 1;
