@@ -7,3 +7,10 @@ export * from './hosts';
 export { debugLog } from './log';
 export type { AppConfig, ConfigProfile, MenuItem, MenuSection, PrivacyOption } from './records';
 export { startStatus } from './records';
+export {
+  uploadFiles,
+  uploadFilePart,
+  type UploadFilePart,
+  type UploadedImageRecord,
+  type UploadResult,
+} from './upload';

@@ -39,6 +39,12 @@ export const englishLabels = {
   play_recitation: 'Play',
   pause_recitation: 'Pause',
   next_ayah: 'Next ayah',
+  reactions: 'Reactions',
+  comment_picture: 'Comment picture',
+  sticker: 'Sticker',
+  pick_image: 'Add a photo',
+  pick_sticker: 'Choose a sticker',
+  remove_attachment: 'Remove attachment',
 } as const;
 
 export type LabelKey = keyof typeof englishLabels;
@@ -78,4 +84,10 @@ export const bengaliLabels: Record<LabelKey, string> = {
   play_recitation: 'চালান',
   pause_recitation: 'থামান',
   next_ayah: 'পরের আয়াত',
+  reactions: 'প্রতিক্রিয়া',
+  comment_picture: 'মন্তব্যের ছবি',
+  sticker: 'স্টিকার',
+  pick_image: 'ছবি যোগ করুন',
+  pick_sticker: 'স্টিকার বেছে নিন',
+  remove_attachment: 'সংযুক্তি সরান',
 };

@@ -192,6 +192,21 @@ export const Theme = {
   choice: '#2D8C8E',
   /** The faint line under a sheet's head row. */
   faintLine: '#f9f9f9',
+  /** Comment rows and the comment composer. */
+  comment: {
+    /** The reaction total beside the icons of a comment's bubble. */
+    count: '#888',
+    /** The "Reply" and "View n replies" links. */
+    link: '#999',
+    /** Frame of attachment previews and the quoted comment's picture. */
+    previewFrame: '#eee',
+    /** Frame of the picture in the delete sheet. */
+    deleteFrame: '#444',
+    /** The "Delete Comment" button. */
+    destructive: '#b00',
+    /** The reply composer's top border. */
+    replyBorder: 'rgba(0,0,0,0.08)',
+  },
   /** Colours of saved folders, by the folder's index. */
   folders: [
     '#57B236',

@@ -16,6 +16,7 @@ import follow from './follow';
 import people from './people';
 import actions from './actions';
 import recitation from './recitation';
+import comments from './comments';
 
 export const modules: DoubleModule[] = [
   config,
@@ -34,4 +35,5 @@ export const modules: DoubleModule[] = [
   people,
   actions,
   recitation,
+  comments,
 ];

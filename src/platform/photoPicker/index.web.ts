@@ -1,0 +1,14 @@
+/*
+ * The photo picker of the web build: expo-image-picker's file input. The address it gives is a
+ * blob: or data: URL without a file name, so the photo keeps the name the browser reported.
+ */
+import { pickOne } from './pick';
+import type { PhotoPickerService } from './types';
+
+export type { PhotoPickerService, PhotoPickResult, PickedPhoto } from './types';
+
+export const photoPickerService: PhotoPickerService = {
+  pickPhoto: ({ quality }) => pickOne(quality, true),
+};
+
+export const pickPhoto = photoPickerService.pickPhoto;

@@ -1,0 +1,19 @@
+/** The system photo picker: one photo from the device's library. */
+export interface PickedPhoto {
+  /** The local address of the photo. */
+  uri: string;
+  /** The file's name when the platform reports one apart from the address (the web build). */
+  name?: string;
+}
+
+export type PhotoPickResult =
+  | { status: 'picked'; photo: PickedPhoto }
+  /** The user closed the picker, or it gave back no photo. */
+  | { status: 'canceled' }
+  /** The picker itself failed. */
+  | { status: 'failed' };
+
+export interface PhotoPickerService {
+  /** Opens the picker for one photo at the given compression quality (0 to 1). Never rejects. */
+  pickPhoto: (options: { quality: number }) => Promise<PhotoPickResult>;
+}
