@@ -213,10 +213,8 @@ export default function CommentActivity({ navigation, route }: MainStackScreenPr
           testID="CommentActivity.delete"
           postId={postId}
           comment={selected}
-          onClosed={(deleted) => {
-            setSelected(null);
-            if (deleted) setReloadValue((value) => value + 1);
-          }}
+          onDeleted={() => setReloadValue((value) => value + 1)}
+          onClosed={() => setSelected(null)}
         />
       ) : null}
     </Page>

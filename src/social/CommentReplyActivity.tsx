@@ -176,10 +176,8 @@ export default function CommentReplyActivity({ route }: MainStackScreenProps<'Co
           testID="CommentReplyActivity.delete"
           postId={postId}
           comment={selected}
-          onClosed={(deleted) => {
-            setSelected(null);
-            if (deleted) setReloadValue((value) => value + 1);
-          }}
+          onDeleted={() => setReloadValue((value) => value + 1)}
+          onClosed={() => setSelected(null)}
         />
       ) : null}
     </Page>

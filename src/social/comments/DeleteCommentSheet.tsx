@@ -2,7 +2,7 @@
  * The delete sheet of a comment list: the comment's picture and text above "Delete Comment".
  * Pressing the button is the confirmation; a tap outside or the back key closes the sheet.
  */
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { Btn } from '@/ui/Btn';
@@ -23,14 +23,15 @@ export const DELETE_FAILED = 'Failed to delete.';
 export interface DeleteCommentSheetProps {
   postId: string;
   comment: CommentRecord | null;
-  /** Called once the sheet has closed, with whether the comment was deleted. */
-  onClosed: (deleted: boolean) => void;
+  /** Called as soon as the server deleted the comment. */
+  onDeleted: () => void;
+  /** Called once the sheet has closed. */
+  onClosed: () => void;
   testID: string;
 }
 
-export default function DeleteCommentSheet({ postId, comment, onClosed, testID }: DeleteCommentSheetProps) {
+export default function DeleteCommentSheet({ postId, comment, onDeleted, onClosed, testID }: DeleteCommentSheetProps) {
   const [close, setClose] = useState(5);
-  const deleted = useRef(false);
   const { busy, run } = useSubmitOnce();
   const picture = firstImage(comment, 's');
   const text = commentText(comment);
@@ -39,7 +40,7 @@ export default function DeleteCommentSheet({ postId, comment, onClosed, testID }
     run(async () => {
       const outcome = await deleteComment(postId, idOf(comment) ?? '');
       showToast(outcome.ok ? DELETED : outcome.message || DELETE_FAILED);
-      deleted.current = outcome.ok;
+      if (outcome.ok) onDeleted();
       setClose(nextCloseTrigger());
     });
 
@@ -48,7 +49,7 @@ export default function DeleteCommentSheet({ postId, comment, onClosed, testID }
       testID={testID}
       visible={Boolean(comment)}
       setVisible={(open) => {
-        if (!open) onClosed(deleted.current);
+        if (!open) onClosed();
       }}
       height={130}
       randomClick={close}
