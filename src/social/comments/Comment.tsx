@@ -126,7 +126,7 @@ function Comment({ item, navigation, setSelectedComment, setActionType, id, myPo
           {medium ? (
             <Pressable
               testID={`${testID}.image.open`}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={label('comment_picture')}
               onPress={() => openRoute(nav, 'ImageViewActivity', { images: [medium] })}
               onLongPress={openOptions}
@@ -143,7 +143,7 @@ function Comment({ item, navigation, setSelectedComment, setActionType, id, myPo
           <Pressable
             testID={`${testID}.reactions.open`}
             accessibilityRole="button"
-            accessibilityLabel={`${label('reactions')} ${total}`}
+            accessibilityLabel={total > 0 ? `${getSocialCount(total)} ${label('reactions')}` : label('reactions')}
             onPress={() => openRoute(nav, 'ReactListActivity', { id: commentId, type: 'comment' })}
             style={{
               position: 'absolute',

@@ -23,7 +23,7 @@ export default function PostReactionSummary({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${label('reactions')} ${total}`}
+      accessibilityLabel={total > 0 ? `${total} ${label('reactions')}` : label('reactions')}
       onPress={onPress}
       style={{ flexDirection: 'row', alignItems: 'center', minWidth: 32, minHeight: 32, justifyContent: 'flex-end' }}
     >
