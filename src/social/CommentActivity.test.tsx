@@ -206,3 +206,21 @@ test('answers of a question; an empty list shows "No answer"; the summary opens 
   fireEvent.press(screen.getByTestId('CommentActivity.reactions.open'));
   expect(view.navigation.current()).toEqual({ name: 'ReactListActivity', params: { id: 'p-3', type: 'post' } });
 });
+
+test('after an own comment a failed reload keeps the list shown; a failed first page otherwise empties it', async () => {
+  show();
+  await screen.findByTestId('Comment.c-1');
+  api().setNext({ path: 'comment/feed/p-1', status: 500 });
+  fireEvent.changeText(screen.getByTestId('CommentActivity.composer.text'), 'Kept?');
+  fireEvent.press(screen.getByTestId('CommentActivity.composer.send'));
+  await waitFor(() => expect(feedRequests().at(-1)?.status).toBe(500));
+  await wait(100);
+  expect(screen.getByTestId('Comment.c-1')).toBeTruthy();
+
+  api().setNext({ path: 'comment/feed/p-1', status: 500 });
+  await chooseSort('Latest');
+  await screen.findByText('No comment');
+  expect(screen.queryByTestId('Comment.c-1')).toBeNull();
+  // The composer shows, not a message.
+  expect(screen.getByTestId('CommentActivity.composer')).toBeTruthy();
+});
