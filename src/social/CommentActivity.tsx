@@ -36,7 +36,7 @@ import EmojiPicker from './comments/EmojiPicker';
 import PostReactionSummary from './comments/PostReactionSummary';
 import { useCommentDraft } from './comments/useCommentDraft';
 import { nextQuery, useCommentList, type ListQuery } from './comments/useCommentList';
-import { composerStateOf, reactionCountsOf, type CommentRecord, type ComposerState } from './records';
+import { composerStateOf, reactionCountsOf, type CommentRecord, type ComposerState } from './comments/records';
 import { idOf } from '@/feed/records';
 
 const NO_REACTIONS = reactionCountsOf(undefined);

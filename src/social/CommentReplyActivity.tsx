@@ -23,7 +23,7 @@ import { ActivityIndicatorFooter } from './comments/ListFooter';
 import StickerOverlay from './comments/StickerOverlay';
 import { useCommentDraft } from './comments/useCommentDraft';
 import { nextQuery, useCommentList, type ListQuery } from './comments/useCommentList';
-import { commentText, composerStateOf, firstImage, type CommentRecord, type ComposerState } from './records';
+import { commentText, composerStateOf, firstImage, type CommentRecord, type ComposerState } from './comments/records';
 
 const textOr = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 

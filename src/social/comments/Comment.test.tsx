@@ -5,7 +5,7 @@ import { KIT_ROUTES, loadIconFonts, renderScreen } from '@dev/testing/render';
 
 import { setClipboardText } from '@/platform/clipboard';
 
-import type { CommentRecord } from '../records';
+import type { CommentRecord } from './records';
 import Comment from './Comment';
 
 jest.mock('@/platform/haptics', () => ({ vibrate: jest.fn() }));

@@ -20,7 +20,7 @@ import { OptionModal, type ModalOption } from '@/ui/OptionModal';
 import { UserPicture } from '@/ui/UserPicture';
 import { Theme } from '@/ui/theme';
 
-import { commentText, firstImage, firstRatio, reactionCountsOf, replyCountOf, type CommentRecord } from '../records';
+import { commentText, firstImage, firstRatio, reactionCountsOf, replyCountOf, type CommentRecord } from './records';
 import CommentReaction from './CommentReaction';
 import { commentSheet } from './commentOptions';
 

@@ -11,7 +11,7 @@ import { Input } from '@/ui/Input';
 import { Theme } from '@/ui/theme';
 
 import type { PickedPhoto } from '@/platform/photoPicker';
-import { stickerImage, type StickerRecord } from '../records';
+import { stickerImage, type StickerRecord } from './records';
 import StickerIcon from './StickerIcon';
 
 export interface CommentComposerProps {

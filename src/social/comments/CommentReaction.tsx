@@ -13,8 +13,8 @@ import { ModalChild } from '@/ui/ModalChild';
 import { ShowAlert, VibrateSoft, showToast } from '@/ui/feedback';
 import { Theme } from '@/ui/theme';
 
-import { reactOnComment } from '../api';
-import type { CommentRecord } from '../records';
+import { reactOnComment } from '../api/comments';
+import type { CommentRecord } from './records';
 
 type Kind = (typeof REACTION_KINDS)[number];
 

@@ -13,8 +13,8 @@ import { nextCloseTrigger } from '@/ui/sheet';
 import { useSubmitOnce } from '@/ui/useSubmitOnce';
 import { Theme } from '@/ui/theme';
 
-import { deleteComment } from '../api';
-import { commentText, firstImage, type CommentRecord } from '../records';
+import { deleteComment } from '../api/comments';
+import { commentText, firstImage, type CommentRecord } from './records';
 import { idOf } from '@/feed/records';
 
 export const DELETED = 'Comment deleted';

@@ -17,8 +17,8 @@ import { Layout } from '@/ui/layout';
 import { Loading } from '@/ui/Loading';
 import { Theme } from '@/ui/theme';
 
-import { getStickers } from '../api';
-import { stickerImage, type StickerRecord } from '../records';
+import { getStickers } from '../api/comments';
+import { stickerImage, type StickerRecord } from './records';
 
 export interface EmojiPickerProps {
   /** The kind picked ("sticker"); the picker shows while it is set. */

@@ -7,7 +7,7 @@ import { Animated, BackHandler, StyleSheet } from 'react-native';
 
 import { Theme } from '@/ui/theme';
 
-import type { StickerRecord } from '../records';
+import type { StickerRecord } from './records';
 import EmojiPicker from './EmojiPicker';
 
 export const GROW_MS = 200;

@@ -5,7 +5,7 @@
  */
 import { idOf } from '@/feed/records';
 
-import { commentText, firstImage, type CommentRecord } from '../records';
+import { commentText, firstImage, type CommentRecord } from './records';
 
 export type CommentOptionKind = 'copy' | 'viewImage' | 'delete' | 'report';
 

@@ -1,5 +1,5 @@
 /* The send of a comment or reply: what is uploaded, what is posted, what the user is told. */
-import type { ImageUpload } from '../api';
+import type { ImageUpload } from '../api/comments';
 import { sendComment, type Draft, type SendOutcome } from './sendComment';
 
 const photo = { uri: 'file:///cache/ImagePicker/photo.JPG' };

@@ -5,8 +5,8 @@
  */
 import type { PickedPhoto } from '@/platform/photoPicker';
 
-import type { ImageUpload } from '../api';
-import type { CommentInput, StickerRecord } from '../records';
+import type { ImageUpload } from '../api/comments';
+import type { CommentInput, StickerRecord } from './records';
 
 export interface Draft {
   text: string;

@@ -9,8 +9,8 @@ import { pickPhoto, type PickedPhoto } from '@/platform/photoPicker';
 import { showToast, Vibrate } from '@/ui/feedback';
 import { useSubmitOnce, type SubmitDone } from '@/ui/useSubmitOnce';
 
-import { postComment, uploadCommentImage } from '../api';
-import type { StickerRecord } from '../records';
+import { postComment, uploadCommentImage } from '../api/comments';
+import type { StickerRecord } from './records';
 import { sendComment, type SendServices } from './sendComment';
 
 export interface DraftOptions {

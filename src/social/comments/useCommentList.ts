@@ -13,8 +13,8 @@ import { useCallback, useState } from 'react';
 import type { Query } from '@/api';
 import { usePagedList, type LoadPage, type PagingRules } from '@/feed/usePagedList';
 
-import { getCommentPage } from '../api';
-import { metaOf, type CommentFeedMeta, type CommentPage, type CommentRecord } from '../records';
+import { getCommentPage } from '../api/comments';
+import { metaOf, type CommentFeedMeta, type CommentPage, type CommentRecord } from './records';
 
 /** A query as chosen, with a count that makes each choice new (an equal query still reloads). */
 export interface ListQuery {

@@ -7,7 +7,7 @@ import { encodeText } from '@/api/query';
 
 import type { PagedResult } from '@/feed/records';
 
-import type { CommentInput, CommentPage, StickerRecord, UploadedImageRecord } from './records';
+import type { CommentInput, CommentPage, StickerRecord, UploadedImageRecord } from '../comments/records';
 
 /** GET "comment/feed/<post id>": a page of comments (or replies, with `parent`), or null. */
 export function getCommentPage(postId: string, query: Query, done: (page: CommentPage | null) => void): void {
