@@ -11,6 +11,14 @@ import Comment from './Comment';
 jest.mock('@/platform/haptics', () => ({ vibrate: jest.fn() }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/clipboard', () => ({ setClipboardText: jest.fn(() => Promise.resolve(true)) }));
+// The reaction writes go through the request layer; the bodies are caught here.
+const reacted: unknown[] = [];
+jest.mock('../api/comments', () => ({
+  reactOnComment: (_id: string, react: string | null, done: (ok: boolean, message: string) => void) => {
+    reacted.push({ react });
+    done(true, '');
+  },
+}));
 beforeAll(loadIconFonts);
 
 const picture = { image: { s: 'http://h/s.png', m: 'http://h/m.png', l: 'http://h/l.png' }, ratio: 2 };
@@ -103,4 +111,14 @@ test('a comment with a missing user, mistyped files and reactions still draws', 
   expect(screen.getByTestId('Comment.c-9')).toBeTruthy();
   expect(screen.queryByTestId('Comment.c-9.image.open')).toBeNull();
   expect(screen.queryByTestId('Comment.c-9.reactions.total')).toBeNull();
+});
+
+test('a tap on the reaction word loves the comment at once and writes it; a second tap takes it back', async () => {
+  show({ ...base, react: { love: 2 } });
+  fireEvent.press(screen.getByTestId('Comment.c-9.reaction'));
+  expect(screen.getByTestId('Comment.c-9.reactions.total').props.children).toBe('3');
+  expect(screen.getByText('Love')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('Comment.c-9.reaction'));
+  expect(screen.getByTestId('Comment.c-9.reactions.total').props.children).toBe('2');
+  await waitFor(() => expect(reacted).toEqual([{ react: 'love' }, { react: null }]));
 });
