@@ -12,6 +12,10 @@ export function runApiDouble(): () => ApiDouble {
   });
   afterAll(async () => {
     await double?.close();
+    // The worker's fetch keeps its idle connections to this port in a pool shared by the test
+    // files that run after this one; let it see them closed before the next file's double starts
+    // on the same port, or that file's first request can go out on a dead connection.
+    await new Promise((resolve) => setTimeout(resolve, 50));
   });
   beforeEach(() => double?.reset());
   return () => {

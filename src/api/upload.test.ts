@@ -34,7 +34,7 @@ test('the upload goes to the upload service as multipart, with the default heade
   const result = await uploadFiles('/upload/comment/images', [
     ['images[]', uploadFilePart('file:///a/b.jpg', 'image')],
   ]);
-  expect(result.ok).toBe(true);
+  expect(result).toEqual({ ok: true, data: expect.anything() });
   const entry = api().log.find((row) => row.service === 'cdn');
   expect(entry).toMatchObject({ method: 'POST', path: 'upload/comment/images' });
   expect(String(entry?.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
