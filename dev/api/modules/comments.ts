@@ -7,8 +7,6 @@
  * "p-2" has comments turned off (empty message). Stickers are pictures under /media/comments
  * (drawn by dev/api/media/comments/draw.ts).
  *
- * POST "react/comment/<id>" records the viewer's reaction to a comment.
- *
  * GET "comment/feed/<post id>" answers a `PagedResult` of `pageSize` rows with `meta`
  * {commentable, message, react, myPost, group}; `sort` "popular" (also the default), "new" or
  * "old"; `parent` lists that comment's replies; `page` a later page; `next` is the next page's
@@ -43,8 +41,6 @@ export interface CommentsState {
   commentsOff: Record<string, string>;
   stickers: { _id: string; name: string; image: { s: string } }[];
   uploads: unknown[];
-  /** Bodies of POST "react/comment/<id>", with the comment id. */
-  reactions: { id: string; body: unknown }[];
   nextId: number;
   uploadEmpty: boolean;
   uploadFail: boolean;
@@ -201,7 +197,6 @@ const comments: DoubleModule = {
       commentsOff: data.commentsOff,
       stickers: data.stickers,
       uploads: [],
-      reactions: [],
       nextId: 0,
       uploadEmpty: false,
       uploadFail: false,
@@ -216,10 +211,6 @@ const comments: DoubleModule = {
     api('GET', 'comment/feed/:postId', commentFeed),
     api('POST', 'comment/:postId', addComment),
     api('DELETE', 'comment/:postId/:commentId', deleteComment),
-    api('POST', 'react/comment/:id', (req) => {
-      commentsState(req.state).reactions.push({ id: param(req, 'id'), body: req.body });
-      return ok({ message: 'Reacted' });
-    }),
     { method: 'POST', service: 'cdn', pattern: 'upload/comment/images', handler: uploadImages },
   ],
 };

@@ -56,8 +56,3 @@ export async function uploadCommentImage(uri: string, name?: string): Promise<Im
   const images = result.data?.images;
   return { ok: true, images: Array.isArray(images) ? (images as UploadedImageRecord[]) : null };
 }
-
-/** POST "react/comment/<id>" with {react}: the viewer's reaction, or null to remove it. */
-export function reactOnComment(commentId: string, react: string | null, done: WriteCallback): void {
-  postData(`react/comment/${encodeText(commentId)}`, { react }, done);
-}

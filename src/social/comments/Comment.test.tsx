@@ -1,6 +1,7 @@
 /* The comment row: its links, reaction summary and the options' targets. */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { runApiDouble } from '@dev/testing/apiDouble';
 import { KIT_ROUTES, loadIconFonts, renderScreen } from '@dev/testing/render';
 
 import { setClipboardText } from '@/platform/clipboard';
@@ -11,14 +12,7 @@ import Comment from './Comment';
 jest.mock('@/platform/haptics', () => ({ vibrate: jest.fn() }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/clipboard', () => ({ setClipboardText: jest.fn(() => Promise.resolve(true)) }));
-// The reaction writes go through the request layer; the bodies are caught here.
-const reacted: unknown[] = [];
-jest.mock('../api/comments', () => ({
-  reactOnComment: (_id: string, react: string | null, done: (ok: boolean, message: string) => void) => {
-    reacted.push({ react });
-    done(true, '');
-  },
-}));
+const api = runApiDouble();
 beforeAll(loadIconFonts);
 
 const picture = { image: { s: 'http://h/s.png', m: 'http://h/m.png', l: 'http://h/l.png' }, ratio: 2 };
@@ -117,8 +111,11 @@ test('a tap on the reaction word loves the comment at once and writes it; a seco
   show({ ...base, react: { love: 2 } });
   fireEvent.press(screen.getByTestId('Comment.c-9.reaction'));
   expect(screen.getByTestId('Comment.c-9.reactions.total').props.children).toBe('3');
-  expect(screen.getByText('Love')).toBeTruthy();
   fireEvent.press(screen.getByTestId('Comment.c-9.reaction'));
   expect(screen.getByTestId('Comment.c-9.reactions.total').props.children).toBe('2');
-  await waitFor(() => expect(reacted).toEqual([{ react: 'love' }, { react: null }]));
+  const reactions = () =>
+    api()
+      .log.filter((entry) => entry.path === 'react/comment/c-9')
+      .map((entry) => entry.body);
+  await waitFor(() => expect(reactions()).toEqual([{ react: 'love' }, { react: null }]));
 });

@@ -3,13 +3,14 @@
  * first image, reaction summary), the reaction word and the reply links under it, and the
  * long-press options. Deletion is the hosting list's: the row only hands the record up.
  */
-import { memo, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { images, reactionIcons } from '@/assets/images';
+import { Reaction } from '@/feed/Reaction';
 import { Username } from '@/feed/Username';
 import { TxtSelected } from '@/feed/TxtSelected';
-import { REACTION_KINDS, idOf } from '@/feed/records';
+import { REACTION_KINDS, idOf, type ReactionCounts } from '@/feed/records';
 import { useAppSelector } from '@/state';
 import { useLabel } from '@/ui/accessibility';
 import { CopyToClipboard, VibrateSoft } from '@/ui/feedback';
@@ -21,7 +22,6 @@ import { UserPicture } from '@/ui/UserPicture';
 import { Theme } from '@/ui/theme';
 
 import { commentText, firstImage, firstRatio, reactionCountsOf, replyCountOf, type CommentRecord } from './records';
-import CommentReaction from './CommentReaction';
 import { commentSheet } from './commentOptions';
 
 export interface CommentProps {
@@ -52,6 +52,7 @@ function Comment({ item, navigation, setSelectedComment, setActionType, id, myPo
   const [react, setReact] = useState(() => reactionCountsOf(item?.react));
   const [sheetOpen, setSheetOpen] = useState(false);
   const total = useMemo(() => getReactCount(react), [react]);
+  const setCounts = useCallback((counts: ReactionCounts) => setReact(reactionCountsOf(counts)), []);
 
   const commentId = idOf(item) ?? '';
   const user = item?.user;
@@ -174,7 +175,16 @@ function Comment({ item, navigation, setSelectedComment, setActionType, id, myPo
           </Pressable>
         </Pressable>
         <View style={{ flexDirection: 'row', alignItems: 'center', paddingLeft: 4 }}>
-          <CommentReaction post={item} react={react} setReact={setReact} testID={`${testID}.reaction`} />
+          <Reaction
+            post={item}
+            react={react}
+            setReact={setCounts}
+            count={total}
+            textOnly
+            from="comment"
+            componentStyle={{ marginRight: 16 }}
+            testID={`${testID}.reaction`}
+          />
           {noReply ? null : (
             <Pressable
               testID={`${testID}.reply`}
