@@ -13,7 +13,6 @@ const stack = runStack();
 const token = Object.entries(DEMO_TOKENS).find(([, id]) => id === 'u-complete')![0];
 const signedIn = (name: string, scenario: (page: Page) => Promise<void>) => withPage(stack, name, scenario, { token });
 
-type WithHooks = { __vezodudDev?: { deliverPush(value: unknown): void } };
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
 /** The first-page queries of the post's comment list (later pages carry `page`). */
 const feedQueries = () =>
@@ -22,14 +21,10 @@ const feedQueries = () =>
     .map((entry) => entry.query);
 const posts = () => stack.api.log.filter((entry) => entry.method === 'POST' && entry.path === 'comment/p-1');
 
+/** Opens the comments of post "p-1" from its card's comment button on the Home feed. */
 async function openComments(page: Page) {
   await screenOf(page, 'Home');
-  await page.waitForFunction(() => typeof (window as WithHooks).__vezodudDev?.deliverPush === 'function');
-  await page.evaluate(() =>
-    (window as WithHooks).__vezodudDev!.deliverPush({
-      navigation: { screen: 'CommentActivity', params: { id: 'p-1' } },
-    }),
-  );
+  await visible(page, 'Post.p-1').locator('[data-testid="PostBottom.comment"]').first().click();
   await screenOf(page, 'CommentActivity');
   await visible(page, 'Comment.c-1').waitFor({ timeout: 20000 });
 }
