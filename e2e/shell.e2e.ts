@@ -163,7 +163,8 @@ test('a link on the web host opens its screen inside the shell; an unknown one o
     }, WEB_HOST);
     expect(opened).toBe(true);
     await screenOf(page, 'SingleHadithActivity', 10000);
-    await expect(page.getByTestId('SingleHadithActivity').textContent()).resolves.toContain('"book": "bukhari"');
+    // The hadith screen drew the book and number the link named.
+    await page.getByTestId('SingleHadithActivity').getByText('Sahih al-Bukhari: 12').first().waitFor();
   });
 });
 
