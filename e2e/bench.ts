@@ -1,7 +1,9 @@
 /*
  * `npm run bench`: the web build against the API double in Chromium. Prints one figure a line:
- * the gzipped JavaScript bytes, the median time from navigation to the first screen painted
- * over 10 cold loads, and the requests made at start (all, and those to the API double).
+ * the gzipped JavaScript bytes of the whole build and of the scripts a cold load fetches before its
+ * first screen is painted (the entry bundle and any chunk that screen needs), the median time from
+ * navigation to the first screen painted over 10 cold loads, and the requests made at start (all,
+ * and those to the API double).
  *
  * Then, signed in, a Home feed of 1,000 posts scrolled to its end: the post rows mounted and the
  * JS heap in use (after a garbage collection) once the first page shows and after the scroll, and
@@ -52,6 +54,16 @@ function jsFiles(dir: string): string[] {
     if (entry.isDirectory()) return jsFiles(path);
     return entry.name.endsWith('.js') ? [path] : [];
   });
+}
+
+/** The gzipped size of a built file, by its address in the served build. */
+function gzipSizeOf(path: string, sizes: Map<string, number>): number {
+  let size = sizes.get(path);
+  if (size === undefined) {
+    size = gzipSync(readFileSync(join(DIST, path)), { level: 9 }).length;
+    sizes.set(path, size);
+  }
+  return size;
 }
 
 const median = (values: number[]) => {
@@ -120,6 +132,7 @@ async function main() {
     (sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length,
     0,
   );
+  const sizes = new Map<string, number>();
 
   const api = await startApiDouble({ port: PORT, quiet: true });
   const web = await serveStatic(DIST);
@@ -127,6 +140,7 @@ async function main() {
   const times: number[] = [];
   const requests: number[] = [];
   const apiRequests: number[] = [];
+  const firstBundles: number[] = [];
   let feedFigures: string[] = [];
   try {
     for (let load = 0; load < LOADS; load += 1) {
@@ -152,7 +166,18 @@ async function main() {
           timeout: 30000,
         },
       );
-      times.push(await page.evaluate(() => (window as { __firstScreenMs?: number }).__firstScreenMs as number));
+      const painted = await page.evaluate(() => (window as { __firstScreenMs?: number }).__firstScreenMs as number);
+      times.push(painted);
+      // The scripts the page asked for before the first screen was painted, as the browser saw them.
+      const scripts = await page.evaluate(
+        (before) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime < before && new URL(entry.name).pathname.endsWith('.js'))
+            .map((entry) => new URL(entry.name).pathname),
+        painted,
+      );
+      firstBundles.push(scripts.reduce((sum, path) => sum + gzipSizeOf(path, sizes), 0));
       // Requests that the first screen starts right away count as start-up too.
       await page.waitForTimeout(1000);
       requests.push(count);
@@ -167,6 +192,7 @@ async function main() {
   }
 
   console.log(`js_gzip_bytes ${gzipped}`);
+  console.log(`first_bundle_gzip_bytes ${median(firstBundles)}`);
   console.log(`first_screen_ms_median ${Math.round(median(times))}`);
   console.log(`start_requests ${median(requests)}`);
   console.log(`start_api_requests ${median(apiRequests)}`);

@@ -1,15 +1,62 @@
 /*
  * The root stack: the signed-in shell and the gate screens around it. Each screen's module is
- * required when its route is first drawn (as in the main stack), so a start evaluates only the
- * first screen it shows; the `typeof import` beside each require is a type only.
+ * evaluated when its route is first drawn (as in the main stack), so a start evaluates only the
+ * first screen it shows. The two usual first screens, the signed-in shell and the sign-in screen,
+ * are in the first bundle of every build; on web each other screen is a chunk of its own, fetched
+ * when it is first drawn (see `lazyScreen`). The `typeof import` beside each require and the
+ * `import()` of each lazy screen check the screen against its route's params.
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import type { RootRouteName, RootStackParamList } from '@/ui/routes';
+import type { RootRouteName, RootStackParamList, RootStackScreenProps } from '@/ui/routes';
 import { Theme } from '@/ui/theme';
 
+import { lazyScreen, type ScreenModule } from './lazyScreen';
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** False in the web build, where folding drops each `native && …` below (see `lazyScreen`). */
+const native = process.env.EXPO_OS !== 'web';
+
+/** A root screen that takes its route's props, loaded on first use. */
+function rootScreen<Name extends RootRouteName>(
+  load: () => Promise<ScreenModule<RootStackScreenProps<Name>>>,
+  now: false | (() => unknown),
+) {
+  return lazyScreen(load, now);
+}
+
+const screens = {
+  RecoveryActivity: rootScreen<'RecoveryActivity'>(
+    () => import('./account/RecoveryActivity'),
+    native && (() => require('./account/RecoveryActivity')),
+  ),
+  OfflineActivity: rootScreen<'OfflineActivity'>(
+    () => import('./gate/OfflineActivity'),
+    native && (() => require('./gate/OfflineActivity')),
+  ),
+  EmailLoginActivity: rootScreen<'EmailLoginActivity'>(
+    () => import('./auth/EmailLoginActivity'),
+    native && (() => require('./auth/EmailLoginActivity')),
+  ),
+  OtpVerificationActivity: rootScreen<'OtpVerificationActivity'>(
+    () => import('./auth/OtpVerificationActivity'),
+    native && (() => require('./auth/OtpVerificationActivity')),
+  ),
+  ExternalEditProfileActivity: rootScreen<'ExternalEditProfileActivity'>(
+    () => import('./account/EditProfileExternal'),
+    native && (() => require('./account/EditProfileExternal')),
+  ),
+  TermsConditionsExtActivity: rootScreen<'TermsConditionsExtActivity'>(
+    () => import('./pages/TermsActivity'),
+    native && (() => require('./pages/TermsActivity')),
+  ),
+  PrivacyPolicyExtActivity: rootScreen<'PrivacyPolicyExtActivity'>(
+    () => import('./pages/PrivacyPolicyActivity'),
+    native && (() => require('./pages/PrivacyPolicyActivity')),
+  ),
+};
 
 export const rootScreenOptions: NativeStackNavigationOptions = {
   headerShown: false,
@@ -33,15 +80,10 @@ export default function RootStack({ initialRouteName, update }: RootStackProps) 
         name="MainNavigation"
         getComponent={() => (require('./shell/HomeNavigation') as typeof import('./shell/HomeNavigation')).default}
       />
-      <Stack.Screen
-        name="RecoveryActivity"
-        getComponent={() =>
-          (require('./account/RecoveryActivity') as typeof import('./account/RecoveryActivity')).default
-        }
-      />
+      <Stack.Screen name="RecoveryActivity" getComponent={screens.RecoveryActivity} />
       <Stack.Screen
         name="OfflineActivity"
-        getComponent={() => (require('./gate/OfflineActivity') as typeof import('./gate/OfflineActivity')).default}
+        getComponent={screens.OfflineActivity}
         initialParams={{ update }}
         options={{ animation: 'default' }}
       />
@@ -51,34 +93,11 @@ export default function RootStack({ initialRouteName, update }: RootStackProps) 
           (require('./auth/SocialLoginActivity') as typeof import('./auth/SocialLoginActivity')).default
         }
       />
-      <Stack.Screen
-        name="EmailLoginActivity"
-        getComponent={() =>
-          (require('./auth/EmailLoginActivity') as typeof import('./auth/EmailLoginActivity')).default
-        }
-      />
-      <Stack.Screen
-        name="OtpVerificationActivity"
-        getComponent={() =>
-          (require('./auth/OtpVerificationActivity') as typeof import('./auth/OtpVerificationActivity')).default
-        }
-      />
-      <Stack.Screen
-        name="ExternalEditProfileActivity"
-        getComponent={() =>
-          (require('./account/EditProfileExternal') as typeof import('./account/EditProfileExternal')).default
-        }
-      />
-      <Stack.Screen
-        name="TermsConditionsExtActivity"
-        getComponent={() => (require('./pages/TermsActivity') as typeof import('./pages/TermsActivity')).default}
-      />
-      <Stack.Screen
-        name="PrivacyPolicyExtActivity"
-        getComponent={() =>
-          (require('./pages/PrivacyPolicyActivity') as typeof import('./pages/PrivacyPolicyActivity')).default
-        }
-      />
+      <Stack.Screen name="EmailLoginActivity" getComponent={screens.EmailLoginActivity} />
+      <Stack.Screen name="OtpVerificationActivity" getComponent={screens.OtpVerificationActivity} />
+      <Stack.Screen name="ExternalEditProfileActivity" getComponent={screens.ExternalEditProfileActivity} />
+      <Stack.Screen name="TermsConditionsExtActivity" getComponent={screens.TermsConditionsExtActivity} />
+      <Stack.Screen name="PrivacyPolicyExtActivity" getComponent={screens.PrivacyPolicyExtActivity} />
     </Stack.Navigator>
   );
 }

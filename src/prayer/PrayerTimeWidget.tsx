@@ -75,6 +75,9 @@ export function PrayerTimeWidget({ data, reload, setReload, setDataReload }: Pra
 
   const background = urlOf(current?.background);
   const subtitle = textOf(current?.subtitle);
+  // Until the current period is known (the render before its recompute) the picture has no name
+  // and stays decorative, so a screen reader never meets an unnamed image.
+  const headerLabel = textOf(current?.title) || undefined;
   return (
     <View testID="PrayerTimeWidget">
       <ImageBackground
@@ -82,8 +85,8 @@ export function PrayerTimeWidget({ data, reload, setReload, setDataReload }: Pra
         source={background ? { uri: background } : prayerImages.salahBackground}
         resizeMode="cover"
         style={{ width, height: width / 2, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 }}
-        accessibilityRole="image"
-        accessibilityLabel={textOf(current?.title) || undefined}
+        accessibilityRole={headerLabel ? 'image' : undefined}
+        accessibilityLabel={headerLabel}
       >
         {current ? (
           <Txt

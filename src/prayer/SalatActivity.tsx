@@ -135,7 +135,7 @@ export default function SalatActivity(_props: TabScreenProps<'Amal'>) {
                 justifyContent: 'center',
               }}
             >
-              <ActivityIndicator size="small" color="black" />
+              <ActivityIndicator size="small" color="black" aria-label={label('loading')} />
             </View>
           </View>
         )}

@@ -3,30 +3,43 @@
  * own options over the stack's defaults. Route names are what callers use; where a screen's
  * component has another name, the route name wins.
  *
- * Screens load lazily: each route gives the navigator a `getComponent` that requires the screen's
- * module the first time the route is opened, so start-up evaluates no subsystem's screens. The
- * `typeof import` beside each require is a type only; it checks the screen against its route's params.
+ * Screens load lazily (see `lazyScreen`): a route's screen module is evaluated the first time the
+ * route is opened, so start-up evaluates no subsystem's screens. On Android the module is required
+ * from the bundle; on web each screen is a chunk of its own, fetched on first open, so the first
+ * bundle holds only the tab bar. The `import()` of each route also checks the screen against that
+ * route's params.
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { lazyScreen, type ScreenModule } from '@/app/lazyScreen';
 import type { MainRouteName, MainStackScreenProps } from '@/ui/routes';
 import { Theme } from '@/ui/theme';
 
+/** False in the web build, where folding drops each `native && …` below (see `lazyScreen`). */
+const native = process.env.EXPO_OS !== 'web';
+
 export interface MainRoute {
   name: MainRouteName;
-  /** The screen, required on first use. */
+  /** The screen, loaded on first use. */
   getComponent: () => ComponentType<any>;
   options?: NativeStackNavigationOptions;
 }
 
-/** A route whose screen takes that route's props. */
+/**
+ * A route whose screen takes that route's props: `load` imports the screen's module, `now`
+ * requires it where the build keeps it. The screen under light bar content is a black player, so
+ * black stands in for it while it loads.
+ */
 function screen<Name extends MainRouteName>(
   name: Name,
-  getComponent: () => ComponentType<MainStackScreenProps<Name>>,
+  load: () => Promise<ScreenModule<MainStackScreenProps<Name>>>,
+  now: false | (() => unknown),
   options?: NativeStackNavigationOptions,
 ): MainRoute {
+  const background = options?.statusBarStyle === 'light' ? Theme.surface.dark : Theme.surface.light;
+  const getComponent = lazyScreen(load, now, background);
   return options ? { name, getComponent, options } : { name, getComponent };
 }
 
@@ -38,252 +51,299 @@ const darkBars: NativeStackNavigationOptions = {
 };
 
 export const mainRoutes: MainRoute[] = [
+  // The first screen of the signed-in app: in the first bundle on every build.
   screen(
     'TabNavigation',
-    () => (require('@/app/tabs/TabNavigation') as typeof import('@/app/tabs/TabNavigation')).default,
+    () => import('@/app/tabs/TabNavigation'),
+    () => require('@/app/tabs/TabNavigation'),
     { navigationBarColor: Theme.systemBar.light },
   ),
   screen(
     'SettingActivity',
-    () => (require('@/profile/SettingActivity') as typeof import('@/profile/SettingActivity')).default,
+    () => import('@/profile/SettingActivity'),
+    native && (() => require('@/profile/SettingActivity')),
   ),
   screen(
     'AboutActivity',
-    () => (require('@/app/pages/AboutActivity') as typeof import('@/app/pages/AboutActivity')).default,
+    () => import('@/app/pages/AboutActivity'),
+    native && (() => require('@/app/pages/AboutActivity')),
   ),
   screen(
     'PageActivity',
-    () => (require('@/app/pages/PageActivity') as typeof import('@/app/pages/PageActivity')).default,
+    () => import('@/app/pages/PageActivity'),
+    native && (() => require('@/app/pages/PageActivity')),
   ),
   screen(
     'ProfileShareActivity',
-    () => (require('@/profile/ProfileShareActivity') as typeof import('@/profile/ProfileShareActivity')).default,
+    () => import('@/profile/ProfileShareActivity'),
+    native && (() => require('@/profile/ProfileShareActivity')),
   ),
   screen(
     'RamadanTimeActivity',
-    () => (require('@/prayer/RamadanTimeActivity') as typeof import('@/prayer/RamadanTimeActivity')).default,
+    () => import('@/prayer/RamadanTimeActivity'),
+    native && (() => require('@/prayer/RamadanTimeActivity')),
   ),
   screen(
     'ClipActivity',
-    () => (require('@/media/ShortsActivity') as typeof import('@/media/ShortsActivity')).default,
+    () => import('@/media/ShortsActivity'),
+    native && (() => require('@/media/ShortsActivity')),
     darkBars,
   ),
   screen(
     'EditProfileActivity',
-    () => (require('@/profile/EditProfileActivity') as typeof import('@/profile/EditProfileActivity')).default,
+    () => import('@/profile/EditProfileActivity'),
+    native && (() => require('@/profile/EditProfileActivity')),
   ),
   screen(
     'LanguageActivity',
-    () => (require('@/profile/LanguageActivity') as typeof import('@/profile/LanguageActivity')).default,
+    () => import('@/profile/LanguageActivity'),
+    native && (() => require('@/profile/LanguageActivity')),
   ),
   screen(
     'PersonalInfoActivity',
-    () => (require('@/profile/PersonalInfoActivity') as typeof import('@/profile/PersonalInfoActivity')).default,
+    () => import('@/profile/PersonalInfoActivity'),
+    native && (() => require('@/profile/PersonalInfoActivity')),
   ),
   screen(
     'PrivacySettingsActivity',
-    () => (require('@/profile/PrivacySettingsActivity') as typeof import('@/profile/PrivacySettingsActivity')).default,
+    () => import('@/profile/PrivacySettingsActivity'),
+    native && (() => require('@/profile/PrivacySettingsActivity')),
   ),
   screen(
     'ProfileSwitchActivity',
-    () => (require('@/profile/ProfileSwitchActivity') as typeof import('@/profile/ProfileSwitchActivity')).default,
+    () => import('@/profile/ProfileSwitchActivity'),
+    native && (() => require('@/profile/ProfileSwitchActivity')),
   ),
   screen(
     'QuranActivity',
-    () => (require('@/library/QuranActivity') as typeof import('@/library/QuranActivity')).default,
+    () => import('@/library/QuranActivity'),
+    native && (() => require('@/library/QuranActivity')),
   ),
-  screen('SuraActivity', () => (require('@/library/SuraActivity') as typeof import('@/library/SuraActivity')).default),
-  screen('AyahActivity', () => (require('@/library/AyahActivity') as typeof import('@/library/AyahActivity')).default),
+  screen('SuraActivity', () => import('@/library/SuraActivity'), native && (() => require('@/library/SuraActivity'))),
+  screen('AyahActivity', () => import('@/library/AyahActivity'), native && (() => require('@/library/AyahActivity'))),
   screen(
     'FullNotificationActivity',
-    () =>
-      (require('@/app/pages/FullNotificationActivity') as typeof import('@/app/pages/FullNotificationActivity'))
-        .default,
+    () => import('@/app/pages/FullNotificationActivity'),
+    native && (() => require('@/app/pages/FullNotificationActivity')),
   ),
   screen(
     'PostDetailsActivity',
-    () => (require('@/social/PostDetailsActivity') as typeof import('@/social/PostDetailsActivity')).default,
+    () => import('@/social/PostDetailsActivity'),
+    native && (() => require('@/social/PostDetailsActivity')),
   ),
   screen(
     'TilawatActivity',
-    () => (require('@/library/TilawatActivity') as typeof import('@/library/TilawatActivity')).default,
+    () => import('@/library/TilawatActivity'),
+    native && (() => require('@/library/TilawatActivity')),
   ),
   screen(
     'QuranMushaf',
-    () => (require('@/library/QuranMushafActivity') as typeof import('@/library/QuranMushafActivity')).default,
+    () => import('@/library/QuranMushafActivity'),
+    native && (() => require('@/library/QuranMushafActivity')),
   ),
   screen(
     'ProfileActivity',
-    () => (require('@/profile/ProfileActivity') as typeof import('@/profile/ProfileActivity')).default,
+    () => import('@/profile/ProfileActivity'),
+    native && (() => require('@/profile/ProfileActivity')),
     { statusBarStyle: 'dark', statusBarBackgroundColor: Theme.systemBar.light },
   ),
   screen(
     'HashtagActivity',
-    () => (require('@/media/HashtagActivity') as typeof import('@/media/HashtagActivity')).default,
+    () => import('@/media/HashtagActivity'),
+    native && (() => require('@/media/HashtagActivity')),
   ),
   screen(
     'ImageSliderActivity',
-    () => (require('@/media/ImageSliderActivity') as typeof import('@/media/ImageSliderActivity')).default,
+    () => import('@/media/ImageSliderActivity'),
+    native && (() => require('@/media/ImageSliderActivity')),
     darkBars,
   ),
   screen(
     'ManagePostPrivacyActivity',
-    () =>
-      (require('@/composer/ManagePostPrivacyActivity') as typeof import('@/composer/ManagePostPrivacyActivity'))
-        .default,
+    () => import('@/composer/ManagePostPrivacyActivity'),
+    native && (() => require('@/composer/ManagePostPrivacyActivity')),
   ),
   screen(
     'UserListActivity',
-    () => (require('@/social/UserListActivity') as typeof import('@/social/UserListActivity')).default,
+    () => import('@/social/UserListActivity'),
+    native && (() => require('@/social/UserListActivity')),
   ),
   screen(
     'SavedActivity',
-    () => (require('@/profile/SavedActivity') as typeof import('@/profile/SavedActivity')).default,
+    () => import('@/profile/SavedActivity'),
+    native && (() => require('@/profile/SavedActivity')),
   ),
   screen(
     'TermsActivity',
-    () => (require('@/app/pages/TermsActivity') as typeof import('@/app/pages/TermsActivity')).default,
+    () => import('@/app/pages/TermsActivity'),
+    native && (() => require('@/app/pages/TermsActivity')),
   ),
   screen(
     'CopyRightActivity',
-    () => (require('@/app/pages/CopyRightActivity') as typeof import('@/app/pages/CopyRightActivity')).default,
+    () => import('@/app/pages/CopyRightActivity'),
+    native && (() => require('@/app/pages/CopyRightActivity')),
   ),
   screen(
     'ContactActivity',
-    () => (require('@/app/pages/ContactActivity') as typeof import('@/app/pages/ContactActivity')).default,
+    () => import('@/app/pages/ContactActivity'),
+    native && (() => require('@/app/pages/ContactActivity')),
   ),
   screen(
     'HistoryActivity',
-    () => (require('@/media/HistoryActivity') as typeof import('@/media/HistoryActivity')).default,
+    () => import('@/media/HistoryActivity'),
+    native && (() => require('@/media/HistoryActivity')),
   ),
   screen(
     'CommunityGuidelineActivity',
-    () =>
-      (require('@/app/pages/CommunityGuidelineActivity') as typeof import('@/app/pages/CommunityGuidelineActivity'))
-        .default,
+    () => import('@/app/pages/CommunityGuidelineActivity'),
+    native && (() => require('@/app/pages/CommunityGuidelineActivity')),
   ),
   screen(
     'PrivacyPolicyActivity',
-    () => (require('@/app/pages/PrivacyPolicyActivity') as typeof import('@/app/pages/PrivacyPolicyActivity')).default,
+    () => import('@/app/pages/PrivacyPolicyActivity'),
+    native && (() => require('@/app/pages/PrivacyPolicyActivity')),
   ),
   screen(
     'HadithChapterActivity',
-    () => (require('@/library/HadithChapterActivity') as typeof import('@/library/HadithChapterActivity')).default,
+    () => import('@/library/HadithChapterActivity'),
+    native && (() => require('@/library/HadithChapterActivity')),
   ),
   screen(
     'NotificationActivity',
-    () => (require('@/social/NotificationActivity') as typeof import('@/social/NotificationActivity')).default,
+    () => import('@/social/NotificationActivity'),
+    native && (() => require('@/social/NotificationActivity')),
   ),
-  screen('VideoActivity', () => (require('@/media/VideoActivity') as typeof import('@/media/VideoActivity')).default),
+  screen('VideoActivity', () => import('@/media/VideoActivity'), native && (() => require('@/media/VideoActivity'))),
   screen(
     'GalleryActivity',
-    () => (require('@/media/GalleryActivity') as typeof import('@/media/GalleryActivity')).default,
+    () => import('@/media/GalleryActivity'),
+    native && (() => require('@/media/GalleryActivity')),
   ),
   screen(
     'HadithReadActivity',
-    () => (require('@/library/HadithReadActivity') as typeof import('@/library/HadithReadActivity')).default,
+    () => import('@/library/HadithReadActivity'),
+    native && (() => require('@/library/HadithReadActivity')),
   ),
   screen(
     'HadithBookActivity',
-    () => (require('@/library/HadithBookActivity') as typeof import('@/library/HadithBookActivity')).default,
+    () => import('@/library/HadithBookActivity'),
+    native && (() => require('@/library/HadithBookActivity')),
   ),
   screen(
     'SingleHadithActivity',
-    () => (require('@/library/SingleHadithActivity') as typeof import('@/library/SingleHadithActivity')).default,
+    () => import('@/library/SingleHadithActivity'),
+    native && (() => require('@/library/SingleHadithActivity')),
   ),
   screen(
     'QuranMushfReadingActivity',
-    () =>
-      (require('@/library/QuranMushfReadingActivity') as typeof import('@/library/QuranMushfReadingActivity')).default,
+    () => import('@/library/QuranMushfReadingActivity'),
+    native && (() => require('@/library/QuranMushfReadingActivity')),
   ),
   screen(
     'AsmaulHusnaActivity',
-    () => (require('@/library/AsmaulHusnaActivity') as typeof import('@/library/AsmaulHusnaActivity')).default,
+    () => import('@/library/AsmaulHusnaActivity'),
+    native && (() => require('@/library/AsmaulHusnaActivity')),
   ),
   screen(
     'CommentActivity',
-    () => (require('@/social/CommentActivity') as typeof import('@/social/CommentActivity')).default,
+    () => import('@/social/CommentActivity'),
+    native && (() => require('@/social/CommentActivity')),
   ),
   screen(
     'CommentReplyActivity',
-    () => (require('@/social/CommentReplyActivity') as typeof import('@/social/CommentReplyActivity')).default,
+    () => import('@/social/CommentReplyActivity'),
+    native && (() => require('@/social/CommentReplyActivity')),
   ),
   screen(
     'ReactListActivity',
-    () => (require('@/social/ReactListActivity') as typeof import('@/social/ReactListActivity')).default,
+    () => import('@/social/ReactListActivity'),
+    native && (() => require('@/social/ReactListActivity')),
   ),
   screen(
     'SearchActivity',
-    () => (require('@/social/SearchActivity') as typeof import('@/social/SearchActivity')).default,
+    () => import('@/social/SearchActivity'),
+    native && (() => require('@/social/SearchActivity')),
   ),
   screen(
     'IslamicNameActivity',
-    () => (require('@/library/IslamicNameActivity') as typeof import('@/library/IslamicNameActivity')).default,
+    () => import('@/library/IslamicNameActivity'),
+    native && (() => require('@/library/IslamicNameActivity')),
   ),
-  screen('BlockActivity', () => (require('@/social/BlockActivity') as typeof import('@/social/BlockActivity')).default),
+  screen('BlockActivity', () => import('@/social/BlockActivity'), native && (() => require('@/social/BlockActivity'))),
   screen(
     'ReportActivity',
-    () => (require('@/social/ReportActivity') as typeof import('@/social/ReportActivity')).default,
+    () => import('@/social/ReportActivity'),
+    native && (() => require('@/social/ReportActivity')),
   ),
   screen(
     'HelpActivity',
-    () => (require('@/app/pages/HelpActivity') as typeof import('@/app/pages/HelpActivity')).default,
+    () => import('@/app/pages/HelpActivity'),
+    native && (() => require('@/app/pages/HelpActivity')),
   ),
   screen(
     'DuaCategoryActivity',
-    () => (require('@/library/DuaCategoryActivity') as typeof import('@/library/DuaCategoryActivity')).default,
+    () => import('@/library/DuaCategoryActivity'),
+    native && (() => require('@/library/DuaCategoryActivity')),
   ),
   screen(
     'DuaReadingActivity',
-    () => (require('@/library/DuaReadingActivity') as typeof import('@/library/DuaReadingActivity')).default,
+    () => import('@/library/DuaReadingActivity'),
+    native && (() => require('@/library/DuaReadingActivity')),
   ),
   screen(
     'SavedFolderActivity',
-    () => (require('@/profile/SaveFolderActivity') as typeof import('@/profile/SaveFolderActivity')).default,
+    () => import('@/profile/SaveFolderActivity'),
+    native && (() => require('@/profile/SaveFolderActivity')),
   ),
   screen(
     'DuaListActivity',
-    () => (require('@/library/DuaListActivity') as typeof import('@/library/DuaListActivity')).default,
+    () => import('@/library/DuaListActivity'),
+    native && (() => require('@/library/DuaListActivity')),
   ),
   screen(
     'LinksActivity',
-    () => (require('@/profile/LinksActivity') as typeof import('@/profile/LinksActivity')).default,
+    () => import('@/profile/LinksActivity'),
+    native && (() => require('@/profile/LinksActivity')),
   ),
   screen(
     'SwitchConfirmationActivity',
-    () =>
-      (require('@/profile/SwitchConfirmationActivity') as typeof import('@/profile/SwitchConfirmationActivity'))
-        .default,
+    () => import('@/profile/SwitchConfirmationActivity'),
+    native && (() => require('@/profile/SwitchConfirmationActivity')),
   ),
   screen(
     'BusinessInfoActivity',
-    () => (require('@/profile/BusinessInfoActivity') as typeof import('@/profile/BusinessInfoActivity')).default,
+    () => import('@/profile/BusinessInfoActivity'),
+    native && (() => require('@/profile/BusinessInfoActivity')),
   ),
   screen(
     'DeleteDeactivateActivity',
-    () =>
-      (require('@/profile/DeleteDeactivateActivity') as typeof import('@/profile/DeleteDeactivateActivity')).default,
+    () => import('@/profile/DeleteDeactivateActivity'),
+    native && (() => require('@/profile/DeleteDeactivateActivity')),
   ),
   screen(
     'CreatePostActivity',
-    () => (require('@/composer/CreatePostActivity') as typeof import('@/composer/CreatePostActivity')).default,
+    () => import('@/composer/CreatePostActivity'),
+    native && (() => require('@/composer/CreatePostActivity')),
   ),
   screen(
     'CreateVideoPostActivity',
-    () =>
-      (require('@/composer/CreateVideoPostActivity') as typeof import('@/composer/CreateVideoPostActivity')).default,
+    () => import('@/composer/CreateVideoPostActivity'),
+    native && (() => require('@/composer/CreateVideoPostActivity')),
   ),
   screen(
     'VideoProcessActivity',
-    () => (require('@/composer/VideoProcessActivity') as typeof import('@/composer/VideoProcessActivity')).default,
+    () => import('@/composer/VideoProcessActivity'),
+    native && (() => require('@/composer/VideoProcessActivity')),
   ),
   screen(
     'AbayahActivity',
-    () => (require('@/profile/AbayahActivity') as typeof import('@/profile/AbayahActivity')).default,
+    () => import('@/profile/AbayahActivity'),
+    native && (() => require('@/profile/AbayahActivity')),
   ),
   screen(
     'ImageViewActivity',
-    () => (require('@/media/ImageViewActivity') as typeof import('@/media/ImageViewActivity')).default,
+    () => import('@/media/ImageViewActivity'),
+    native && (() => require('@/media/ImageViewActivity')),
     darkBars,
   ),
 ];

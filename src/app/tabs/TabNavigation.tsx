@@ -2,17 +2,19 @@
  * The tab bar: the first route of the main stack. Five tabs without labels; the bar turns black
  * while "Clips" is current; pressing the current tab again raises its reload signal; a long press
  * vibrates and selects the tab, or on "Menu" opens the quick-access popup.
+ *
+ * "Home", the first screen, is drawn from the first bundle; every other tab's screen is evaluated
+ * when the tab is first opened, and on web is a chunk of its own fetched then (see `lazyScreen`).
  */
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import type { NavigationState } from '@react-navigation/native';
 import { createContext, useContext } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MenuActivity } from '@/app/menu/MenuActivity';
+import { lazyScreen, type ScreenModule } from '@/app/lazyScreen';
 import HomeActivity from '@/feed/HomeActivity';
-import SalatActivity from '@/prayer/SalatActivity';
-import ProfileActivity from '@/profile/ProfileActivity';
 import {
   nextReloadSignal,
   setPopup,
@@ -29,11 +31,39 @@ import { VibrateSoft } from '@/ui/feedback';
 import { Layout } from '@/ui/layout';
 import { Theme } from '@/ui/theme';
 
-import type { TabParamList } from '@/ui/routes';
-import ShortNavigation from './ShortNavigation';
+import type { TabName, TabParamList, TabScreenProps } from '@/ui/routes';
 import { ProfileTabPicture, TabBarGlyph } from './tabIcons';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+/** False in the web build, where folding drops each `native && …` below (see `lazyScreen`). */
+const native = process.env.EXPO_OS !== 'web';
+
+/** A tab's screen that takes that tab's props, loaded when the tab is first opened. */
+function tabScreen<Name extends TabName>(
+  load: () => Promise<ScreenModule<TabScreenProps<Name>>>,
+  now: false | (() => unknown),
+  background?: string,
+) {
+  return lazyScreen(load, now, background);
+}
+
+const tabScreens = {
+  Clips: tabScreen<'Clips'>(
+    () => import('./ShortNavigation'),
+    native && (() => require('./ShortNavigation')),
+    Theme.surface.dark,
+  ),
+  Menu: tabScreen<'Menu'>(
+    () => import('@/app/menu/MenuActivity'),
+    native && (() => require('@/app/menu/MenuActivity')),
+  ),
+  Amal: tabScreen<'Amal'>(() => import('@/prayer/SalatActivity'), native && (() => require('@/prayer/SalatActivity'))),
+  Profile: tabScreen<'Profile'>(
+    () => import('@/profile/ProfileActivity'),
+    native && (() => require('@/profile/ProfileActivity')),
+  ),
+};
 
 /** True while the bar is black, that is while "Clips" is the current tab. */
 const DarkBar = createContext(false);
@@ -136,10 +166,10 @@ export default function TabNavigation() {
         })}
       >
         <Tab.Screen name="Home" component={HomeActivity} />
-        <Tab.Screen name="Clips" component={ShortNavigation} />
-        <Tab.Screen name="Menu" component={MenuActivity} />
-        <Tab.Screen name="Amal" component={SalatActivity} />
-        <Tab.Screen name="Profile" component={ProfileActivity} />
+        <Tab.Screen name="Clips" getComponent={tabScreens.Clips} />
+        <Tab.Screen name="Menu" getComponent={tabScreens.Menu} />
+        <Tab.Screen name="Amal" getComponent={tabScreens.Amal} />
+        <Tab.Screen name="Profile" getComponent={tabScreens.Profile} />
       </Tab.Navigator>
     </View>
   );

@@ -1,0 +1,79 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithStore } from '@dev/testing/render';
+
+import { Theme } from '@/ui/theme';
+
+import { lazyScreen, type ScreenModule } from './lazyScreen';
+
+type Props = { title: string };
+
+function Greeting({ title }: Props) {
+  return <Text testID="Greeting">{title}</Text>;
+}
+
+const greetingModule: ScreenModule<Props> = { default: Greeting };
+
+/** A chunk fetch the test settles by hand. */
+function deferredLoads() {
+  const pending: { resolve: (module: ScreenModule<Props>) => void; reject: (error: Error) => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<ScreenModule<Props>>((resolve, reject) => {
+        pending.push({ resolve, reject });
+      }),
+  );
+  return { load, pending };
+}
+
+describe('lazyScreen', () => {
+  test('with the module at hand, the screen itself is given and no chunk is asked for', () => {
+    const load = jest.fn(async () => greetingModule);
+    const now = jest.fn(() => greetingModule);
+    const getComponent = lazyScreen(load, now);
+
+    expect(getComponent()).toBe(Greeting);
+    expect(getComponent()).toBe(Greeting);
+    expect(now).toHaveBeenCalledTimes(1);
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  test('a chunk: its background until it arrives, then the screen with its props; fetched once', async () => {
+    const { load, pending } = deferredLoads();
+    const getComponent = lazyScreen(load, false, Theme.surface.dark);
+    const Screen = getComponent();
+    expect(getComponent()).toBe(Screen);
+
+    const first = renderWithStore(<Screen title="Salam" />);
+    expect(screen.queryByTestId('Greeting')).toBeNull();
+    expect(screen.getByTestId('LazyScreen')).toHaveStyle({ backgroundColor: Theme.surface.dark });
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await act(async () => pending[0]!.resolve(greetingModule));
+    expect(screen.getByTestId('Greeting')).toHaveTextContent('Salam');
+    first.unmount();
+
+    // Opened again: drawn at once, nothing fetched.
+    renderWithStore(<Screen title="Salam" />);
+    expect(screen.getByTestId('Greeting')).toHaveTextContent('Salam');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed fetch offers to try again, and the retry fetches anew', async () => {
+    const { load, pending } = deferredLoads();
+    const Screen = lazyScreen(load, false)();
+    renderWithStore(<Screen title="Salam" />);
+
+    await act(async () => pending[0]!.reject(new Error('offline')));
+    expect(screen.getByTestId('LazyScreen.failed')).toBeTruthy();
+    expect(screen.queryByTestId('Greeting')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('LazyScreen.failed.retry'));
+    expect(screen.queryByTestId('LazyScreen.failed')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+
+    await act(async () => pending[1]!.resolve(greetingModule));
+    expect(screen.getByTestId('Greeting')).toHaveTextContent('Salam');
+  });
+});

@@ -1,0 +1,100 @@
+/*
+ * A navigator's `getComponent` for a screen that loads on first use. Two loaders are given, and
+ * which one a build keeps is settled where the screen is registered, by a build-time constant:
+ *
+ *   lazyScreen(() => import('@/feed/NameActivity'), native && (() => require('@/feed/NameActivity')))
+ *
+ * Android takes the module from its bundle with `require` the first time the screen is drawn, so
+ * the screen's code is evaluated then and not at start. The web build drops `native && …` when it
+ * folds constants, so the `import()` is the module's only reference there and the module becomes
+ * its own chunk, fetched the first time the screen is drawn while the screen's background stands in
+ * (a failed fetch offers to try again). The `import()` also checks the screen against its props.
+ *
+ * A first screen passes its `require` without `native &&`, which keeps it in the first bundle.
+ * The constant is declared in each registering file (`const native = process.env.EXPO_OS !==
+ * 'web'`): folding sees only constants of the file it transforms.
+ */
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { RetryRow } from '@/ui/RetryRow';
+import { Theme } from '@/ui/theme';
+
+/** A screen module: the screen is its default export. */
+export interface ScreenModule<Props> {
+  default: ComponentType<Props>;
+}
+
+/**
+ * `load` fetches the screen's chunk; `now`, where the build keeps it, returns the module
+ * synchronously and is used instead. `background` is drawn while the chunk is on its way.
+ */
+export function lazyScreen<Props extends object>(
+  load: () => Promise<ScreenModule<Props>>,
+  now: false | (() => unknown),
+  background: string = Theme.surface.light,
+): () => ComponentType<Props> {
+  let screen: ComponentType<Props> | undefined;
+  return () => {
+    screen ??= now ? (now() as ScreenModule<Props>).default : chunkScreen(load, background);
+    return screen;
+  };
+}
+
+/** Draws `background` until the chunk has arrived, then the screen with the props it was given. */
+function chunkScreen<Props extends object>(
+  load: () => Promise<ScreenModule<Props>>,
+  background: string,
+): ComponentType<Props> {
+  let loaded: ComponentType<Props> | undefined;
+  let pending: Promise<ComponentType<Props>> | undefined;
+  // One fetch for every place the screen shows; a failed one is forgotten, so a retry asks again.
+  const fetchScreen = () =>
+    (pending ??= load().then(
+      (module) => (loaded = module.default),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
+
+  function ChunkScreen(props: Props) {
+    const [Screen, setScreen] = useState<ComponentType<Props> | undefined>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (Screen) return undefined;
+      let live = true;
+      fetchScreen().then(
+        (component) => {
+          if (live) setScreen(() => component);
+        },
+        () => {
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen, attempt]);
+
+    if (Screen) return <Screen {...props} />;
+    return (
+      <View testID="LazyScreen" style={[styles.fill, { backgroundColor: background }]}>
+        {failed ? (
+          <RetryRow
+            testID="LazyScreen.failed"
+            onRetry={() => {
+              setFailed(false);
+              setAttempt((count) => count + 1);
+            }}
+          />
+        ) : null}
+      </View>
+    );
+  }
+  return ChunkScreen;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, justifyContent: 'center' } });
