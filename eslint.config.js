@@ -105,6 +105,12 @@ const noDrawing = {
   message: 'src/api draws nothing: components belong in src/ui or in the feature folder.',
 };
 
+/** The icon package's index carries every family's glyph map (hundreds of KB): import one family. */
+const iconFamilies = {
+  name: '@expo/vector-icons',
+  message: "Import one icon family, e.g. '@expo/vector-icons/Ionicons': the index carries every family's glyph map.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -121,6 +127,7 @@ module.exports = defineConfig([
     rules: {
       'no-console': ['warn', { allow: ['warn', 'error'] }],
       'import/no-restricted-paths': zonesRule(),
+      'no-restricted-imports': ['error', { paths: [iconFamilies] }],
     },
   },
   {
@@ -159,6 +166,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
+            iconFamilies,
             {
               name: 'react-native',
               allowImportNames: ['Platform'],

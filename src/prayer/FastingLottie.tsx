@@ -1,16 +1,8 @@
-/* The sehri and iftar animations through lottie-react-native, at 0.75 speed, looping. */
-import LottieView from 'lottie-react-native';
+/* The sehri and iftar animations, at 0.75 speed, looping. */
+import { LottieLoop } from '@/ui/LottieLoop';
 
 import { FASTING_ANIMATION_SPEED, fastingAnimations } from './fastingAnimations';
 
 export default function FastingLottie({ kind, size }: { kind: 'sehri' | 'iftar'; size: number }) {
-  return (
-    <LottieView
-      source={fastingAnimations[kind]}
-      autoPlay
-      loop
-      speed={FASTING_ANIMATION_SPEED}
-      style={{ width: size, height: size }}
-    />
-  );
+  return <LottieLoop source={fastingAnimations[kind]} speed={FASTING_ANIMATION_SPEED} size={size} />;
 }

@@ -3,7 +3,7 @@
  * for that kind of item, a description, and POST "report/<type>/<id>". What the user chose and
  * typed stays when sending fails.
  */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, TextInput, View } from 'react-native';
 

@@ -58,9 +58,12 @@ const tabScreens = {
     () => import('@/app/menu/MenuActivity'),
     native && (() => require('@/app/menu/MenuActivity')),
   ),
-  Amal: tabScreen<'Amal'>(() => import('@/prayer/SalatActivity'), native && (() => require('@/prayer/SalatActivity'))),
+  Amal: tabScreen<'Amal'>(
+    () => import('@/prayer/screens').then((screens) => ({ default: screens.SalatActivity })),
+    native && (() => require('@/prayer/SalatActivity')),
+  ),
   Profile: tabScreen<'Profile'>(
-    () => import('@/profile/ProfileActivity'),
+    () => import('@/profile/screens').then((screens) => ({ default: screens.ProfileActivity })),
     native && (() => require('@/profile/ProfileActivity')),
   ),
 };

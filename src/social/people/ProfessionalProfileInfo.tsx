@@ -2,7 +2,7 @@
  * The profile header block: picture (with the ring of a professional page and the abayah
  * badge), name and category, the counts line, mutual friends, the intro, and the action row.
  */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, View } from 'react-native';
 
 import { images } from '@/assets/images';

@@ -1,0 +1,7 @@
+/*
+ * Every screen of this folder, for the web build: the main stack fetches this module as one chunk
+ * the first time one of them opens, so code its screens share stays in that chunk instead of the
+ * shared chunk that loads at start. Android requires each screen's own module instead.
+ */
+export { default as RamadanTimeActivity } from './RamadanTimeActivity';
+export { default as SalatActivity } from './SalatActivity';
