@@ -91,7 +91,7 @@ export const Theme = {
   line: {
     /** Separators between Menu sections, top border of the bottom bar. */
     separator: '#f5f5f5',
-    /** Lines under list rows (the dua rows). */
+    /** Lines under list rows (the dua rows) and under a sheet's head row. */
     faint: '#f9f9f9',
     /** Outline of light buttons and small pictures. */
     frame: '#ddd',
@@ -190,8 +190,6 @@ export const Theme = {
   lineIcon: '#999999',
   /** The chosen folder's radio mark. */
   choice: '#2D8C8E',
-  /** The faint line under a sheet's head row. */
-  faintLine: '#f9f9f9',
   /** Comment rows and the comment composer. */
   comment: {
     /** The reaction total beside the icons of a comment's bubble. */
