@@ -63,7 +63,7 @@ export const Theme = {
     soft: '#666',
     /** Sub-lines, hints and fine print. */
     muted: '#888',
-    /** Input placeholders and the privacy note under a label. */
+    /** The privacy note under a label and unchosen radio marks (placeholders: `input.placeholder`). */
     hint: '#aaa',
     /** Disabled entries and the privacy mark beside a label. */
     disabled: '#ccc',
@@ -166,8 +166,8 @@ export const Theme = {
     /** "Remove" and "Deny". */
     refuse: '#BE3144',
   },
-  /** The video players: the pop-out drawing, control icons, the slider's empty track, the backdrop. */
-  video: { popOutIcon: '#CCCCCC', control: '#ccc', track: '#ddd', miniControl: '#ddd', backdrop: '#000' },
+  /** The video players: control icons (mute, the pop-out drawing), the slider's empty track, the backdrop. */
+  video: { control: '#ccc', track: '#ddd', miniControl: '#ddd', backdrop: '#000' },
   /** Rich text of server texts. */
   richText: {
     /** Web, phone and e-mail links and user mentions. */
