@@ -94,3 +94,23 @@ export interface Override extends ApiAnswer {
 /** Answer helpers in the main API's envelope. */
 export const ok = (data: unknown, status = 200): ApiAnswer => ({ status, body: { data } });
 export const fail = (status: number, message: string): ApiAnswer => ({ status, body: { message } });
+
+/** A route of the API service. */
+export const apiRoute = (method: string, pattern: string, handler: Handler): Route => ({
+  method,
+  service: 'api',
+  pattern,
+  handler,
+});
+
+/**
+ * Saves or unsaves `id` in the per-user save list `saved` (kept in the module's state) for the
+ * signed-in user, answering as the server does.
+ */
+export function toggleSaved<Id>(saved: Record<string, Id[]>, userId: string, id: Id, saving: boolean): ApiAnswer {
+  const mine = new Set(saved[userId] ?? []);
+  if (saving) mine.add(id);
+  else mine.delete(id);
+  saved[userId] = [...mine];
+  return ok({ message: saving ? 'Saved' : 'Unsaved' });
+}

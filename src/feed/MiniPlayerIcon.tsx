@@ -4,7 +4,7 @@ import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
 import { Theme } from '@/ui/theme';
 
 export function MiniPlayerIcon({ width = 14, height = 14, ...rest }: SvgProps) {
-  const colour = Theme.video.popOutIcon;
+  const colour = Theme.video.control;
   return (
     <Svg width={width} height={height} viewBox="0 0 147 135" fill="none" {...rest}>
       <Path

@@ -177,7 +177,7 @@ export function SaveFolderPicker({ saveItem }: SaveFolderPickerProps) {
           justifyContent: 'space-between',
           paddingHorizontal: 16,
           borderBottomWidth: 1,
-          borderBottomColor: Theme.faintLine,
+          borderBottomColor: Theme.line.faint,
         }}
       >
         <Text accessibilityRole="header" style={{ fontFamily: 'bold', fontSize: 16, color: Theme.text.strong }}>

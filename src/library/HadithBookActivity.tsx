@@ -2,9 +2,8 @@
  * The hadith books: a search box that opens the hadith search, then one row per book. A row opens
  * the book's chapters. An empty or failed answer keeps the spinner.
  */
-import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '@/state';
 import { Loading } from '@/ui/Loading';
@@ -14,12 +13,12 @@ import { PageContent } from '@/ui/PageContent';
 import type { MainStackScreenProps } from '@/ui/routes';
 import { shownText } from '@/ui/shownText';
 import { Theme } from '@/ui/theme';
-import { Txt } from '@/ui/Txt';
 
 import BookRow from './hadith/BookRow';
 import type { HadithBookRecord } from './hadith/records';
 import { getHadithBooks } from './hadithApi';
 import { labelOf } from './text';
+import { SearchOpener } from './SearchOpener';
 import { useHeldAnswer } from './useHeldAnswer';
 
 /** The hadith page of the search screen. */
@@ -49,18 +48,15 @@ export default function HadithBookActivity({ navigation, route }: MainStackScree
     [labels, openBook],
   );
   const searchBox = (
-    <Pressable
+    <SearchOpener
       testID="HadithBookActivity.search.open"
+      keyword="search_hadith"
       onPress={() => navigation.navigate('SearchActivity', { selected: HADITH_SEARCH })}
-      android_ripple={{ color: Theme.ripple.soft }}
-      accessibilityRole="button"
+      ripple={{ color: Theme.ripple.soft }}
       style={styles.search}
     >
-      <Feather name="search" size={22} color={Theme.text.muted} />
-      <Txt keyword="search_hadith" style={styles.searchText}>
-        Search Hadith
-      </Txt>
-    </Pressable>
+      Search Hadith
+    </SearchOpener>
   );
 
   return (
@@ -86,16 +82,5 @@ export default function HadithBookActivity({ navigation, route }: MainStackScree
 }
 
 const styles = StyleSheet.create({
-  search: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    margin: 12,
-    marginBottom: 6,
-    paddingHorizontal: 12,
-    borderRadius: 6,
-    backgroundColor: Theme.inputBg,
-  },
-  searchText: { color: Theme.text.muted },
+  search: { margin: 12, marginBottom: 6, backgroundColor: Theme.inputBg },
 });

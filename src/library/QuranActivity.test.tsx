@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { runApiDouble } from '@dev/testing/apiDouble';
 import { loadIconFonts, renderScreen, renderWithStore, type TestState } from '@dev/testing/render';
@@ -76,7 +76,7 @@ test('a failed list leaves the spinner', async () => {
   api().setNext({ path: 'ilm/alquran/surahs', status: 500 });
   draw();
   await waitFor(() => expect(api().log.some((entry) => entry.path === 'ilm/alquran/surahs')).toBe(true));
-  await new Promise((resolve) => setTimeout(resolve, 500));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
   expect(screen.getByTestId('QuranActivity.loading')).toBeTruthy();
   expect(screen.queryByTestId('QuranActivity.list')).toBeNull();
 });

@@ -2,9 +2,8 @@
  * The surah list: every surah, as the server orders them, under a search bar that opens the
  * ayah search. Rows open the surah screen.
  */
-import Feather from '@expo/vector-icons/Feather';
 import { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '@/state';
 import { Loading } from '@/ui/Loading';
@@ -14,12 +13,12 @@ import type { MainStackScreenProps } from '@/ui/routes';
 import { PageContent } from '@/ui/PageContent';
 import { shownText } from '@/ui/shownText';
 import { Theme } from '@/ui/theme';
-import { Txt } from '@/ui/Txt';
 
 import { getSurahs } from './api';
 import SurahRow from './quran/SurahRow';
 import type { SurahRecord } from './records';
 import { labelOf } from './text';
+import { SearchOpener } from './SearchOpener';
 import { useHeldAnswer } from './useHeldAnswer';
 
 /** The ayah page of the search screen. */
@@ -45,17 +44,14 @@ export default function QuranActivity({ navigation, route }: MainStackScreenProp
   return (
     <Page testID={route.name} showBottomBar>
       <NavBar title={title} back search={3} />
-      <Pressable
+      <SearchOpener
         testID="QuranActivity.search.open"
+        keyword="search_ayah"
         onPress={() => navigation.navigate('SearchActivity', AYAH_SEARCH)}
-        accessibilityRole="button"
         style={styles.search}
       >
-        <Feather name="search" size={22} color={Theme.text.muted} />
-        <Txt keyword="search_ayah" style={styles.searchText}>
-          Search Ayah
-        </Txt>
-      </Pressable>
+        Search Ayah
+      </SearchOpener>
       <PageContent>
         {surahs === null ? (
           <Loading height={600} testID="QuranActivity.loading" />
@@ -74,16 +70,5 @@ export default function QuranActivity({ navigation, route }: MainStackScreenProp
 }
 
 const styles = StyleSheet.create({
-  search: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    marginHorizontal: 12,
-    marginTop: 12,
-    paddingHorizontal: 12,
-    borderRadius: 6,
-    backgroundColor: Theme.lightBackground,
-  },
-  searchText: { color: Theme.text.muted },
+  search: { marginHorizontal: 12, marginTop: 12, backgroundColor: Theme.lightBackground },
 });

@@ -14,13 +14,13 @@ import { ModalPicker } from '@/ui/ModalPicker';
 import { NavBar } from '@/ui/NavBar';
 import { Page } from '@/ui/Page';
 import { PageContent } from '@/ui/PageContent';
-import { Vibrate, VibrateSoft } from '@/ui/feedback';
+import { VibrateSoft } from '@/ui/feedback';
 import { openRoute } from '@/ui/navigation';
 import type { MainStackScreenProps } from '@/ui/routes';
 import { Theme } from '@/ui/theme';
 
 import Comment from './comments/Comment';
-import CommentComposer from './comments/CommentComposer';
+import { CommentFooter } from './comments/CommentFooter';
 import {
   afterPostQuery,
   commentLaterQuery,
@@ -156,38 +156,21 @@ export default function CommentActivity({ navigation, route }: MainStackScreenPr
             keyboardShouldPersistTaps="handled"
           />
         </View>
-        {composer.kind === 'closed' ? (
-          <View
-            testID="CommentActivity.closed"
-            style={{ padding: 16, borderTopWidth: 1, borderTopColor: Theme.border, alignItems: 'center' }}
-          >
-            <Text style={{ color: Theme.text.soft, textAlign: 'center' }}>{composer.message}</Text>
-          </View>
-        ) : composer.kind === 'open' ? (
-          <CommentComposer
-            testID="CommentActivity.composer"
-            text={draft.text}
-            setText={draft.setText}
-            image={draft.image}
-            sticker={draft.sticker}
-            onRemoveAttachment={draft.dropAttachment}
-            onPickImage={() => {
-              Vibrate();
-              void draft.pickImage();
-            }}
-            onOpenSticker={() => {
-              Keyboard.dismiss();
-              setStickerOpen(true);
-              VibrateSoft();
-            }}
-            onFocus={() => setStickerOpen(false)}
-            onSend={draft.send}
-            sending={draft.sending}
-            placeholder={words.placeholder}
-            sendText={words.send}
-            autoFocus={params.focus === true}
-          />
-        ) : null}
+        <CommentFooter
+          screen="CommentActivity"
+          composer={composer}
+          draft={draft}
+          closedBorder={Theme.border}
+          onOpenSticker={() => {
+            Keyboard.dismiss();
+            setStickerOpen(true);
+            VibrateSoft();
+          }}
+          onFocus={() => setStickerOpen(false)}
+          placeholder={words.placeholder}
+          sendText={words.send}
+          autoFocus={params.focus === true}
+        />
       </PageContent>
       <ModalPicker<SortValue>
         testID="CommentActivity.sort"

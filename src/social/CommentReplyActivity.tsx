@@ -16,7 +16,7 @@ import type { MainStackScreenProps } from '@/ui/routes';
 import { Theme } from '@/ui/theme';
 
 import Comment from './comments/Comment';
-import CommentComposer from './comments/CommentComposer';
+import { CommentFooter } from './comments/CommentFooter';
 import { afterPostQuery, replyLaterQuery } from './comments/commentQuery';
 import DeleteCommentSheet from './comments/DeleteCommentSheet';
 import { ActivityIndicatorFooter } from './comments/ListFooter';
@@ -138,38 +138,21 @@ export default function CommentReplyActivity({ route }: MainStackScreenProps<'Co
           />
           <StickerOverlay open={stickerOpen} setOpen={setStickerOpen} setEmoji={draft.setSticker} />
         </View>
-        {composer.kind === 'closed' ? (
-          <View
-            testID="CommentReplyActivity.closed"
-            style={{ padding: 16, borderTopWidth: 1, borderTopColor: Theme.comment.replyBorder, alignItems: 'center' }}
-          >
-            <Text style={{ color: Theme.text.soft, textAlign: 'center' }}>{composer.message}</Text>
-          </View>
-        ) : composer.kind === 'open' ? (
-          <CommentComposer
-            testID="CommentReplyActivity.composer"
-            text={draft.text}
-            setText={draft.setText}
-            image={draft.image}
-            sticker={draft.sticker}
-            onRemoveAttachment={draft.dropAttachment}
-            onPickImage={() => {
-              Vibrate();
-              void draft.pickImage();
-            }}
-            onOpenSticker={() => {
-              Keyboard.dismiss();
-              setStickerOpen(true);
-              Vibrate();
-            }}
-            onSend={draft.send}
-            sending={draft.sending}
-            placeholder="Write a reply"
-            sendText="Reply"
-            sendWidth={86}
-            borderColor={Theme.comment.replyBorder}
-          />
-        ) : null}
+        <CommentFooter
+          screen="CommentReplyActivity"
+          composer={composer}
+          draft={draft}
+          closedBorder={Theme.comment.replyBorder}
+          onOpenSticker={() => {
+            Keyboard.dismiss();
+            setStickerOpen(true);
+            Vibrate();
+          }}
+          placeholder="Write a reply"
+          sendText="Reply"
+          sendWidth={86}
+          borderColor={Theme.comment.replyBorder}
+        />
       </PageContent>
       {selected && postId ? (
         <DeleteCommentSheet

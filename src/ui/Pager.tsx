@@ -2,22 +2,12 @@
  * A horizontal pager of whole-width pages: react-native-pager-view on Android. Pages are set
  * without animation through the ref; a swipe reports the page it settles on.
  */
-import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
 import PagerView from 'react-native-pager-view';
 
-export interface PagerHandle {
-  /** Shows the page at once, without animation. */
-  setPageWithoutAnimation(page: number): void;
-}
+import type { PagerHandle, PagerProps } from './pagerTypes';
 
-export interface PagerProps {
-  initialPage: number;
-  onPageSelected: (page: number) => void;
-  children: ReactNode[];
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type { PagerHandle, PagerProps };
 
 export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   { initialPage, onPageSelected, children, style, testID },

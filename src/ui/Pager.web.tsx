@@ -2,28 +2,18 @@
  * The pager on the web: a horizontal ScrollView that snaps to whole pages (react-native-pager-view
  * has no web build). Pages are set without animation; a swipe reports the page it settles on.
  */
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   ScrollView,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 
-export interface PagerHandle {
-  setPageWithoutAnimation(page: number): void;
-}
+import type { PagerHandle, PagerProps } from './pagerTypes';
 
-export interface PagerProps {
-  initialPage: number;
-  onPageSelected: (page: number) => void;
-  children: ReactNode[];
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type { PagerHandle, PagerProps };
 
 export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   { initialPage, onPageSelected, children, style, testID },

@@ -63,7 +63,7 @@ export const Theme = {
     soft: '#666',
     /** Sub-lines, hints and fine print. */
     muted: '#888',
-    /** Input placeholders and the privacy note under a label. */
+    /** The privacy note under a label and unchosen radio marks (placeholders: `input.placeholder`). */
     hint: '#aaa',
     /** Disabled entries and the privacy mark beside a label. */
     disabled: '#ccc',
@@ -91,7 +91,7 @@ export const Theme = {
   line: {
     /** Separators between Menu sections, top border of the bottom bar. */
     separator: '#f5f5f5',
-    /** Lines under list rows (the dua rows). */
+    /** Lines under list rows (the dua rows) and under a sheet's head row. */
     faint: '#f9f9f9',
     /** Outline of light buttons and small pictures. */
     frame: '#ddd',
@@ -166,8 +166,8 @@ export const Theme = {
     /** "Remove" and "Deny". */
     refuse: '#BE3144',
   },
-  /** The video players: the pop-out drawing, control icons, the slider's empty track, the backdrop. */
-  video: { popOutIcon: '#CCCCCC', control: '#ccc', track: '#ddd', miniControl: '#ddd', backdrop: '#000' },
+  /** The video players: control icons (mute, the pop-out drawing), the slider's empty track, the backdrop. */
+  video: { control: '#ccc', track: '#ddd', miniControl: '#ddd', backdrop: '#000' },
   /** Rich text of server texts. */
   richText: {
     /** Web, phone and e-mail links and user mentions. */
@@ -190,8 +190,6 @@ export const Theme = {
   lineIcon: '#999999',
   /** The chosen folder's radio mark. */
   choice: '#2D8C8E',
-  /** The faint line under a sheet's head row. */
-  faintLine: '#f9f9f9',
   /** Comment rows and the comment composer. */
   comment: {
     /** The reaction total beside the icons of a comment's bubble. */

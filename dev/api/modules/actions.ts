@@ -9,7 +9,7 @@
  * - GET "save/folders" and POST "save/folder" {name}: the signed-in user's folders; an empty
  *   name answers 422.
  */
-import { fail, ok, type ApiRequest, type DoubleModule, type DoubleState, type Route } from '../types';
+import { fail, ok, type ApiRequest, type DoubleModule, type DoubleState, apiRoute as api } from '../types';
 import { feedState } from './feed';
 
 export interface ActionsState {
@@ -30,13 +30,6 @@ export function actionsState(state: DoubleState): ActionsState {
 const KINDS = ['love', 'wow', 'haha', 'sad', 'angry'];
 const bodyOf = (req: ApiRequest) =>
   req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
-const api = (method: string, pattern: string, handler: Route['handler']): Route => ({
-  method,
-  service: 'api',
-  pattern,
-  handler,
-});
-
 function react(req: ApiRequest) {
   if (!req.userId) return fail(401, 'Unauthenticated');
   const state = actionsState(req.state);

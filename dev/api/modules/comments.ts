@@ -16,7 +16,15 @@
  * - `slowPage` and `slowMs`: that page of a comment list answers after `slowMs`;
  * - `pageSize`, `stickerPageSize`.
  */
-import { fail, ok, type ApiAnswer, type ApiRequest, type DoubleModule, type DoubleState, type Route } from '../types';
+import {
+  fail,
+  ok,
+  type ApiAnswer,
+  type ApiRequest,
+  type DoubleModule,
+  type DoubleState,
+  apiRoute as api,
+} from '../types';
 import feedFixture from '../fixtures/feed.json';
 import fixture from '../fixtures/comments/comments.json';
 
@@ -56,13 +64,6 @@ export function commentsState(state: DoubleState): CommentsState {
 
 const param = (req: ApiRequest, name: string): string => req.params[name] ?? '';
 const bodyOf = (req: ApiRequest): Row => (req.body && typeof req.body === 'object' ? (req.body as Row) : {});
-const api = (method: string, pattern: string, handler: Route['handler']): Route => ({
-  method,
-  service: 'api',
-  pattern,
-  handler,
-});
-
 /** Media paths on the double's own origin. */
 function onOrigin<T>(state: DoubleState, value: T): T {
   const origin = String(state.origin ?? '');

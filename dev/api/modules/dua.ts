@@ -5,7 +5,7 @@
  * "save/dua/<id>"). One dua has no transliteration and one an empty benefit. The signed-in user's
  * saved duas sit in `state.dua.saved` (user id -> dua ids).
  */
-import { fail, ok, type ApiRequest, type DoubleModule, type DoubleState } from '../types';
+import { fail, ok, type ApiRequest, type DoubleModule, type DoubleState, apiRoute as api, toggleSaved } from '../types';
 import duaFixture from '../fixtures/dua/duas.json';
 
 interface CategoryFixture {
@@ -63,20 +63,8 @@ function saveDua(req: ApiRequest, saving: boolean) {
   if (!req.userId) return fail(401, 'Unauthenticated');
   const id = req.params.id ?? '';
   if (!duaState(req.state).duas.some((dua) => dua._id === id)) return fail(404, 'Dua not found');
-  const { saved } = duaState(req.state);
-  const mine = new Set(saved[req.userId] ?? []);
-  if (saving) mine.add(id);
-  else mine.delete(id);
-  saved[req.userId] = [...mine];
-  return ok({ message: saving ? 'Saved' : 'Unsaved' });
+  return toggleSaved(duaState(req.state).saved, req.userId, id, saving);
 }
-
-const api = (method: string, pattern: string, handler: (req: ApiRequest) => ReturnType<typeof ok>) => ({
-  method,
-  service: 'api' as const,
-  pattern,
-  handler,
-});
 
 const dua: DoubleModule = {
   name: 'dua',

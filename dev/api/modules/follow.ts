@@ -12,7 +12,15 @@
  *
  * Listed before the users module, whose PUT and DELETE "follow/<id>" it takes over.
  */
-import { fail, ok, type ApiAnswer, type ApiRequest, type DoubleModule, type DoubleState, type Route } from '../types';
+import {
+  fail,
+  ok,
+  type ApiAnswer,
+  type ApiRequest,
+  type DoubleModule,
+  type DoubleState,
+  apiRoute as api,
+} from '../types';
 import { feedState } from './feed';
 import { usersState } from './users';
 
@@ -58,13 +66,6 @@ function action(name: string, change: Relation, message: string, wantsPayload = 
     return ok({ ...change, accepted: true, message });
   };
 }
-
-const api = (method: string, pattern: string, handler: Route['handler']): Route => ({
-  method,
-  service: 'api',
-  pattern,
-  handler,
-});
 
 const unfollow = action('unfollow', { myFollow: 0 }, 'Unfollowed');
 const remove = action('remove', {}, 'Follower removed');

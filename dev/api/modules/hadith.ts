@@ -9,7 +9,7 @@
  * with a colour, with an empty one and not at all; one hadith has a note. The signed-in user's
  * saved hadiths sit in `state.hadith.saved` (user id -> hadith ids).
  */
-import { fail, ok, type ApiRequest, type DoubleModule, type DoubleState } from '../types';
+import { fail, ok, type ApiRequest, type DoubleModule, type DoubleState, apiRoute as api, toggleSaved } from '../types';
 import bookFixture from '../fixtures/hadith/books.json';
 
 interface Bilingual {
@@ -103,20 +103,8 @@ function saveHadith(req: ApiRequest, saving: boolean) {
   if (!hadithState(req.state).books.some((book) => hadithsOf(book).some((h) => h._id === id))) {
     return fail(404, 'Hadith not found');
   }
-  const { saved } = hadithState(req.state);
-  const mine = new Set(saved[req.userId] ?? []);
-  if (saving) mine.add(id);
-  else mine.delete(id);
-  saved[req.userId] = [...mine];
-  return ok({ message: saving ? 'Saved' : 'Unsaved' });
+  return toggleSaved(hadithState(req.state).saved, req.userId, id, saving);
 }
-
-const api = (method: string, pattern: string, handler: (req: ApiRequest) => ReturnType<typeof ok>) => ({
-  method,
-  service: 'api' as const,
-  pattern,
-  handler,
-});
 
 const hadith: DoubleModule = {
   name: 'hadith',

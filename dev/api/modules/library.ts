@@ -11,7 +11,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { fail, ok, type ApiRequest, type DoubleModule, type DoubleState } from '../types';
+import { fail, ok, type ApiRequest, type DoubleModule, type DoubleState, toggleSaved } from '../types';
 import ayahTexts from '../fixtures/library/ayahs.json';
 import surahFixture from '../fixtures/library/surahs.json';
 
@@ -107,12 +107,7 @@ function saveAyah(req: ApiRequest, saving: boolean) {
   if (!req.userId) return fail(401, 'Unauthenticated');
   const id = ayahIdOf(req);
   if (!surahOfAyah(req.state, id)) return fail(404, 'Ayah not found');
-  const { saved } = libraryState(req.state);
-  const mine = new Set(saved[req.userId] ?? []);
-  if (saving) mine.add(id);
-  else mine.delete(id);
-  saved[req.userId] = [...mine];
-  return ok({ message: saving ? 'Saved' : 'Unsaved' });
+  return toggleSaved(libraryState(req.state).saved, req.userId, id, saving);
 }
 
 const library: DoubleModule = {

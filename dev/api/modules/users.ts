@@ -8,7 +8,15 @@
  * - "u-new" nadia@vezodud.example, a profile still to complete ("demo-token-new");
  * - "u-deleted" karim@vezodud.example, completed and marked deleted ("demo-token-deleted").
  */
-import { fail, ok, type ApiAnswer, type ApiRequest, type DoubleModule, type DoubleState } from '../types';
+import {
+  fail,
+  ok,
+  type ApiAnswer,
+  type ApiRequest,
+  type DoubleModule,
+  type DoubleState,
+  apiRoute as api,
+} from '../types';
 import fixture from '../fixtures/users.json';
 
 export interface UserRecord {
@@ -122,13 +130,6 @@ function profileWrite(fields: string[] | 'any', message: string) {
     return ok({ message });
   });
 }
-
-const api = (method: string, pattern: string, handler: (req: ApiRequest) => ApiAnswer) => ({
-  method,
-  service: 'api' as const,
-  pattern,
-  handler,
-});
 
 const users: DoubleModule = {
   name: 'users',

@@ -10,6 +10,10 @@ import HomeNavigation from './HomeNavigation';
 import { mainRoutes } from './mainRoutes';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+// These tests drive the shell, not the Home tab's feed: its requests are stubbed and never answer,
+// so no answer lands outside act() while a test runs.
+jest.mock('@/api/request', () => ({ ...jest.requireActual('@/api/request'), getData: jest.fn() }));
+jest.mock('@/api/user', () => ({ ...jest.requireActual('@/api/user'), getKeys: jest.fn() }));
 
 const renderShell = (state?: TestState) => renderNavigator(HomeNavigation, state);
 

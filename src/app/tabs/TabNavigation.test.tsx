@@ -8,6 +8,14 @@ import HomeNavigation from '../shell/HomeNavigation';
 import { tabBarIconFor } from './tabIcons';
 
 jest.mock('@/platform/haptics', () => ({ vibrate: jest.fn() }));
+// These tests drive the tab bar, not the tabs' contents: the Home feed's and the Profile tab's
+// requests are stubbed and never answer, so no answer lands outside act() while a test runs.
+jest.mock('@/api/request', () => ({
+  ...jest.requireActual('@/api/request'),
+  getData: jest.fn(),
+  readData: jest.fn(() => new Promise(() => undefined)),
+}));
+jest.mock('@/api/user', () => ({ ...jest.requireActual('@/api/user'), getKeys: jest.fn() }));
 
 const press = (tab: string) => fireEvent.press(screen.getByTestId(`TabNavigation.${tab}.tab`));
 const longPress = (tab: string) => fireEvent(screen.getByTestId(`TabNavigation.${tab}.tab`), 'longPress');

@@ -15,6 +15,7 @@ import {
   resultOf,
   segment,
   send,
+  sendForBody,
   wholeBody,
   type Callback,
   type Query,
@@ -67,14 +68,7 @@ function flagWrite(
 
 /** A write reporting the answer body, or (false, error text). */
 function bodyWrite(method: 'post' | 'put', path: string, body: unknown, callback: Callback) {
-  send(
-    method,
-    url(path),
-    body,
-    wholeBody,
-    (value) => call(callback, value),
-    (error) => call(callback, false, getError(error)),
-  );
+  sendForBody(method, url(path), body, callback);
 }
 
 const falseOnly = () => [false];

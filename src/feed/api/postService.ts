@@ -6,7 +6,7 @@
 import { getError } from '@/api/getError';
 import { purl } from '@/api/hosts';
 
-import { addressOf, call, payloadOf, present, segment, send, wholeBody, type Callback, type Query } from './send';
+import { addressOf, call, payloadOf, present, segment, send, sendForBody, type Callback, type Query } from './send';
 
 const url = (path: string, query?: Query) => addressOf(purl, path, query);
 
@@ -35,14 +35,7 @@ function read(
 
 /** A write that hands on the answer body, or (false, error text); the text may be empty. */
 function write(method: 'post' | 'put', path: string, body: unknown, callback: Callback) {
-  send(
-    method,
-    url(path),
-    body,
-    wholeBody,
-    (value) => call(callback, value),
-    (error) => call(callback, false, getError(error)),
-  );
+  sendForBody(method, url(path), body, callback);
 }
 
 /** The post service configuration; calls back only when it arrives. */

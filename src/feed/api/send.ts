@@ -12,6 +12,7 @@ import type { AxiosRequestConfig, Method } from 'axios';
 
 import { http } from '@/api/client';
 import { call } from '@/api/envelope';
+import { getError } from '@/api/getError';
 import { debugLog, describeFailure } from '@/api/log';
 import { encodeQuery, encodeText, type Query } from '@/api/query';
 
@@ -86,3 +87,15 @@ export function send<T>(
 
 /** The whole answer body. */
 export const wholeBody = (body: unknown): unknown => body;
+
+/** A write that hands on the answer body, or (false, error text); the text may be empty. */
+export function sendForBody(method: 'post' | 'put', address: string, body: unknown, callback: Callback): void {
+  send(
+    method,
+    address,
+    body,
+    wholeBody,
+    (value) => call(callback, value),
+    (error) => call(callback, false, getError(error)),
+  );
+}

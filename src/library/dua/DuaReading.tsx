@@ -5,20 +5,14 @@
  */
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import SaveUnsaved from '@/feed/SaveUnsaved';
-import { ShareIcon } from '@/feed/ShareIcon';
 import { useAppSelector } from '@/state';
-import { useLabel } from '@/ui/accessibility';
-import { CopyToClipboard, ShareContent, Vibrate } from '@/ui/feedback';
 import { openRoute } from '@/ui/navigation';
 import { Theme } from '@/ui/theme';
 import { Txt } from '@/ui/Txt';
 
-import { CardAction, cardActionStyles } from '../CardAction';
+import { CardActions } from '../CardActions';
 import { ColoredHeader } from '../hadith/ColoredHeader';
 import Content from '../quran/Content';
-import { CopyIcon } from '../quran/CopyIcon';
-import { ReportIcon } from '../quran/ReportIcon';
 import type { LocalizedText } from '../records';
 import { useSavedFlag } from '../useSavedFlag';
 import { duaShareText } from './duaText';
@@ -41,18 +35,10 @@ const SECTIONS = [
 ] as const;
 
 export function DuaReading({ dua, navigation }: DuaReadingProps) {
-  const label = useLabel();
   const strings = useAppSelector((state) => state.config.strings);
   const [saved, setSaved] = useSavedFlag(dua, dua.my_saved);
   const id = String(dua._id);
   const testID = 'DuaReadingActivity';
-
-  const copy = () => CopyToClipboard(duaShareText(dua, strings));
-  const share = () => ShareContent(duaShareText(dua, strings));
-  const report = () => {
-    Vibrate();
-    openRoute(navigation, 'ReportActivity', { id, type: 'dua' });
-  };
 
   return (
     <View style={styles.screen}>
@@ -76,30 +62,18 @@ export function DuaReading({ dua, navigation }: DuaReadingProps) {
           ) : null,
         )}
       </ScrollView>
-      <View style={styles.footer}>
-        <View testID={`${testID}.save`} style={cardActionStyles.cell}>
-          {/* Owner and viewer ids that never match: the toggle always shows. */}
-          <SaveUnsaved
-            testID={`${testID}.save.toggle`}
-            type="dua"
-            id={id}
-            size={24}
-            saved={saved}
-            setSaved={setSaved}
-            userId="1"
-            authId="2"
-          />
-        </View>
-        <CardAction testID={`${testID}.copy`} label={label('copy')} onPress={copy}>
-          <CopyIcon width={22} height={22} />
-        </CardAction>
-        <CardAction testID={`${testID}.report`} label={label('report')} onPress={report}>
-          <ReportIcon width={24} height={24} />
-        </CardAction>
-        <CardAction testID={`${testID}.share`} label={label('share')} onPress={share}>
-          <ShareIcon width={22} height={22} />
-        </CardAction>
-      </View>
+      <CardActions
+        testID={testID}
+        type="dua"
+        id={id}
+        saved={saved}
+        setSaved={setSaved}
+        shareText={() => duaShareText(dua, strings)}
+        navigation={navigation}
+        sizes={{ save: 24, copy: 22, report: 24, share: 22 }}
+        toggleTestID={`${testID}.save.toggle`}
+        style={styles.footer}
+      />
     </View>
   );
 }

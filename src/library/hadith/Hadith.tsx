@@ -6,19 +6,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import SaveUnsaved from '@/feed/SaveUnsaved';
-import { ShareIcon } from '@/feed/ShareIcon';
 import { useAppSelector } from '@/state';
-import { useLabel } from '@/ui/accessibility';
-import { CopyToClipboard, ShareContent, Vibrate } from '@/ui/feedback';
 import { openRoute } from '@/ui/navigation';
 import { Theme } from '@/ui/theme';
 import { Typography } from '@/ui/Typography';
 
-import { CardAction } from '../CardAction';
+import { CardActions } from '../CardActions';
 import Content from '../quran/Content';
-import { CopyIcon } from '../quran/CopyIcon';
-import { ReportIcon } from '../quran/ReportIcon';
 import { useSavedFlag } from '../useSavedFlag';
 import HadithGrade from './HadithGrade';
 import { hadithShareText } from './hadithText';
@@ -39,19 +33,12 @@ export interface HadithProps {
 const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 function Hadith({ item, search, navigation, single, noAction }: HadithProps) {
-  const label = useLabel();
   const strings = useAppSelector((state) => state.config.strings);
   const [saved, setSaved] = useSavedFlag(item, item.mySave);
   const id = String(item._id);
   const testID = `Hadith.${id}`;
   const book = item.book?._id;
 
-  const copy = () => CopyToClipboard(hadithShareText(item, strings));
-  const share = () => ShareContent(hadithShareText(item, strings));
-  const report = () => {
-    Vibrate();
-    openRoute(navigation, 'ReportActivity', { id, type: 'hadith' });
-  };
   const open =
     noAction || !navigation || book === undefined
       ? undefined
@@ -84,30 +71,18 @@ function Hadith({ item, search, navigation, single, noAction }: HadithProps) {
         ) : null}
       </View>
       {noAction ? null : (
-        <View style={styles.footer}>
-          <View testID={`${testID}.save`} style={styles.cell}>
-            {/* Owner and viewer ids that never match: the toggle always shows. */}
-            <SaveUnsaved
-              testID={`${testID}.save.toggle`}
-              type="hadith"
-              id={id}
-              size={25}
-              saved={saved}
-              setSaved={setSaved}
-              userId="1"
-              authId="2"
-            />
-          </View>
-          <CardAction testID={`${testID}.copy`} label={label('copy')} onPress={copy}>
-            <CopyIcon width={24} height={24} />
-          </CardAction>
-          <CardAction testID={`${testID}.report`} label={label('report')} onPress={report}>
-            <ReportIcon width={24} height={24} />
-          </CardAction>
-          <CardAction testID={`${testID}.share`} label={label('share')} onPress={share}>
-            <ShareIcon width={24} height={24} />
-          </CardAction>
-        </View>
+        <CardActions
+          testID={testID}
+          type="hadith"
+          id={id}
+          saved={saved}
+          setSaved={setSaved}
+          shareText={() => hadithShareText(item, strings)}
+          navigation={navigation}
+          sizes={{ save: 25, copy: 24, report: 24, share: 24 }}
+          toggleTestID={`${testID}.save.toggle`}
+          style={styles.footer}
+        />
       )}
     </Pressable>
   );
@@ -131,7 +106,6 @@ const styles = StyleSheet.create({
   gap: { marginTop: 16 },
   note: { fontSize: 14, color: Theme.textGrey },
   footer: { flexDirection: 'row', height: 54, paddingHorizontal: 64 },
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default memo(Hadith);

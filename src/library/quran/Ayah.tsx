@@ -7,22 +7,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import SaveUnsaved from '@/feed/SaveUnsaved';
-import { ShareIcon } from '@/feed/ShareIcon';
 import { useAppSelector } from '@/state';
-import { useLabel } from '@/ui/accessibility';
-import { CopyToClipboard, ShareContent, Vibrate } from '@/ui/feedback';
 import { openRoute, useAppNavigation } from '@/ui/navigation';
 import { Theme } from '@/ui/theme';
 import { Typography } from '@/ui/Typography';
 
-import { CardAction } from '../CardAction';
+import { CardActions } from '../CardActions';
 import type { AyahRecord } from '../records';
 import { ayahShareText } from './ayahText';
 import Content from './Content';
-import { CopyIcon } from './CopyIcon';
 import { NumberBadge } from './NumberBadge';
-import { ReportIcon } from './ReportIcon';
 import { useAyahPlayer } from './useAyahPlayer';
 
 export interface AyahLines {
@@ -50,7 +44,6 @@ const hasText = (line: { text?: string } | undefined) => typeof line?.text === '
 
 function Ayah({ ayah, isFocused, show, hideSuraName, single, search, noAction }: AyahProps) {
   const navigation = useAppNavigation();
-  const label = useLabel();
   const strings = useAppSelector((state) => state.config.strings);
   const player = useAyahPlayer(ayah, isFocused);
   const [saved, setSaved] = useState(ayah.mySave === true);
@@ -64,12 +57,6 @@ function Ayah({ ayah, isFocused, show, hideSuraName, single, search, noAction }:
     if (ayah.mySave && !saved) setSaved(true);
   }
 
-  const copy = () => CopyToClipboard(ayahShareText(ayah, strings));
-  const share = () => ShareContent(ayahShareText(ayah, strings));
-  const report = () => {
-    Vibrate();
-    openRoute(navigation, 'ReportActivity', { id: String(id), type: 'ayah' });
-  };
   const open = noAction ? undefined : () => openRoute(navigation, 'AyahActivity', { id });
   const pill = player.playing ? 'Stop' : 'Play';
 
@@ -112,29 +99,17 @@ function Ayah({ ayah, isFocused, show, hideSuraName, single, search, noAction }:
         ) : null}
       </View>
       {noAction ? null : (
-        <View style={styles.footer}>
-          <View testID={`${testID}.save`} style={styles.cell}>
-            {/* Owner and viewer ids that never match: the toggle always shows. */}
-            <SaveUnsaved
-              type="ayah"
-              id={String(id)}
-              size={24}
-              saved={saved}
-              setSaved={setSaved}
-              userId="1"
-              authId="2"
-            />
-          </View>
-          <CardAction testID={`${testID}.copy`} label={label('copy')} onPress={copy}>
-            <CopyIcon width={22} height={22} />
-          </CardAction>
-          <CardAction testID={`${testID}.report`} label={label('report')} onPress={report}>
-            <ReportIcon width={22} height={22} />
-          </CardAction>
-          <CardAction testID={`${testID}.share`} label={label('share')} onPress={share}>
-            <ShareIcon width={22} height={22} />
-          </CardAction>
-        </View>
+        <CardActions
+          testID={testID}
+          type="ayah"
+          id={String(id)}
+          saved={saved}
+          setSaved={setSaved}
+          shareText={() => ayahShareText(ayah, strings)}
+          navigation={navigation}
+          sizes={{ save: 24, copy: 22, report: 22, share: 22 }}
+          style={styles.footer}
+        />
       )}
     </Pressable>
   );
@@ -164,7 +139,6 @@ const styles = StyleSheet.create({
   pillPlay: { fontFamily: 'bold' },
   body: { paddingHorizontal: 16, marginTop: 8, gap: 8 },
   footer: { flexDirection: 'row', marginTop: 16, marginHorizontal: 64 },
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default memo(Ayah);
