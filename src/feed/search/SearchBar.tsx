@@ -61,7 +61,6 @@ export function SearchBar({
             testID={`${testID}.clear`}
             role="button"
             aria-label={label('clear_search')}
-            hitSlop={8}
             onPress={onClear}
             style={styles.clear}
           >
@@ -95,7 +94,7 @@ const styles = StyleSheet.create({
   field: { flex: 1, justifyContent: 'center' },
   input: { height: 44, borderTopRightRadius: 0, borderBottomRightRadius: 0 },
   withClear: { paddingRight: 24 },
-  clear: { position: 'absolute', right: 10 },
+  clear: { position: 'absolute', right: 4, width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
   button: {
     height: 44,
     alignItems: 'center',
