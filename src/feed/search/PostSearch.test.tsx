@@ -8,7 +8,7 @@ import { loadIconFonts, renderWithStore } from '@dev/testing/render';
 
 import type { PagedResult, PostRecord } from '../records';
 import { clipTileParams, imageSquareParams, videoRowParams } from './cells';
-import { PostSearch } from './PostSearch';
+import { PostSearch, collapseOffset } from './PostSearch';
 import { cellOf, durationText, loadPostPage, type PostSource } from './postSearch';
 
 jest.mock('@/platform/haptics', () => ({ vibrate: jest.fn() }));
@@ -254,4 +254,15 @@ describe('what a cell opens', () => {
   ])('%s', (_name, params, expected) => {
     expect(params).toEqual(expected);
   });
+});
+
+// The profile header collapse with a header of 300: [offset, previous offset, value held, written].
+test.each([
+  ['down, within the header and 200', 450, 400, 400, 450],
+  ['down, past it while the value still holds 0', 900, 10, 0, 900],
+  ['down, past it once written', 900, 800, 450, null],
+  ['up, within the header', 250, 260, 260, 250],
+  ['up, below the header', 350, 400, 400, null],
+])('header collapse: %s', (_name, offset, previous, held, written) => {
+  expect(collapseOffset(offset, previous, held, 300)).toBe(written);
 });
