@@ -45,6 +45,9 @@ export const englishLabels = {
   pick_image: 'Add a photo',
   pick_sticker: 'Choose a sticker',
   remove_attachment: 'Remove attachment',
+  clear_search: 'Clear search',
+  choose_surah: 'Choose a surah',
+  choose_book: 'Choose a book',
 } as const;
 
 export type LabelKey = keyof typeof englishLabels;
@@ -90,4 +93,7 @@ export const bengaliLabels: Record<LabelKey, string> = {
   pick_image: 'ছবি যোগ করুন',
   pick_sticker: 'স্টিকার বেছে নিন',
   remove_attachment: 'সংযুক্তি সরান',
+  clear_search: 'সার্চ মুছুন',
+  choose_surah: 'সূরা বেছে নিন',
+  choose_book: 'বই বেছে নিন',
 };

@@ -218,6 +218,27 @@ export const Theme = {
     '#00AEEF',
     '#005EB8',
   ],
+  /** Paged result lists and the search screen's tab strip. */
+  results: {
+    /** The text under the empty picture. */
+    emptyText: '#777',
+    /** Video row texts: the excerpt, then the name and time line. */
+    excerpt: '#444',
+    byline: '#888',
+    /** Cover of a post still being processed. */
+    processing: 'rgba(0,0,0,0.7)',
+    /** Duration badge on a video thumbnail. */
+    badge: 'rgba(0,0,0,0.9)',
+    thumbnail: '#eee',
+    clipTile: '#ddd',
+    imageTile: '#f6f6f6',
+    /** The clear icon of a search field. */
+    clear: '#666',
+    tabChosen: '#444',
+    tabIdle: '#777',
+    tabLineChosen: '#000',
+    tabLineIdle: '#eee',
+  },
 } as const;
 
 type ThemeRoles = typeof Theme;

@@ -14,6 +14,7 @@ import dua from './dua';
 import prayer from './prayer';
 import follow from './follow';
 import people from './people';
+import search from './search';
 import actions from './actions';
 import recitation from './recitation';
 import comments from './comments';
@@ -27,6 +28,8 @@ export const modules: DoubleModule[] = [
   menu,
   pages,
   feedback,
+  // Before the feed module: its "search/:kind" and "saved/:kind" would take the library's kinds.
+  search,
   feed,
   library,
   hadith,

@@ -33,17 +33,20 @@ function Dua({ item, index, navigation, type }: DuaProps) {
   const id = String(item._id);
   const testID = `Dua.${id}`;
   return (
-    <Pressable
-      testID={testID}
-      onPress={() => openRoute(navigation, 'DuaReadingActivity', { id: item._id })}
-      accessibilityRole="button"
-      style={styles.row}
-    >
-      {/* The number goes through the badge's digit conversion: Bengali digits in Bengali. */}
-      {type === 'saved' ? null : <IndexBadge testID={`${testID}.number`} number={index + 1} />}
-      <View style={styles.title}>
-        <Content testID={`${testID}.title`} content={item.title} customStyle={styles.titleText} />
-      </View>
+    // The row opens the dua; the save toggle sits beside it, not inside it (no nested buttons).
+    <View testID={`${testID}.row`} style={styles.row}>
+      <Pressable
+        testID={testID}
+        onPress={() => openRoute(navigation, 'DuaReadingActivity', { id: item._id })}
+        accessibilityRole="button"
+        style={styles.open}
+      >
+        {/* The number goes through the badge's digit conversion: Bengali digits in Bengali. */}
+        {type === 'saved' ? null : <IndexBadge testID={`${testID}.number`} number={index + 1} />}
+        <View style={styles.title}>
+          <Content testID={`${testID}.title`} content={item.title} customStyle={styles.titleText} />
+        </View>
+      </Pressable>
       <View testID={`${testID}.save`}>
         <SaveUnsaved
           testID={`${testID}.save.toggle`}
@@ -56,7 +59,7 @@ function Dua({ item, index, navigation, type }: DuaProps) {
           authId="2"
         />
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -71,6 +74,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Theme.line.faint,
     backgroundColor: Theme.surface.light,
   },
+  open: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center', gap: 12 },
   title: { flex: 1 },
   titleText: { fontSize: 14, fontFamily: 'medium' },
 });

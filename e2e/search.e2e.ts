@@ -1,0 +1,91 @@
+/* Search in the browser: the shared keyword across tabs, the ayah form and its limit, and a saved folder's duas. */
+import type { Page } from 'playwright-core';
+
+import { feedState } from '@dev/api/modules/feed';
+import { menuState } from '@dev/api/modules/menu';
+import { DEMO_TOKENS } from '@dev/api/modules/users';
+
+import { runStack, screenOf, until, withPage } from './harness';
+
+const stack = runStack();
+
+const token = Object.entries(DEMO_TOKENS).find(([, id]) => id === 'u-complete')![0];
+const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
+const asked = (path: string) => stack.api.log.filter((entry) => entry.method === 'GET' && entry.path === path);
+
+/** Two posts that a search for "ali" finds, and a Menu entry to one saved folder's duas. */
+function prepare() {
+  const posts = feedState(stack.api.state).posts as Record<string, { content?: string; excerpt?: string }>;
+  for (const id of ['p-1', 'p-2']) {
+    posts[id] = { ...posts[id], content: 'Salam from Ali & friends', excerpt: 'Salam from Ali & friends' };
+  }
+  menuState(stack.api.state).sections.unshift({
+    title: 'Saved',
+    items: [
+      {
+        name: 'Morning duas',
+        navigate: 'SavedActivity',
+        params: { type: 'folder', id: 'f-morning', show: 'Morning', prev: 'dua' },
+      },
+    ],
+  });
+}
+
+const signedIn = (name: string, scenario: (page: Page) => Promise<void>) =>
+  withPage(stack, name, scenario, { token, beforeLoad: async () => prepare() });
+
+async function openSearch(page: Page) {
+  await visible(page, 'NavBar.search.open').click({ timeout: 20000 });
+  await screenOf(page, 'SearchActivity');
+}
+
+test('"ali" searched on Profile stays the keyword on Post, where posts show with their count', async () => {
+  await signedIn('search-keyword', async (page) => {
+    await openSearch(page);
+    const field = visible(page, 'ProfileSearch.field');
+    await field.fill('ali');
+    await field.press('Enter');
+    await visible(page, 'UserListItem.s-ali-1').waitFor();
+    await visible(page, 'SearchActivity.tab.post').click();
+    await visible(page, 'PostSearch.count').waitFor();
+    expect(await visible(page, 'PostSearch.field').inputValue()).toBe('ali');
+    expect(await visible(page, 'PostSearch.count.count').textContent()).toBe('2');
+    await visible(page, 'Post.p-1').waitFor();
+    expect(asked('search/posts').map((entry) => entry.query)).toEqual([{ keyword: 'ali' }]);
+  });
+});
+
+test('the Ayah tab finds an ayah by surah and number, and refuses a number over 6236', async () => {
+  await signedIn('search-ayah', async (page) => {
+    await openSearch(page);
+    await visible(page, 'SearchActivity.tab.ayah').click();
+    await visible(page, 'AyahSearch.surah.open').click();
+    await visible(page, 'AyahSearch.surah.option.112').click();
+    await visible(page, 'AyahSearch.number').fill('1');
+    await visible(page, 'AyahSearch.search').click();
+    await visible(page, 'Ayah.6222').waitFor();
+    expect(asked('search/ayahs').map((entry) => entry.query)).toEqual([{ surah: '112', number: '1' }]);
+
+    await visible(page, 'AyahSearch.number').fill('6237');
+    await page.getByTestId('Alert.title').filter({ hasText: 'Max value' }).waitFor();
+    await page.getByRole('alertdialog').getByText('Ayah number can not be greater than 6236').waitFor();
+    await page.getByRole('alertdialog').getByText('OK', { exact: true }).click();
+    expect(await visible(page, 'AyahSearch.number').inputValue()).toBe('1');
+  });
+});
+
+test("a saved folder's duas list, without number badges", async () => {
+  await signedIn('search-saved-duas', async (page) => {
+    await page.getByTestId('TabNavigation.Menu.tab').click();
+    await page.getByText('Morning duas').click();
+    await screenOf(page, 'SavedActivity');
+    await visible(page, 'Dua.d-1').waitFor();
+    await visible(page, 'Dua.d-2').waitFor();
+    expect(await page.getByTestId('Dua.d-4').count()).toBe(0);
+    expect(await page.getByTestId('Dua.d-1.number').count()).toBe(0);
+    await until(
+      () => asked('saved/duas').map((entry) => entry.query),
+      (queries) => queries.length === 1 && queries[0]?.folder === 'f-morning',
+    );
+  });
+});

@@ -1,0 +1,26 @@
+/* The cover over a cell whose post is still being processed. */
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Theme } from '@/ui/theme';
+
+export function Processing() {
+  return (
+    <View style={styles.cover} pointerEvents="none" testID="Processing">
+      <Text style={styles.text}>Processing</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Theme.results.processing,
+  },
+  text: { color: Theme.text.onDark, fontSize: 11, fontWeight: 'bold' },
+});
