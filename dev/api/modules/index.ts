@@ -17,6 +17,8 @@ import people from './people';
 import actions from './actions';
 import recitation from './recitation';
 import comments from './comments';
+import names from './names';
+import mushaf from './mushaf';
 
 export const modules: DoubleModule[] = [
   config,
@@ -36,4 +38,6 @@ export const modules: DoubleModule[] = [
   actions,
   recitation,
   comments,
+  names,
+  mushaf,
 ];
