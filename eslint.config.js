@@ -108,7 +108,7 @@ const noDrawing = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'coverage/*'],
+    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'coverage/*', 'public/*'],
   },
   {
     settings: {
