@@ -90,6 +90,15 @@ export const NOT_WIRED: UnwiredLibrary[] = [
     reason: 'answers only for installs from the Play Store; the layer reports an error',
   },
   {
+    library: 'react-native-pdf',
+    reason:
+      'not installed: a native view that needs a device build to try; the Android PDF view says it cannot show the file (the web build draws it with pdfjs-dist)',
+  },
+  {
+    library: 'react-native-blob-util',
+    reason: "react-native-pdf's file transport, not installed with it",
+  },
+  {
     library: 'react-native-share',
     reason: "only for picture attachments; React Native's share sheet carries the message and the address",
   },

@@ -117,7 +117,13 @@ export async function startApiDouble(options: StartOptions = {}): Promise<ApiDou
   const send = (res: ServerResponse, answer: ApiAnswer) => {
     const status = answer.status ?? 200;
     const headers = { ...CORS, ...answer.headers };
-    if (answer.raw !== undefined) {
+    if (answer.raw !== undefined && answer.stream) {
+      const { splitAt, pauseMs = 0, cut = false } = answer.stream;
+      const bytes = typeof answer.raw === 'string' ? Buffer.from(answer.raw) : answer.raw;
+      res.writeHead(status, { 'Content-Type': 'application/json', ...headers });
+      res.write(bytes.subarray(0, splitAt));
+      setTimeout(() => (cut ? res.destroy() : res.end(bytes.subarray(splitAt))), pauseMs);
+    } else if (answer.raw !== undefined) {
       res.writeHead(status, { 'Content-Type': 'application/json', ...headers });
       res.end(answer.raw);
     } else {

@@ -31,6 +31,11 @@ export interface ApiAnswer {
   raw?: string | Uint8Array;
   delayMs?: number;
   headers?: Record<string, string>;
+  /**
+   * Sends `raw` in two parts, the first `splitAt` bytes, then after `pauseMs` the rest, or, with
+   * `cut`, nothing more: the connection is broken half-way.
+   */
+  stream?: { splitAt: number; pauseMs?: number; cut?: boolean };
 }
 
 export type Handler = (req: ApiRequest) => ApiAnswer | Promise<ApiAnswer>;

@@ -132,7 +132,9 @@ export type MainStackParamList = {
   HadithBookActivity: Titled | undefined;
   SingleHadithActivity: { book: string; number: Id; language?: string };
   /** `item`: the mushaf edition (`_id`, `key`, `page`, `fileSize`). */
-  QuranMushfReadingActivity: { item: { _id?: string; key?: string; page?: number; fileSize?: number } };
+  QuranMushfReadingActivity: {
+    item: { _id?: string; key?: string; pdf?: string; page?: number; fileSize?: number | string };
+  };
   AsmaulHusnaActivity: Titled | undefined;
   /** `id`: the post's `_id`; `qa`: a question; `focus`: the comment field takes the focus. */
   CommentActivity: { id: string; qa?: boolean; focus?: boolean };

@@ -205,6 +205,21 @@ export const Theme = {
     /** The reply composer's top border. */
     replyBorder: 'rgba(0,0,0,0.08)',
   },
+  /** The library's name lists and printed mushaf editions. */
+  library: {
+    /** Meanings under a name. */
+    meaning: '#777',
+    /** Row and header separators, the quiet "Cancel" button, jump sheet titles. */
+    divider: '#eee',
+    /** The gender pill of the baby names. */
+    pill: '#ededed',
+    /** The size line of the download sheet. */
+    sizeText: '#555',
+    /** The unfilled part of the download bar. */
+    progressTrack: '#ddd',
+    /** Behind the first six mushaf covers, by position. */
+    covers: ['#00354A', '#001E4A', '#411610', '#143014', '#000000', '#571F00'],
+  },
   /** Colours of saved folders, by the folder's index. */
   folders: [
     '#57B236',

@@ -18,6 +18,8 @@ import search from './search';
 import actions from './actions';
 import recitation from './recitation';
 import comments from './comments';
+import names from './names';
+import mushaf from './mushaf';
 
 export const modules: DoubleModule[] = [
   config,
@@ -39,4 +41,6 @@ export const modules: DoubleModule[] = [
   actions,
   recitation,
   comments,
+  names,
+  mushaf,
 ];

@@ -1,0 +1,201 @@
+/*
+ * What the reader of one printed edition holds: its local file, the page lists of its detail,
+ * the download and its sheet, the pages of the PDF view and the reading position shown in the
+ * top bar. All page numbers held here are PDF pages; the position holds the mushaf page.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { debugLog } from '@/api';
+import { filesService } from '@/platform/files';
+import { keyValue } from '@/platform/keyValue';
+import { Layout } from '@/ui/layout';
+
+import { getEditionDetail } from '../mushafApi';
+import { downloadEdition } from './download';
+import {
+  downloadPercent,
+  editionFile,
+  pageStoreKey,
+  partialFile,
+  readingPosition,
+  readPage,
+  type ReadingPosition,
+} from './paging';
+import type { MushafEditionDetail } from './records';
+
+export interface ReaderItem {
+  _id?: string;
+  key?: string;
+  pdf?: string;
+  page?: number;
+  fileSize?: number | string;
+}
+
+export type JumpSheet = 'sura' | 'page' | 'juz';
+
+/** The page the view opens at when none is known: beyond the end of every edition. */
+export const BEYOND_THE_END = 1500000;
+
+/** A close value for a sheet: above 10, new at every call. */
+const closeValue = (base: number) => Math.random() + base;
+
+export function useMushafReader(item: ReaderItem, leave: () => void) {
+  const [file, setFile] = useState<string | null>(null);
+  const id = typeof item._id === 'string' && item._id !== '' ? item._id : null;
+  const [detail, setDetail] = useState<MushafEditionDetail | 'waiting' | 'failed'>(id ? 'waiting' : 'failed');
+  const [sheet, setSheet] = useState(false);
+  const [sheetClose, setSheetClose] = useState(5);
+  const [busy, setBusy] = useState(false);
+  const [percent, setPercent] = useState<number | null>(0);
+  const [initialPage, setInitialPage] = useState<number | null>(null);
+  const [current, setCurrent] = useState<number | null>(null);
+  const [count, setCount] = useState<number | null>(null);
+  const [jump, setJump] = useState({ page: 0, at: 0 });
+  const [cover, setCover] = useState(true);
+  const [jumpSheet, setJumpSheet] = useState<JumpSheet | null>(null);
+  const [jumpClose, setJumpClose] = useState(5);
+  const [chosenSura, setChosenSura] = useState<number | string | undefined>();
+  const live = useRef(true);
+  const busyRef = useRef(false);
+
+  const directory = filesService.documentDirectory();
+  const target = editionFile(directory, item.key);
+  const partial = partialFile(directory, item.key);
+  const storeKey = pageStoreKey(item.key);
+
+  useEffect(() => {
+    live.current = true;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    filesService.getInfo(target).then(
+      (info) => {
+        if (!live.current) return;
+        if (info.exists) setFile(info.uri);
+        else timers.push(setTimeout(() => live.current && setSheet(true), Layout.delay));
+      },
+      () => undefined,
+    );
+    if (id) getEditionDetail(id, (answer) => live.current && setDetail(answer ?? 'failed'));
+    keyValue.getItem(storeKey).then(
+      (stored) => {
+        if (!live.current) return;
+        const page = readPage(stored);
+        if (page !== null) {
+          setInitialPage(page);
+          setCurrent(page);
+        } else setInitialPage(readPage(item.page));
+      },
+      () => undefined,
+    );
+    return () => {
+      live.current = false;
+      timers.forEach(clearTimeout);
+    };
+    // One edition per screen: the item does not change while it is open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const tryDownloadFile = useCallback(() => {
+    if (busyRef.current || typeof item.pdf !== 'string') return;
+    busyRef.current = true;
+    setBusy(true);
+    const done = () => {
+      busyRef.current = false;
+      if (live.current) setBusy(false);
+    };
+    downloadEdition(item.pdf, target, partial, ({ written, expected }) => {
+      if (live.current) setPercent(downloadPercent(written, expected));
+    }).then(
+      (outcome) => {
+        done();
+        if (!live.current || !outcome.ok) return;
+        setFile(outcome.uri);
+        setSheetClose(closeValue(69));
+      },
+      (error: unknown) => {
+        debugLog('mushaf download failed', error);
+        done();
+      },
+    );
+  }, [item.pdf, target, partial]);
+
+  const cancel = useCallback(() => {
+    setSheetClose(closeValue(10));
+    setTimeout(() => live.current && leave(), 600);
+  }, [leave]);
+
+  const jumpTo = useCallback((page: number) => {
+    setJump({ page, at: Date.now() + Math.random() });
+    setInitialPage(page);
+  }, []);
+
+  const onLoad = useCallback(
+    (pages: number) => {
+      setCount(pages);
+      if (initialPage === null) setJump({ page: pages, at: Date.now() + Math.random() });
+    },
+    [initialPage],
+  );
+
+  const onPageChanged = useCallback(
+    (page: number) => {
+      setCurrent(page);
+      keyValue.setItem(storeKey, String(page)).catch(() => undefined);
+    },
+    [storeKey],
+  );
+
+  useEffect(() => {
+    if (jump.page <= 0) return undefined;
+    const timer = setTimeout(() => live.current && setCover(false), 500);
+    return () => clearTimeout(timer);
+  }, [jump]);
+
+  // The position follows the page, the count and the detail; a failed detail freezes it.
+  const [position, setPosition] = useState<ReadingPosition>({});
+  const [derivedFrom, setDerivedFrom] = useState<unknown[]>([]);
+  const inputs = [current, count, detail];
+  if (inputs.some((value, i) => value !== derivedFrom[i])) {
+    setDerivedFrom(inputs);
+    if (current !== null && count !== null && detail !== 'failed') {
+      setPosition(readingPosition(current, count, detail === 'waiting' ? null : detail));
+    }
+  }
+
+  const openJumpSheet = (which: JumpSheet) => setJumpSheet(which);
+  const closeJumpSheetLater = () => setTimeout(() => live.current && setJumpClose(closeValue(69)), 200);
+
+  return {
+    file,
+    detail: detail === 'waiting' || detail === 'failed' ? null : detail,
+    download: { sheet, setSheet, sheetClose, busy, percent, tryDownloadFile, cancel },
+    view: {
+      page: initialPage ?? BEYOND_THE_END,
+      jump,
+      count,
+      onLoad,
+      onPageChanged,
+      coverShown: cover && initialPage === null,
+    },
+    position,
+    jumps: {
+      open: jumpSheet,
+      openJumpSheet,
+      setOpen: setJumpSheet,
+      close: jumpClose,
+      /** A tap on an entry of a sheet: the mushaf page it begins on. Nothing before the count is known. */
+      choose(mushafPage: number, sura?: number | string) {
+        if (count === null) return false;
+        if (sura !== undefined) setChosenSura(sura);
+        jumpTo(count - mushafPage + 1);
+        closeJumpSheetLater();
+        return true;
+      },
+      chosenSura,
+    },
+  };
+}
+
+/** The text of the top bar's surah cell: the position's surah, else the word for a surah. */
+export function getSuraName(_chosen: number | string | undefined, position: ReadingPosition, fallback: string): string {
+  return position.sura?.name ?? fallback;
+}

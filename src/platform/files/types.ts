@@ -1,0 +1,38 @@
+/* The app's own files: the document directory, file information and downloads into it. */
+
+export interface FileInfo {
+  exists: boolean;
+  /** The file's address as the file system reports it. */
+  uri: string;
+}
+
+export interface DownloadProgress {
+  /** Bytes written so far. */
+  written: number;
+  /** Bytes the server announced; 0 or less when it announced none. */
+  expected: number;
+}
+
+export interface DownloadResult {
+  /** The HTTP status of the answer. */
+  status: number;
+  /** Where the answer's body was written. */
+  uri: string;
+}
+
+export interface FilesService {
+  /** The address of the app's document directory; it ends with "/". */
+  documentDirectory(): string;
+  /** Whether a file exists at the address; rejects when the file system cannot say. */
+  getInfo(uri: string): Promise<FileInfo>;
+  /**
+   * Downloads the address into a local file, with no headers and no options, reporting progress
+   * as it goes. Resolves with the final status whatever it is (the body is written in every
+   * case); rejects when the connection fails or is cut off.
+   */
+  download(url: string, uri: string, onProgress: (progress: DownloadProgress) => void): Promise<DownloadResult>;
+  /** Moves a file, replacing what stands at the target. */
+  move(from: string, to: string): Promise<void>;
+  /** Deletes a file; nothing happens when there is none. */
+  remove(uri: string): Promise<void>;
+}
