@@ -47,7 +47,7 @@ test('from the feed a post opens in full; its pill writes a comment; back return
       () => logged('POST', 'comment/p-1'),
       (list) => list.length === 1,
     );
-    await page.goBack();
+    await visible(page, 'NavBar.back').click();
     await visible(page, 'PostDetailsActivity.post').waitFor();
   });
 });
@@ -108,9 +108,9 @@ test('the bell opens the notifications, the badge reads 0, a tap opens its targe
       () => logged('PUT', 'notification/n-2'),
       (list) => list.length === 1,
     );
-    await page.goBack();
+    await visible(page, 'NavBar.back').click();
     await screenOf(page, 'NotificationActivity');
-    await page.goBack();
+    await visible(page, 'NavBar.back').click();
     await screenOf(page, 'Home');
     expect(await page.getByTestId('NavBar.notifications.badge').locator('visible=true').count()).toBe(0);
   });

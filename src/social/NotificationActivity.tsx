@@ -4,7 +4,7 @@
  * tapped push message does.
  */
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, RefreshControl, Text, useWindowDimensions, View } from 'react-native';
 
 import { usePagedList, type LoadPage } from '@/feed/usePagedList';
 import { resetNotificationCount, useAppDispatch } from '@/state';
@@ -15,6 +15,7 @@ import { PageContent } from '@/ui/PageContent';
 import type { MainStackScreenProps } from '@/ui/routes';
 import { Theme } from '@/ui/theme';
 
+import { ActivityIndicatorFooter } from './comments/ListFooter';
 import { getNotifications, readNotification } from './api/notifications';
 import { NotificationItem } from './notifications/NotificationItem';
 import NotificationPlaceholder from './notifications/NotificationPlaceholder';
@@ -90,12 +91,9 @@ export default function NotificationActivity({ navigation }: MainStackScreenProp
           ListEmptyComponent={empty}
           ListFooterComponent={
             !list.ended && list.rows.length >= PER_PAGE ? (
-              <ActivityIndicator
-                testID="NotificationActivity.more"
-                size="large"
-                color={Theme.status.spinner}
-                style={{ padding: 16 }}
-              />
+              <View testID="NotificationActivity.more">
+                <ActivityIndicatorFooter />
+              </View>
             ) : null
           }
           onEndReached={list.loadMore}

@@ -210,7 +210,7 @@ export default function PostDetailsActivity({ navigation, route }: MainStackScre
               justifyContent: 'center',
             }}
           >
-            <ActivityIndicator size="large" color={Theme.text.onDark} />
+            <ActivityIndicator size="large" color={Theme.text.onDark} aria-label={label('loading')} />
             <Text style={{ color: Theme.text.onDark, marginTop: 12, fontFamily: 'font' }}>Deleting</Text>
           </View>
         ) : null}
