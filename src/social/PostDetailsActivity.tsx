@@ -6,9 +6,8 @@
  */
 import Feather from '@expo/vector-icons/Feather';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { images } from '@/assets/images';
 import { deletePost, getPostForEdit, updateSharePost } from '@/feed/api/postService';
 import { PostLoading } from '@/feed/PostLoading';
 import { idOf, kindOf, type PostRecord, type ReactionCounts } from '@/feed/records';
@@ -16,7 +15,6 @@ import { useAppSelector } from '@/state';
 import { useLabel } from '@/ui/accessibility';
 import { ShowAlert, ShowConfirm, showToast, VibrateSoft } from '@/ui/feedback';
 import { getReactCount } from '@/ui/format';
-import { Img } from '@/ui/Img';
 import { NavBar } from '@/ui/NavBar';
 import { openRoute, type AppNavigation } from '@/ui/navigation';
 import { OptionModal, type ModalOption } from '@/ui/OptionModal';
@@ -25,6 +23,7 @@ import type { MainStackScreenProps } from '@/ui/routes';
 import { Theme } from '@/ui/theme';
 import { useSubmitOnce } from '@/ui/useSubmitOnce';
 
+import { DeletingOverlay, FailedView } from './details/DetailsStates';
 import EditShareSheet from './details/EditShareSheet';
 import PostBlock from './details/PostBlock';
 import { useFollowing } from './details/useFollowing';
@@ -135,14 +134,7 @@ export default function PostDetailsActivity({ navigation, route }: MainStackScre
 
   let body;
   if (errorText) {
-    body = (
-      <ScrollView testID="PostDetailsActivity.failed">
-        <Img decorative source={images.empty} resizeMode="contain" style={{ width: '100%', height: 300 }} />
-        <Text style={{ fontFamily: 'bold', fontSize: 16, textAlign: 'center', color: Theme.text.strong }}>
-          {errorText}
-        </Text>
-      </ScrollView>
-    );
+    body = <FailedView text={errorText} />;
   } else if (!post) {
     body = (
       <View testID="PostDetailsActivity.loading">
@@ -194,26 +186,7 @@ export default function PostDetailsActivity({ navigation, route }: MainStackScre
       />
       <View style={{ flex: 1 }}>
         {body}
-        {deleting ? (
-          <View
-            testID="PostDetailsActivity.deleting"
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              right: 0,
-              bottom: 0,
-              paddingBottom: 64,
-              zIndex: 10,
-              backgroundColor: Theme.details.deletingVeil,
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <ActivityIndicator size="large" color={Theme.text.onDark} aria-label={label('loading')} />
-            <Text style={{ color: Theme.text.onDark, marginTop: 12, fontFamily: 'font' }}>Deleting</Text>
-          </View>
-        ) : null}
+        {deleting ? <DeletingOverlay label={label('loading')} /> : null}
       </View>
       {commentLocked ? (
         <View

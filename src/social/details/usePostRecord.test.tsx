@@ -51,7 +51,7 @@ test.each([
 });
 
 test('a new reload value asks again and the new record replaces the old after 200 ms', () => {
-  const { result, rerender } = renderHook(({ reload }) => usePostRecord('p-1', reload), {
+  const { result, rerender } = renderHook(({ reload }: { reload: number }) => usePostRecord('p-1', reload), {
     initialProps: { reload: 5 },
   });
   act(() => answers()[0]!.done({ _id: 'p-1', comment: 1 }));
