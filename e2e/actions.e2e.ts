@@ -58,7 +58,9 @@ test('a link of the product host in a post opens its screen inside the app', asy
   await onHome('actions-own-link', async (page) => {
     await card(page, 'p-31').getByText(`${WEB_HOST}/post/p-2`, { exact: true }).click();
     await screenOf(page, 'PostDetailsActivity', 10000);
-    await expect(page.getByTestId('PostDetailsActivity').textContent()).resolves.toContain('"id": "p-2"');
+    // The details screen drew the post the link named.
+    await page.getByTestId('PostDetailsActivity.post').locator('visible=true').first().waitFor({ timeout: 10000 });
+    expect(logged('post/p-2', 'GET')).toHaveLength(1);
   });
 });
 

@@ -83,6 +83,8 @@ test('a tap on a text post opens its details', async () => {
     await post.waitFor({ timeout: 20000 });
     await post.getByTestId('TextPost.text.open').click();
     await visible(page, 'PostDetailsActivity').waitFor();
-    await expect(visible(page, 'PostDetailsActivity').textContent()).resolves.toContain('"id": "p-1"');
+    // The details screen drew the post that was tapped.
+    await visible(page, 'PostDetailsActivity.post').waitFor({ timeout: 10000 });
+    expect(stack.api.log.filter((entry) => entry.method === 'GET' && entry.path === 'post/p-1')).toHaveLength(1);
   });
 });

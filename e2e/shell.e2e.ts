@@ -140,7 +140,11 @@ test('a tapped push message opens its screen inside the shell', async () => {
       hooks.deliverPush({ navigation: { screen: 'PostDetailsActivity', params: { id: 'post-42' } } });
     });
     await screenOf(page, 'PostDetailsActivity', 10000);
-    await expect(page.getByTestId('PostDetailsActivity').textContent()).resolves.toContain('post-42');
+    // The details screen asked for the post the message named.
+    await until(
+      () => stack.api.log.some((entry) => entry.path === 'post/post-42'),
+      (asked) => asked,
+    );
 
     await page.evaluate(() => {
       const hooks = (window as WithHooks).__vezodudDev!;

@@ -220,6 +220,19 @@ export const Theme = {
     /** Behind the first six mushaf covers, by position. */
     covers: ['#00354A', '#001E4A', '#411610', '#143014', '#000000', '#571F00'],
   },
+  /** The post details screen and the notification list. */
+  details: {
+    /** The frame around a shared post. */
+    shareFrame: '#ccc',
+    /** The top border of the details bar's action row. */
+    barLine: '#f8f8f8',
+    /** The top border of the "comments off" text. */
+    lockLine: 'rgba(0,0,0,0.05)',
+    /** The veil over the screen while a post is deleted. */
+    deletingVeil: 'rgba(0,0,0,0.75)',
+    /** Behind a notification's picture. */
+    notificationPicture: '#ddd',
+  },
   /** Colours of saved folders, by the folder's index. */
   folders: [
     '#57B236',

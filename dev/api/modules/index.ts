@@ -15,6 +15,7 @@ import prayer from './prayer';
 import follow from './follow';
 import people from './people';
 import search from './search';
+import details from './details';
 import actions from './actions';
 import recitation from './recitation';
 import comments from './comments';
@@ -38,6 +39,7 @@ export const modules: DoubleModule[] = [
   dua,
   prayer,
   people,
+  details,
   actions,
   recitation,
   comments,

@@ -1,0 +1,25 @@
+/*
+ * Requests of the notification list on the main API: its pages and marking one read. Each call
+ * reports once and never throws.
+ */
+import { getData, updateData, type ReadCallback } from '@/api';
+import type { PagedResult } from '@/feed/records';
+
+import type { NotificationRecord } from '../notifications/records';
+
+/** GET "notifications": page 1 without a query, a later page with `page`. Null on failure. */
+export function getNotifications(page: number, callback: ReadCallback<PagedResult<NotificationRecord>>): void {
+  getData<unknown>(
+    'notifications',
+    (data) =>
+      callback(
+        data && typeof data === 'object' && !Array.isArray(data) ? (data as PagedResult<NotificationRecord>) : null,
+      ),
+    page > 1 ? { page } : undefined,
+  );
+}
+
+/** PUT "notification/<id>" without a body: (true) or (false, the error text). */
+export function readNotification(id: string, callback: (ok: boolean, message: string) => void): void {
+  updateData('notification', id, undefined, (result, message) => callback(result !== false, message));
+}
