@@ -1,6 +1,6 @@
 /*
- * The looping sehri or iftar animation. On Android the player comes with the fasting screen's own
- * module; the web build loads it on first use (FastingAnimation.web.tsx).
+ * The looping sehri or iftar animation. The animation data comes with the fasting screen's module;
+ * the player itself loads on first use (`LottieLoop`).
  */
 import { View } from 'react-native';
 

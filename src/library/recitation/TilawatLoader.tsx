@@ -1,4 +1,7 @@
-/* The white panel over the recitation screen until its first track shows, with the looping animation. */
+/*
+ * The white panel over the recitation screen until its first track shows, with the looping
+ * animation (its player loads on first use: `LottieLoop`).
+ */
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useLabel } from '@/ui/accessibility';
