@@ -1,3 +1,6 @@
+import { webHost } from '@/api/hosts';
+import { longDay, readDate } from '@/ui/dates';
+
 /*
  * Profile records as the server sends them. Every field is optional: readers must cope with a
  * field that is missing or of another type than documented.
@@ -42,6 +45,8 @@ export interface ProfileRecord {
   dataPrivacy?: Record<string, number | undefined>;
   friend?: number;
   follower?: number;
+  /** How many users this user follows (own record only). */
+  following?: number;
   post?: number;
   mutualFriend?: number;
   myFriend?: number;
@@ -59,4 +64,83 @@ export interface SavedFolderRecord {
   name?: string;
   /** Picture URL. */
   image?: string;
+}
+
+/** Keys of `privacy`: the post audience, the profile-level choices and the data fields. */
+export const DATA_PRIVACY_KEYS = [
+  'intro',
+  'dob',
+  'bloodGroup',
+  'maritalStatus',
+  'contactEmail',
+  'phone',
+  'education',
+  'profession',
+  'about',
+] as const;
+export type DataPrivacyKey = (typeof DATA_PRIVACY_KEYS)[number];
+export const PRIVACY_KEYS = ['postPrivacy', 'picture', 'friend', 'follow', ...DATA_PRIVACY_KEYS] as const;
+export type PrivacyKey = (typeof PRIVACY_KEYS)[number];
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const num = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/**
+ * Whether the record is the signed-in user's own: equal `_id`s. A record or a profile without an
+ * `_id` is never the own one (two missing ids do not match).
+ */
+export function isOwnRecord(
+  record: { _id?: unknown } | null | undefined,
+  authProfile: { _id?: unknown } | null | undefined,
+): boolean {
+  const id = record?._id;
+  return typeof id === 'string' && id !== '' && id === authProfile?._id;
+}
+
+/** The audience a new post starts with: the own `privacy.postPrivacy`, 1 when absent or 0. */
+export function defaultPostAudience(profile: ProfileRecord | null | undefined): number {
+  const value = num(profile?.privacy?.postPrivacy);
+  return value === undefined || value === 0 ? 1 : value;
+}
+
+/** Groups 1 to 3 are personal: personal data rows, the own privacy rule, the abayah for women. */
+export const isPersonalGroup = (group: unknown): boolean => {
+  const value = num(group);
+  return value !== undefined && value >= 1 && value <= 3;
+};
+
+/** Groups above 3 are professional pages: address row, "Call"/"Visit", "Professional Information". */
+export const isProfessionalGroup = (group: unknown): boolean => {
+  const value = num(group);
+  return value !== undefined && value > 3;
+};
+
+/** Group 1 shows three post tabs and no ring on the share card; every other group four and a ring. */
+export const isFirstGroup = (group: unknown): boolean => num(group) === 1;
+
+/** Type 1 is a personal profile; anything else reads as professional. */
+export const isPersonalType = (type: unknown): boolean => num(type) === 1;
+
+/** Whether the abayah features apply: a woman of a personal group. */
+export const hasAbayah = (profile: ProfileRecord | null | undefined): boolean =>
+  profile?.gender === 'female' && isPersonalGroup(profile?.group);
+
+/** The handle as shown: "@" and the lower-case username, "username" standing in when missing. */
+export function profileHandle(profile: { username?: unknown } | null | undefined): string {
+  const username = text(profile?.username);
+  return `@${username ? username.toLowerCase() : 'username'}`;
+}
+
+/** The profile's web link: the server's `shareLink`, else the web host's "/@<username>". */
+export function profileShareLink(profile: { shareLink?: unknown; username?: unknown } | null | undefined): string {
+  const link = text(profile?.shareLink);
+  if (link) return link;
+  return `${webHost}/@${encodeURIComponent(text(profile?.username))}`;
+}
+
+/** `dob` as "D MMMM, YYYY" of the calendar day it names, or null when unreadable. */
+export function formatDob(dob: unknown): string | null {
+  const day = readDate(dob);
+  return day ? longDay(day) : null;
 }

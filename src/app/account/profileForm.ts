@@ -1,5 +1,8 @@
 /* The first-time profile form: its starting values, how they follow the configuration, and its check. */
 import type { AppConfig } from '@/api/records';
+import { localDay, readDate } from '@/ui/dates';
+
+export { localDay, readDate };
 
 export interface ProfileForm {
   name: string;
@@ -21,22 +24,6 @@ export const initialProfileForm = (): ProfileForm => ({
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/**
- * Reads a date text as a local calendar day. A text that starts with "YYYY-MM-DD" gives that day
- * (a time and zone after it do not move it to the day before); anything unreadable gives null.
- */
-export function readDate(text: unknown): Date | null {
-  if (!filled(text)) return null;
-  const day = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
-  if (day) {
-    const [year, month, date] = [Number(day[1]), Number(day[2]), Number(day[3])];
-    const local = new Date(year, month - 1, date);
-    return local.getFullYear() === year && local.getMonth() === month - 1 && local.getDate() === date ? local : null;
-  }
-  const parsed = new Date(text);
-  return Number.isNaN(parsed.getTime()) ? null : new Date(parsed.getFullYear(), parsed.getMonth(), parsed.getDate());
-}
-
 /** The form after the configuration arrived or changed: each non-empty source value replaces its item. */
 export function formFromConfig(form: ProfileForm, config: AppConfig | null | undefined): ProfileForm {
   const profile = config?.profile;
@@ -50,11 +37,6 @@ export function formFromConfig(form: ProfileForm, config: AppConfig | null | und
   if (filled(profile.gender)) next.gender = profile.gender;
   return next;
 }
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** "YYYY-MM-DD" of the local calendar day. */
-export const localDay = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 export interface MissingMarks {
   name: boolean;
