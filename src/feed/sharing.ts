@@ -7,9 +7,41 @@ import { webHost } from '@/api/hosts';
 
 import { idOf, type PostRecord } from './records';
 
+/**
+ * The post service's configuration (GET "config" on the post service). Any field may be missing
+ * or of another type: the composers read its limits through one reader that fills the defaults.
+ */
 export interface PostConfig {
+  /** Only `true` opens a composer's editor. */
+  active?: boolean;
+  /** Shown in place of the editor when `active` is false. */
+  message?: string;
+  /** Most pictures one pick may add. */
+  imageMaxLimit?: number;
+  /** Largest picture, in megabytes of 1,000,000 bytes. */
+  imageMaxSize?: number;
+  imageFileTypes?: string[];
+  /** Longest text, in characters. */
+  contentMaxLimit?: number;
+  /** The post audiences in the order they are offered; also the source of the comment rows. */
   postPrivacies?: PrivacyOption[];
+  /** The names under which comment audience values are shown. */
   commentPrivacies?: PrivacyOption[];
+  mentionLanguages?: { name?: string; value?: string; default?: boolean }[];
+  hashtagMaxLimit?: number;
+  videoFileTypes?: string[];
+  /** Seconds. */
+  clipMaxDuration?: number;
+  videoMaxDuration?: number;
+  clipMinDuration?: number;
+  videoMinDuration?: number;
+  /** Megabytes of 1,000,000 bytes. */
+  clipMaxSize?: number;
+  videoMaxSize?: number;
+  /** Characters. */
+  clipCaptionMaxLimit?: number;
+  videoDescriptionMaxLimit?: number;
+  videoTitleMaxLimit?: number;
 }
 
 /** The comment audiences each post audience allows; any other post audience allows none. */
@@ -37,7 +69,7 @@ const optionsOf = (list: unknown): PrivacyOption[] =>
     : [];
 
 /** The entries of a configuration list, readable ones only; none without a configuration. */
-export const privacyOptions = (config: PostConfig | null | undefined, key: keyof PostConfig) =>
+export const privacyOptions = (config: PostConfig | null | undefined, key: 'postPrivacies' | 'commentPrivacies') =>
   optionsOf(config?.[key]);
 
 /** The name of the audience in the list, or "Public" when the list or such an entry is missing. */

@@ -267,6 +267,28 @@ export const Theme = {
     tabLineChosen: '#000',
     tabLineIdle: '#eee',
   },
+  /** The post composer: editor, progress cover and toolbar. */
+  composer: {
+    /** A user mention in the editor and in a sent mention entry. */
+    mention: '#362FD9',
+    /** A Quran or hadith reference. */
+    reference: '#2CAEA6',
+    /** Text on a background without its own text colour. */
+    text: '#000',
+    placeholder: '#888',
+    selection: '#aaa',
+    /** The dimmed cover over the body while a post is sent. */
+    cover: 'rgba(0,0,0,0.5)',
+    ring: '#333',
+    ringTrack: '#eee',
+    /** Toolbar separators, row values and ripples. */
+    toolbarLine: '#f5f5f5',
+    toolbarValue: '#999',
+    ripple: '#ddd',
+    photoIcon: '#2da883',
+    /** The notice of a post that may not be edited. */
+    notice: '#F9EFDB',
+  },
 } as const;
 
 type ThemeRoles = typeof Theme;
