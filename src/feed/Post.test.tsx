@@ -8,6 +8,7 @@ import { KIT_ROUTES, loadIconFonts, renderScreen, type TestState } from '@dev/te
 import { setClipboardText } from '@/platform/clipboard';
 
 import Post from './Post';
+import { PostHeader } from './PostHeader';
 import type { PostRecord } from './records';
 import { Username } from './Username';
 
@@ -237,5 +238,16 @@ describe('Username', () => {
     screen.unmount();
     renderFeed(<Username user={follower} />, signedIn);
     expect(screen.queryByTestId('FollowButton')).toBeNull();
+  });
+
+  test("the header's follow button sits beside the author button, not inside it", () => {
+    const view = renderFeed(
+      <PostHeader item={{ ...text, user: { ...author, myFollow: 0, myFriend: 0 } }} withFollow noSave />,
+      signedIn,
+    );
+    const follow = screen.getByTestId('FollowButton');
+    expect(within(screen.getByTestId('PostHeader.author.open')).queryByTestId('FollowButton')).toBeNull();
+    fireEvent.press(follow);
+    expect(view.current().name).toBe('Feed');
   });
 });

@@ -1,6 +1,6 @@
 /*
  * The header of a post card: the author's picture, name and time (a press opens the profile),
- * the save toggle, and for posts without text the "more" button to the details.
+ * the follow button when asked, the save toggle, and for posts without text the "more" button to the details.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
@@ -17,7 +17,7 @@ import { Theme } from '@/ui/theme';
 
 import { idOf, textOf, type PostRecord } from './records';
 import SaveUnsaved from './SaveUnsaved';
-import { Username } from './Username';
+import { Username, UsernameFollow } from './Username';
 
 export interface PostHeaderProps {
   auth?: Pick<AuthState, 'profile'> | null;
@@ -80,12 +80,18 @@ export default function PostHeader({
           style={{ marginRight: 10 }}
         />
         <View style={{ flex: 1 }}>
-          <Username user={user} withFollow={withFollow} />
+          <Username user={user} />
           <Typography style={{ fontFamily: 'font', fontSize: 11, color: Theme.text.muted }}>
             {typeof time === 'string' ? time : ''}
           </Typography>
         </View>
       </Pressable>
+      {/* Beside the author button, not inside it: one control may not hold another. */}
+      {withFollow && !share ? (
+        <View style={{ marginRight: 8 }}>
+          <UsernameFollow user={user} />
+        </View>
+      ) : null}
       {!noSave && !share ? (
         <SaveUnsaved
           userId={user?._id}

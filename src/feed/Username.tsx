@@ -32,15 +32,9 @@ export function verifiedMarkSize(fontSize: number): number {
 }
 
 export default function Username({ user, containerStyle, textStyle, withFollow, allowMultiline = 1 }: UsernameProps) {
-  const authId = useAppSelector((state) => state.auth.profile?._id);
   const label = useLabel();
-  // The follow state lives in this row after it is first drawn.
-  const [myFollow, setMyFollow] = useState(user?.myFollow);
-  const [myFriend] = useState(user?.myFriend);
   const nameStyle = StyleSheet.flatten([styles.name, textStyle]);
   const fontSize = typeof nameStyle.fontSize === 'number' ? nameStyle.fontSize : 14;
-  const showFollow = Boolean(withFollow && user && authId !== user._id);
-
   return (
     <View style={[{ flexDirection: 'row', alignItems: 'center' }, containerStyle]}>
       <View
@@ -59,21 +53,33 @@ export default function Username({ user, containerStyle, textStyle, withFollow, 
           />
         ) : null}
       </View>
-      {showFollow ? (
-        <FollowButton
-          profile={user ?? undefined}
-          myFriend={myFriend}
-          myFollow={myFollow}
-          setMyFollow={setMyFollow}
-          type="username"
-          loading={false}
-          setLoading={() => undefined}
-          setReload={() => undefined}
-          buttonStyle={{ height: 24, minWidth: 60, paddingHorizontal: 12, marginLeft: 8, alignSelf: 'center' }}
-          textStyle={{ fontSize: 12 }}
-        />
-      ) : null}
+      {withFollow ? <UsernameFollow user={user} /> : null}
     </View>
+  );
+}
+
+/**
+ * The follow button drawn after a name, for anyone but the signed-in user. Its follow state lives
+ * here after it is first drawn. Drawn apart from `Username` where the name sits inside a button.
+ */
+export function UsernameFollow({ user }: { user?: UserSummary | null }) {
+  const authId = useAppSelector((state) => state.auth.profile?._id);
+  const [myFollow, setMyFollow] = useState(user?.myFollow);
+  const [myFriend] = useState(user?.myFriend);
+  if (!user || authId === user._id) return null;
+  return (
+    <FollowButton
+      profile={user}
+      myFriend={myFriend}
+      myFollow={myFollow}
+      setMyFollow={setMyFollow}
+      type="username"
+      loading={false}
+      setLoading={() => undefined}
+      setReload={() => undefined}
+      buttonStyle={{ height: 24, minWidth: 60, paddingHorizontal: 12, marginLeft: 8, alignSelf: 'center' }}
+      textStyle={{ fontSize: 12 }}
+    />
   );
 }
 

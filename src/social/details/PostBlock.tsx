@@ -58,7 +58,7 @@ export default function PostBlock({ post, react, count, setReact, setCount, navi
 
   return (
     <View testID="PostDetailsActivity.post">
-      <PostHeader auth={{ profile }} navigation={navigation} item={post} noSave postDetails />
+      <PostHeader auth={{ profile }} navigation={navigation} item={post} noSave withFollow postDetails />
       {share ? <TextPost item={post} screenWidth={width} /> : null}
       <View
         style={
