@@ -7,7 +7,7 @@ import { Theme } from '@/ui/theme';
 
 import Dua from '../dua/Dua';
 import type { DuaRecord } from '../dua/records';
-import type { LibrarySearchProps } from './AyahSearch';
+import type { LibrarySearchProps } from './LibrarySearchForm';
 import { SearchResults } from './SearchResults';
 import { useLibraryList } from './useLibraryList';
 
