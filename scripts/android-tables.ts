@@ -58,6 +58,8 @@ export const PERMISSIONS: PermissionRow[] = [
   },
   // expo-video (src/platform/video) brings only INTERNET; its background playback and
   // picture-in-picture are off in app.json.
+  // expo-image-manipulator (the square profile picture, src/platform/photoPicker) brings no
+  // permission and has no config plugin.
   // Later rows: photo and video picking (composer, profile),
   // and whatever the video, PDF, animation, view capture and QR libraries strictly need.
 ];

@@ -12,6 +12,8 @@ import type { AppConfig } from '@/api/records';
 import DatePicker from '@/platform/datePicker';
 import { useAppDispatch, useAppSelector } from '@/state';
 import { Btn } from '@/ui/Btn';
+import { ChoiceBox, PickerHeader } from '@/ui/ChoiceBox';
+import { countryLanguageHeaders as pickerHeaders } from '@/ui/choices';
 import { ShowAlert, showToast, VibrateSoft } from '@/ui/feedback';
 import { Input } from '@/ui/Input';
 import { InputLabel } from '@/ui/InputLabel';
@@ -48,8 +50,6 @@ type PickerKind = 'country' | 'language';
 export const HOME_TAB_TARGET = { screen: 'TabNavigation', params: { screen: 'Home' } } as const;
 
 const noChoices: Choice[] = [];
-
-const capitalised = (text: string) => (text ? text.charAt(0).toUpperCase() + text.slice(1) : text);
 
 export default function EditProfileExternal({ navigation }: Props) {
   useDevCrash();
@@ -224,18 +224,7 @@ export default function EditProfileExternal({ navigation }: Props) {
                 : current,
           )
         }
-        header={
-          picker ? (
-            <View style={styles.pickerHeader}>
-              <Txt style={styles.pickerTitle}>{picker === 'country' ? 'Select Country' : 'Select Language'}</Txt>
-              <Txt style={styles.pickerText}>
-                {picker === 'country'
-                  ? 'Your country or homeland'
-                  : 'Your first language / mother tongue or the language you are most comfortable with.'}
-              </Txt>
-            </View>
-          ) : null
-        }
+        header={picker ? <PickerHeader {...pickerHeaders[picker]} /> : null}
       />
 
       <DatePicker
@@ -253,18 +242,6 @@ export default function EditProfileExternal({ navigation }: Props) {
   );
 }
 
-/** The box of a picker choice: the chosen entry's name and a down chevron; a tap opens the picker. */
-function ChoiceBox({ testID, choice, onPress }: { testID: string; choice: Choice | undefined; onPress: () => void }) {
-  return (
-    <Pressable testID={`${testID}.open`} accessibilityRole="button" onPress={onPress} style={[styles.box, styles.row]}>
-      <Txt testID={`${testID}.value`} style={styles.value}>
-        {capitalised(choice?.name ?? '')}
-      </Txt>
-      <Ionicons name="chevron-down" size={18} color={Theme.primaryLight} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 16, paddingBottom: 32 },
   box: { backgroundColor: Theme.inputBg, borderRadius: 6, paddingHorizontal: 12, minHeight: 46 },
@@ -272,7 +249,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   value: { flex: 1, marginHorizontal: 10, fontSize: 14, color: Theme.primaryMedium },
   complete: { marginTop: 28 },
-  pickerHeader: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 8 },
-  pickerTitle: { fontFamily: 'bold', fontSize: 18, color: Theme.text.strong },
-  pickerText: { color: Theme.text.muted, fontSize: 13, marginTop: 4 },
 });

@@ -1,8 +1,9 @@
 /* The first-time profile form: its starting values, how they follow the configuration, and its check. */
 import type { AppConfig } from '@/api/records';
+import { choiceList, choiceOf, type Choice } from '@/ui/choices';
 import { localDay, readDate } from '@/ui/dates';
 
-export { localDay, readDate };
+export { choiceList, choiceOf, localDay, readDate, type Choice };
 
 export interface ProfileForm {
   name: string;
@@ -59,31 +60,6 @@ export function setupBody(form: ProfileForm) {
     country: form.country,
     language: form.language,
   };
-}
-
-/** One entry of a choice list; a numeric value is held as its text. */
-export interface Choice {
-  value: string;
-  name: string;
-}
-
-/** Entries {value, name} of a choice list as the server sent it; anything else is dropped. */
-export function choiceList(list: unknown): Choice[] {
-  if (!Array.isArray(list)) return [];
-  return list
-    .filter(
-      (entry) =>
-        entry && typeof entry === 'object' && (typeof entry.value === 'string' || typeof entry.value === 'number'),
-    )
-    .map((entry) => ({
-      value: String(entry.value),
-      name: typeof entry.name === 'string' ? entry.name : String(entry.value),
-    }));
-}
-
-/** The entry of the list whose value is the chosen one. */
-export function choiceOf(list: Choice[], value: string | null | undefined): Choice | undefined {
-  return list.find((entry) => entry.value === value);
 }
 
 /** Texts of `genders`; anything that is not a non-empty text is dropped. */

@@ -1,15 +1,18 @@
 /*
  * The photo picker. On Android: expo-image-picker, which opens the system photo picker (no
  * storage or camera permission: app.json blocks both). The photo's name is the last segment of
- * its local address.
+ * its local address. The square picker (the profile picture) frames the photo in the system
+ * editor and cuts it with expo-image-manipulator, loaded on first use.
  */
 import { pickOne } from './pick';
+import { pickSquare } from './square';
 import type { PhotoPickerService } from './types';
 
 export type { PhotoPickerService, PhotoPickResult, PickedPhoto } from './types';
 
 export const photoPickerService: PhotoPickerService = {
   pickPhoto: ({ quality }) => pickOne(quality, false),
+  pickSquarePhoto: ({ size }) => pickSquare(size, false),
 };
 
-export const pickPhoto = photoPickerService.pickPhoto;
+export const { pickPhoto, pickSquarePhoto } = photoPickerService;

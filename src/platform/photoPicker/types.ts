@@ -16,4 +16,9 @@ export type PhotoPickResult =
 export interface PhotoPickerService {
   /** Opens the picker for one photo at the given compression quality (0 to 1). Never rejects. */
   pickPhoto: (options: { quality: number }) => Promise<PhotoPickResult>;
+  /**
+   * Opens the picker for one photo and cuts it to a square of `size` × `size` (the profile
+   * picture: 300). Never rejects.
+   */
+  pickSquarePhoto: (options: { size: number }) => Promise<PhotoPickResult>;
 }

@@ -1,0 +1,65 @@
+/*
+ * The field of a choice that opens a `ModalPicker`: the chosen entry's name on the input
+ * background and a down chevron; a tap opens the picker. Blank while the list lacks the value.
+ */
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { capitalisedWords, type Choice } from './choices';
+import { Theme } from './theme';
+import { Txt } from './Txt';
+
+export interface ChoiceBoxProps {
+  /** The root gets `<testID>.open`, the shown name `<testID>.value`. */
+  testID: string;
+  choice: Choice | undefined;
+  onPress: () => void;
+  /** The spoken name of the field (its label), for screen readers. */
+  label?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function ChoiceBox({ testID, choice, onPress, label, style }: ChoiceBoxProps) {
+  const name = capitalisedWords(choice?.name ?? '');
+  return (
+    <Pressable
+      testID={`${testID}.open`}
+      accessibilityRole="button"
+      accessibilityLabel={label ? (name ? `${label}: ${name}` : label) : undefined}
+      onPress={onPress}
+      style={[styles.box, style]}
+    >
+      <Txt testID={`${testID}.value`} style={styles.value}>
+        {name}
+      </Txt>
+      <Ionicons name="chevron-down" size={18} color={Theme.primaryLight} />
+    </Pressable>
+  );
+}
+
+/** The header of a picker sheet: a bold title and a grey line under it. */
+export function PickerHeader({ title, text }: { title: string; text?: string }) {
+  return (
+    <View style={styles.pickerHeader}>
+      <Txt style={styles.pickerTitle}>{title}</Txt>
+      {text ? <Txt style={styles.pickerText}>{text}</Txt> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Theme.inputBg,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    minHeight: 46,
+  },
+  value: { flex: 1, marginHorizontal: 10, fontSize: 14, color: Theme.primaryMedium },
+  pickerHeader: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 8 },
+  pickerTitle: { fontFamily: 'bold', fontSize: 18, color: Theme.text.strong },
+  pickerText: { color: Theme.text.muted, fontSize: 13, marginTop: 4 },
+});
+
+export default ChoiceBox;
