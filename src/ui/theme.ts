@@ -289,6 +289,15 @@ export const Theme = {
     /** The notice of a post that may not be edited. */
     notice: '#F9EFDB',
   },
+  /** The composer's mention, hashtag and reference sheets and the post audience screen. */
+  pickers: {
+    /** The "@username" line under a person's name. */
+    username: '#777',
+    /** The hint under the hashtag chips. */
+    hint: '#999',
+    /** Lines between rows. */
+    rowLine: '#f2f2f2',
+  },
 } as const;
 
 type ThemeRoles = typeof Theme;
