@@ -29,6 +29,7 @@ import {
   type Service,
 } from '../types';
 import fixture from '../fixtures/feed.json';
+import { withMentionLanguages } from './mentions';
 
 type Row = Record<string, unknown> & { _id?: string; key?: string; type?: unknown };
 
@@ -370,7 +371,7 @@ const feed: DoubleModule = {
       return ok(pageOf(req.state, rows, req.query));
     }),
     // The post service.
-    post('GET', 'config', () => ok(fixture.postConfig)),
+    post('GET', 'config', (req) => ok(withMentionLanguages(req.state, fixture.postConfig))),
     post('GET', 'categories/:kind', (req) =>
       ok((fixture.categories as Record<string, unknown>)[param(req, 'kind')] ?? []),
     ),
@@ -389,28 +390,7 @@ const feed: DoubleModule = {
         },
       });
     }),
-    post('GET', 'post/privacy/:id', (req) => {
-      const record = findPost(req.state, param(req, 'id'));
-      if (!record) return fail(404, 'Post not found');
-      const current = feedState(req.state).privacy[param(req, 'id')] ?? {
-        privacy: Number(record.privacy ?? 1),
-        commentPrivacy: 1,
-      };
-      return ok({
-        ...current,
-        privacies: fixture.postConfig.postPrivacies,
-        commentPrivacies: fixture.postConfig.commentPrivacies,
-      });
-    }),
-    post('PUT', 'post/privacy/:id', (req) => {
-      if (!findPost(req.state, param(req, 'id'))) return fail(404, 'Post not found');
-      const body = bodyOf(req);
-      feedState(req.state).privacy[param(req, 'id')] = {
-        privacy: Number(body.privacy ?? 1),
-        commentPrivacy: Number(body.commentPrivacy ?? 1),
-      };
-      return ok({ message: 'Audience updated' });
-    }),
+    // GET and PUT "post/privacy/<id>" are the mentions module's.
     post('GET', 'mentionable/alquran/surahs', () => ok([])),
     post('GET', 'mentionable/alhadith/books', () => ok([])),
     post('GET', 'mentionable/alquran/surah/:id', () => ok([])),

@@ -21,6 +21,7 @@ import recitation from './recitation';
 import comments from './comments';
 import names from './names';
 import mushaf from './mushaf';
+import mentions from './mentions';
 
 export const modules: DoubleModule[] = [
   config,
@@ -33,6 +34,8 @@ export const modules: DoubleModule[] = [
   feedback,
   // Before the feed module: its "search/:kind" and "saved/:kind" would take the library's kinds.
   search,
+  // Before the feed module: the post audience routes are this module's.
+  mentions,
   feed,
   library,
   hadith,

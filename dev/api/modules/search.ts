@@ -4,7 +4,9 @@
  * without one, and `keyword` in the translation), "search/hadiths" (`book`, `number`, `keyword`),
  * "saved/ayahs", "saved/hadiths" and "saved/duas" (all the user's saves, or one `folder`'s from
  * fixtures/search), and "feed/profile/<kind>" (a user's posts of one kind; no `user` is the
- * signed-in user). Pages are asked by `page`; `next` is accepted and not needed.
+ * signed-in user). Pages are asked by `page` (of `per_page` rows when given); `next` is accepted
+ * and not needed. The ayah and hadith searches read `language` ("bn" gives and searches the
+ * Bengali translations).
  *
  * `state.search` lets tests shape the answers: `pageSize` (20), `withoutTotal` (answers carry no
  * `total`), `slowFirstMs` (the next first page waits that long, once: a search that a newer one supersedes).
@@ -36,12 +38,15 @@ export const searchState = (state: DoubleState) => state.search as SearchState;
 
 const WEB_HOST = 'https://vezodud.example';
 const english = (text: string) => ({ text, language: 'en', direction: 'ltr' });
+const bengali = (text: string) => ({ text, language: 'bn', direction: 'ltr' });
+const inBengali = (req: ApiRequest) => req.query.language === 'bn';
 const includes = (text: unknown, keyword: string | undefined) =>
   !keyword || (typeof text === 'string' && text.toLowerCase().includes(keyword.toLowerCase()));
 
 function page(req: ApiRequest, rows: unknown[]): ApiAnswer {
   const search = searchState(req.state);
-  const size = search.pageSize;
+  const perPage = Math.trunc(Number(req.query.per_page));
+  const size = perPage > 0 ? perPage : search.pageSize;
   const number = Math.max(1, Math.trunc(Number(req.query.page) || 1));
   const start = (number - 1) * size;
   const end = start + size;
@@ -97,7 +102,7 @@ function allAyahs(req: ApiRequest) {
         surah: { _id: surah._id, name: surah.name },
         script: { text: text.script, language: 'ar', direction: 'rtl' },
         transliteration: english(text.transliteration),
-        translation: english(text.en),
+        translation: inBengali(req) ? bengali(text.bn) : english(text.en),
         audio: `${req.state.origin as string}/cdn/${_id}.mp3`,
         mySave: saved.includes(_id),
         shareLink: `${WEB_HOST}/alquran/${_id}`,
@@ -122,6 +127,7 @@ interface HadithFixture {
   _id: string;
   number: number;
   en: string;
+  bn?: string;
   script: string;
   narrator: { en: string };
   grade?: unknown;
@@ -144,7 +150,7 @@ function allHadiths(req: ApiRequest) {
         book: { _id: book._id, name: book.name },
         ...(hadith.grade ? { grade: hadith.grade } : {}),
         narratedBy: english(hadith.narrator.en),
-        translation: english(hadith.en),
+        translation: inBengali(req) && hadith.bn ? bengali(hadith.bn) : english(hadith.en),
         script: { text: hadith.script, language: 'ar', direction: 'rtl' },
         mySave: saved.includes(hadith._id),
         shareLink: `${WEB_HOST}/alhadith/${encodeURIComponent(book._id)}/${hadith.number}`,
