@@ -48,6 +48,8 @@ export const englishLabels = {
   clear_search: 'Clear search',
   choose_surah: 'Choose a surah',
   choose_book: 'Choose a book',
+  remove_hashtag: 'Remove hashtag',
+  reference_language: 'Reference language',
 } as const;
 
 export type LabelKey = keyof typeof englishLabels;
@@ -96,4 +98,6 @@ export const bengaliLabels: Record<LabelKey, string> = {
   clear_search: 'সার্চ মুছুন',
   choose_surah: 'সূরা বেছে নিন',
   choose_book: 'বই বেছে নিন',
+  remove_hashtag: 'হ্যাশট্যাগ সরান',
+  reference_language: 'রেফারেন্সের ভাষা',
 };
