@@ -6,6 +6,9 @@ import { runApiDouble } from '@dev/testing/apiDouble';
 import { renderWithStore } from '@dev/testing/render';
 import type { MentionsState } from '@dev/api/modules/mentions';
 
+import { isBgPost } from '@/ui/bengali';
+
+import { getTextArray, type DisplayPiece } from '../mentions';
 import MentionPicker from './MentionPicker';
 import type { MentionEntry } from './types';
 
@@ -16,34 +19,14 @@ const api = runApiDouble();
 const switches = (patch: Partial<MentionsState>) => Object.assign(api().state.mentions as MentionsState, patch);
 const peopleRequests = () => api().log.filter((entry) => entry.path === 'userlist/mentionable');
 
-type Piece = { text: string; color?: string };
-
-/** The composer's display pieces, reduced: every mention display of the list is a coloured piece. */
-function getTextArray(text: string, list: MentionEntry[]): Piece[] {
-  const displays = [...list].sort((a, b) => b.display.length - a.display.length);
-  const pieces: Piece[] = [];
-  let rest = text;
-  while (rest) {
-    const at = displays
-      .map((entry) => ({ entry, index: rest.indexOf(entry.display) }))
-      .filter((hit) => hit.index >= 0)
-      .sort((a, b) => a.index - b.index)[0];
-    if (!at) {
-      pieces.push({ text: rest });
-      break;
-    }
-    if (at.index > 0) pieces.push({ text: rest.slice(0, at.index) });
-    pieces.push({ text: at.entry.display, color: at.entry.color });
-    rest = rest.slice(at.index + at.entry.display.length);
-  }
-  return pieces;
-}
+/** The composer's display pieces, as its editor makes them. */
+const piecesOf = (text: string, list: MentionEntry[]) => getTextArray(text, list, isBgPost(text));
 
 /** The composer's side: its text, mention list and display pieces, and the open sheet. */
 function Composer({ initial }: { initial: string }) {
   const [pureText, setPureText] = useState(initial);
   const [list, setList] = useState<MentionEntry[]>([]);
-  const [content, setContent] = useState<Piece[]>([]);
+  const [content, setContent] = useState<DisplayPiece[]>([]);
   const [open, setOpen] = useState(true);
   return (
     <View>
@@ -51,12 +34,12 @@ function Composer({ initial }: { initial: string }) {
       <Text testID="list">{JSON.stringify(list)}</Text>
       <View testID="content">
         {content.map((piece, index) =>
-          piece.color ? (
+          typeof piece === 'string' ? (
+            <Text key={index}>{piece}</Text>
+          ) : (
             <Text key={index} testID={`mention.${piece.text}`} style={{ color: piece.color }}>
               {piece.text}
             </Text>
-          ) : (
-            <Text key={index}>{piece.text}</Text>
           ),
         )}
       </View>
@@ -66,7 +49,7 @@ function Composer({ initial }: { initial: string }) {
           pureText={pureText}
           setPureText={setPureText}
           setContent={setContent}
-          getTextArray={getTextArray}
+          getTextArray={piecesOf}
           list={list}
           setList={setList}
           setMention={() => setOpen(false)}
