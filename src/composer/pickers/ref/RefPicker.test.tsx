@@ -123,6 +123,23 @@ test('a slow search answer for a keyword left behind is dropped', async () => {
   expect(screen.getByTestId('RefQuranPicker.ayah.6231')).toBeTruthy();
 });
 
+test('a surah that answers after a language change does not open its ayahs', async () => {
+  draw();
+  api().setNext({
+    path: 'ilm/alquran/surah/1',
+    delayMs: 700,
+    status: 200,
+    body: { data: { _id: 1, ayahs: [{ _id: 1, number: 1 }] } },
+  });
+  fireEvent.press(await screen.findByTestId('RefQuranPicker.surah.1', {}, { timeout: 2000 }));
+  fireEvent.press(screen.getByTestId('RefPicker.language'));
+  fireEvent.press(await screen.findByText('Bangla'));
+  await screen.findByTestId('RefQuranPicker.surah.1', {}, { timeout: 2000 });
+  await wait(700);
+  expect(screen.queryByTestId('RefQuranPicker.ayahs')).toBeNull();
+  expect(screen.getByTestId('RefQuranPicker.surahs')).toBeTruthy();
+});
+
 test('a failed surah read opens the ayah level empty; a failed first list keeps its spinner', async () => {
   api().setNext({ path: 'ilm/alquran/surah/1', status: 500 });
   draw();
