@@ -3,6 +3,7 @@ import type { DoubleModule } from '../types';
 import config from './config';
 import errors from './errors';
 import users from './users';
+import profileForms from './profileForms';
 import auth from './auth';
 import menu from './menu';
 import pages from './pages';
@@ -27,6 +28,8 @@ export const modules: DoubleModule[] = [
   config,
   errors,
   follow,
+  // Before `users`: takes over its picture, abayah, country-and-language and closing routes.
+  profileForms,
   users,
   auth,
   menu,
