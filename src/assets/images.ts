@@ -7,6 +7,8 @@ export const images = {
   service: require('./service.png'),
   /** The picture of a user who has none. */
   imageUpload: require('./image_upload.png'),
+  /** The placeholder of a missing abayah picture. */
+  avatar: require('./avatar.png'),
   empty: require('./empty.png'),
   search: require('./search.png'),
   autoplay: require('./autoplay.png'),
@@ -19,6 +21,27 @@ export const settingsIcons = {
   saved: require('./icons/settings/saved.png'),
   setting: require('./icons/settings/setting.png'),
   share: require('./icons/settings/share.png'),
+  profileInfo: require('./icons/settings/profile_info.png'),
+  personal: require('./icons/settings/personal.png'),
+  abayah: require('./icons/settings/abayah.png'),
+  professional: require('./icons/settings/professional.png'),
+  privacy: require('./icons/settings/privacy.png'),
+  block: require('./icons/settings/block.png'),
+  language: require('./icons/settings/language.png'),
+  links: require('./icons/settings/links.png'),
+  switch: require('./icons/settings/switch.png'),
+  deactive: require('./icons/settings/deactive.png'),
+  delete: require('./icons/settings/delete.png'),
+  logout: require('./icons/settings/logout.png'),
+  help: require('./icons/settings/help.png'),
+  idea: require('./icons/settings/idea.png'),
+  contract: require('./icons/settings/contract.png'),
+  community: require('./icons/settings/community.png'),
+  terms: require('./icons/settings/terms.png'),
+  privacyPolicy: require('./icons/settings/privacy_policy.png'),
+  copyright: require('./icons/settings/copyright.png'),
+  about: require('./icons/settings/about.png'),
+  version: require('./icons/settings/version.png'),
 } as const;
 
 /** Still reaction pictures, and the grey one of a viewer without a reaction. */
