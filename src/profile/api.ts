@@ -1,0 +1,99 @@
+/*
+ * Requests of the profile screens, on top of `@/api`. Each area keeps its functions in its own
+ * block below.
+ */
+import { debugLog, recordOf, uploadFilePart, uploadFiles } from '@/api';
+import type { PickedPhoto } from '@/platform/photoPicker';
+
+// -- Settings and the basic forms: picture upload, abayah catalogue, closing texts -------------
+
+/** Where the profile picture goes on the upload service: one file part named "picture". */
+export const PROFILE_PICTURE_PATH = 'upload/profile/picture';
+
+export type PictureUpload =
+  /** `picture` as the upload service returned it: the form passes it on unchanged. */
+  | { ok: true; picture: string | Record<string, unknown> }
+  /** The upload failed (`message` its text, maybe empty) or answered without a picture. */
+  | { ok: false; message: string };
+
+const usablePicture = (value: unknown): value is string | Record<string, unknown> =>
+  (typeof value === 'string' && value !== '') ||
+  (value !== null && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length > 0);
+
+/**
+ * Uploads a picked photo as the profile picture. The part's name is the photo's own (the file the
+ * browser chose) or the last segment of its address; its type comes from that name's extension
+ * alone. Never rejects.
+ */
+export async function uploadProfilePicture(photo: PickedPhoto): Promise<PictureUpload> {
+  const part = uploadFilePart(photo.uri, 'image', photo.name);
+  const result = await uploadFiles(PROFILE_PICTURE_PATH, [['picture', part]]);
+  if (!result.ok) {
+    debugLog('profile picture not uploaded', result.message);
+    return { ok: false, message: result.message };
+  }
+  const picture = result.data?.picture;
+  if (!usablePicture(picture)) {
+    debugLog('profile picture not uploaded', 'the answer has no picture');
+    return { ok: false, message: '' };
+  }
+  return { ok: true, picture };
+}
+
+/** One picture of the abayah catalogue (GET "profile/abayahs"). */
+export interface AbayahItem {
+  _id: string;
+  name: string;
+  /** The medium picture's address, or none. */
+  picture?: string;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The catalogue's items from the page's `docs`: each once, in order; items without an `_id` are dropped. */
+export function readAbayahCatalogue(payload: unknown): AbayahItem[] {
+  const docs = recordOf(payload)?.docs;
+  if (!Array.isArray(docs)) return [];
+  const seen = new Set<string>();
+  const items: AbayahItem[] = [];
+  for (const doc of docs) {
+    const record = recordOf(doc);
+    const id = text(record?._id);
+    if (!record || !id || seen.has(id)) continue;
+    seen.add(id);
+    const picture = text(recordOf(record.image)?.m);
+    items.push(picture ? { _id: id, name: text(record.name), picture } : { _id: id, name: text(record.name) });
+  }
+  return items;
+}
+
+/** The server's texts of the deletion or deactivation screen. */
+export interface DeleteDeactivateTexts {
+  title: string;
+  subtitle: string;
+  reasonTitle: string;
+  /** Offered in the order received, as the server wrote them. */
+  reasons: string[];
+  disclaimer: string;
+  /** The confirmation's question; empty for the built-in one. */
+  warning: string;
+}
+
+/** The entry of the answer for the screen's type ("delete"; anything else reads "deactivate"), or null. */
+export function readDeleteDeactivateTexts(payload: unknown, type: string): DeleteDeactivateTexts | null {
+  const entry = recordOf(recordOf(payload)?.[type === 'delete' ? 'delete' : 'deactivate']);
+  if (!entry) return null;
+  const reasons = Array.isArray(entry.reasons)
+    ? entry.reasons.filter((reason): reason is string => typeof reason === 'string' && reason !== '')
+    : [];
+  return {
+    title: text(entry.title),
+    subtitle: text(entry.subtitle),
+    reasonTitle: text(entry.reasonTitle),
+    reasons,
+    disclaimer: text(entry.disclaimer),
+    warning: text(entry.warning),
+  };
+}
+
+// -- end of the settings block -------------------------------------------------------------------
