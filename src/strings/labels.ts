@@ -50,6 +50,11 @@ export const englishLabels = {
   choose_book: 'Choose a book',
   remove_hashtag: 'Remove hashtag',
   reference_language: 'Reference language',
+  // The profile forms
+  change_picture: 'Change profile picture',
+  choose_abayah: 'Choose your abayah',
+  username_available: 'Username available',
+  username_taken: 'Username not available',
 } as const;
 
 export type LabelKey = keyof typeof englishLabels;
@@ -100,4 +105,9 @@ export const bengaliLabels: Record<LabelKey, string> = {
   choose_book: 'বই বেছে নিন',
   remove_hashtag: 'হ্যাশট্যাগ সরান',
   reference_language: 'রেফারেন্সের ভাষা',
+  // The profile forms
+  change_picture: 'প্রোফাইল ছবি বদলান',
+  choose_abayah: 'আবায়া বেছে নিন',
+  username_available: 'ইউজারনেম পাওয়া যাচ্ছে',
+  username_taken: 'ইউজারনেম পাওয়া যাচ্ছে না',
 };

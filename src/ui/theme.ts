@@ -298,6 +298,17 @@ export const Theme = {
     /** Lines between rows. */
     rowLine: '#f2f2f2',
   },
+  /** The profile forms and the account screens. */
+  profileForm: {
+    /** The username mark while the name is free. */
+    available: '#2e9e4f',
+    /** Edge and ground of the profile picture circle. */
+    pictureEdge: '#eee',
+    /** The read-only e-mail. */
+    readOnlyText: '#bbb',
+    /** The cover while an account is being closed: black at 85 %. */
+    closingCover: 'rgba(0,0,0,0.85)',
+  },
 } as const;
 
 type ThemeRoles = typeof Theme;
