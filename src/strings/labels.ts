@@ -50,6 +50,11 @@ export const englishLabels = {
   choose_book: 'Choose a book',
   remove_hashtag: 'Remove hashtag',
   reference_language: 'Reference language',
+  // The profile screen's icon tabs.
+  profile_timeline: 'Timeline',
+  profile_videos: 'Videos',
+  profile_clips: 'Clips',
+  profile_images: 'Images',
 } as const;
 
 export type LabelKey = keyof typeof englishLabels;
@@ -100,4 +105,9 @@ export const bengaliLabels: Record<LabelKey, string> = {
   choose_book: 'বই বেছে নিন',
   remove_hashtag: 'হ্যাশট্যাগ সরান',
   reference_language: 'রেফারেন্সের ভাষা',
+  // The profile screen's icon tabs.
+  profile_timeline: 'টাইমলাইন',
+  profile_videos: 'ভিডিও',
+  profile_clips: 'ক্লিপস',
+  profile_images: 'ছবি',
 };
