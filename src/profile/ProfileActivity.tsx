@@ -57,6 +57,8 @@ export default function ProfileActivity({
   const [sheet, setSheet] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [headerHeight, setHeaderHeight] = useState(DEFAULT_HEADER_HEIGHT);
+  // Each page is as high as the body, so that its list scrolls inside it.
+  const [bodyHeight, setBodyHeight] = useState(0);
   const [scrollAnim] = useState(() => new Animated.Value(0));
   const pager = useRef<PagerHandle>(null);
 
@@ -163,19 +165,23 @@ export default function ProfileActivity({
   else {
     body = (
       <>
-        <View style={StyleSheet.absoluteFill}>
+        <View
+          style={StyleSheet.absoluteFill}
+          onLayout={(event) => setBodyHeight(Math.round(event.nativeEvent.layout.height))}
+        >
           <Pager ref={pager} testID="ProfileActivity.pager" initialPage={selected} onPageSelected={setSelected}>
             {tabs.map((tab) => (
-              <PostSearch
-                key={tab.kind}
-                from="profile"
-                prevFilter={tab.kind}
-                userID={userID}
-                tabIndex={selected}
-                scrollAnim={scrollAnim}
-                profileInfoHeight={headerHeight}
-                headerComp={tab.kind === 'timeline' ? timelineHeader : undefined}
-              />
+              <View key={tab.kind} style={bodyHeight ? { height: bodyHeight } : styles.page}>
+                <PostSearch
+                  from="profile"
+                  prevFilter={tab.kind}
+                  userID={userID}
+                  tabIndex={selected}
+                  scrollAnim={scrollAnim}
+                  profileInfoHeight={headerHeight}
+                  headerComp={tab.kind === 'timeline' ? timelineHeader : undefined}
+                />
+              </View>
             ))}
           </Pager>
         </View>
@@ -222,5 +228,6 @@ export default function ProfileActivity({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Theme.white, overflow: 'hidden' },
+  page: { flex: 1 },
   header: { position: 'absolute', top: TOP_BAR_HEIGHT, left: 0, right: 0, zIndex: 2, backgroundColor: Theme.white },
 });

@@ -12,7 +12,8 @@
  * from the compact information block. Profiles to visit: "u-worker" (group 2, a profession and a
  * phone at privacy 2), "u-page" (a group-5 page with an address, a category, links, one of them a
  * "javascript:" text), "u-website" (a `website` link and nothing else), "u-three" (a three-word
- * name).
+ * name). The post authors of the feed's seed are users as well (a page of group 4 for `type` 2,
+ * else group 1), so a post author's name opens a profile.
  *
  * GET "user/<id or username>" answers the record in `data` and in `result`. Switches, set with
  * POST /__control/state {"users": {...}}: `userRead` "ok" (default), "fail" (500), "empty" (200
@@ -28,6 +29,7 @@ import {
   apiRoute as api,
 } from '../types';
 import fixture from '../fixtures/users.json';
+import feedFixture from '../fixtures/feed.json';
 
 export interface UserRecord {
   _id: string;
@@ -111,7 +113,10 @@ export function profileOf(state: DoubleState, user: UserRecord): Record<string, 
   const avatar = `${state.origin as string}/media/placeholder/avatar.png`;
   if (!user.picture?.url) record.picture = { url: avatar };
   // Pictures the seed names by the double's own path are served from its origin.
-  if (user.abayah?.url?.startsWith('/media/')) record.abayah = { url: `${state.origin as string}${user.abayah.url}` };
+  for (const key of ['picture', 'abayah'] as const) {
+    const url = user[key]?.url;
+    if (url?.startsWith('/media/')) record[key] = { url: `${state.origin as string}${url}` };
+  }
   record.shareLink = `https://vezodud.example/@${user.username ?? user._id}`;
   return record;
 }
@@ -148,11 +153,32 @@ function profileWrite(fields: string[] | 'any', message: string) {
   });
 }
 
+/** A post author of the feed's seed as a user whose profile can be read. */
+function feedAuthor(author: Record<string, unknown>): UserRecord {
+  const username = typeof author.username === 'string' ? author.username : String(author._id);
+  return {
+    ...author,
+    _id: String(author._id),
+    email: `${username}@vezodud.example`,
+    group: author.type === 2 ? 4 : 1,
+    type: author.type === 2 ? 2 : 1,
+    friend: 10,
+    follower: 120,
+    post: 8,
+    profileCompleted: true,
+    profileDeleted: false,
+  };
+}
+
 const users: DoubleModule = {
   name: 'users',
   seed(state) {
     const byId: Record<string, UserRecord> = {};
     for (const user of structuredClone(fixture.users) as UserRecord[]) byId[user._id] = user;
+    for (const author of structuredClone(feedFixture.authors) as Record<string, unknown>[]) {
+      const id = String(author._id);
+      if (!byId[id]) byId[id] = feedAuthor(author);
+    }
     state.users = {
       byId,
       nextId: 100,
