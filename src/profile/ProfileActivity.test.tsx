@@ -1,5 +1,6 @@
 /* The profile screen against the API double: which record, tabs, sheet and bottom bar each opening shows. */
 import Fontisto from '@expo/vector-icons/Fontisto';
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { runApiDouble } from '@dev/testing/apiDouble';
@@ -150,6 +151,17 @@ describe('a profile that cannot be shown', () => {
     expect(screen.getByTestId('ProfileActivity.handle')).toHaveTextContent('@username');
     expect(screen.queryByTestId('ProfileActivity.options')).toBeNull();
   });
+});
+
+test('an earlier read that answers late does not replace the newer record', async () => {
+  setSwitch({ userRead: 'slow', userReadId: 'u-worker', userReadMs: 700 });
+  const view = showProfile({ id: 'u-worker' });
+  await waitFor(() => expect(reads('user/u-worker')).toHaveLength(1));
+  act(() => view.navigation.ref.dispatch(CommonActions.setParams({ id: 'p-pro' })));
+  await shownName('Noor Academy');
+  await new Promise((resolve) => setTimeout(resolve, 1200));
+  expect(within(screen.getByTestId('ProfileActivity.header')).queryByText('Rafiq Hasan')).toBeNull();
+  expect(within(screen.getByTestId('ProfileActivity.header')).getByText('Noor Academy')).toBeTruthy();
 });
 
 describe('reloading', () => {
