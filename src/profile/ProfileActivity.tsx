@@ -34,12 +34,11 @@ import { ProfileTopBar, TOP_BAR_HEIGHT } from './screen/ProfileTopBar';
 import { ProfileUnavailable } from './screen/ProfileUnavailable';
 import { TabSelector } from './screen/TabSelector';
 import { useProfileRecord } from './screen/useProfileRecord';
+import { useRefreshSpinner } from './screen/useRefreshSpinner';
 import { useReloadSignals } from './screen/useReloadSignals';
 
 /** The header's height until the header block reports its own. */
 const DEFAULT_HEADER_HEIGHT = 230;
-/** After the shown record turns null or false, the pull-to-refresh spinner stops this much later. */
-const SPINNER_STOP = 2000;
 
 const newReloadNumber = () => Math.random();
 
@@ -55,7 +54,6 @@ export default function ProfileActivity({
   const [record, setRecord] = useProfileRecord(params, own, reload);
   const [selected, setSelected] = useState(0);
   const [sheet, setSheet] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [headerHeight, setHeaderHeight] = useState(DEFAULT_HEADER_HEIGHT);
   // Each page is as high as the body, so that its list scrolls inside it.
   const [bodyHeight, setBodyHeight] = useState(0);
@@ -76,17 +74,7 @@ export default function ProfileActivity({
     return () => back.stop();
   }, [reload, dispatch, scrollAnim]);
 
-  // A shown record stops the spinner at once; the loading bars or "not available" 2,000 ms later.
-  const [spunFor, setSpunFor] = useState<typeof record | undefined>(undefined);
-  if (spunFor !== record) {
-    setSpunFor(record);
-    if (record && refreshing) setRefreshing(false);
-  }
-  useEffect(() => {
-    if (record) return;
-    const timer = setTimeout(() => setRefreshing(false), SPINNER_STOP);
-    return () => clearTimeout(timer);
-  }, [record]);
+  const [refreshing, startSpinner] = useRefreshSpinner(record);
 
   const hasRecord = Boolean(record);
   const group = record ? record.group : undefined;
@@ -155,7 +143,7 @@ export default function ProfileActivity({
     : undefined;
   const onRefresh = () => {
     setRecord(null);
-    setRefreshing(true);
+    startSpinner();
     setReload(newReloadNumber());
   };
 
