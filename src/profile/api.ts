@@ -1,9 +1,13 @@
 /*
- * Requests of the profile screens, on top of `@/api`. Each area keeps its functions in its own
- * block below.
+ * Requests of the profile screens, on top of `@/api`. Every call reports through its callback or
+ * result and never throws; ids and usernames go into a path as one encoded segment. Each area
+ * keeps its functions in its own block below.
  */
-import { debugLog, recordOf, uploadFilePart, uploadFiles } from '@/api';
+import { debugLog, getData, recordOf, uploadFilePart, uploadFiles, type ReadCallback } from '@/api';
+import { encodeText } from '@/api/query';
 import type { PickedPhoto } from '@/platform/photoPicker';
+
+import type { ProfileRecord } from './records';
 
 // -- Settings and the basic forms: picture upload, abayah catalogue, closing texts -------------
 
@@ -97,3 +101,23 @@ export function readDeleteDeactivateTexts(payload: unknown, type: string): Delet
 }
 
 // -- end of the settings block -------------------------------------------------------------------
+
+// --- The profile screen ---
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** "user/<id or username>", the id or username as one encoded segment. */
+export function profileUserPath(idOrUsername: string): string {
+  return `user/${encodeText(idOrUsername)}`;
+}
+
+/**
+ * GET "user/<id>" or "user/<username>": the record in `data`, or null when the read failed or
+ * the answer holds no record.
+ */
+export function getProfileUser(idOrUsername: string, callback: ReadCallback<ProfileRecord>): void {
+  getData<unknown>(profileUserPath(idOrUsername), (data) => callback(isRecord(data) ? (data as ProfileRecord) : null));
+}
+
+// --- end of the profile screen ---

@@ -144,3 +144,56 @@ export function formatDob(dob: unknown): string | null {
   const day = readDate(dob);
   return day ? longDay(day) : null;
 }
+
+/** The social links a record may carry, in the order the detail sheet lists the first six. */
+export const LINK_KEYS = ['facebook', 'youtube', 'tiktok', 'linkedin', 'telegram', 'website', 'vezodud'] as const;
+export type LinkKey = (typeof LINK_KEYS)[number];
+
+/** A text field of a record, trimmed; '' when missing or not a text. */
+export function fieldText(record: unknown, key: string): string {
+  const value = record && typeof record === 'object' ? (record as Record<string, unknown>)[key] : undefined;
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/** A social link of a record, trimmed; '' when missing. */
+export const linkText = (record: ProfileRecord | null | undefined, key: LinkKey): string =>
+  fieldText(record?.link, key);
+
+/**
+ * Whether the compact information block may show a data field: always on another user's record
+ * and on a professional page; on the own record of a personal group only when the own `privacy`
+ * holds exactly 1 under the field's key.
+ */
+export function privacyAllowed(
+  key: DataPrivacyKey,
+  record: ProfileRecord | null | undefined,
+  own: ProfileRecord | null | undefined,
+): boolean {
+  if (!isOwnRecord(record, own)) return true;
+  if (!isPersonalGroup(record?.group)) return true;
+  const privacy = own?.privacy;
+  return Boolean(privacy && typeof privacy === 'object' && privacy[key] === 1);
+}
+
+const MORE_FIELDS = [
+  'profession',
+  'education',
+  'phone',
+  'contactEmail',
+  'address',
+  'dob',
+  'bloodGroup',
+  'maritalStatus',
+  'about',
+] as const;
+const MORE_LINKS: LinkKey[] = ['facebook', 'youtube', 'tiktok', 'linkedin', 'telegram'];
+
+/** Whether the record holds more than the compact block shows (a `website` or `vezodud` link alone does not count). */
+export function hasMoreToShow(record: ProfileRecord | null | undefined): boolean {
+  return MORE_FIELDS.some((key) => fieldText(record, key) !== '') || MORE_LINKS.some((key) => linkText(record, key));
+}
+
+/** The first word of the name, split at a space and kept as written. */
+export function firstWord(name: unknown): string {
+  return typeof name === 'string' ? (name.trim().split(' ')[0] ?? '') : '';
+}

@@ -55,6 +55,11 @@ export const englishLabels = {
   choose_abayah: 'Choose your abayah',
   username_available: 'Username available',
   username_taken: 'Username not available',
+  // The profile screen's icon tabs.
+  profile_timeline: 'Timeline',
+  profile_videos: 'Videos',
+  profile_clips: 'Clips',
+  profile_images: 'Images',
 } as const;
 
 export type LabelKey = keyof typeof englishLabels;
@@ -110,4 +115,9 @@ export const bengaliLabels: Record<LabelKey, string> = {
   choose_abayah: 'আবায়া বেছে নিন',
   username_available: 'ইউজারনেম পাওয়া যাচ্ছে',
   username_taken: 'ইউজারনেম পাওয়া যাচ্ছে না',
+  // The profile screen's icon tabs.
+  profile_timeline: 'টাইমলাইন',
+  profile_videos: 'ভিডিও',
+  profile_clips: 'ক্লিপস',
+  profile_images: 'ছবি',
 };

@@ -101,7 +101,7 @@ export type MainStackParamList = {
   TilawatActivity: undefined;
   QuranMushaf: Titled | undefined;
   /** Another user's profile by `id` or `username`; neither: the signed-in user's own. */
-  ProfileActivity: { id?: string; username?: string; selected?: string; type?: string } | undefined;
+  ProfileActivity: { id?: string; username?: string; selected?: number | string; type?: string } | undefined;
   HashtagActivity: HashtagActivityParams;
   /** Merged whole into the query of every gallery request. */
   ImageSliderActivity: {

@@ -7,6 +7,17 @@
  * - "u-complete" amina@vezodud.example, a completed profile ("demo-token-complete");
  * - "u-new" nadia@vezodud.example, a profile still to complete ("demo-token-new");
  * - "u-deleted" karim@vezodud.example, completed and marked deleted ("demo-token-deleted").
+ *
+ * "u-complete" is group 1, a woman with an abayah, whose own privacy hides her marital status
+ * from the compact information block. Profiles to visit: "u-worker" (group 2, a profession and a
+ * phone at privacy 2), "u-page" (a group-5 page with an address, a category, links, one of them a
+ * "javascript:" text), "u-website" (a `website` link and nothing else), "u-three" (a three-word
+ * name). The post authors of the feed's seed are users as well (a page of group 4 for `type` 2,
+ * else group 1), so a post author's name opens a profile.
+ *
+ * GET "user/<id or username>" answers the record in `data` and in `result`. Switches, set with
+ * POST /__control/state {"users": {...}}: `userRead` "ok" (default), "fail" (500), "empty" (200
+ * without `data` or `result`) or "slow" (after `userReadMs`), for `userReadId` only when it is set.
  */
 import {
   fail,
@@ -18,6 +29,7 @@ import {
   apiRoute as api,
 } from '../types';
 import fixture from '../fixtures/users.json';
+import feedFixture from '../fixtures/feed.json';
 
 export interface UserRecord {
   _id: string;
@@ -50,6 +62,11 @@ export interface UsersState {
   feedback: unknown[];
   support: unknown[];
   readNotifications: string[];
+  /** How GET "user/<id>" answers: see the switches above. */
+  userRead: 'ok' | 'fail' | 'empty' | 'slow';
+  userReadMs: number;
+  /** The id or username the switch applies to; every read when empty. */
+  userReadId: string;
 }
 
 export const DEMO_TOKENS = fixture.sessions as Record<string, string>;
@@ -95,6 +112,11 @@ export function profileOf(state: DoubleState, user: UserRecord): Record<string, 
   for (const key of INTERNAL) delete record[key];
   const avatar = `${state.origin as string}/media/placeholder/avatar.png`;
   if (!user.picture?.url) record.picture = { url: avatar };
+  // Pictures the seed names by the double's own path are served from its origin.
+  for (const key of ['picture', 'abayah'] as const) {
+    const url = user[key]?.url;
+    if (url?.startsWith('/media/')) record[key] = { url: `${state.origin as string}${url}` };
+  }
   record.shareLink = `https://vezodud.example/@${user.username ?? user._id}`;
   return record;
 }
@@ -131,11 +153,32 @@ function profileWrite(fields: string[] | 'any', message: string) {
   });
 }
 
+/** A post author of the feed's seed as a user whose profile can be read. */
+function feedAuthor(author: Record<string, unknown>): UserRecord {
+  const username = typeof author.username === 'string' ? author.username : String(author._id);
+  return {
+    ...author,
+    _id: String(author._id),
+    email: `${username}@vezodud.example`,
+    group: author.type === 2 ? 4 : 1,
+    type: author.type === 2 ? 2 : 1,
+    friend: 10,
+    follower: 120,
+    post: 8,
+    profileCompleted: true,
+    profileDeleted: false,
+  };
+}
+
 const users: DoubleModule = {
   name: 'users',
   seed(state) {
     const byId: Record<string, UserRecord> = {};
     for (const user of structuredClone(fixture.users) as UserRecord[]) byId[user._id] = user;
+    for (const author of structuredClone(feedFixture.authors) as Record<string, unknown>[]) {
+      const id = String(author._id);
+      if (!byId[id]) byId[id] = feedAuthor(author);
+    }
     state.users = {
       byId,
       nextId: 100,
@@ -144,6 +187,9 @@ const users: DoubleModule = {
       feedback: [],
       support: [],
       readNotifications: [],
+      userRead: 'ok',
+      userReadMs: 1500,
+      userReadId: '',
     } satisfies UsersState;
     for (const [token, userId] of Object.entries(DEMO_TOKENS)) state.sessions.set(token, userId);
   },
@@ -350,11 +396,16 @@ const users: DoubleModule = {
     }),
     api('GET', 'user/:id', (req) => {
       const wanted = req.params.id;
-      const user = Object.values(usersState(req.state).byId).find((u) => u._id === wanted || u.username === wanted);
+      const users = usersState(req.state);
+      const switched = !users.userReadId || users.userReadId === wanted ? users.userRead : 'ok';
+      if (switched === 'fail') return fail(500, 'Server error');
+      if (switched === 'empty') return { status: 200, body: { status: true } };
+      const user = Object.values(users.byId).find((u) => u._id === wanted || u.username === wanted);
       if (!user || user.profileDeleted) return fail(404, 'User not found');
       const profile = profileOf(req.state, user);
       // Read as `result` by the profile request and as `data` by the main API's plain reads.
-      return { status: 200, body: { status: true, result: profile, data: profile } };
+      const answer: ApiAnswer = { status: 200, body: { status: true, result: profile, data: profile } };
+      return switched === 'slow' ? { ...answer, delayMs: users.userReadMs } : answer;
     }),
     api(
       'GET',

@@ -59,11 +59,11 @@ export function UploadVideoIcon({ size = 16 }: HomeIconProps) {
 }
 
 /** A black outline of a rounded square with a play triangle. */
-export function VideoIcon({ size = 24 }: HomeIconProps) {
+export function VideoIcon({ size = 24, color = '#000000' }: HomeIconProps & { color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 22 22">
-      <Rect x={2} y={2} width={18} height={18} rx={5} stroke="#000000" strokeWidth={1.75} fill="none" />
-      <Path d="M9 7.4 L14.8 11 L9 14.6 Z" stroke="#000000" strokeWidth={1.75} strokeLinejoin="round" fill="none" />
+      <Rect x={2} y={2} width={18} height={18} rx={5} stroke={color} strokeWidth={1.75} fill="none" />
+      <Path d="M9 7.4 L14.8 11 L9 14.6 Z" stroke={color} strokeWidth={1.75} strokeLinejoin="round" fill="none" />
     </Svg>
   );
 }

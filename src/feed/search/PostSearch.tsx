@@ -215,6 +215,8 @@ export function PostSearch({
         onEndReached={list.loadMore}
         onEndReachedThreshold={4}
         onScroll={onScroll}
+        // Reachable from the keyboard even when it holds nothing to focus (an empty profile tab).
+        focusable
         scrollEventThrottle={8}
         scrollEnabled={scrollActive ?? true}
         keyboardDismissMode="on-drag"

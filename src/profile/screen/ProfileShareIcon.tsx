@@ -1,0 +1,16 @@
+/* The profile's share button glyph: the share arrow as a black outline. */
+import Svg, { Path } from 'react-native-svg';
+
+import { SHARE_HEAD, SHARE_TAIL } from '@/feed/ShareIcon';
+import { Theme } from '@/ui/theme';
+
+export function ProfileShareIcon({ size = 19 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden>
+      <Path d={SHARE_HEAD} stroke={Theme.black} strokeWidth={1.75} strokeLinecap="round" strokeLinejoin="round" />
+      <Path d={SHARE_TAIL} stroke={Theme.black} strokeWidth={1.75} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+export default ProfileShareIcon;
