@@ -50,6 +50,10 @@ export const englishLabels = {
   choose_book: 'Choose a book',
   remove_hashtag: 'Remove hashtag',
   reference_language: 'Reference language',
+  // The image slider and viewer.
+  post_options: 'Post options',
+  open_post: 'Open post',
+  author_picture: 'Author picture',
 } as const;
 
 export type LabelKey = keyof typeof englishLabels;
@@ -100,4 +104,8 @@ export const bengaliLabels: Record<LabelKey, string> = {
   choose_book: 'বই বেছে নিন',
   remove_hashtag: 'হ্যাশট্যাগ সরান',
   reference_language: 'রেফারেন্সের ভাষা',
+  // The image slider and viewer.
+  post_options: 'পোস্টের অপশন',
+  open_post: 'পোস্ট খুলুন',
+  author_picture: 'লেখকের ছবি',
 };
