@@ -1,7 +1,7 @@
 /* The archives with their requests held by the test: topics, chip changes, refresh, the footer and taps. */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { KIT_ROUTES, renderScreen } from '@dev/testing/render';
+import { KIT_ROUTES, loadIconFonts, renderScreen } from '@dev/testing/render';
 
 import { getKeys } from '@/api/user';
 import type { PagedResult, PostRecord } from '@/feed/records';
@@ -17,6 +17,7 @@ type Done = (page: PagedResult<PostRecord> | null) => void;
 const asked: { kind: string; query: unknown; done: Done }[] = [];
 const TOPICS = [{ key: 'calligraphy', name: 'calligraphy art' }, { name: 'no topic' }];
 
+beforeAll(loadIconFonts);
 beforeEach(() => {
   jest.useFakeTimers();
   asked.length = 0;
@@ -42,7 +43,7 @@ const page = (n: number, count: number, ...end: (string | null | undefined)[]) =
   };
 };
 
-function show(screenComponent = GalleryActivity, params?: object) {
+function show(screenComponent: typeof GalleryActivity | typeof VideoActivity = GalleryActivity, params?: object) {
   const view = renderScreen(screenComponent, {
     name: screenComponent === GalleryActivity ? 'GalleryActivity' : 'VideoActivity',
     params,

@@ -1,7 +1,7 @@
 /* The image slider with its requests held by the test: the late first answer, paging, follow, options, delete. */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { KIT_ROUTES, renderScreen } from '@dev/testing/render';
+import { KIT_ROUTES, loadIconFonts, renderScreen } from '@dev/testing/render';
 
 import { deletePost } from '@/feed/api/postService';
 import type { PagedResult, PostRecord } from '@/feed/records';
@@ -22,6 +22,7 @@ jest.mock('@/platform/share', () => ({ share: jest.fn(() => Promise.resolve()) }
 type Done = (page: PagedResult<PostRecord> | null) => void;
 const asked: { query: unknown; done: Done }[] = [];
 
+beforeAll(loadIconFonts);
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
