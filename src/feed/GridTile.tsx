@@ -52,6 +52,12 @@ const styles = StyleSheet.create({
   },
 });
 
+/** A tile's spoken name: the excerpt, then the name and reaction count the tile shows. */
+function tileLabel(post: PostRecord, name: string, total: number): string {
+  const reactions = total !== 0 ? `${getSocialCount(total)} React` : '';
+  return [textOf(post?.excerpt), name, reactions].filter(Boolean).join(', ');
+}
+
 function GridTile({ post, kind, width, height, showUser, onPress }: GridTileProps) {
   const label = useLabel();
   const picture = textOf(post?.files?.[0]?.image?.m);
@@ -103,7 +109,7 @@ function GridTile({ post, kind, width, height, showUser, onPress }: GridTileProp
     <Pressable
       testID={`GridTile.${id}`}
       accessibilityRole="button"
-      aria-label={textOf(post?.excerpt) || name || label('post_picture')}
+      aria-label={tileLabel(post, name, total) || label('post_picture')}
       onPress={() => onPress(post)}
       style={tileStyle}
     >

@@ -10,7 +10,7 @@
  * - GET "feed/archive/videos|images" by `page` and `key` ("all" or none: everything).
  * - GET "feed/hashtag/<group>/<tag>" (group "timeline", "videos", "clips", "images"): the tags
  *   "none", "one", "dozen", "popular" and "রমজান" carry 0, 1, 12, 1,234 and 5 posts (any other
- *   tag 3); the timeline's answer has `meta` {post}. 20 rows a page, `next` a cursor.
+ *   tag 4, one of each kind); the timeline's answer has `meta` {post}. 20 rows a page, `next` a cursor.
  * - GET "feed/history/<group>" (group "timeline", "videos", "clips"): 20 rows a page.
  *
  * Switches, set with POST /__control/state {"gallery": {...}}:
@@ -221,7 +221,7 @@ function hashtag(req: ApiRequest): ApiAnswer {
   const group = req.params.group ?? '';
   if (!(group in KIND_OF_GROUP)) return fail(404, 'No such group');
   const tag = req.params.tag ?? '';
-  const count = TAG_COUNTS[tag] ?? 3;
+  const count = TAG_COUNTS[tag] ?? 4;
   const body = tabPage(req, tagRows(tag, count).filter(inGroup(group)));
   return ok(group === 'timeline' ? { ...body, meta: { post: count } } : body);
 }

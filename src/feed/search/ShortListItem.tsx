@@ -44,7 +44,7 @@ function ShortListItemView({ item, index, itemWidth, from, prevFilter, navigatio
     <Pressable
       testID={`ShortListItem.${id ?? ''}`}
       role="button"
-      aria-label={textOf(item?.excerpt) ?? 'Clip'}
+      aria-label={[textOf(item?.excerpt) ?? 'Clip', views].filter(Boolean).join(', ')}
       onPress={onPress}
       style={[
         styles.tile,

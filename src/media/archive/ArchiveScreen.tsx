@@ -22,6 +22,7 @@ import { usePagedList, type LoadPage } from '@/feed/usePagedList';
 import { NavBar } from '@/ui/NavBar';
 import { Page } from '@/ui/Page';
 import { PageContent } from '@/ui/PageContent';
+import { useLabel } from '@/ui/accessibility';
 import { Theme } from '@/ui/theme';
 
 import { getArchive } from '../api';
@@ -39,6 +40,7 @@ const keyOf = (item: PostRecord, index: number) => (typeof item?.key === 'string
 
 export function ArchiveScreen({ archive, params }: ArchiveScreenProps): ReactElement {
   const { width, height } = useWindowDimensions();
+  const label = useLabel();
   const title = typeof params?.title === 'string' && params.title ? params.title : archive.title;
   const prevKey = typeof params?.prevKey === 'string' ? params.prevKey : '';
 
@@ -98,6 +100,7 @@ export function ArchiveScreen({ archive, params }: ArchiveScreenProps): ReactEle
       testID={`${archive.testID}.more`}
       size="large"
       color={Theme.status.spinner}
+      aria-label={label('loading')}
       style={styles.footer}
     />
   ) : null;

@@ -12,6 +12,7 @@ import { ImageGridItem } from '@/feed/search/ImageGridItem';
 import { ShortListItem } from '@/feed/search/ShortListItem';
 import { VideoListItem } from '@/feed/search/VideoListItem';
 import { usePagedList, type LoadPage } from '@/feed/usePagedList';
+import { useLabel } from '@/ui/accessibility';
 import { Theme } from '@/ui/theme';
 
 import { TAB_END_DISTANCE, TAB_RULES, tabFooterShown } from '../mediaLists';
@@ -47,6 +48,7 @@ export function FeedTab({
   testID,
 }: FeedTabProps): ReactElement {
   const { width, height } = useWindowDimensions();
+  const label = useLabel();
   const list = usePagedList<PostRecord>({ load, resetKey, enabled, onFirstPage, ...TAB_RULES });
 
   const renderItem = useCallback<ListRenderItem<PostRecord>>(
@@ -63,11 +65,24 @@ export function FeedTab({
   const failed = !list.loadingFirst && list.last === null;
   let emptyContent: ReactElement | null = null;
   if (list.loadingFirst)
-    emptyContent = <ActivityIndicator testID={`${testID}.loading`} size="large" color={Theme.status.spinner} />;
+    emptyContent = (
+      <ActivityIndicator
+        testID={`${testID}.loading`}
+        size="large"
+        color={Theme.status.spinner}
+        aria-label={label('loading')}
+      />
+    );
   else if (!(blankOnFailure && failed)) emptyContent = <Empty />;
 
   const footer = tabFooterShown(list.rows.length, list.ended) ? (
-    <ActivityIndicator testID={`${testID}.more`} size="large" color={Theme.status.spinner} style={styles.footer} />
+    <ActivityIndicator
+      testID={`${testID}.more`}
+      size="large"
+      color={Theme.status.spinner}
+      aria-label={label('loading')}
+      style={styles.footer}
+    />
   ) : null;
 
   return (
