@@ -118,7 +118,9 @@ test('the Menu "Videos" item opens the video archive; a row opens the clip playe
     await screenOf(page, 'Home');
     await tab(page, 'Menu').click();
     await visible(page, 'MenuActivity.grid').waitFor();
-    await page.getByText('Videos', { exact: true }).locator('visible=true').first().click();
+    const videos = visible(page, 'MenuActivity.item.1.0');
+    expect(await videos.textContent()).toContain('Videos');
+    await videos.click();
     await screenOf(page, 'VideoActivity');
     await visible(page, 'VideoListItem.av-1').click();
     await screenOf(page, 'ClipActivity');

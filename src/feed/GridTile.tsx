@@ -52,10 +52,13 @@ const styles = StyleSheet.create({
   },
 });
 
-/** A tile's spoken name: the excerpt, then the name and reaction count the tile shows. */
+/**
+ * A tile's spoken name: the excerpt, then the name and reaction count the tile shows, word for
+ * word in their order, so what is read out contains what is seen.
+ */
 function tileLabel(post: PostRecord, name: string, total: number): string {
   const reactions = total !== 0 ? `${getSocialCount(total)} React` : '';
-  return [textOf(post?.excerpt), name, reactions].filter(Boolean).join(', ');
+  return [textOf(post?.excerpt), name, reactions].filter(Boolean).join(' ');
 }
 
 function GridTile({ post, kind, width, height, showUser, onPress }: GridTileProps) {
@@ -73,7 +76,7 @@ function GridTile({ post, kind, width, height, showUser, onPress }: GridTileProp
           <UserPicture decorative size={28} source={author ? { uri: author } : undefined} style={styles.avatar} />
           <View style={{ flex: 1 }}>
             <Typography numberOfLines={1} style={styles.name}>
-              {name}
+              {`${name} `}
             </Typography>
             {total !== 0 ? (
               <Typography testID="GridTile.reactions" style={styles.reactions}>
