@@ -12,10 +12,6 @@ import { PHONE_VIEWPORT, secureStorageKey } from './harness';
 
 const ROWS = 200;
 
-interface DevHooks {
-  deliverPush(value: unknown, how?: 'foreground' | 'opened' | 'initial'): void;
-}
-
 export async function galleryHeapFigures(api: ApiDouble, browser: Browser, url: string): Promise<string[]> {
   api.reset();
   Object.assign(galleryState(api.state), { count: ROWS, gallerySize: 20 });
@@ -28,18 +24,15 @@ export async function galleryHeapFigures(api: ApiDouble, browser: Browser, url: 
   const cdp = await context.newCDPSession(page);
   try {
     await page.goto(url);
-    await page.getByTestId('Home').first().waitFor({ timeout: 30000 });
-    await page.waitForFunction(
-      () => typeof (window as { __vezodudDev?: DevHooks }).__vezodudDev?.deliverPush === 'function',
-    );
-    await page.evaluate(() =>
-      (window as { __vezodudDev?: DevHooks }).__vezodudDev!.deliverPush({
-        navigation: {
-          screen: 'ImageSliderActivity',
-          params: { serial: 'g-1', external: 1, from: 'home', source: 'home' },
-        },
-      }),
-    );
+    // The Home feed's image section opens the slider.
+    await page.getByTestId('Post.p-1').first().waitFor({ timeout: 30000 });
+    const tile = page.getByTestId('GridTile.p-3').locator('visible=true').first();
+    for (let step = 0; step < 40 && !(await tile.isVisible()); step += 1) {
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 700);
+      await page.waitForTimeout(150);
+    }
+    await tile.click();
     await page.getByTestId('ImageComponent.0').first().waitFor({ timeout: 30000 });
     await page.mouse.move(200, 450);
     const end = Date.now() + 120000;
