@@ -9,6 +9,9 @@
  * JS heap in use (after a garbage collection) once the first page shows and after the scroll, and
  * (every fourth post being a video) the most <video> elements mounted at once during the scroll.
  *
+ * Then the image slider paged through a gallery of 200 posts: the JS heap once all are in
+ * (e2e/galleryBench.ts).
+ *
  * Last, the whole-Quran recitation queue: the time to build and add its 6,236 tracks and the JS
  * heap after it (e2e/recitationBench.ts).
  *
@@ -29,6 +32,7 @@ import { serveStatic } from '@dev/web/serve';
 import { ROOT_ROUTES } from '@/ui/routes';
 
 import { buildEnvFor } from './config';
+import { galleryHeapFigures } from './galleryBench';
 import { recitationQueueFigures } from './recitationBench';
 import { chromiumPath, CHROMIUM_ARGS, PHONE_VIEWPORT, secureStorageKey } from './harness';
 
@@ -142,6 +146,7 @@ async function main() {
   const apiRequests: number[] = [];
   const firstBundles: number[] = [];
   let feedFigures: string[] = [];
+  let galleryFigures: string[] = [];
   try {
     for (let load = 0; load < LOADS; load += 1) {
       api.reset();
@@ -185,6 +190,7 @@ async function main() {
       await context.close();
     }
     feedFigures = await bigFeed(api, browser, web.url);
+    galleryFigures = await galleryHeapFigures(api, browser, web.url);
   } finally {
     await browser.close();
     await web.close();
@@ -197,6 +203,7 @@ async function main() {
   console.log(`start_requests ${median(requests)}`);
   console.log(`start_api_requests ${median(apiRequests)}`);
   for (const line of feedFigures) console.log(line);
+  for (const line of galleryFigures) console.log(line);
   for (const line of await recitationQueueFigures()) console.log(line);
 }
 

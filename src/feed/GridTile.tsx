@@ -52,6 +52,15 @@ const styles = StyleSheet.create({
   },
 });
 
+/**
+ * A tile's spoken name: the excerpt, then the name and reaction count the tile shows, word for
+ * word in their order, so what is read out contains what is seen.
+ */
+function tileLabel(post: PostRecord, name: string, total: number): string {
+  const reactions = total !== 0 ? `${getSocialCount(total)} React` : '';
+  return [textOf(post?.excerpt), name, reactions].filter(Boolean).join(' ');
+}
+
 function GridTile({ post, kind, width, height, showUser, onPress }: GridTileProps) {
   const label = useLabel();
   const picture = textOf(post?.files?.[0]?.image?.m);
@@ -67,7 +76,7 @@ function GridTile({ post, kind, width, height, showUser, onPress }: GridTileProp
           <UserPicture decorative size={28} source={author ? { uri: author } : undefined} style={styles.avatar} />
           <View style={{ flex: 1 }}>
             <Typography numberOfLines={1} style={styles.name}>
-              {name}
+              {`${name} `}
             </Typography>
             {total !== 0 ? (
               <Typography testID="GridTile.reactions" style={styles.reactions}>
@@ -103,7 +112,7 @@ function GridTile({ post, kind, width, height, showUser, onPress }: GridTileProp
     <Pressable
       testID={`GridTile.${id}`}
       accessibilityRole="button"
-      aria-label={textOf(post?.excerpt) || name || label('post_picture')}
+      aria-label={tileLabel(post, name, total) || label('post_picture')}
       onPress={() => onPress(post)}
       style={tileStyle}
     >

@@ -102,14 +102,27 @@ export function singleHeightFor(W: number, ratio: unknown): number {
   return r === null ? W : W / r;
 }
 
+/** How far past a picture's edge a drag must go to change the page. */
+export interface OverscrollLimits {
+  /** Below this (past the left edge) the next page. */
+  next: number;
+  /** Above this (past the right edge) the previous page. */
+  previous: number;
+}
+
 /**
- * The page a zoomed picture's drag past its edge moves to: more than 20 points past the left edge
- * goes to the next page (unless this is the last), more than 30 past the right to the previous
- * (unless this is the first); else it stays. `overscroll` is positive past the right edge.
+ * The page a zoomed picture's drag past its edge moves to: by default more than 20 points past the
+ * left edge goes to the next page (unless this is the last), more than 30 past the right to the
+ * previous (unless this is the first); else it stays. `overscroll` is positive past the right edge.
  */
-export function overscrollPage(overscroll: number, index: number, count: number): number {
-  if (overscroll < -20 && index < count - 1) return index + 1;
-  if (overscroll > 30 && index > 0) return index - 1;
+export function overscrollPage(
+  overscroll: number,
+  index: number,
+  count: number,
+  limits: OverscrollLimits = { next: -20, previous: 30 },
+): number {
+  if (overscroll < limits.next && index < count - 1) return index + 1;
+  if (overscroll > limits.previous && index > 0) return index - 1;
   return index;
 }
 

@@ -1,7 +1,24 @@
-/* Not built yet: stands in under its route name. */
-import Placeholder from '@/ui/Placeholder';
+/* The viewing history: what the user viewed, in three tabs (timeline, videos, clips). */
+import { NavBar } from '@/ui/NavBar';
+import { Page } from '@/ui/Page';
+import { PageContent } from '@/ui/PageContent';
 import type { MainStackScreenProps } from '@/ui/routes';
 
-export default function HistoryActivity({ route }: MainStackScreenProps<'HistoryActivity'>) {
-  return <Placeholder route={route} />;
+import { HistoryTimeline } from './history/HistoryTimeline';
+import { TabbedLists } from './tabs/TabbedLists';
+import { HISTORY_GROUPS } from './tabs/tabs';
+
+export default function HistoryActivity(_props: MainStackScreenProps<'HistoryActivity'>) {
+  return (
+    <Page testID="HistoryActivity">
+      <NavBar back title="History" />
+      <PageContent>
+        <TabbedLists testID="HistoryActivity" groups={HISTORY_GROUPS} initial={0}>
+          {HISTORY_GROUPS.map((group) => (
+            <HistoryTimeline key={group} groupName={group} />
+          ))}
+        </TabbedLists>
+      </PageContent>
+    </Page>
+  );
 }

@@ -1,7 +1,126 @@
-/* Not built yet: stands in under its route name. */
-import Placeholder from '@/ui/Placeholder';
+/*
+ * The image slider: a black, horizontally paged list of image posts from the gallery, one window
+ * wide each. It asks for the gallery with its route params, shows the first answer 200 ms after
+ * it arrives, and asks for further pages 8 page widths before the end.
+ */
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+
+import { overscrollPage } from '@/feed/imageGrid';
+import type { PostRecord } from '@/feed/records';
+import { usePagedList, type LoadPage } from '@/feed/usePagedList';
 import type { MainStackScreenProps } from '@/ui/routes';
+import { Theme } from '@/ui/theme';
+
+import { getGallery } from './api';
+import {
+  FIRST_ANSWER_DELAY_MS,
+  GALLERY_END_PAGES,
+  GALLERY_RULES,
+  SLIDE_LIMITS,
+  galleryQuery,
+  galleryResetKey,
+  withFollows,
+  type FollowMark,
+} from './images/gallery';
+import { ImageComponent } from './images/ImageComponent';
+import { PosterPlaceholder } from './images/PosterPlaceholder';
+
+const keyOf = (item: PostRecord, index: number) => (typeof item?.key === 'string' ? item.key : `row-${index}`);
 
 export default function ImageSliderActivity({ route }: MainStackScreenProps<'ImageSliderActivity'>) {
-  return <Placeholder route={route} />;
+  const { width } = useWindowDimensions();
+  const params = route.params;
+  const resetKey = galleryResetKey(params);
+  const paramsRef = useRef(params);
+  useLayoutEffect(() => {
+    paramsRef.current = params;
+  });
+
+  // The first answer waits 200 ms; a timer still pending when the screen closes is cleared.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const load = useCallback<LoadPage<PostRecord>>((page, _next, done) => {
+    const first = page <= 1;
+    getGallery(galleryQuery(paramsRef.current, first ? undefined : page), (answer) => {
+      if (!first) return done(answer);
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        done(answer);
+      }, FIRST_ANSWER_DELAY_MS);
+      timers.current.add(timer);
+    });
+  }, []);
+
+  const list = usePagedList<PostRecord>({ load, resetKey, ...GALLERY_RULES });
+
+  // Follows the server accepted, applied over the rows of this start of the gallery.
+  const [follows, setFollows] = useState<{ key: string; marks: FollowMark[] }>({ key: resetKey, marks: [] });
+  const rows = useMemo(
+    () => withFollows(list.rows, follows.key === resetKey ? follows.marks : []),
+    [list.rows, follows, resetKey],
+  );
+  const onFollowed = useCallback(
+    (mark: FollowMark) =>
+      setFollows((now) => ({ key: resetKey, marks: [...(now.key === resetKey ? now.marks : []), mark] })),
+    [resetKey],
+  );
+
+  const listRef = useRef<FlatList<PostRecord>>(null);
+  useEffect(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [resetKey]);
+  const count = rows.length;
+  const countRef = useRef(count);
+  useLayoutEffect(() => {
+    countRef.current = count;
+  });
+  const onOverscroll = useCallback((index: number, past: number) => {
+    const to = overscrollPage(past, index, countRef.current, SLIDE_LIMITS);
+    if (to !== index) listRef.current?.scrollToIndex({ index: to, animated: true });
+  }, []);
+
+  const renderItem = useCallback<ListRenderItem<PostRecord>>(
+    ({ item, index }) => (
+      <ImageComponent item={item} index={index} onOverscroll={onOverscroll} onFollowed={onFollowed} />
+    ),
+    [onOverscroll, onFollowed],
+  );
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({ length: width, offset: width * index, index }),
+    [width],
+  );
+
+  return (
+    <View testID="ImageSliderActivity" style={styles.fill}>
+      {count === 0 ? (
+        <PosterPlaceholder poster={params?.poster} ratio={params?.ratio} />
+      ) : (
+        <FlatList
+          ref={listRef}
+          testID="ImageSliderActivity.list"
+          data={rows}
+          horizontal
+          pagingEnabled
+          disableIntervalMomentum
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          initialNumToRender={200}
+          windowSize={5}
+          onEndReached={list.loadMore}
+          onEndReachedThreshold={GALLERY_END_PAGES}
+        />
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Theme.video.backdrop },
+});

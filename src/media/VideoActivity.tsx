@@ -1,7 +1,9 @@
-/* Not built yet: stands in under its route name. */
-import Placeholder from '@/ui/Placeholder';
+/* The video archive: the network's videos by topic; a row opens the clip player. */
 import type { MainStackScreenProps } from '@/ui/routes';
 
+import { ArchiveScreen } from './archive/ArchiveScreen';
+import { ARCHIVES } from './archive/archives';
+
 export default function VideoActivity({ route }: MainStackScreenProps<'VideoActivity'>) {
-  return <Placeholder route={route} />;
+  return <ArchiveScreen archive={ARCHIVES.video} params={route.params} />;
 }

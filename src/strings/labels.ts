@@ -60,6 +60,10 @@ export const englishLabels = {
   profile_videos: 'Videos',
   profile_clips: 'Clips',
   profile_images: 'Images',
+  // The image slider and viewer.
+  post_options: 'Post options',
+  open_post: 'Open post',
+  author_picture: 'Author picture',
 } as const;
 
 export type LabelKey = keyof typeof englishLabels;
@@ -120,4 +124,8 @@ export const bengaliLabels: Record<LabelKey, string> = {
   profile_videos: 'ভিডিও',
   profile_clips: 'ক্লিপস',
   profile_images: 'ছবি',
+  // The image slider and viewer.
+  post_options: 'পোস্টের অপশন',
+  open_post: 'পোস্ট খুলুন',
+  author_picture: 'লেখকের ছবি',
 };

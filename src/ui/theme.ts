@@ -309,6 +309,23 @@ export const Theme = {
     /** The cover while an account is being closed: black at 85 %. */
     closingCover: 'rgba(0,0,0,0.85)',
   },
+  /** The image slider and viewer, the archives' topic pills, the hashtag and history tabs. */
+  media: {
+    /** The dimmed page under the "Deleting" spinner. */
+    dim: 'rgba(0,0,0,0.5)',
+    /** The "Following" label on a slider page. */
+    following: '#aaa',
+    /** The viewer's back arrow and its shadow. */
+    arrow: '#ddd',
+    arrowShadow: 'rgba(0,0,0,0.2)',
+    /** An unselected topic pill, a placeholder pill, the hashtag square. */
+    pill: '#eee',
+    pillText: '#000',
+    countText: '#888',
+    tabLineChosen: '#000',
+    tabLineIdle: '#eee',
+    skeleton: '#eee',
+  },
 } as const;
 
 type ThemeRoles = typeof Theme;

@@ -23,10 +23,13 @@ import comments from './comments';
 import names from './names';
 import mushaf from './mushaf';
 import mentions from './mentions';
+import gallery from './gallery';
 
 export const modules: DoubleModule[] = [
   config,
   errors,
+  // Before the users and feed modules: its "keys/video|image" and "feed/gallery" take theirs over.
+  gallery,
   follow,
   // Before `users`: takes over its picture, abayah, country-and-language and closing routes.
   profileForms,

@@ -44,7 +44,9 @@ function ShortListItemView({ item, index, itemWidth, from, prevFilter, navigatio
     <Pressable
       testID={`ShortListItem.${id ?? ''}`}
       role="button"
-      aria-label={textOf(item?.excerpt) ?? 'Clip'}
+      aria-label={[textOf(item?.excerpt) ?? 'Clip', views, isProcessing(item) ? 'Processing' : null]
+        .filter(Boolean)
+        .join(' ')}
       onPress={onPress}
       style={[
         styles.tile,
@@ -58,7 +60,7 @@ function ShortListItemView({ item, index, itemWidth, from, prevFilter, navigatio
     >
       <Img decorative source={thumbnailOf(item)} style={StyleSheet.absoluteFill} contentFit="cover" />
       <View style={styles.strip}>
-        <Text style={styles.views}>{views ?? ''}</Text>
+        <Text style={styles.views}>{views ? `${views} ` : ''}</Text>
         {item?.status === 1 ? <Ionicons name="play-circle" size={14} color={Theme.text.onDark} /> : null}
       </View>
       {isProcessing(item) ? <Processing /> : null}

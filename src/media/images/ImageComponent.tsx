@@ -1,0 +1,261 @@
+/*
+ * One page of the image slider: the post's picture over its blurred copy, zoomable; the back and
+ * options buttons; the author row with Follow; the excerpt and hashtags; the "Deleting" veil.
+ */
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useCallback, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { deletePost } from '@/feed/api/postService';
+import { pictureOf, textOf, type PostRecord } from '@/feed/records';
+import { TxtSelected } from '@/feed/TxtSelected';
+import { Username } from '@/feed/Username';
+import { viewsText } from '@/feed/search/VideoListItem';
+import { firstFile } from '@/feed/video';
+import { isOwnRecord } from '@/profile/records';
+import { useAppSelector } from '@/state';
+import { useLabel } from '@/ui/accessibility';
+import { ShareContent, ShowDialog, VibrateSoft, showToast } from '@/ui/feedback';
+import { HashTags } from '@/ui/HashTags';
+import { Img } from '@/ui/Img';
+import { goBack, openRoute, useAppNavigation } from '@/ui/navigation';
+import { OptionModal } from '@/ui/OptionModal';
+import { Theme } from '@/ui/theme';
+import { UserPicture } from '@/ui/UserPicture';
+import { ZoomView } from '@/feed/ZoomView';
+
+import { followAuthor } from '../api';
+import { pageOptions, pictureBox, type FollowMark } from './gallery';
+
+export interface ImageComponentProps {
+  item: PostRecord;
+  index: number;
+  /** A drag of the picture `past` its edge on page `index` (positive past the right edge). */
+  onOverscroll: (index: number, past: number) => void;
+  /** Called after a follow the server accepted. */
+  onFollowed: (mark: FollowMark) => void;
+}
+
+export const DELETE_TITLE = 'Delete post';
+export const DELETE_MESSAGE = 'Your post will be deleted and  you can not retrieve this post later';
+
+function ImageComponentView({ item, index, onOverscroll, onFollowed }: ImageComponentProps) {
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const navigation = useAppNavigation();
+  const label = useLabel();
+  const authProfile = useAppSelector((state) => state.auth.profile);
+  const [optionsShown, setOptionsShown] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+
+  const id = textOf(item?._id) ?? '';
+  const user = item?.user;
+  const authorId = textOf(user?._id) ?? '';
+  const own = isOwnRecord(user, authProfile);
+  const file = firstFile(item);
+  const picture = textOf(file?.image?.l);
+  const box = pictureBox(width, file?.ratio);
+  const views = viewsText(item?.view);
+  const excerpt = textOf(item?.excerpt);
+  const followMessage = Boolean((user as { followMessage?: unknown } | undefined)?.followMessage);
+
+  const overscrolled = useCallback((past: number) => onOverscroll(index, past), [index, onOverscroll]);
+
+  const openDetails = () => openRoute(navigation, 'PostDetailsActivity', { id, type: item?.type });
+  const openProfile = () => openRoute(navigation, 'ProfileActivity', { id: authorId, selected: '2' });
+
+  const follow = () => {
+    VibrateSoft();
+    followAuthor(authorId, (ok, message) => {
+      if (ok) onFollowed({ author: authorId, key: textOf(item?.key) ?? '' });
+      else showToast(message);
+    });
+  };
+
+  const confirmDelete = () =>
+    ShowDialog(DELETE_TITLE, DELETE_MESSAGE, [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Delete',
+        onPress: () => {
+          setDeleting(true);
+          deletePost(id, (done: unknown) => {
+            setDeleting(false);
+            if (done === true) {
+              showToast('Post Deleted');
+              goBack(navigation);
+            } else showToast('Failed to delete your post.');
+          });
+        },
+      },
+    ]);
+
+  const sheet = pageOptions(own, {
+    edit: () => openRoute(navigation, 'CreatePostActivity', { type: item?.type, id }),
+    delete: confirmDelete,
+    share: () => {
+      const link = textOf(item?.shareLink);
+      if (link) ShareContent(link);
+    },
+    reportPost: () => openRoute(navigation, 'ReportActivity', { type: 'post', id }),
+    reportUser: () => openRoute(navigation, 'ReportActivity', { type: 'user', id: authorId }),
+    block: () => openRoute(navigation, 'BlockActivity', { type: 'user', id: authorId }),
+  });
+
+  return (
+    <View testID={`ImageComponent.${index}`} style={{ width, height, backgroundColor: Theme.video.backdrop }}>
+      {picture ? (
+        <Img
+          decorative
+          source={{ uri: picture }}
+          blurRadius={50}
+          resizeMode="cover"
+          style={[StyleSheet.absoluteFill, styles.half]}
+        />
+      ) : null}
+      <View style={[StyleSheet.absoluteFill, styles.centre]}>
+        <ZoomView width={width} height={height} onOverscroll={overscrolled}>
+          <View style={[styles.fill, styles.centre]}>
+            <Img
+              accessibilityLabel={excerpt ?? label('post_picture')}
+              source={picture ? { uri: picture } : undefined}
+              resizeMode="contain"
+              style={{ width: box.width, height: box.height, borderRadius: 8 }}
+            />
+          </View>
+        </ZoomView>
+      </View>
+      <View style={[styles.top, { top: insets.top + 8 }]}>
+        <Pressable
+          testID="ImageComponent.back"
+          accessibilityRole="button"
+          accessibilityLabel={label('back')}
+          onPress={() => goBack(navigation)}
+          style={styles.icon}
+        >
+          <Ionicons name="arrow-back" size={24} color={Theme.text.onDark} />
+        </Pressable>
+        <Pressable
+          testID={`ImageComponent.${index}.options`}
+          accessibilityRole="button"
+          accessibilityLabel={label('post_options')}
+          onPress={() => setOptionsShown(true)}
+          style={styles.icon}
+        >
+          <Feather name="more-vertical" size={20} color={Theme.text.onDark} />
+        </Pressable>
+      </View>
+      <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
+        <View style={styles.row}>
+          <View style={styles.author}>
+            <Pressable
+              testID={`ImageComponent.${index}.author`}
+              accessibilityRole="button"
+              accessibilityLabel={textOf(user?.name) ?? label('author_picture')}
+              onPress={openProfile}
+            >
+              <UserPicture decorative size={34} source={pictureOf(user)} />
+            </Pressable>
+            <Pressable onPress={openProfile} accessibilityRole="button" style={styles.names}>
+              <Username user={user} textStyle={styles.name} />
+              {views ? <Text style={styles.views}>{views}</Text> : null}
+            </Pressable>
+            {!own && user?.myFollow === 0 ? (
+              <Pressable
+                testID={`ImageComponent.${index}.follow`}
+                accessibilityRole="button"
+                onPress={follow}
+                style={styles.follow}
+              >
+                <Text style={styles.followText}>Follow</Text>
+              </Pressable>
+            ) : null}
+            {!own && followMessage ? (
+              <Text testID={`ImageComponent.${index}.following`} style={styles.following}>
+                Following
+              </Text>
+            ) : null}
+          </View>
+          <Pressable
+            testID={`ImageComponent.${index}.details`}
+            accessibilityRole="button"
+            accessibilityLabel={label('open_post')}
+            onPress={openDetails}
+            style={styles.icon}
+          >
+            <Feather name="chevron-up" size={20} color={Theme.text.onDark} />
+          </Pressable>
+        </View>
+        {excerpt ? (
+          <View style={styles.excerpt}>
+            <Pressable onPress={openDetails} testID={`ImageComponent.${index}.excerpt`}>
+              <TxtSelected dark numberOfLines={1} textStyle={styles.excerptText}>
+                {excerpt}
+              </TxtSelected>
+            </Pressable>
+            <HashTags
+              testID={`ImageComponent.${index}.tags`}
+              hashtags={item?.hashtags}
+              containerStyle={styles.tags}
+              tagStyle={styles.tag}
+            />
+          </View>
+        ) : null}
+      </View>
+      {deleting ? (
+        <View testID={`ImageComponent.${index}.deleting`} style={[StyleSheet.absoluteFill, styles.veil]}>
+          <ActivityIndicator size="large" color={Theme.text.onDark} />
+          <Text style={styles.deleting}>Deleting</Text>
+        </View>
+      ) : null}
+      <OptionModal
+        testID={`ImageComponent.${index}.sheet`}
+        visible={optionsShown}
+        setVisible={setOptionsShown}
+        options={sheet.options}
+        modalHeight={sheet.height}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  half: { opacity: 0.5 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  top: {
+    position: 'absolute',
+    left: 8,
+    right: 8,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  icon: { padding: 8 },
+  bottom: { position: 'absolute', left: 12, right: 12, bottom: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  author: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  names: { marginLeft: 8, flexShrink: 1 },
+  name: { color: Theme.text.onDark },
+  views: { color: Theme.text.onDark, fontSize: 11 },
+  follow: {
+    marginLeft: 10,
+    paddingHorizontal: 12,
+    height: 26,
+    borderRadius: 13,
+    justifyContent: 'center',
+    backgroundColor: Theme.text.onDark,
+  },
+  followText: { fontFamily: 'bold', fontSize: 12, color: Theme.media.pillText },
+  following: { marginLeft: 10, fontSize: 12, color: Theme.media.following },
+  excerpt: { marginTop: 8 },
+  excerptText: { color: Theme.text.onDark, fontSize: 14 },
+  tags: { marginTop: 4 },
+  tag: { backgroundColor: 'transparent', color: Theme.media.arrow, paddingHorizontal: 0 },
+  veil: { backgroundColor: Theme.media.dim, alignItems: 'center', justifyContent: 'center', zIndex: 10 },
+  deleting: { marginTop: 8, color: Theme.text.onDark },
+});
+
+export const ImageComponent = memo(ImageComponentView);
+export default ImageComponent;
