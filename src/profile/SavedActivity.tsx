@@ -1,91 +1,113 @@
 /*
- * The saved items of one kind, or of one folder, until the full saved-items screen is built:
- * the kind chips over the saved list of the chosen kind, each list in its "saved" form.
+ * What the user saved, in one of two modes. Kind mode ({type: "type"}): one kind's items, with
+ * folder chips ("All" and each folder) that narrow the list. Folder mode ({type: "folder"}): one
+ * folder's items, with a chip per kind of the folder's counts, opening on the largest.
  */
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
-import { PostSearch } from '@/feed/search/PostSearch';
-import { AyahSearch } from '@/library/search/AyahSearch';
-import { DuaSearch } from '@/library/search/DuaSearch';
-import { HadithSearch } from '@/library/search/HadithSearch';
 import { NavBar } from '@/ui/NavBar';
 import { Page } from '@/ui/Page';
+import { PageContent } from '@/ui/PageContent';
 import type { MainStackScreenProps } from '@/ui/routes';
-import { Theme } from '@/ui/theme';
 
-const KINDS = [
-  { kind: 'post', label: 'Post', list: 'posts', emptyText: 'No saved posts' },
-  { kind: 'videos', label: 'Video', list: 'videos', emptyText: 'No saved videos' },
-  { kind: 'clips', label: 'Clip', list: 'clips', emptyText: 'No saved clips' },
-  { kind: 'ayah', label: 'Ayah', list: 'ayahs', emptyText: 'No saved ayahs' },
-  { kind: 'hadith', label: 'Hadith', list: 'hadiths', emptyText: 'No saved hadiths' },
-  { kind: 'dua', label: 'Dua', list: 'duas', emptyText: 'No saved duas' },
-] as const;
-type Kind = (typeof KINDS)[number];
+import { getSavedFolder, getSavedFolders } from './api';
+import type { SavedFolderRecord } from './records';
+import { Chip } from './saved/Chip';
+import { SavedList } from './saved/SavedList';
+import { kindChipLabel, kindChipsOf, savedViewOf, type KindChip } from './saved/savedKinds';
 
-const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+export { savedViewOf };
 
-/** The kind shown first (`prev`, else "post") and the folder (folder mode only). */
-export function savedViewOf(params: unknown): { kind: Kind; folder?: string; title?: string } {
-  const p = params && typeof params === 'object' ? (params as Record<string, unknown>) : {};
-  const kind = KINDS.find((entry) => entry.kind === p.prev) ?? KINDS[0];
-  return { kind, folder: p.type === 'folder' ? text(p.id) : undefined, title: text(p.show) };
-}
+const folderId = (folder: SavedFolderRecord) => (typeof folder._id === 'string' ? folder._id : '');
 
 export default function SavedActivity({ navigation, route }: MainStackScreenProps<'SavedActivity'>) {
   const start = savedViewOf(route.params);
-  const [kind, setKind] = useState<Kind>(start.kind);
-  const [keyword, setKeyword] = useState('');
-  const { folder } = start;
-  const lists = { navigation, type: 'saved', folder, emptyText: kind.emptyText };
+  const { mode } = start;
+  const [kind, setKind] = useState(start.kind);
+  const [folder, setFolder] = useState(start.folder);
+  const [folders, setFolders] = useState<SavedFolderRecord[]>([]);
+  const [kinds, setKinds] = useState<KindChip[]>([]);
 
-  let list;
-  if (kind.list === 'ayahs') list = <AyahSearch {...lists} />;
-  else if (kind.list === 'hadiths') list = <HadithSearch {...lists} keyword={keyword} setKeyword={setKeyword} />;
-  else if (kind.list === 'duas') list = <DuaSearch {...lists} keyword={keyword} setKeyword={setKeyword} />;
-  else list = <PostSearch {...lists} prevFilter={kind.list} from="saved" />;
+  useEffect(() => {
+    if (mode !== 'type') return;
+    let live = true;
+    getSavedFolders((list) => {
+      if (live) setFolders(list ?? []);
+    });
+    return () => {
+      live = false;
+    };
+  }, [mode]);
+
+  const routeFolder = start.folder;
+  useEffect(() => {
+    if (mode !== 'folder' || !routeFolder) return;
+    let live = true;
+    getSavedFolder(routeFolder, (record) => {
+      const found = live ? kindChipsOf(record) : null;
+      if (!found) return;
+      setKinds(found.chips);
+      setKind(found.opening);
+    });
+    return () => {
+      live = false;
+    };
+  }, [mode, routeFolder]);
+
+  let strip = null;
+  if (mode === 'type') {
+    strip = (
+      <>
+        <Chip
+          testID="SavedActivity.folder.all"
+          label="All"
+          folderIcon
+          current={!folder}
+          onPress={() => setFolder(undefined)}
+        />
+        {folders.map((entry, index) => {
+          const id = folderId(entry);
+          return (
+            <Chip
+              key={id || `folder-${index}`}
+              testID={`SavedActivity.folder.${id || index}`}
+              label={typeof entry.name === 'string' ? entry.name : ''}
+              folderIcon
+              current={id !== '' && id === folder}
+              onPress={() => setFolder(id || undefined)}
+            />
+          );
+        })}
+      </>
+    );
+  } else if (mode === 'folder' && kinds.length > 1) {
+    strip = kinds.map((chip) => (
+      <Chip
+        key={chip.kind}
+        testID={`SavedActivity.kind.${chip.kind}`}
+        label={kindChipLabel(chip)}
+        current={chip.kind === kind}
+        onPress={() => setKind(chip.kind)}
+      />
+    ));
+  }
 
   return (
     <Page testID={route.name}>
-      <NavBar title={start.title ? start.title.replace(/^\w/, (c) => c.toUpperCase()) : 'Saved'} back noIcon />
-      <View style={styles.strip}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist">
-          {KINDS.map((entry) => {
-            const chosen = entry.kind === kind.kind;
-            return (
-              <Pressable
-                key={entry.kind}
-                testID={`SavedActivity.kind.${entry.kind}`}
-                role="tab"
-                aria-selected={chosen}
-                onPress={() => setKind(entry)}
-                style={[styles.chip, chosen ? styles.chosen : null]}
-              >
-                <Text style={[styles.chipText, chosen ? styles.chosenText : null]}>{entry.label}</Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      </View>
-      <View style={styles.fill} key={kind.kind}>
-        {list}
-      </View>
+      <NavBar title={start.title} back noIcon />
+      <PageContent>
+        {strip ? (
+          <View style={{ paddingVertical: 8, paddingHorizontal: 4 }}>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist">
+              {strip}
+            </ScrollView>
+          </View>
+        ) : null}
+        <View style={{ flex: 1 }} key={kind}>
+          <SavedList kind={kind} folder={folder} navigation={navigation} />
+        </View>
+      </PageContent>
     </Page>
   );
 }
-
-const styles = StyleSheet.create({
-  strip: { paddingVertical: 8, paddingHorizontal: 8 },
-  chip: {
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-    marginHorizontal: 4,
-    borderRadius: 16,
-    backgroundColor: Theme.surface.muted,
-  },
-  chosen: { backgroundColor: Theme.black },
-  chipText: { fontSize: 13, color: Theme.text.body },
-  chosenText: { color: Theme.text.onDark },
-  fill: { flex: 1 },
-});

@@ -3,11 +3,21 @@
  * result and never throws; ids and usernames go into a path as one encoded segment. Each area
  * keeps its functions in its own block below.
  */
-import { debugLog, getData, recordOf, uploadFilePart, uploadFiles, type ReadCallback } from '@/api';
+import {
+  debugLog,
+  getData,
+  postData,
+  recordOf,
+  updateData,
+  uploadFilePart,
+  uploadFiles,
+  type ReadCallback,
+  type WriteCallback,
+} from '@/api';
 import { encodeText } from '@/api/query';
 import type { PickedPhoto } from '@/platform/photoPicker';
 
-import type { ProfileRecord } from './records';
+import type { ProfileRecord, SavedFolderRecord } from './records';
 
 // -- Settings and the basic forms: picture upload, abayah catalogue, closing texts -------------
 
@@ -121,3 +131,38 @@ export function getProfileUser(idOrUsername: string, callback: ReadCallback<Prof
 }
 
 // --- end of the profile screen ---
+
+// --- Saved folders and saved items ---
+
+const isFolderRecord = (value: unknown): value is Record<string, unknown> =>
+  Boolean(value) && typeof value === 'object';
+
+/** The folders of a GET "save/folders" payload, in the order received; null when it is not a list. */
+export function readSavedFolders(payload: unknown): SavedFolderRecord[] | null {
+  if (!Array.isArray(payload)) return null;
+  return payload.filter(isFolderRecord) as SavedFolderRecord[];
+}
+
+/** The user's folders; null when the read failed or the answer is not a list. */
+export function getSavedFolders(callback: (folders: SavedFolderRecord[] | null) => void): void {
+  getData('save/folders', (data) => callback(readSavedFolders(data)));
+}
+
+/** One folder (GET "save/folder/<id>"); null when the read failed or carried no record. */
+export function getSavedFolder(id: string, callback: (folder: SavedFolderRecord | null) => void): void {
+  getData(`save/folder/${encodeText(id)}`, (data) =>
+    callback(isFolderRecord(data) ? (data as SavedFolderRecord) : null),
+  );
+}
+
+/** Creates a folder: POST "save/folder" {name}, the name as typed. */
+export function createSavedFolder(name: string, callback: WriteCallback): void {
+  postData('save/folder', { name }, callback);
+}
+
+/** Renames a folder: PUT "save/folder/<id>" {name}. */
+export function renameSavedFolder(id: string, name: string, callback: WriteCallback): void {
+  updateData('save/folder', id, { name }, callback);
+}
+
+// --- end of saved folders and saved items ---

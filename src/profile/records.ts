@@ -56,7 +56,7 @@ export interface ProfileRecord {
   shareLink?: string;
 }
 
-/** A folder of saved items (GET "save/folders"): the folder picker reads these three. */
+/** A folder of saved items (GET "save/folders", GET "save/folder/<id>"). */
 export interface SavedFolderRecord {
   /** Sent as `folder` when an item is saved into this folder. */
   _id?: string;
@@ -64,6 +64,11 @@ export interface SavedFolderRecord {
   name?: string;
   /** Picture URL. */
   image?: string;
+  /**
+   * `total` items, and one number per saved kind ("post", "videos", "clips", "ayah", "hadith",
+   * "dua") in the server's order, which the saved-items screen keeps.
+   */
+  count?: Record<string, unknown> & { total?: unknown };
 }
 
 /** Keys of `privacy`: the post audience, the profile-level choices and the data fields. */

@@ -64,6 +64,9 @@ export const englishLabels = {
   post_options: 'Post options',
   open_post: 'Open post',
   author_picture: 'Author picture',
+  // Saved folders and the share card
+  rename_folder: 'Rename folder',
+  share_card: 'Profile card: tap the background to change its colour',
 } as const;
 
 export type LabelKey = keyof typeof englishLabels;
@@ -128,4 +131,7 @@ export const bengaliLabels: Record<LabelKey, string> = {
   post_options: 'পোস্টের অপশন',
   open_post: 'পোস্ট খুলুন',
   author_picture: 'লেখকের ছবি',
+  // Saved folders and the share card
+  rename_folder: 'ফোল্ডারের নাম বদলান',
+  share_card: 'প্রোফাইল কার্ড: রং বদলাতে পেছনে ট্যাপ করুন',
 };

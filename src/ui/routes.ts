@@ -117,7 +117,7 @@ export type MainStackParamList = {
   };
   ManagePostPrivacyActivity: { id: string };
   UserListActivity: { type: 'suggested' | 'friends_followers' | 'blocked'; title?: string; toggle?: unknown };
-  SavedActivity: { type: 'folder' | 'type'; id?: string; show?: string; prev?: string };
+  SavedActivity: { type: 'folder' | 'type'; id?: string; show?: string; prev?: string | null };
   TermsActivity: Titled | undefined;
   CopyRightActivity: Titled | undefined;
   ContactActivity: Titled | undefined;

@@ -8,6 +8,13 @@
  *   it; switch `failSave` answers 500.
  * - GET "save/folders" and POST "save/folder" {name}: the signed-in user's folders; an empty
  *   name answers 422.
+ * - GET "save/folder/<id>" (the folder with its `count`) and PUT "save/folder/<id>" {name} (a
+ *   rename; an empty name answers 422, an unknown folder 404). Each folder's `count` holds
+ *   `total` and the saved kinds in an order of the server's own: the seeded folders show another
+ *   key order ("f-morning"), `total` alone ("f-2"), an unknown key ("f-names"), an empty name
+ *   without picture ("f-empty"), a count over 1,000 ("f-lectures"), twelve folders in all.
+ *   Switches: `failFolders` answers 500 to GET "save/folders", `failFolder` to GET
+ *   "save/folder/<id>", `failFolderWrite` to POST "save/folder" and PUT "save/folder/<id>".
  */
 import { fail, ok, type ApiRequest, type DoubleModule, type DoubleState, apiRoute as api } from '../types';
 import { feedState } from './feed';
@@ -17,14 +24,50 @@ export interface ActionsState {
   /** Comment reaction counts, by comment id. */
   commentReacts: Record<string, Record<string, number>>;
   saves: { type: string; id: string; body: unknown }[];
-  folders: { _id: string; name: string; image?: string }[];
+  folders: SavedFolder[];
   nextFolder: number;
   failReact: boolean;
   failSave: boolean;
+  failFolders: boolean;
+  failFolder: boolean;
+  failFolderWrite: boolean;
 }
+
+export interface SavedFolder {
+  _id: string;
+  name: string;
+  image?: string;
+  count: Record<string, number>;
+}
+
+/** Twelve folders; "f-3" on are the ones the user creates. */
+const seedFolders = (): SavedFolder[] => [
+  { _id: 'f-1', name: 'reminders for later', count: { total: 3, post: 3 } },
+  { _id: 'f-2', name: 'Tafsir', image: '/media/feed/avatar-2.png', count: { total: 0 } },
+  { _id: 'f-morning', name: 'Morning', count: { dua: 2, ayah: 2, hadith: 1, total: 5 } },
+  { _id: 'f-travel', name: 'Travel', count: { total: 1, dua: 1 } },
+  {
+    _id: 'f-watch',
+    name: 'watch later',
+    count: { total: 6, post: 0, videos: 2, clips: 3, ayah: 0, hadith: 1, dua: 0 },
+  },
+  { _id: 'f-names', name: 'baby names', count: { total: 2, islamicname: 2, post: 0 } },
+  { _id: 'f-empty', name: '', count: { total: 0, post: 0, videos: 0, clips: 0, ayah: 0, hadith: 0, dua: 0 } },
+  { _id: 'f-lectures', name: 'Lectures', count: { total: 1500, post: 1500, videos: 0 } },
+  { _id: 'f-family', name: 'family', count: { total: 0, post: 0 } },
+  { _id: 'f-ramadan', name: 'Ramadan plans', count: { total: 0 } },
+  { _id: 'f-jumuah', name: "jumu'ah", count: { total: 0 } },
+  { _id: 'f-quran', name: 'Quran study circle', count: { total: 0 } },
+];
 
 export function actionsState(state: DoubleState): ActionsState {
   return state.actions as ActionsState;
+}
+
+/** A folder as the API sends it: the picture as a full address. */
+function shownFolder(req: ApiRequest, folder: SavedFolder) {
+  const origin = String(req.state.origin ?? '');
+  return folder.image ? { ...folder, image: `${origin}${folder.image}` } : folder;
 }
 
 const KINDS = ['love', 'wow', 'haha', 'sad', 'angry'];
@@ -65,13 +108,13 @@ const actions: DoubleModule = {
       reactions: [],
       commentReacts: { 'c-1': { love: 2, wow: 1 } },
       saves: [],
-      folders: [
-        { _id: 'f-1', name: 'reminders for later' },
-        { _id: 'f-2', name: 'Tafsir', image: '/media/feed/avatar-2.png' },
-      ],
+      folders: seedFolders(),
       nextFolder: 3,
       failReact: false,
       failSave: false,
+      failFolders: false,
+      failFolder: false,
+      failFolderWrite: false,
     } satisfies ActionsState;
   },
   routes: [
@@ -79,16 +122,36 @@ const actions: DoubleModule = {
     api('POST', 'save/folder', (req) => {
       if (!req.userId) return fail(401, 'Unauthenticated');
       const state = actionsState(req.state);
+      if (state.failFolderWrite) return fail(500, 'Folders are resting');
       const name = bodyOf(req).name;
       if (typeof name !== 'string' || name === '') return fail(422, 'Folder name is required');
-      const folder = { _id: `f-${state.nextFolder++}`, name };
+      const folder = { _id: `f-${state.nextFolder++}`, name, count: { total: 0 } };
       state.folders.push(folder);
       return ok({ folder, message: 'Folder created' }, 201);
     }),
     api('GET', 'save/folders', (req) => {
       if (!req.userId) return fail(401, 'Unauthenticated');
-      const origin = String(req.state.origin ?? '');
-      return ok(actionsState(req.state).folders.map((f) => (f.image ? { ...f, image: `${origin}${f.image}` } : f)));
+      const state = actionsState(req.state);
+      if (state.failFolders) return fail(500, 'Folders are resting');
+      return ok(state.folders.map((f) => shownFolder(req, f)));
+    }),
+    api('GET', 'save/folder/:id', (req) => {
+      if (!req.userId) return fail(401, 'Unauthenticated');
+      const state = actionsState(req.state);
+      if (state.failFolder) return fail(500, 'Folders are resting');
+      const folder = state.folders.find((f) => f._id === req.params.id);
+      return folder ? ok(shownFolder(req, folder)) : fail(404, 'Folder not found');
+    }),
+    api('PUT', 'save/folder/:id', (req) => {
+      if (!req.userId) return fail(401, 'Unauthenticated');
+      const state = actionsState(req.state);
+      if (state.failFolderWrite) return fail(500, 'Folders are resting');
+      const folder = state.folders.find((f) => f._id === req.params.id);
+      if (!folder) return fail(404, 'Folder not found');
+      const name = bodyOf(req).name;
+      if (typeof name !== 'string' || name === '') return fail(422, 'Folder name is required');
+      folder.name = name;
+      return ok({ folder: shownFolder(req, folder), message: 'Folder updated' });
     }),
     api('POST', 'save/:type/:id', (req) => {
       if (!req.userId) return fail(401, 'Unauthenticated');
