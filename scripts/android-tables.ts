@@ -60,6 +60,9 @@ export const PERMISSIONS: PermissionRow[] = [
   // picture-in-picture are off in app.json.
   // expo-image-manipulator (the square profile picture, src/platform/photoPicker) brings no
   // permission and has no config plugin.
+  // The profile card: react-native-view-shot (src/platform/viewCapture) and react-native-share
+  // (src/platform/share, its file provider for the picture; enableBase64ShareAndroid stays off, so
+  // no storage permission) bring none; react-native-qrcode-svg and expo-linear-gradient are views.
   // Later rows: photo and video picking (composer, profile),
   // and whatever the video, PDF, animation, view capture and QR libraries strictly need.
 ];
@@ -99,9 +102,5 @@ export const NOT_WIRED: UnwiredLibrary[] = [
   {
     library: 'react-native-blob-util',
     reason: "react-native-pdf's file transport, not installed with it",
-  },
-  {
-    library: 'react-native-share',
-    reason: "only for picture attachments; React Native's share sheet carries the message and the address",
   },
 ];

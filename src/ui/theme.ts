@@ -326,6 +326,31 @@ export const Theme = {
     tabLineIdle: '#eee',
     skeleton: '#eee',
   },
+  /** The profile share card. */
+  shareCard: {
+    /** The turning ring behind the picture. */
+    ring: '#4CCD99',
+    /** The backgrounds a tap cycles through, each drawn top to bottom. */
+    gradients: [
+      ['#fff', '#fff'],
+      ['#FACCC1', '#FE9FA2'],
+      ['#FFE5E5', '#F8EDFF'],
+      ['#F2E2B1', '#FFE4D9'],
+      ['#FCB9A2', '#FFECD2'],
+      ['#A2C5FD', '#C2E9FB'],
+      ['#a18cd1', '#fbc2eb'],
+      ['#fdcbf1', '#fdcbf1', '#e6dee9'],
+      ['#f78ca0', '#ffdde1', '#ffdde1', '#fe9a8b'],
+      ['#FFE4D9', '#ffdde1', '#FFE4D9', '#d4d4b1'],
+      ['#bdc2e8', '#bdc2e8', '#B7A4E1', '#bdc2e8'],
+      ['#fbc2eb', '#FFECD6', '#FFECD2', '#fbc2eb', '#FFE5E5'],
+      ['#ee9ca7', '#ffdde1'],
+      ['#bdc2e8', '#bdc2e8', '#e6dee9'],
+      ['#df89b5', '#bfd9fe'],
+      ['#c1c161', '#c1c161', '#d4d4b1'],
+      ['#50A7C2', '#B7F8DB'],
+    ],
+  },
 } as const;
 
 type ThemeRoles = typeof Theme;
