@@ -32,6 +32,8 @@ function FolderRowView({ folder, index, onOpen, onRename }: FolderRowProps) {
       <Pressable
         testID={`SaveFolderActivity.folder.${id}.open`}
         accessibilityRole="button"
+        // A folder without a name is spoken by the letter its circle shows.
+        accessibilityLabel={name ? undefined : 'letter' in avatar ? avatar.letter : undefined}
         onPress={() => onOpen(folder)}
         android_ripple={{ color: Theme.ripple.soft }}
         style={{ flex: 1, flexDirection: 'row', alignItems: 'center', height: FOLDER_ROW_HEIGHT }}
