@@ -55,7 +55,7 @@ const seedFolders = (): SavedFolder[] => [
   { _id: 'f-empty', name: '', count: { total: 0, post: 0, videos: 0, clips: 0, ayah: 0, hadith: 0, dua: 0 } },
   { _id: 'f-lectures', name: 'Lectures', count: { total: 1500, post: 1500, videos: 0 } },
   { _id: 'f-family', name: 'family', count: { total: 0, post: 0 } },
-  { _id: 'f-ramadan', name: 'Ramadan plans', count: { total: 0 } },
+  { _id: 'f-ramadan', name: 'month of fasting', count: { total: 0 } },
   { _id: 'f-jumuah', name: "jumu'ah", count: { total: 0 } },
   { _id: 'f-quran', name: 'Quran study circle', count: { total: 0 } },
 ];
