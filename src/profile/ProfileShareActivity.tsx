@@ -24,14 +24,7 @@ import { Theme } from '@/ui/theme';
 import { UserPicture } from '@/ui/UserPicture';
 
 import { profileHandle, profileShareLink, type ProfileRecord } from './records';
-import {
-  cardPicture,
-  nextGradient,
-  SHARE_GRADIENTS,
-  shareLinkText,
-  shareRecordOf,
-  showsRing,
-} from './share/shareCard';
+import { cardPicture, nextGradient, SHARE_GRADIENTS, shareLinkText, shareRecordOf, showsRing } from './share/shareCard';
 import { ShareRing } from './share/ShareRing';
 import { useCardShare } from './share/useCardShare';
 
@@ -107,7 +100,6 @@ export default function ProfileShareActivity({ navigation, route }: MainStackScr
         testID="ProfileShareActivity.background.next"
         accessibilityRole="button"
         accessibilityLabel={label('share_card')}
-        aria-live="polite"
         onPress={changeColour}
         style={StyleSheet.absoluteFill}
       />
