@@ -16,7 +16,8 @@ export function fileOf(record: ShareRecord): File | null {
   if (!match || !record.filename) return null;
   const type = record.type || match[1]!;
   const extension = EXTENSIONS[type];
-  const name = extension && !record.filename.endsWith(`.${extension}`) ? `${record.filename}.${extension}` : record.filename;
+  const name =
+    extension && !record.filename.endsWith(`.${extension}`) ? `${record.filename}.${extension}` : record.filename;
   const bytes = Uint8Array.from(atob(match[2]!), (c) => c.charCodeAt(0));
   return new File([bytes], name, { type });
 }
