@@ -62,3 +62,14 @@ export const reactionGifs = {
   sad: require('./gif/sad.gif'),
   angry: require('./gif/angry.gif'),
 } as const;
+
+/** The pictures of the social link fields. */
+export const linkIcons = {
+  vezodud: require('./icons/links/vezodud.png'),
+  facebook: require('./icons/links/facebook.png'),
+  youtube: require('./icons/links/youtube.png'),
+  tiktok: require('./icons/links/tiktok.png'),
+  linkedin: require('./icons/links/linkedin.png'),
+  telegram: require('./icons/links/telegram.png'),
+  website: require('./icons/links/web.png'),
+} as const;

@@ -15,7 +15,9 @@ import {
   type WriteCallback,
 } from '@/api';
 import { encodeText } from '@/api/query';
+import { getGroupCategories, getSwitchInfo } from '@/api/user';
 import type { PickedPhoto } from '@/platform/photoPicker';
+import { choiceList, type Choice } from '@/ui/choices';
 
 import type { ProfileRecord, SavedFolderRecord } from './records';
 
@@ -166,3 +168,89 @@ export function renameSavedFolder(id: string, name: string, callback: WriteCallb
 }
 
 // --- end of saved folders and saved items ---
+
+// -- Personal and professional details: categories, the switch offer -----------------------------
+
+/** The categories of a profile group as picker entries {value: `_id`, name}; unreadable ones are dropped. */
+export function categoryChoices(payload: unknown): Choice[] {
+  if (!Array.isArray(payload)) return [];
+  return choiceList(
+    payload.map((entry) => {
+      const record = recordOf(entry);
+      return record ? { value: record._id, name: record.name } : null;
+    }),
+  );
+}
+
+/**
+ * Asks for the categories of a group (GET "config/userCategories" with the query field `group`,
+ * encoded by the query layer). A failed read gives an empty list. Returns a cancel function: a
+ * cancelled read calls nothing.
+ */
+export function readGroupCategories(group: unknown, done: (list: Choice[]) => void): () => void {
+  let live = true;
+  const query = { group: typeof group === 'number' || typeof group === 'string' ? group : '' };
+  getGroupCategories((payload) => {
+    if (live) done(categoryChoices(payload));
+  }, query);
+  return () => {
+    live = false;
+  };
+}
+
+/** A group the user may ask to switch to. */
+export interface SwitchGroup {
+  _id: number;
+  name: string;
+  description: string;
+  eligible: boolean;
+  remark: string;
+}
+
+/** What the switch to a professional profile offers (GET "profile/switchInfo"). */
+export interface SwitchInfo {
+  message: string;
+  requestable: boolean;
+  disclaimer: string;
+  groups: SwitchGroup[];
+  warning: string;
+}
+
+/** The switch offer from its payload, or null when there is none; groups without a numeric `_id` are dropped. */
+export function readSwitchInfo(payload: unknown): SwitchInfo | null {
+  const record = recordOf(payload);
+  if (!record) return null;
+  const groups: SwitchGroup[] = [];
+  for (const entry of Array.isArray(record.groups) ? record.groups : []) {
+    const group = recordOf(entry);
+    const id = group?._id;
+    if (!group || typeof id !== 'number' || !Number.isFinite(id) || groups.some((g) => g._id === id)) continue;
+    groups.push({
+      _id: id,
+      name: text(group.name),
+      description: text(group.description),
+      eligible: group.eligible === true,
+      remark: text(group.remark),
+    });
+  }
+  return {
+    message: text(record.message),
+    requestable: record.requestable === true,
+    disclaimer: text(record.disclaimer),
+    groups,
+    warning: text(record.warning),
+  };
+}
+
+/** Asks for the switch offer; `done` gets null when the read failed or came back empty. */
+export function loadSwitchInfo(done: (info: SwitchInfo | null) => void): () => void {
+  let live = true;
+  getSwitchInfo((payload) => {
+    if (live) done(payload ? readSwitchInfo(payload) : null);
+  });
+  return () => {
+    live = false;
+  };
+}
+
+// -- end of the personal and professional details block ------------------------------------------

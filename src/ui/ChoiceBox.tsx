@@ -16,11 +16,14 @@ export interface ChoiceBoxProps {
   onPress: () => void;
   /** The spoken name of the field (its label), for screen readers. */
   label?: string;
+  /** Shown in grey while nothing is chosen. */
+  placeholder?: string;
   style?: StyleProp<ViewStyle>;
 }
 
-export function ChoiceBox({ testID, choice, onPress, label, style }: ChoiceBoxProps) {
+export function ChoiceBox({ testID, choice, onPress, label, placeholder, style }: ChoiceBoxProps) {
   const name = capitalisedWords(choice?.name ?? '');
+  const shown = name || placeholder || '';
   return (
     <Pressable
       testID={`${testID}.open`}
@@ -29,8 +32,8 @@ export function ChoiceBox({ testID, choice, onPress, label, style }: ChoiceBoxPr
       onPress={onPress}
       style={[styles.box, style]}
     >
-      <Txt testID={`${testID}.value`} style={styles.value}>
-        {name}
+      <Txt testID={`${testID}.value`} style={[styles.value, !name && placeholder ? styles.placeholder : null]}>
+        {shown}
       </Txt>
       <Ionicons name="chevron-down" size={18} color={Theme.primaryLight} />
     </Pressable>
@@ -57,6 +60,7 @@ const styles = StyleSheet.create({
     minHeight: 46,
   },
   value: { flex: 1, marginHorizontal: 10, fontSize: 14, color: Theme.primaryMedium },
+  placeholder: { color: Theme.primaryLight },
   pickerHeader: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 8 },
   pickerTitle: { fontFamily: 'bold', fontSize: 18, color: Theme.text.strong },
   pickerText: { color: Theme.text.muted, fontSize: 13, marginTop: 4 },

@@ -351,6 +351,11 @@ export const Theme = {
       ['#50A7C2', '#B7F8DB'],
     ],
   },
+  /** Personal and professional details, the switch to a professional profile. */
+  profileDetails: {
+    /** The notice box of the switch screen: light amber. */
+    switchNotice: '#FFF2D8',
+  },
 } as const;
 
 type ThemeRoles = typeof Theme;

@@ -12,6 +12,7 @@ for svg in *.svg; do
   case "$name" in
     settings_*) target="$out/icons/settings/${name#settings_}.png" ;;
     icon_*) target="$out/icons/${name#icon_}.png" ;;
+    link_*) target="$out/icons/links/${name#link_}.png" ;;
     *) target="$out/$name.png" ;;
   esac
   mkdir -p "$(dirname "$target")"

@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Input, type InputProps } from '@/ui/Input';
-import { InputLabel } from '@/ui/InputLabel';
+import { InputLabel, type PrivacyValues } from '@/ui/InputLabel';
 
 export interface LimitedFieldProps extends Omit<InputProps, 'maxLength' | 'testID'> {
   /** `<testID>.label` and `<testID>.input`. */
@@ -18,12 +18,33 @@ export interface LimitedFieldProps extends Omit<InputProps, 'maxLength' | 'testI
   value: string;
   /** Drawn at the right of the field (a mark). */
   right?: ReactNode;
+  /** The label's privacy pill: the form's privacy values, and the key of this field among them. */
+  privacy?: { values: PrivacyValues; set: (values: PrivacyValues) => void; key: string };
 }
 
-export function LimitedField({ testID, label, required = false, limit, value, right, ...input }: LimitedFieldProps) {
+export function LimitedField({
+  testID,
+  label,
+  required = false,
+  limit,
+  value,
+  right,
+  privacy,
+  ...input
+}: LimitedFieldProps) {
   return (
     <View>
-      <InputLabel testID={`${testID}.label`} text={label} required={required} limit={limit} count={value.length} />
+      <InputLabel
+        testID={`${testID}.label`}
+        text={label}
+        required={required}
+        limit={limit}
+        count={value.length}
+        handlePrivacy={privacy !== undefined}
+        privacy={privacy?.values}
+        setPrivacy={privacy?.set}
+        keyword={privacy?.key}
+      />
       <View>
         <Input
           testID={`${testID}.input`}

@@ -22,6 +22,8 @@ export interface ProfileFormPageProps {
   footer?: ReactNode;
   /** Drawn over the page (sheets). */
   overlay?: ReactNode;
+  /** Shows the body at once, without the delayed fade-in. */
+  noDelay?: boolean;
 }
 
 export function ProfileFormPage({
@@ -32,12 +34,13 @@ export function ProfileFormPage({
   children,
   footer,
   overlay,
+  noDelay = false,
 }: ProfileFormPageProps) {
   return (
     <Page testID={testID}>
       <NavBar title={title} back={!noBack} noIcon />
       {ready ? (
-        <PageContent>
+        <PageContent noDelay={noDelay}>
           <ScrollView
             testID={`${testID}.form`}
             keyboardShouldPersistTaps="handled"
