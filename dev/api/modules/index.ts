@@ -24,6 +24,7 @@ import names from './names';
 import mushaf from './mushaf';
 import mentions from './mentions';
 import gallery from './gallery';
+import profileDetails from './profileDetails';
 
 export const modules: DoubleModule[] = [
   config,
@@ -33,6 +34,8 @@ export const modules: DoubleModule[] = [
   follow,
   // Before `users`: takes over its picture, abayah, country-and-language and closing routes.
   profileForms,
+  // Before `users`: takes over its personal, professional, privacy, links, switch and category routes.
+  profileDetails,
   users,
   auth,
   menu,

@@ -6,7 +6,8 @@
  * Seeded users (dev/api/fixtures/users.json), each with a ready session token:
  * - "u-complete" amina@vezodud.example, a completed profile ("demo-token-complete");
  * - "u-new" nadia@vezodud.example, a profile still to complete ("demo-token-new");
- * - "u-deleted" karim@vezodud.example, completed and marked deleted ("demo-token-deleted").
+ * - "u-deleted" karim@vezodud.example, completed and marked deleted ("demo-token-deleted");
+ * - "u-page" madina@vezodud.example, the group-5 page below ("demo-token-page").
  *
  * "u-complete" is group 1, a woman with an abayah, whose own privacy hides her marital status
  * from the compact information block. Profiles to visit: "u-worker" (group 2, a profession and a
