@@ -28,7 +28,7 @@ export function ChoiceBox({ testID, choice, onPress, label, placeholder, style }
     <Pressable
       testID={`${testID}.open`}
       accessibilityRole="button"
-      accessibilityLabel={label ? (name ? `${label}: ${name}` : label) : undefined}
+      accessibilityLabel={label ? (shown ? `${label}: ${shown}` : label) : undefined}
       onPress={onPress}
       style={[styles.box, style]}
     >

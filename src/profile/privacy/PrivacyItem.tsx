@@ -15,13 +15,7 @@ export interface PrivacyItemProps {
 
 export const PrivacyItem = memo(function PrivacyItem({ testID, text, chosen, onPress }: PrivacyItemProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={`${text}: ${chosen}`}
-      onPress={onPress}
-      style={styles.row}
-    >
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View style={styles.texts}>
         <Txt style={styles.title}>{text}</Txt>
         <Txt testID={`${testID}.value`} style={styles.value}>

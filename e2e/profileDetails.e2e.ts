@@ -1,0 +1,208 @@
+/*
+ * The profile's detail forms in the browser: personal information (a privacy pill, a cleared
+ * phone, a picked date), the privacy settings, the switch to a professional profile, the social
+ * links, and a professional page's information.
+ */
+import type { Page } from 'playwright-core';
+
+import { DEMO_TOKENS, usersState } from '@dev/api/modules/users';
+
+import { expectAccessible, runStack, screenOf, until, withPage } from './harness';
+
+const stack = runStack();
+
+const tokenOf = (id: string) => Object.entries(DEMO_TOKENS).find(([, user]) => user === id)![0];
+const as = (id: string, name: string, scenario: (page: Page) => Promise<void>) =>
+  withPage(stack, name, scenario, { token: tokenOf(id) });
+
+interface DevHooks {
+  deliverPush(value: unknown, how?: 'foreground' | 'opened' | 'initial'): void;
+}
+type WithHooks = { __vezodudDev?: DevHooks };
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
+const logged = (method: string, path: string) =>
+  stack.api.log.filter((entry) => entry.method === method && entry.path === path);
+
+/** Opens a screen the way a notification's target would, from the Home tab. */
+async function openRoute(page: Page, screen: string) {
+  await page.waitForFunction(() => typeof (window as WithHooks).__vezodudDev?.deliverPush === 'function');
+  await page.evaluate(
+    (target) => (window as WithHooks).__vezodudDev!.deliverPush({ navigation: { screen: target } }),
+    screen,
+  );
+  await screenOf(page, screen);
+}
+
+/** Presses a button of the app's alert dialog by its text, once the dialog with this title shows. */
+async function answerAlert(page: Page, title: string, button: string) {
+  await page.getByTestId('Alert.title').filter({ hasText: title }).waitFor();
+  await page.getByRole('alertdialog').last().getByText(button, { exact: true }).click();
+}
+
+test('Personal Information: a privacy pill, a cleared phone and a picked date are sent; the phone is removed', async () => {
+  usersState(stack.api.state).byId['u-complete']!.phone = '01711000000';
+  await as('u-complete', 'personal-info-save', async (page) => {
+    await screenOf(page, 'Home');
+    await openRoute(page, 'PersonalInfoActivity');
+    const ID = 'PersonalInfoActivity';
+    await until(
+      () => visible(page, `${ID}.phone.input`).inputValue(),
+      (value) => value === '01711000000',
+    );
+    const phone = visible(page, `${ID}.phone.input`);
+    await phone.fill('');
+    await until(
+      () => phone.inputValue(),
+      (value) => value === '',
+    );
+    await visible(page, `${ID}.profession.label.privacy.open`).click();
+    await visible(page, `${ID}.profession.label.privacy.option.9`).waitFor();
+    await expectAccessible(page, 'privacy picker');
+    await visible(page, `${ID}.profession.label.privacy.option.9`).click();
+    await visible(page, `${ID}.profession.label.privacy.name`).getByText('Only me').waitFor();
+
+    await page.getByTestId(`${ID}.profession.label.privacy.option.9`).waitFor({ state: 'detached' });
+    await visible(page, `${ID}.dob.open`).click();
+    await visible(page, `${ID}.dob.picker.input`).fill('2001-01-05');
+    await visible(page, `${ID}.dob.picker.confirm`).click();
+    await visible(page, `${ID}.dob.value`).getByText('05  January  2001').waitFor();
+
+    await visible(page, `${ID}.save`).click();
+    const [put] = await until(
+      () => logged('PUT', 'profile/personalInfo'),
+      (list) => list.length === 1,
+    );
+    const body = put!.body as Record<string, unknown>;
+    expect(body.profession).toEqual({ data: 'Teacher', privacy: 9 });
+    expect(body.phone).toEqual({ data: '' });
+    expect(body.dob).toEqual({ data: '2001-01-05' });
+    await screenOf(page, 'Home');
+    expect(usersState(stack.api.state).byId['u-complete']).not.toHaveProperty('phone');
+  });
+});
+
+test('Privacy Setting: "Who can follow me?" changed, the whole map sent', async () => {
+  await as('u-complete', 'privacy-settings-save', async (page) => {
+    await screenOf(page, 'Home');
+    await openRoute(page, 'PrivacySettingsActivity');
+    const ID = 'PrivacySettingsActivity';
+    await visible(page, `${ID}.row.follow`).waitFor();
+    expect(await page.getByTestId(/^PrivacySettingsActivity\.row\.\w+$/).count()).toBe(12);
+    await visible(page, `${ID}.row.follow`).click();
+    await visible(page, `${ID}.picker.option.2`).waitFor();
+    await expectAccessible(page, 'follow picker');
+    await visible(page, `${ID}.picker.option.2`).click();
+    await visible(page, `${ID}.row.follow.value`).getByText('Friends').waitFor();
+    await visible(page, `${ID}.save`).click();
+    const [put] = await until(
+      () => logged('PUT', 'profile/privacy'),
+      (list) => list.length === 1,
+    );
+    expect(put!.body).toEqual({ postPrivacy: 1, picture: 1, friend: 1, follow: 2, intro: 1, dob: 2, bloodGroup: 9 });
+    await screenOf(page, 'Home');
+  });
+});
+
+test('Switch Profile: an ineligible group shows its remark; the form, "Accept", "Successful", back to Settings', async () => {
+  await as('u-complete', 'switch-profile', async (page) => {
+    await screenOf(page, 'Home');
+    await openRoute(page, 'SettingActivity');
+    await openRoute(page, 'ProfileSwitchActivity');
+    await visible(page, 'ProfileSwitchActivity.group.5').click();
+    await page
+      .getByTestId('Alert.message')
+      .filter({ hasText: 'A public figure needs at least 1,000 followers.' })
+      .waitFor();
+    await answerAlert(page, 'Sorry', 'OK');
+    await visible(page, 'ProfileSwitchActivity.group.4').click();
+    await visible(page, 'ProfileSwitchActivity.next').click();
+
+    await screenOf(page, 'SwitchConfirmationActivity');
+    const ID = 'SwitchConfirmationActivity';
+    await visible(page, `${ID}.request`).click();
+    await answerAlert(page, 'Failed', 'OK');
+    await visible(page, `${ID}.name.input`).fill('Baitul Aman');
+    await visible(page, `${ID}.phone.input`).fill('0171');
+    await visible(page, `${ID}.email.input`).fill('masjid@example.com');
+    await visible(page, `${ID}.about.input`).fill('A mosque in Sylhet');
+    await visible(page, `${ID}.category.open`).click();
+    await visible(page, `${ID}.categoryPicker.option.c-mosque`).click();
+    await visible(page, `${ID}.category.value`).getByText('Mosque').waitFor();
+    await visible(page, `${ID}.request`).click();
+    await answerAlert(page, 'Warning', 'Accept');
+    await page.getByTestId('Alert.message').filter({ hasText: 'Your request has been sent for review' }).waitFor();
+    expect(logged('POST', 'profile/switchRequest')[0]!.body).toEqual({
+      category: 'c-mosque',
+      address: '',
+      email: 'masjid@example.com',
+      phone: '0171',
+      name: 'Baitul Aman',
+      about: 'A mosque in Sylhet',
+      link: '',
+      type: 2,
+      group: 4,
+    });
+    await answerAlert(page, 'Successful', 'OK');
+    await screenOf(page, 'SettingActivity');
+  });
+});
+
+test('Social Links: one cleared, seven keys sent', async () => {
+  await as('u-complete', 'social-links-save', async (page) => {
+    await screenOf(page, 'Home');
+    await openRoute(page, 'LinksActivity');
+    await visible(page, 'LinksActivity.website.input').fill('');
+    await visible(page, 'LinksActivity.telegram.input').fill('t.me/amina');
+    await visible(page, 'LinksActivity.save').click();
+    const [put] = await until(
+      () => logged('PUT', 'profile/links'),
+      (list) => list.length === 1,
+    );
+    expect(put!.body).toEqual({
+      facebook: '',
+      youtube: '',
+      tiktok: '',
+      telegram: 't.me/amina',
+      linkedin: '',
+      vezodud: '',
+      website: '',
+    });
+    await page.getByText('Links updated successfully').waitFor();
+    await screenOf(page, 'Home');
+  });
+});
+
+test('Professional Information of a page: required fields refused, then saved', async () => {
+  await as('u-page', 'professional-info-save', async (page) => {
+    await screenOf(page, 'Home');
+    await openRoute(page, 'BusinessInfoActivity');
+    const ID = 'BusinessInfoActivity';
+    await visible(page, `${ID}.category.value`).getByText('Scholar').waitFor();
+    await until(
+      () => visible(page, `${ID}.intro.input`).inputValue(),
+      (value) => value === 'Friday lessons every week',
+    );
+    await visible(page, `${ID}.save`).click();
+    await answerAlert(page, 'Failed', 'OK');
+    expect(logged('PUT', 'profile/professionalInfo')).toHaveLength(0);
+    await visible(page, `${ID}.contactEmail.input`).fill('masjid@example.com');
+    await visible(page, `${ID}.phone.input`).fill('0171');
+    await visible(page, `${ID}.address.input`).fill('Sylhet');
+    await visible(page, `${ID}.about.input`).fill('Weekly lessons and Friday prayers');
+    await visible(page, `${ID}.save`).click();
+    const [put] = await until(
+      () => logged('PUT', 'profile/professionalInfo'),
+      (list) => list.length === 1,
+    );
+    expect(put!.body).toEqual({
+      category: 'c-scholar',
+      address: 'Sylhet',
+      contactEmail: 'masjid@example.com',
+      phone: '0171',
+      intro: 'Friday lessons every week',
+      about: 'Weekly lessons and Friday prayers',
+    });
+    await screenOf(page, 'Home');
+  });
+});
