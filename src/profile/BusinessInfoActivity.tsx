@@ -70,6 +70,7 @@ export default function BusinessInfoActivity({ navigation }: MainStackScreenProp
       title="Professional Information"
       ready={Boolean(config)}
       noDelay
+      footerRule
       footer={<FormSaveButton testID={`${ID}.save`} title="Save" busy={busy} onPress={onSave} />}
       overlay={
         <ModalPicker

@@ -108,8 +108,9 @@ function writePersonal(user: UserRecord, req: ApiRequest): ApiAnswer {
   for (const key of [...PERSONAL_KEYS, 'category'] as const) {
     const entry = body[key];
     if (entry === undefined) continue;
-    if (!entry || typeof entry !== 'object' || Array.isArray(entry)) return fail(422, `${key} must be {data, privacy}`);
-    const { data, privacy: choice } = entry as { data?: unknown; privacy?: unknown };
+    // Older clients sent plain values: those are stored as they came.
+    const wrapped = entry !== null && typeof entry === 'object' && !Array.isArray(entry);
+    const { data, privacy: choice } = wrapped ? (entry as { data?: unknown; privacy?: unknown }) : { data: entry };
     if (typeof data !== 'string') return fail(422, `${key} needs a text`);
     if (key === 'dob' && data !== '' && !/^\d{4}-\d{2}-\d{2}$/.test(data)) {
       return fail(422, 'The date of birth must be YYYY-MM-DD');
@@ -137,15 +138,16 @@ function writePersonal(user: UserRecord, req: ApiRequest): ApiAnswer {
 
 const PROFESSIONAL_KEYS = ['category', 'address', 'contactEmail', 'phone', 'intro', 'about'] as const;
 
+/** The six keys, each when sent ("" removes it); the app checks the required ones itself. */
 function writeProfessional(user: UserRecord, req: ApiRequest): ApiAnswer {
   const body = bodyOf(req);
-  const missing = PROFESSIONAL_KEYS.filter((key) => key !== 'intro' && !text(body[key]));
-  if (missing.length) return fail(422, `Please fill up ${missing.join(', ')}`);
-  const category = categoryOf(body.category);
-  if (!category) return fail(422, 'Unknown category');
-  user.category = category;
+  if (body.category !== undefined && body.category !== '') {
+    const category = categoryOf(body.category);
+    if (!category) return fail(422, 'Unknown category');
+    user.category = category;
+  }
   for (const key of PROFESSIONAL_KEYS) {
-    if (key === 'category') continue;
+    if (key === 'category' || body[key] === undefined) continue;
     const value = text(body[key]);
     if (value === '') delete user[key];
     else user[key] = value;
@@ -177,18 +179,10 @@ function writeLinks(user: UserRecord, req: ApiRequest): ApiAnswer {
   return ok({ message: 'Links updated' });
 }
 
-const SWITCH_REQUIRED = ['category', 'email', 'phone', 'name', 'about'];
-
+/** Recorded for review as it came: the server decides later. */
 function requestSwitch(user: UserRecord, req: ApiRequest): ApiAnswer {
   if (profileDetailsState(req.state).switchFails) return fail(500, 'Switch requests are closed for now');
-  const body = bodyOf(req);
-  const missing = SWITCH_REQUIRED.filter((key) => !text(body[key]));
-  if (missing.length) return fail(422, `Please fill up ${missing.join(', ')}`);
-  const group = switchInfo({ ...profileDetailsState(req.state), switchRequestable: true }).groups.find(
-    (entry) => entry._id === body.group,
-  );
-  if (!group || !group.eligible) return fail(422, 'This group cannot be asked for');
-  user.switchRequested = body;
+  user.switchRequested = bodyOf(req);
   return ok({ message: 'Your request has been sent for review' });
 }
 
@@ -215,7 +209,7 @@ const profileDetails: DoubleModule = {
     api('GET', 'config/userCategories', ({ query }) => {
       const group = Number(query.group);
       const list = query.group && Number.isFinite(group) ? CATEGORIES.filter((c) => c.group === group) : CATEGORIES;
-      return ok(list.map(({ _id, name }) => ({ _id, name })));
+      return ok(list);
     }),
   ],
 };

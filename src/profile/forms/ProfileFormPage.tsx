@@ -10,6 +10,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { NavBar } from '@/ui/NavBar';
 import { Page } from '@/ui/Page';
 import { PageContent } from '@/ui/PageContent';
+import { Theme } from '@/ui/theme';
 
 export interface ProfileFormPageProps {
   /** The route name: the root's testID. */
@@ -24,6 +25,8 @@ export interface ProfileFormPageProps {
   overlay?: ReactNode;
   /** Shows the body at once, without the delayed fade-in. */
   noDelay?: boolean;
+  /** A thin rule above the save button's strip. */
+  footerRule?: boolean;
 }
 
 export function ProfileFormPage({
@@ -35,6 +38,7 @@ export function ProfileFormPage({
   footer,
   overlay,
   noDelay = false,
+  footerRule = false,
 }: ProfileFormPageProps) {
   return (
     <Page testID={testID}>
@@ -49,7 +53,7 @@ export function ProfileFormPage({
           >
             {children}
           </ScrollView>
-          {footer ? <View style={styles.footer}>{footer}</View> : null}
+          {footer ? <View style={[styles.footer, footerRule ? styles.footerRule : null]}>{footer}</View> : null}
         </PageContent>
       ) : null}
       {overlay}
@@ -60,6 +64,7 @@ export function ProfileFormPage({
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 24 },
   footer: { paddingHorizontal: 16, paddingVertical: 12 },
+  footerRule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Theme.lightGrey },
 });
 
 export default ProfileFormPage;
