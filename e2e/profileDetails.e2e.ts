@@ -15,23 +15,18 @@ const tokenOf = (id: string) => Object.entries(DEMO_TOKENS).find(([, user]) => u
 const as = (id: string, name: string, scenario: (page: Page) => Promise<void>) =>
   withPage(stack, name, scenario, { token: tokenOf(id) });
 
-interface DevHooks {
-  deliverPush(value: unknown, how?: 'foreground' | 'opened' | 'initial'): void;
-}
-type WithHooks = { __vezodudDev?: DevHooks };
-
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
 const logged = (method: string, path: string) =>
   stack.api.log.filter((entry) => entry.method === method && entry.path === path);
 
-/** Opens a screen the way a notification's target would, from the Home tab. */
-async function openRoute(page: Page, screen: string) {
-  await page.waitForFunction(() => typeof (window as WithHooks).__vezodudDev?.deliverPush === 'function');
-  await page.evaluate(
-    (target) => (window as WithHooks).__vezodudDev!.deliverPush({ navigation: { screen: target } }),
-    screen,
-  );
-  await screenOf(page, screen);
+/** Opens a row of the settings menu (reached from the quick-access popup, a long press on the Menu tab). */
+async function openFromSettings(page: Page, row: string, route: string) {
+  await screenOf(page, 'Home');
+  await page.getByTestId('TabNavigation.Menu.tab').click({ delay: 900 });
+  await visible(page, 'QuickAccess.SettingActivity.open').click();
+  await screenOf(page, 'SettingActivity');
+  await visible(page, `SettingActivity.row.${row}`).click();
+  await screenOf(page, route);
 }
 
 /** Presses a button of the app's alert dialog by its text, once the dialog with this title shows. */
@@ -41,10 +36,11 @@ async function answerAlert(page: Page, title: string, button: string) {
 }
 
 test('Personal Information: a privacy pill, a cleared phone and a picked date are sent; the phone is removed', async () => {
-  usersState(stack.api.state).byId['u-complete']!.phone = '01711000000';
+  const seeded = usersState(stack.api.state).byId['u-complete']!;
+  seeded.phone = '01711000000';
+  const seededPrivacy = structuredClone(seeded.privacy ?? {}) as Record<string, number | undefined>;
   await as('u-complete', 'personal-info-save', async (page) => {
-    await screenOf(page, 'Home');
-    await openRoute(page, 'PersonalInfoActivity');
+    await openFromSettings(page, 'personal', 'PersonalInfoActivity');
     const ID = 'PersonalInfoActivity';
     await until(
       () => visible(page, `${ID}.phone.input`).inputValue(),
@@ -75,17 +71,22 @@ test('Personal Information: a privacy pill, a cleared phone and a picked date ar
     );
     const body = put!.body as Record<string, unknown>;
     expect(body.profession).toEqual({ data: 'Teacher', privacy: 9 });
-    expect(body.phone).toEqual({ data: '' });
-    expect(body.dob).toEqual({ data: '2001-01-05' });
-    await screenOf(page, 'Home');
+    // The form reads the `privacy` record alone.
+    const { phone: phonePrivacy, dob: dobPrivacy } = seededPrivacy;
+    expect(body.phone).toEqual(phonePrivacy === undefined ? { data: '' } : { data: '', privacy: phonePrivacy });
+    expect(body.dob).toEqual(
+      dobPrivacy === undefined ? { data: '2001-01-05' } : { data: '2001-01-05', privacy: dobPrivacy },
+    );
+    await screenOf(page, 'SettingActivity');
     expect(usersState(stack.api.state).byId['u-complete']).not.toHaveProperty('phone');
   });
 });
 
 test('Privacy Setting: "Who can follow me?" changed, the whole map sent', async () => {
+  const seeded = usersState(stack.api.state).byId['u-complete']!;
+  const seededMap = structuredClone({ ...(seeded.privacy as object), ...(seeded.dataPrivacy as object) });
   await as('u-complete', 'privacy-settings-save', async (page) => {
-    await screenOf(page, 'Home');
-    await openRoute(page, 'PrivacySettingsActivity');
+    await openFromSettings(page, 'privacy', 'PrivacySettingsActivity');
     const ID = 'PrivacySettingsActivity';
     await visible(page, `${ID}.row.follow`).waitFor();
     expect(await page.getByTestId(/^PrivacySettingsActivity\.row\.\w+$/).count()).toBe(12);
@@ -99,16 +100,14 @@ test('Privacy Setting: "Who can follow me?" changed, the whole map sent', async 
       () => logged('PUT', 'profile/privacy'),
       (list) => list.length === 1,
     );
-    expect(put!.body).toEqual({ postPrivacy: 1, picture: 1, friend: 1, follow: 2, intro: 1, dob: 2, bloodGroup: 9 });
-    await screenOf(page, 'Home');
+    expect(put!.body).toEqual({ ...seededMap, follow: 2 });
+    await screenOf(page, 'SettingActivity');
   });
 });
 
 test('Switch Profile: an ineligible group shows its remark; the form, "Accept", "Successful", back to Settings', async () => {
   await as('u-complete', 'switch-profile', async (page) => {
-    await screenOf(page, 'Home');
-    await openRoute(page, 'SettingActivity');
-    await openRoute(page, 'ProfileSwitchActivity');
+    await openFromSettings(page, 'switch', 'ProfileSwitchActivity');
     await visible(page, 'ProfileSwitchActivity.group.5').click();
     await page
       .getByTestId('Alert.message')
@@ -150,8 +149,7 @@ test('Switch Profile: an ineligible group shows its remark; the form, "Accept", 
 
 test('Social Links: one cleared, seven keys sent', async () => {
   await as('u-complete', 'social-links-save', async (page) => {
-    await screenOf(page, 'Home');
-    await openRoute(page, 'LinksActivity');
+    await openFromSettings(page, 'links', 'LinksActivity');
     await visible(page, 'LinksActivity.website.input').fill('');
     await visible(page, 'LinksActivity.telegram.input').fill('t.me/amina');
     await visible(page, 'LinksActivity.save').click();
@@ -169,40 +167,37 @@ test('Social Links: one cleared, seven keys sent', async () => {
       website: '',
     });
     await page.getByText('Links updated successfully').waitFor();
-    await screenOf(page, 'Home');
+    await screenOf(page, 'SettingActivity');
   });
 });
 
 test('Professional Information of a page: required fields refused, then saved', async () => {
   await as('u-page', 'professional-info-save', async (page) => {
-    await screenOf(page, 'Home');
-    await openRoute(page, 'BusinessInfoActivity');
+    await openFromSettings(page, 'professional', 'BusinessInfoActivity');
     const ID = 'BusinessInfoActivity';
-    await visible(page, `${ID}.category.value`).getByText('Scholar').waitFor();
+    await visible(page, `${ID}.category.value`).getByText('Bookshop').waitFor();
     await until(
       () => visible(page, `${ID}.intro.input`).inputValue(),
-      (value) => value === 'Friday lessons every week',
+      (value) => value === 'Islamic books for every home',
     );
     await visible(page, `${ID}.save`).click();
     await answerAlert(page, 'Failed', 'OK');
     expect(logged('PUT', 'profile/professionalInfo')).toHaveLength(0);
-    await visible(page, `${ID}.contactEmail.input`).fill('masjid@example.com');
-    await visible(page, `${ID}.phone.input`).fill('0171');
-    await visible(page, `${ID}.address.input`).fill('Sylhet');
-    await visible(page, `${ID}.about.input`).fill('Weekly lessons and Friday prayers');
+    await visible(page, `${ID}.phone.input`).fill('+8801922222222');
+    await visible(page, `${ID}.address.input`).fill('14 mosque road, sylhet');
     await visible(page, `${ID}.save`).click();
     const [put] = await until(
       () => logged('PUT', 'profile/professionalInfo'),
       (list) => list.length === 1,
     );
     expect(put!.body).toEqual({
-      category: 'c-scholar',
-      address: 'Sylhet',
-      contactEmail: 'masjid@example.com',
-      phone: '0171',
-      intro: 'Friday lessons every week',
-      about: 'Weekly lessons and Friday prayers',
+      category: 'c-books',
+      address: '14 mosque road, sylhet',
+      contactEmail: 'Shop@Madina-Books.example',
+      phone: '+8801922222222',
+      intro: 'Islamic books for every home',
+      about: 'Open every day after Asr. Call +8801922222222 or write to shop@madina-books.example',
     });
-    await screenOf(page, 'Home');
+    await screenOf(page, 'SettingActivity');
   });
 });
