@@ -151,14 +151,17 @@ function uploadImages(req: ApiRequest): ApiAnswer {
   state.uploads.push(parts);
   const delay = state.uploadSlowMs;
   if (state.uploadFail) return later(fail(500, 'Upload failed'), delay);
-  if (!parts.some((part) => part.field === 'images[]')) return later(fail(400, 'No images[] part'), delay);
+  // Under Jest the app's parts are React Native's {uri, name, type} records, which Node's form
+  // sends as text fields: they count as parts too.
+  const sent = bodyOf(req)['images[]'];
+  const count =
+    parts.filter((part) => part.field === 'images[]').length || (Array.isArray(sent) ? sent.length : sent ? 1 : 0);
+  if (count === 0) return later(fail(400, 'No images[] part'), delay);
   if (state.uploadEmpty) return later(ok({ images: [] }), delay);
-  const images = parts
-    .filter((part) => part.field === 'images[]')
-    .map((_part, index) => {
-      const picture = `/media/composer/upload-${(index % 3) + 1}.png`;
-      return { image: { s: picture, m: picture, l: picture }, ratio: 4 / 3 };
-    });
+  const images = Array.from({ length: count }, (_part, index) => index).map((index) => {
+    const picture = `/media/composer/upload-${(index % 3) + 1}.png`;
+    return { image: { s: picture, m: picture, l: picture }, ratio: 4 / 3 };
+  });
   return later(ok(onOrigin(req.state, { images })), delay);
 }
 
