@@ -121,6 +121,23 @@ describe('opening', () => {
     expect(screen.queryByTestId('CreatePostActivity.toolbar')).toBeNull();
   });
 
+  test('an edit of a picture post shows its pictures, with no way to remove them and no "Photo Upload"', async () => {
+    open({ type: 2, id: 'e-pictures' });
+    await editor();
+    expect(screen.getAllByTestId(/^ImageGrid\.tile\./)).toHaveLength(2);
+    expect(screen.queryByTestId('CreatePostActivity.toolbar.photo')).toBeNull();
+    fireEvent.press(screen.getByTestId('ImageGrid.tile.0'));
+    expect(screen.queryByTestId('ImageViewer.page.0.remove')).toBeNull();
+  });
+
+  test('an edit whose text has 4 lines shows no background although the record has one', async () => {
+    open({ type: 5, id: 'e-question' });
+    await editor();
+    expect(screen.getByTestId('NavBar.title').props.children).toBe('Edit Question');
+    expect(screen.getByTestId('CreatePostActivity.header.submit')).toBeTruthy();
+    expect(screen.queryByTestId('CreatePostActivity.backgrounds')).toBeNull();
+  });
+
   test('a post that may not be edited: read-only, the notice, no button', async () => {
     open({ type: 1, id: 'e-locked' });
     expect((await editor()).props.editable).toBe(false);
@@ -172,6 +189,21 @@ describe('pictures', () => {
     await addPictures([photo('big.png', 10500000), photo('ok.png', 10000000), photo('anim.gif', 10, 'image/gif')]);
     expect(lastAlert()[0]).toBe('Invalid Images');
     expect(screen.getAllByTestId(/^ImageGrid\.tile\./)).toHaveLength(1);
+  });
+
+  test('each pick is counted alone: two picks of 15 under the default limit send 30 pictures', async () => {
+    composerState(api().state).limitsAbsent = true;
+    open({ type: 1 });
+    await editor();
+    const fifteen = (from: number) => Array.from({ length: 15 }, (_, i) => photo(`${from + i}.png`));
+    await addPictures(fifteen(0));
+    await addPictures(fifteen(15));
+    expect(showAlert).not.toHaveBeenCalled();
+    submit();
+    await waitFor(() => expect(requests('POST', 'post/2')).toHaveLength(1), { timeout: 5000 });
+    expect(
+      (requests('POST', 'upload/post/images', 'cdn')[0]?.body as Record<string, unknown[]>)['images[]'],
+    ).toHaveLength(30);
   });
 
   test('a double press uploads and posts once', async () => {
