@@ -8,6 +8,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, typ
 import { Gesture } from 'react-native-gesture-handler';
 
 import { ImageGrid, type GridImage } from '@/feed/ImageGrid';
+import { useAppSelector } from '@/state/store';
 import { useLabel } from '@/ui/accessibility';
 import { Img } from '@/ui/Img';
 import type { MainStackScreenProps } from '@/ui/routes';
@@ -17,8 +18,8 @@ import ComposerLoader from './ComposerLoader';
 import { COMPACT_HEIGHT, isQuestion, panRule } from './composerRules';
 import CreatePostHeader from './CreatePostHeader';
 import CreatePostRest from './CreatePostRest';
+import CreatePostUserPrivacy from './CreatePostUserPrivacy';
 import PostEditor from './PostEditor';
-import PostProgressCover from './PostProgressCover';
 import { inactiveMessage, isEditable, isPostServiceActive, type PostBackground } from './records';
 import { useCreatePost } from './useCreatePost';
 
@@ -33,6 +34,7 @@ export default function CreatePostActivity({ navigation, route }: MainStackScree
   const s = useCreatePost(route.params, goBack, { editorRef, scrollRef });
   const { width } = useWindowDimensions();
   const label = useLabel();
+  const auth = useAppSelector((state) => state.auth);
   const isQa = isQuestion(s.kind);
   const { setExtraHeight, expandHeight } = s;
 
@@ -86,6 +88,17 @@ export default function CreatePostActivity({ navigation, route }: MainStackScree
         </View>
       ) : (
         <View style={styles.body}>
+          <CreatePostUserPrivacy
+            id={s.id}
+            loading={s.loading}
+            progress={s.progress}
+            progressText={s.progressText}
+            auth={auth}
+            postConfig={s.postConfig}
+            postPrivacy={s.privacy}
+            commentPrivacy={s.commentPrivacy}
+            setPostPrivacyModal={s.setPostPrivacyModal}
+          />
           <ScrollView ref={scrollRef} keyboardShouldPersistTaps="handled" style={styles.scroll}>
             <ImageGrid
               images={s.images as GridImage[]}
@@ -165,7 +178,6 @@ export default function CreatePostActivity({ navigation, route }: MainStackScree
             randomClick4={s.randomClick4}
             setRandomClick4={s.setRandomClick4}
           />
-          <PostProgressCover loading={s.loading} progress={s.progress} progressText={s.progressText} />
         </View>
       )}
     </View>

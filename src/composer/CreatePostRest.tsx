@@ -1,21 +1,22 @@
 /*
- * The toolbar under a composer's editor, with its rows and, for a post that may not be edited,
- * the notice with the server's message in its place. It grows, moves between its compact and
- * expanded heights and shrinks in 200 ms; the composer's pan lies on it.
- *
- * For now it holds the "Photo Upload" row; the other rows and their sheets join it here, so the
- * properties below are the whole set the composers hand over.
+ * The toolbar under a composer's editor, with its rows and the five sheets they open (mention,
+ * reference, hashtag, audience, category); for a post that may not be edited, the notice with the
+ * server's message in its place. It grows, moves between its compact and expanded heights and
+ * shrinks in 200 ms; the composer's pan lies on it. It holds no state beyond its sheets': it
+ * draws the composer's state and changes it through the setters handed over.
  */
-import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureDetector, type GestureType } from 'react-native-gesture-handler';
 
 import { useLabel } from '@/ui/accessibility';
+import { isBgPost } from '@/ui/bengali';
 import { Theme } from '@/ui/theme';
 
 import type { DisplayPiece } from './mentions';
 import PhotoUploadIcon from './PhotoUploadIcon';
+import { CategoryIcon, ExpandIcon, HashtagIcon, ReferenceIcon } from './ToolbarIcons';
+import ToolbarSheets, { categoryName } from './ToolbarSheets';
 import {
   editMessage,
   isEditable,
@@ -84,7 +85,8 @@ export interface CreatePostRestProps {
 interface Row {
   key: string;
   label: string;
-  icon: React.ReactNode;
+  icon: ReactNode;
+  value?: string;
   onPress: () => void;
 }
 
@@ -108,71 +110,143 @@ export default function CreatePostRest(props: CreatePostRestProps) {
   const drawn = shown || !gone;
 
   const message = editMessage(editable);
+  const sheets = <ToolbarSheets {...props} />;
   if (!isEditable(editable)) {
-    return message ? (
-      <View testID="CreatePostActivity.notice" style={styles.notice}>
-        <Text style={styles.noticeText}>{message}</Text>
-      </View>
-    ) : null;
+    return (
+      <>
+        {message ? (
+          <View testID="CreatePostActivity.notice" style={styles.notice}>
+            <Text style={styles.noticeText}>{message}</Text>
+          </View>
+        ) : null}
+        {sheets}
+      </>
+    );
   }
 
+  const count = props.hash.length;
   const rows: Row[] = [];
   if (!id && !isVideo) {
     rows.push({
       key: 'photo',
-      label: label('photo_upload'),
+      label: 'Photo Upload',
       icon: <PhotoUploadIcon width={24} height={23} />,
       onPress: pickImage,
     });
   }
+  rows.push(
+    {
+      key: 'category',
+      label: 'Category',
+      icon: <CategoryIcon size={22} />,
+      value: categoryName(props.tags, props.postCategory),
+      onPress: () => props.setVisible(true),
+    },
+    {
+      key: 'reference',
+      label: 'Ayah / Hadith',
+      icon: <ReferenceIcon size={26} />,
+      onPress: () => openReference(props),
+    },
+    {
+      key: 'hashtag',
+      label: 'Hashtag',
+      icon: (
+        <View>
+          <HashtagIcon size={21} />
+          {count > 0 ? (
+            <View testID="CreatePostActivity.toolbar.hashtag.count" style={styles.badge}>
+              <Text style={styles.badgeText}>{count}</Text>
+            </View>
+          ) : null}
+        </View>
+      ),
+      onPress: () => props.setHasTagModal(true),
+    },
+  );
   const compact = extraHeight <= compactHeight;
 
-  return drawn ? (
-    <GestureDetector gesture={gesture}>
-      <Animated.View testID="CreatePostActivity.toolbar" style={[styles.toolbar, { height }]}>
-        {compact ? (
-          <View style={styles.compact}>
-            {rows.map((row) => (
-              <Pressable
-                key={row.key}
-                testID={`CreatePostActivity.toolbar.${row.key}`}
-                accessibilityRole="button"
-                accessibilityLabel={row.label}
-                onPress={row.onPress}
-                android_ripple={{ color: Theme.composer.ripple }}
-                style={styles.compactIcon}
-              >
-                {row.icon}
-              </Pressable>
-            ))}
-            <Pressable
-              testID="CreatePostActivity.toolbar.expand"
-              accessibilityRole="button"
-              accessibilityLabel={label('more')}
-              onPress={() => setExtraHeight(expandHeight)}
-              style={styles.compactIcon}
-            >
-              <Feather name="chevron-up" size={22} color={Theme.text.body} />
-            </Pressable>
-          </View>
-        ) : (
-          rows.map((row) => (
-            <Pressable
-              key={row.key}
-              testID={`CreatePostActivity.toolbar.${row.key}`}
-              accessibilityRole="button"
-              onPress={row.onPress}
-              android_ripple={{ color: Theme.composer.ripple }}
-              style={styles.row}
-            >
-              <View style={styles.rowIcon}>{row.icon}</View>
-              <Text style={styles.rowLabel}>{row.label}</Text>
-            </Pressable>
-          ))
-        )}
-      </Animated.View>
-    </GestureDetector>
-  ) : null;
+  return (
+    <>
+      {drawn ? (
+        <GestureDetector gesture={gesture}>
+          <Animated.View testID="CreatePostActivity.toolbar" style={[styles.toolbar, { height }]}>
+            {compact ? (
+              <View style={styles.compact}>
+                {rows.map((row) => (
+                  <Pressable
+                    key={row.key}
+                    testID={`CreatePostActivity.toolbar.${row.key}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={row.label}
+                    onPress={row.onPress}
+                    android_ripple={{ color: Theme.composer.ripple }}
+                    style={styles.compactIcon}
+                  >
+                    {row.icon}
+                  </Pressable>
+                ))}
+                <Pressable
+                  testID="CreatePostActivity.toolbar.expand"
+                  accessibilityRole="button"
+                  accessibilityLabel={label('more')}
+                  onPress={() => setExtraHeight(expandHeight)}
+                  style={styles.compactIcon}
+                >
+                  <ExpandIcon size={22} />
+                </Pressable>
+              </View>
+            ) : (
+              rows.map((row) => (
+                <Pressable
+                  key={row.key}
+                  testID={`CreatePostActivity.toolbar.${row.key}`}
+                  accessibilityRole="button"
+                  onPress={row.onPress}
+                  android_ripple={{ color: Theme.composer.ripple }}
+                  style={styles.row}
+                >
+                  <View style={styles.rowIcon}>{row.icon}</View>
+                  <Text style={styles.rowLabel}>{row.label}</Text>
+                  {row.value ? (
+                    <Text
+                      testID={`CreatePostActivity.toolbar.${row.key}.value`}
+                      numberOfLines={1}
+                      style={styles.rowValue}
+                    >
+                      {row.value}
+                    </Text>
+                  ) : null}
+                </Pressable>
+              ))
+            )}
+          </Animated.View>
+        </GestureDetector>
+      ) : null}
+      {sheets}
+    </>
+  );
+}
+
+/**
+ * "Ayah / Hadith": the shown text loses one "*" at the cursor (before it, else after it) and
+ * takes one blank there; the plain text stays until the next change. Then the reference sheet opens.
+ */
+export function openReference({
+  pureText,
+  selection,
+  setContent,
+  getTextArray,
+  setReferenceModal,
+}: CreatePostRestProps) {
+  const at = Math.min(Math.max(0, Math.trunc(Number(selection) || 0)), pureText.length);
+  let before = pureText.slice(0, at);
+  let after = pureText.slice(at);
+  if (before.endsWith('*')) before = before.slice(0, -1);
+  else if (after.startsWith('*')) after = after.slice(1);
+  const text = `${before} ${after}`;
+  setContent(getTextArray(text, undefined, isBgPost(text)));
+  setReferenceModal(true);
 }
 
 const styles = StyleSheet.create({
@@ -194,6 +268,20 @@ const styles = StyleSheet.create({
   },
   rowIcon: { width: 30, alignItems: 'center' },
   rowLabel: { marginLeft: 10, fontSize: 14, fontFamily: 'medium', color: Theme.text.strong },
+  rowValue: { marginLeft: 'auto', maxWidth: '45%', fontSize: 13, color: Theme.composer.toolbarValue },
+  badge: {
+    position: 'absolute',
+    top: -8,
+    right: -10,
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    paddingHorizontal: 3,
+    backgroundColor: Theme.error,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: Theme.white, fontSize: 10 },
   notice: { margin: 12, padding: 14, borderRadius: 8, backgroundColor: Theme.composer.notice },
   noticeText: { fontSize: 14, color: Theme.text.body },
 });
