@@ -156,7 +156,7 @@ export default function CreatePostRest(props: CreatePostRestProps) {
           <HashtagIcon size={21} />
           {count > 0 ? (
             <View testID="CreatePostActivity.toolbar.hashtag.count" style={styles.badge}>
-              <Text style={styles.badgeText}>{count}</Text>
+              <Text style={styles.badgeText}>{String(count)}</Text>
             </View>
           ) : null}
         </View>
