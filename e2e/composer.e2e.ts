@@ -166,3 +166,54 @@ test('a post service that takes no posts shows its message', async () => {
     await screenOf(page, 'CreatePostActivity');
   });
 });
+
+test('the author row and the toolbar: audience, category, hashtag and a mention go with the post', async () => {
+  await signedIn('composer-toolbar', async (page) => {
+    await openComposer(page);
+    expect(await visible(page, 'CreatePostActivity.audience.post').textContent()).toMatch(/^Post: Public/);
+    const field = visible(page, 'CreatePostActivity.editor');
+    await field.pressSequentially('Salam @', { delay: 30 });
+    await visible(page, 'MentionPicker.person.m-omar').click();
+    const mention = visible(page, 'CreatePostActivity.editor.pieces').getByText('@Omar Faruk', { exact: true });
+    await mention.waitFor();
+    expect(await mention.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(54, 47, 217)');
+    await visible(page, 'CreatePostActivity.toolbar').waitFor();
+
+    // The editor takes the focus again half a second after the sheet, which keeps the toolbar
+    // compact: expanded after that, its rows show their values.
+    await page.waitForTimeout(700);
+    await visible(page, 'CreatePostActivity.toolbar.expand').click();
+    await visible(page, 'CreatePostActivity.toolbar.category').click();
+    await visible(page, 'CreatePostActivity.category.c-2').click();
+    await until(
+      () => page.getByTestId('CreatePostActivity.category.c-2').count(),
+      (count) => count === 0,
+    );
+    expect(await visible(page, 'CreatePostActivity.toolbar.category.value').textContent()).toBe('Quran And Tafsir');
+
+    await visible(page, 'CreatePostActivity.toolbar.hashtag').click();
+    await visible(page, 'HashTagPicker.field').fill('sabr');
+    await visible(page, 'HashTagPicker.add').click();
+    await visible(page, 'HashTagPicker.confirm').click();
+    await visible(page, 'CreatePostActivity.toolbar.hashtag.count').waitFor();
+    expect(await visible(page, 'CreatePostActivity.toolbar.hashtag.count').textContent()).toBe('1');
+
+    await visible(page, 'CreatePostActivity.audience.post').click();
+    await visible(page, 'CreatePostActivity.audienceSheet.option.2').click();
+    await until(
+      () => visible(page, 'CreatePostActivity.audience.comment').textContent(),
+      (text) => Boolean(text?.startsWith('Comment: Friends')),
+    );
+
+    await visible(page, 'CreatePostActivity.header.submit').click();
+    await page.getByText('Your post has been created').first().waitFor();
+    expect(logged('POST', 'post/1')[0]?.body).toMatchObject({
+      privacy: 2,
+      commentPrivacy: 2,
+      content: 'Salam @Omar Faruk',
+      category: 'c-2',
+      mentions: [{ display: '@Omar Faruk', value: 'm-omar' }],
+      hashtags: ['sabr'],
+    });
+  });
+});

@@ -95,7 +95,7 @@ describe('the toolbar', () => {
     }
     press('CreatePostActivity.toolbar.category');
     fireEvent.press(await screen.findByTestId('CreatePostActivity.category.c-2'));
-    await wait(100);
+    await wait(300);
     expect(text('CreatePostActivity.toolbar.category.value')).toBe('Quran And Tafsir');
 
     press('CreatePostActivity.toolbar.hashtag');

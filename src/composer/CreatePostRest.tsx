@@ -85,6 +85,8 @@ export interface CreatePostRestProps {
 interface Row {
   key: string;
   label: string;
+  /** What a screen reader says of the icon alone, when it shows more than the label. */
+  spoken?: string;
   icon: ReactNode;
   value?: string;
   onPress: () => void;
@@ -151,6 +153,7 @@ export default function CreatePostRest(props: CreatePostRestProps) {
     {
       key: 'hashtag',
       label: 'Hashtag',
+      spoken: count > 0 ? `Hashtag ${count}` : undefined,
       icon: (
         <View>
           <HashtagIcon size={21} />
@@ -178,7 +181,7 @@ export default function CreatePostRest(props: CreatePostRestProps) {
                     key={row.key}
                     testID={`CreatePostActivity.toolbar.${row.key}`}
                     accessibilityRole="button"
-                    accessibilityLabel={row.label}
+                    accessibilityLabel={row.spoken ?? row.label}
                     onPress={row.onPress}
                     android_ripple={{ color: Theme.composer.ripple }}
                     style={styles.compactIcon}

@@ -1,8 +1,11 @@
 /*
  * The composer's text field on the web. react-native-web's field draws no styled children, so
  * the display pieces are drawn as text under a field of the same metrics whose own text is
- * transparent: the caret, the selection and the placeholder stay the field's.
+ * transparent: the caret, the selection and the placeholder stay the field's. A browser tells
+ * no selection change while typing, so the cursor is read from the field after every change,
+ * click and key.
  */
+import { useCallback, useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Theme } from '@/ui/theme';
@@ -26,6 +29,19 @@ export default function PostEditor({
   lines,
   width,
 }: PostEditorProps) {
+  const own = useRef<TextInput | null>(null);
+  const setRef = useCallback(
+    (node: TextInput | null) => {
+      own.current = node;
+      if (typeof ref === 'function') ref(node);
+      else if (ref) (ref as { current: TextInput | null }).current = node;
+    },
+    [ref],
+  );
+  const readCursor = useCallback(() => {
+    const end = (own.current as unknown as { selectionEnd?: unknown } | null)?.selectionEnd;
+    if (typeof end === 'number') onSelectionChange(end);
+  }, [onSelectionChange]);
   const text = editorTextStyle(big, textColor);
   const minHeight = editorLines(lines) * LINE_HEIGHT;
   // A final line break or an empty text still takes its line under the field.
@@ -38,7 +54,7 @@ export default function PostEditor({
           {tail}
         </Text>
         <TextInput
-          ref={ref}
+          ref={setRef}
           testID="CreatePostActivity.editor"
           aria-label="Write here"
           multiline
@@ -47,8 +63,13 @@ export default function PostEditor({
           placeholder="Write here"
           placeholderTextColor={Theme.composer.placeholder}
           selectionColor={Theme.composer.selection}
-          onChangeText={onChangeText}
+          onChangeText={(value) => {
+            onChangeText(value);
+            requestAnimationFrame(readCursor);
+          }}
           onSelectionChange={(event) => onSelectionChange(event.nativeEvent.selection.end)}
+          onKeyPress={() => requestAnimationFrame(readCursor)}
+          onPressIn={() => requestAnimationFrame(readCursor)}
           onFocus={onFocus}
           style={[styles.box, styles.field, text, { color: 'transparent', caretColor: textColor } as object]}
         />

@@ -1,7 +1,9 @@
 /*
  * The five sheets of the composers' toolbar: mention, reference, hashtag, audience and category.
  * Each opens from the composer's state and is closed by a new close value above 10 (100 to 101)
- * or by its backdrop and the back key; the contents go when a sheet closes.
+ * or by its backdrop and the back key; the contents go when a sheet closes. After a pick the
+ * reference, hashtag and category sheets are also set closed at once: a close value alone has
+ * been seen to leave them open while the composer redraws.
  */
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -93,6 +95,7 @@ export default function ToolbarSheets(props: CreatePostRestProps) {
     const next = insertReference(pick, props);
     setList(next.list);
     props.setRandomClick3(closeValue());
+    setReferenceModal(false);
     setPureText(next.text);
     setContent(getTextArray(next.text, next.list, isBgPost(next.text)));
   };
@@ -101,7 +104,10 @@ export default function ToolbarSheets(props: CreatePostRestProps) {
     VibrateSoft();
     props.setPostCategory(id);
     if (closing.current) clearTimeout(closing.current);
-    closing.current = setTimeout(() => props.setRandomClick(closeValue()), CATEGORY_CLOSE_MS);
+    closing.current = setTimeout(() => {
+      props.setRandomClick(closeValue());
+      setVisible(false);
+    }, CATEGORY_CLOSE_MS);
   };
 
   const which = postPrivacyModal === 'post' || postPrivacyModal === 'comment' ? postPrivacyModal : null;
@@ -159,6 +165,7 @@ export default function ToolbarSheets(props: CreatePostRestProps) {
             setData={(tags) => {
               props.setHash(tags);
               props.setRandomClick2(closeValue());
+              setHasTagModal(false);
             }}
           />
         ) : null}
