@@ -95,7 +95,9 @@ describe('the toolbar', () => {
     }
     press('CreatePostActivity.toolbar.category');
     fireEvent.press(await screen.findByTestId('CreatePostActivity.category.c-2'));
+    // Closed 200 ms after the choice.
     await wait(300);
+    expect(screen.queryByTestId('CreatePostActivity.category.c-2')).toBeNull();
     expect(text('CreatePostActivity.toolbar.category.value')).toBe('Quran And Tafsir');
 
     press('CreatePostActivity.toolbar.hashtag');
@@ -103,6 +105,7 @@ describe('the toolbar', () => {
     press('HashTagPicker.add');
     press('HashTagPicker.confirm');
     await wait(400);
+    expect(screen.queryByTestId('HashTagPicker.field')).toBeNull();
     expect(text('CreatePostActivity.toolbar.hashtag.count')).toBe('1');
 
     // Typing makes it compact: icons only, the value gone, the expand button there.
