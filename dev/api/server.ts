@@ -12,7 +12,7 @@ import { extname, join, normalize, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 
 import { modules } from './modules';
-import type { ApiAnswer, ApiRequest, DoubleState, LoggedRequest, Override, Route, Service } from './types';
+import type { ApiAnswer, ApiRequest, DoubleState, FilePart, LoggedRequest, Override, Route, Service } from './types';
 
 export const PREFIXES: Record<Exclude<Service, 'foreign'>, string> = {
   api: '/api',
@@ -100,6 +100,24 @@ function parseMultipart(raw: Buffer, contentType: string): Record<string, unknow
     fields[name] = prev === undefined ? value : Array.isArray(prev) ? [...prev, value] : [prev, value];
   }
   return fields;
+}
+
+/** The file parts of a multipart form, in the order they were sent. */
+function fileParts(raw: Buffer, contentType: string): FilePart[] {
+  const boundary = /boundary=([^;]+)/.exec(contentType)?.[1];
+  if (!boundary) return [];
+  const parts: FilePart[] = [];
+  for (const part of raw.toString('latin1').split(`--${boundary}`)) {
+    const field = /name="([^"]+)"/.exec(part)?.[1];
+    const filename = /filename="([^"]*)"/.exec(part)?.[1];
+    if (!field || filename === undefined) continue;
+    const type = /Content-Type: ([^\r\n]+)/i.exec(part)?.[1];
+    const start = part.indexOf('\r\n\r\n');
+    const content = start < 0 ? '' : part.slice(start + 4).replace(/\r\n$/, '');
+    // latin1 keeps one character per byte, so the length is the file's size.
+    parts.push({ field, filename, type, size: content.length });
+  }
+  return parts;
 }
 
 const CORS = {
@@ -249,6 +267,7 @@ export async function startApiDouble(options: StartOptions = {}): Promise<ApiDou
           query,
           headers: req.headers,
           body,
+          files: contentType.startsWith('multipart/form-data') ? fileParts(raw, contentType) : [],
           token,
           userId: (token && double.state.sessions.get(token)) || null,
           state: double.state,

@@ -14,6 +14,8 @@ export interface ApiRequest {
   headers: IncomingHttpHeaders;
   /** Parsed JSON body, the fields of a multipart form, or undefined. */
   body: unknown;
+  /** The file parts of a multipart form, in order (empty for other bodies). */
+  files: FilePart[];
   /** The bearer token of the request, or null when none was sent. */
   token: string | null;
   /** The signed-in user of the request's token (from `state.sessions`), or null. */
@@ -21,6 +23,15 @@ export interface ApiRequest {
   state: DoubleState;
   /** Every module of the double, for routes that gather from the others (GET "config"). */
   modules: readonly DoubleModule[];
+}
+
+/** One file part of a multipart request. */
+export interface FilePart {
+  field: string;
+  filename: string;
+  type?: string;
+  /** Bytes. */
+  size: number;
 }
 
 export interface ApiAnswer {

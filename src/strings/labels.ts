@@ -67,6 +67,9 @@ export const englishLabels = {
   // Saved folders and the share card
   rename_folder: 'Rename folder',
   share_card: 'Profile card: tap the background to change its colour',
+  // The post composer.
+  post_background: 'Background',
+  photo_upload: 'Photo Upload',
 } as const;
 
 export type LabelKey = keyof typeof englishLabels;
@@ -134,4 +137,7 @@ export const bengaliLabels: Record<LabelKey, string> = {
   // Saved folders and the share card
   rename_folder: 'ফোল্ডারের নাম বদলান',
   share_card: 'প্রোফাইল কার্ড: রং বদলাতে পেছনে ট্যাপ করুন',
+  // The post composer.
+  post_background: 'ব্যাকগ্রাউন্ড',
+  photo_upload: 'ছবি আপলোড',
 };

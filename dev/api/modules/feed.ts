@@ -29,7 +29,6 @@ import {
   type Service,
 } from '../types';
 import fixture from '../fixtures/feed.json';
-import { withMentionLanguages } from './mentions';
 
 type Row = Record<string, unknown> & { _id?: string; key?: string; type?: unknown };
 
@@ -189,11 +188,11 @@ const bodyOf = (req: ApiRequest) =>
 const postPage = (kinds: number[]) => (req: ApiRequest) =>
   ok(pageOf(req.state, allPosts(req.state).filter(kindIn(kinds)), req.query));
 
-function findPost(state: DoubleState, id: string): Row | undefined {
+export function findPost(state: DoubleState, id: string): Row | undefined {
   return feedState(state).posts[id];
 }
 
-function createPost(req: ApiRequest, type: number): ApiAnswer {
+export function createPost(req: ApiRequest, type: number): ApiAnswer {
   if (!req.userId) return fail(401, 'Unauthenticated');
   const feed = feedState(req.state);
   const body = bodyOf(req);
@@ -218,7 +217,20 @@ function createPost(req: ApiRequest, type: number): ApiAnswer {
   return ok({ post: shown(req.state, record), message: type === 7 ? 'Post shared' : 'Post published' }, 201);
 }
 
-function updatePost(req: ApiRequest, id: string): ApiAnswer {
+/** GET "post/content/<id>" for a post of the feed: its record, editable by its author only. */
+export function feedPostContent(req: ApiRequest, id: string): ApiAnswer {
+  const record = findPost(req.state, id);
+  if (!record) return fail(404, 'Post not found');
+  return ok({
+    ...(shown(req.state, record) as object),
+    edit: {
+      editable: record.user && (record.user as Row)._id === req.userId,
+      message: 'Only the author can edit this post',
+    },
+  });
+}
+
+export function updatePost(req: ApiRequest, id: string): ApiAnswer {
   const record = findPost(req.state, id);
   if (!record) return fail(404, 'Post not found');
   const body = bodyOf(req);
@@ -371,25 +383,8 @@ const feed: DoubleModule = {
       return ok(pageOf(req.state, rows, req.query));
     }),
     // The post service.
-    post('GET', 'config', (req) => ok(withMentionLanguages(req.state, fixture.postConfig))),
-    post('GET', 'categories/:kind', (req) =>
-      ok((fixture.categories as Record<string, unknown>)[param(req, 'kind')] ?? []),
-    ),
-    post('GET', 'backgrounds', (req) => ok(pageOf(req.state, fixture.backgrounds, req.query, 20))),
-    post('POST', 'post/:kind', (req) => createPost(req, Number(param(req, 'kind')) || 1)),
-    post('PUT', 'post/:kind/:id', (req) => updatePost(req, param(req, 'id'))),
+    // The configuration, categories, backgrounds, writes and edit contents are the composer module's.
     post('DELETE', 'post/:id', deletePost),
-    post('GET', 'post/content/:id', (req) => {
-      const record = findPost(req.state, param(req, 'id'));
-      if (!record) return fail(404, 'Post not found');
-      return ok({
-        ...(shown(req.state, record) as object),
-        edit: {
-          editable: record.user && (record.user as Row)._id === req.userId,
-          message: 'Only the author can edit this post',
-        },
-      });
-    }),
     // GET and PUT "post/privacy/<id>" are the mentions module's.
     post('GET', 'mentionable/alquran/surahs', () => ok([])),
     post('GET', 'mentionable/alhadith/books', () => ok([])),

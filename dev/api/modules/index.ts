@@ -8,6 +8,7 @@ import auth from './auth';
 import menu from './menu';
 import pages from './pages';
 import feedback from './feedback';
+import composer from './composer';
 import feed from './feed';
 import library from './library';
 import hadith from './hadith';
@@ -45,6 +46,8 @@ export const modules: DoubleModule[] = [
   search,
   // Before the feed module: the post audience routes are this module's.
   mentions,
+  // Before the feed module: the post service's configuration, writes and edit contents are its own.
+  composer,
   feed,
   library,
   hadith,

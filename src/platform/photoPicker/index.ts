@@ -4,15 +4,16 @@
  * its local address. The square picker (the profile picture) frames the photo in the system
  * editor and cuts it with expo-image-manipulator, loaded on first use.
  */
-import { pickOne } from './pick';
+import { pickMany, pickOne } from './pick';
 import { pickSquare } from './square';
 import type { PhotoPickerService } from './types';
 
-export type { PhotoPickerService, PhotoPickResult, PickedPhoto } from './types';
+export type { PhotoPickerService, PhotoPickResult, PhotosPickResult, PickedPhoto, PickedPhotoFile } from './types';
 
 export const photoPickerService: PhotoPickerService = {
   pickPhoto: ({ quality }) => pickOne(quality, false),
   pickSquarePhoto: ({ size }) => pickSquare(size, false),
+  pickPhotos: () => pickMany(false),
 };
 
-export const { pickPhoto, pickSquarePhoto } = photoPickerService;
+export const { pickPhoto, pickSquarePhoto, pickPhotos } = photoPickerService;

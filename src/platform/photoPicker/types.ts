@@ -1,4 +1,4 @@
-/** The system photo picker: one photo from the device's library. */
+/** The system photo picker: one photo, or several, from the device's library. */
 export interface PickedPhoto {
   /** The local address of the photo. */
   uri: string;
@@ -13,6 +13,20 @@ export type PhotoPickResult =
   /** The picker itself failed. */
   | { status: 'failed' };
 
+/** One of several picked photos, with what an upload check needs. */
+export interface PickedPhotoFile {
+  uri: string;
+  /** Bytes; 0 when the platform does not tell. */
+  fileSize: number;
+  /** The MIME type ("image/png"); empty when the platform does not tell. */
+  type: string;
+  /** The file's name when the platform reports one apart from the address (the web build). */
+  name?: string;
+}
+
+export type PhotosPickResult =
+  { status: 'picked'; photos: PickedPhotoFile[] } | { status: 'canceled' } | { status: 'failed' };
+
 export interface PhotoPickerService {
   /** Opens the picker for one photo at the given compression quality (0 to 1). Never rejects. */
   pickPhoto: (options: { quality: number }) => Promise<PhotoPickResult>;
@@ -21,4 +35,6 @@ export interface PhotoPickerService {
    * picture: 300). Never rejects.
    */
   pickSquarePhoto: (options: { size: number }) => Promise<PhotoPickResult>;
+  /** Opens the picker for any number of photos, uncompressed. Never rejects. */
+  pickPhotos: () => Promise<PhotosPickResult>;
 }

@@ -1,0 +1,398 @@
+/*
+ * The text composer's state and its rules over time: the opening reads (again on each kind
+ * change), the audience preset of a new post, the ready timer, the loaded edit, the background
+ * rule, pictures switching the kind, typing, focus after a sheet, the system back button and the
+ * simulated upload steps. Every timer is cleared when the screen closes.
+ */
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { BackHandler, type ScrollView, type TextInput } from 'react-native';
+
+import { getCategories, getPostBackgrounds, getPostConfig, getPostForEdit } from '@/feed/api/postService';
+import { defaultPostAudience } from '@/profile/records';
+import { useAppSelector } from '@/state/store';
+import { isBgPost } from '@/ui/bengali';
+import { ShowDialog } from '@/ui/feedback';
+import { useSubmitOnce } from '@/ui/useSubmitOnce';
+
+import {
+  AUDIENCE_MS,
+  backgroundRule,
+  COMPACT_HEIGHT,
+  EXPAND_HEIGHT_EDIT,
+  EXPAND_HEIGHT_NEW,
+  FOCUS_MS,
+  nextStep,
+  READY_MS,
+  STEP_MS,
+  type PickedImage,
+} from './composerRules';
+import { getTextArray as piecesOf, mentionTrigger, type DisplayPiece } from './mentions';
+import * as publishing from './publishing';
+import {
+  categoryKindOf,
+  kindWithPictures,
+  readBackgrounds,
+  readCategories,
+  readEditRecord,
+  readPostConfig,
+  takesBackground,
+  type MentionEntry,
+  type PostBackground,
+  type PostCategoryRecord,
+  type PostConfig,
+  type PostEditable,
+  type PostEditRecord,
+} from './records';
+
+const KINDS = [1, 2, 5, 6];
+/** Starting value of the sheets' close values. */
+export const CLOSE_START = 5;
+
+/** Timers that end with the screen. */
+function useTimers() {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+  return useCallback((work: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      work();
+    }, ms);
+    timers.current.add(timer);
+    return () => {
+      clearTimeout(timer);
+      timers.current.delete(timer);
+    };
+  }, []);
+}
+
+/** The latest value, for callbacks that outlive a render. */
+function useLatest<T>(value: T) {
+  const ref = useRef(value);
+  useLayoutEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
+
+export type EditLoad = 'none' | 'loading' | 'loaded' | 'failed';
+
+export interface CreatePostParams {
+  type?: unknown;
+  id?: unknown;
+}
+
+export interface ComposerRefs {
+  editorRef: RefObject<TextInput | null>;
+  scrollRef: RefObject<ScrollView | null>;
+}
+
+export function useCreatePost(
+  params: CreatePostParams | undefined,
+  goBack: () => void,
+  { editorRef, scrollRef }: ComposerRefs,
+) {
+  const id = typeof params?.id === 'string' && params.id !== '' ? params.id : undefined;
+  const routeKind = typeof params?.type === 'number' && KINDS.includes(params.type) ? params.type : 1;
+  const profile = useAppSelector((state) => state.auth.profile);
+  const later = useTimers();
+
+  const [kind, setKind] = useState(routeKind);
+  const [images, setImages] = useState<PickedImage[]>([]);
+  const [pureText, setPureText] = useState('');
+  const [content, setContent] = useState<DisplayPiece[]>([]);
+  const [list, setList] = useState<MentionEntry[]>([]);
+  const [hashtags, setHashtags] = useState<string[]>([]);
+  const [category, setCategory] = useState('');
+  const [privacy, setPrivacy] = useState(1);
+  const [commentPrivacy, setCommentPrivacy] = useState(1);
+  const [background, setBackground] = useState<PostBackground | null>(null);
+  const [backgrounds, setBackgrounds] = useState<PostBackground[] | null>(null);
+  const [postConfig, setPostConfig] = useState<PostConfig | null>(null);
+  const [categories, setCategories] = useState<PostCategoryRecord[]>([]);
+  const [editable, setEditable] = useState<PostEditable | undefined>(true);
+  const [editLoad, setEditLoad] = useState<{ id?: string; load: EditLoad }>({ id, load: id ? 'loading' : 'none' });
+  const [ready, setReady] = useState(false);
+  const [readyRun, setReadyRun] = useState(0);
+  const [loading, setLoading] = useState(false);
+  const [progress, setProgress] = useState(-1);
+  const [progressText, setProgressText] = useState(publishing.PROCESSING_TEXT);
+  const [mention, setMention] = useState(false);
+  const [referenceModal, setReferenceModal] = useState(false);
+  const [hashTagModal, setHasTagModal] = useState(false);
+  const [categoryVisible, setCategoryVisible] = useState(false);
+  const [postPrivacyModal, setPostPrivacyModal] = useState<'post' | 'comment' | false>(false);
+  const [selection, setSelection] = useState(0);
+  const expandHeight = id ? EXPAND_HEIGHT_EDIT : EXPAND_HEIGHT_NEW;
+  const [extraHeight, setExtraHeight] = useState(id ? COMPACT_HEIGHT : EXPAND_HEIGHT_NEW);
+  const [textHeight, setTextHeight] = useState(0);
+  const [randomClick, setRandomClick] = useState(CLOSE_START);
+  const [randomClick2, setRandomClick2] = useState(CLOSE_START);
+  const [randomClick3, setRandomClick3] = useState(CLOSE_START);
+  const [randomClick4, setRandomClick4] = useState(CLOSE_START);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  // The route's kind, when it changes while the screen is open.
+  const [shownRouteKind, setShownRouteKind] = useState(routeKind);
+  if (shownRouteKind !== routeKind) {
+    setShownRouteKind(routeKind);
+    setKind(routeKind);
+  }
+
+  // The background rule: only text posts and questions without pictures, while the text is
+  // empty or short, sit on a background.
+  const backgroundMode = backgroundRule(kind, pureText, images.length);
+  const [shownMode, setShownMode] = useState(backgroundMode);
+  if (shownMode !== backgroundMode) {
+    setShownMode(backgroundMode);
+    // A text that leaves the rule loses its background; back within it, it gets the first one.
+    if (!backgroundMode) setBackground(null);
+    else if (!background && backgrounds && backgrounds[0]) setBackground(backgrounds[0]);
+  }
+
+  // Pictures switch the kind: 1 and 2, 5 and 6.
+  const [shownImages, setShownImages] = useState(images);
+  if (shownImages !== images) {
+    setShownImages(images);
+    if (images.length > 0) {
+      setKind((current) => kindWithPictures(current, true));
+      setExtraHeight(COMPACT_HEIGHT);
+      setBackground(null);
+    } else {
+      setKind((current) => kindWithPictures(current, false));
+      if (!background && backgrounds && backgrounds[0]) setBackground(backgrounds[0]);
+    }
+  }
+
+  const latest = useLatest({ kind, background, backgrounds, loading, selection, list, backgroundMode, postConfig });
+
+  // Any change of the background mode scrolls back to the top.
+  const scrolledMode = useRef(backgroundMode);
+  useEffect(() => {
+    if (scrolledMode.current === backgroundMode) return;
+    scrolledMode.current = backgroundMode;
+    scrollRef.current?.scrollTo({ y: 0, animated: true });
+  }, [backgroundMode, scrollRef]);
+
+  // The three reads, at once and again on every kind change.
+  useEffect(() => {
+    getPostConfig((value: unknown) => {
+      if (mounted.current) setPostConfig(readPostConfig(value));
+    });
+    getCategories(categoryKindOf(kind), (value: unknown) => {
+      if (mounted.current) setCategories(readCategories(value) ?? []);
+    });
+    getPostBackgrounds({}, (value: unknown) => {
+      if (!mounted.current) return;
+      const found = readBackgrounds(value) ?? [];
+      setBackgrounds(found);
+      if (!id && takesBackground(latest.current.kind) && found[0]) setBackground(found[0]);
+    });
+  }, [kind, id, latest]);
+
+  // A new post's audience: the profile's own default, 100 ms after opening and on every change.
+  useEffect(() => {
+    if (id || !profile) return undefined;
+    return later(() => setPrivacy(defaultPostAudience(profile)), AUDIENCE_MS);
+  }, [id, profile, later]);
+
+  // The editor may show 900 ms after opening, and again after an edit has loaded.
+  useEffect(() => later(() => setReady(true), READY_MS), [readyRun, later]);
+
+  const applyEdit = useCallback((record: PostEditRecord) => {
+    const text = typeof record.content === 'string' ? record.content : '';
+    if (text !== '') {
+      const passes = isBgPost(text);
+      if (record.background && passes) setBackground(record.background);
+      setContent(record.mentions.length > 0 ? piecesOf(text, record.mentions, passes) : [text]);
+      setPureText(text);
+    }
+    setList(record.mentions);
+    if (record.type !== undefined && KINDS.includes(record.type)) setKind(record.type);
+    if (record.privacy !== undefined) setPrivacy(record.privacy);
+    if (record.commentPrivacy !== undefined) setCommentPrivacy(record.commentPrivacy);
+    if (record.category !== undefined) setCategory(record.category);
+    setEditable(record.edit);
+    if (record.hashtags.length > 0) setHashtags(record.hashtags);
+    if ((record.type === 2 || record.type === 6) && record.files.length > 0) {
+      setImages(
+        record.files.flatMap((file) =>
+          typeof file.image?.m === 'string' && file.image.m ? [{ uri: file.image.m, path: file.url }] : [],
+        ),
+      );
+    }
+  }, []);
+
+  // An edit: the post's content, once per id. Until it arrives the loader stays; a failed read
+  // says so and offers nothing to send.
+  if (editLoad.id !== id) setEditLoad({ id, load: id ? 'loading' : 'none' });
+  useEffect(() => {
+    if (!id) return undefined;
+    let live = true;
+    getPostForEdit(id, (value: unknown) => {
+      if (!live) return;
+      const record = value === false ? null : readEditRecord(value);
+      if (!record) {
+        setEditLoad({ id, load: 'failed' });
+        return;
+      }
+      applyEdit(record);
+      setEditLoad({ id, load: 'loaded' });
+      setReadyRun((run) => run + 1);
+    });
+    return () => {
+      live = false;
+    };
+  }, [id, applyEdit]);
+
+  // The editor takes the focus 500 ms after the mention sheet closes, and after the reference
+  // sheet opens or closes while the mention sheet is closed.
+  const shownSheets = useRef({ mention, referenceModal });
+  useEffect(() => {
+    const before = shownSheets.current;
+    shownSheets.current = { mention, referenceModal };
+    const mentionClosed = before.mention && !mention;
+    const referenceMoved = before.referenceModal !== referenceModal && !mention;
+    if (!mentionClosed && !referenceMoved) return undefined;
+    return later(() => editorRef.current?.focus(), FOCUS_MS);
+  }, [mention, referenceModal, later, editorRef]);
+
+  // The simulated upload steps: each only while the value that started it still holds.
+  useEffect(() => {
+    const next = nextStep(progress);
+    if (next === null) return undefined;
+    return later(() => setProgress((current) => (current === progress ? next : current)), STEP_MS);
+  }, [progress, later]);
+
+  // The system back button: asks first while a post is being sent; always consumed. Taken again
+  // when sending starts or ends, so the screen's own handler stays the newest.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (loading) {
+        ShowDialog('Updating post', 'If you go back now your we may failed to upload your post.', [
+          { text: 'Go Back', onPress: goBack },
+          { text: 'Cancel', style: 'cancel' },
+        ]);
+      } else goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [goBack, loading]);
+
+  /** The display pieces of a text: the mention list and the background mode unless given. */
+  const getTextArray = useCallback(
+    (text: string, entries?: readonly MentionEntry[], big?: boolean) =>
+      piecesOf(text, entries ?? latest.current.list, big ?? latest.current.backgroundMode),
+    [latest],
+  );
+
+  const onChangeText = useCallback(
+    (text: string) => {
+      setPureText(text);
+      setExtraHeight(COMPACT_HEIGHT);
+      setMention(mentionTrigger(text, latest.current.selection));
+      setContent(getTextArray(text));
+    },
+    [getTextArray, latest],
+  );
+
+  const guard = useSubmitOnce();
+  const draft = {
+    id,
+    kind,
+    pureText,
+    privacy,
+    commentPrivacy,
+    category,
+    background,
+    backgroundMode,
+    list,
+    hashtags,
+    images,
+    postConfig,
+  };
+  const draftRef = useLatest(draft);
+  const controls = useMemo(() => ({ setLoading, setProgress, setProgressText, later, leave: goBack }), [later, goBack]);
+  const savePost = useCallback(() => {
+    guard.run((done) => {
+      void publishing.savePost(draftRef.current, controls, done);
+    });
+  }, [guard, draftRef, controls]);
+  const updatePost = useCallback(() => {
+    guard.run((done) => publishing.updatePost(draftRef.current, controls, done));
+  }, [guard, draftRef, controls]);
+  const pickImage = useCallback(() => {
+    void publishing.pickImage((picks) =>
+      publishing.valiDateImage(picks, latest.current.postConfig, (kept) =>
+        setImages((current) => [...current, ...kept]),
+      ),
+    );
+  }, [latest]);
+
+  return {
+    ...draft,
+    setKind,
+    setImages,
+    setPureText,
+    content,
+    setContent,
+    setList,
+    setHashtags,
+    setCategory,
+    setPrivacy,
+    setCommentPrivacy,
+    setBackground,
+    backgroundMode,
+    backgrounds,
+    categories,
+    editable,
+    editLoad: editLoad.load,
+    ready,
+    loading,
+    progress,
+    progressText,
+    mention,
+    setMention,
+    referenceModal,
+    setReferenceModal,
+    hashTagModal,
+    setHasTagModal,
+    categoryVisible,
+    setCategoryVisible,
+    postPrivacyModal,
+    setPostPrivacyModal,
+    selection,
+    setSelection,
+    extraHeight,
+    setExtraHeight,
+    expandHeight,
+    textHeight,
+    setTextHeight,
+    randomClick,
+    setRandomClick,
+    randomClick2,
+    setRandomClick2,
+    randomClick3,
+    setRandomClick3,
+    randomClick4,
+    setRandomClick4,
+    getTextArray,
+    onChangeText,
+    savePost,
+    updatePost,
+    pickImage,
+  };
+}
+
+export type CreatePostState = ReturnType<typeof useCreatePost>;
