@@ -108,7 +108,7 @@ test('the bell opens the notifications, the badge reads 0, a tap opens its targe
       () => logged('PUT', 'notification/n-2'),
       (list) => list.length === 1,
     );
-    await visible(page, 'NavBar.back').click();
+    await visible(page, 'ProfileActivity.back').click();
     await screenOf(page, 'NotificationActivity');
     await visible(page, 'NavBar.back').click();
     await screenOf(page, 'Home');
