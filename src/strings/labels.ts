@@ -67,6 +67,11 @@ export const englishLabels = {
   // Saved folders and the share card
   rename_folder: 'Rename folder',
   share_card: 'Profile card: tap the background to change its colour',
+  clip_topics: 'Topics',
+  clip_comments: 'Comments',
+  full_screen: 'Full screen',
+  clip_seek: 'Video, double tap to skip 10 seconds',
+  clip_author: 'Author',
 } as const;
 
 export type LabelKey = keyof typeof englishLabels;
@@ -134,4 +139,9 @@ export const bengaliLabels: Record<LabelKey, string> = {
   // Saved folders and the share card
   rename_folder: 'ফোল্ডারের নাম বদলান',
   share_card: 'প্রোফাইল কার্ড: রং বদলাতে পেছনে ট্যাপ করুন',
+  clip_topics: 'বিষয়',
+  clip_comments: 'মন্তব্য',
+  full_screen: 'পূর্ণ পর্দা',
+  clip_seek: 'ভিডিও, ১০ সেকেন্ড সরাতে দুবার ট্যাপ করুন',
+  clip_author: 'লেখক',
 };
