@@ -53,15 +53,15 @@ const VIEWS = [0, 1, 2, 1234, 57];
 export function clipRecord(index: number): Record<string, unknown> {
   const authors = fixture.authors;
   const author =
-    index % 7 === 6 ? authors[0] : index % 3 === 0 ? authors[1] : authors[2 + (index % (authors.length - 2))];
-  const video = VIDEOS[index % VIDEOS.length];
+    index % 7 === 6 ? authors[0]! : index % 3 === 0 ? authors[1]! : authors[2 + (index % (authors.length - 2))]!;
+  const video = VIDEOS[index % VIDEOS.length]!;
   const n = index + 1;
   return {
     _id: `w-${n}`,
     key: `row-w-${n}`,
     type: 4,
     status: 1,
-    category: CLIP_TOPICS[index % CLIP_TOPICS.length].key,
+    category: CLIP_TOPICS[index % CLIP_TOPICS.length]!.key,
     user: structuredClone(author),
     publishedAt: '2026-12-20T08:00:00.000Z',
     excerpt: index % 5 === 4 ? '' : `Clip ${n}: a moment of remembrance #dhikr`,
@@ -126,7 +126,8 @@ function watchFeed(req: ApiRequest) {
   const firstSize = watch.firstPageOf > 0 ? watch.firstPageOf : size;
   const cursor = /^w(\d+)$/.exec(query.next ?? '');
   const shownPage = watch.repeatPage && page === watch.repeatPage ? page - 1 : page;
-  const offset = cursor && shownPage === page ? Number(cursor[1]) : shownPage === 1 ? 0 : firstSize + (shownPage - 2) * size;
+  const offset =
+    cursor && shownPage === page ? Number(cursor[1]) : shownPage === 1 ? 0 : firstSize + (shownPage - 2) * size;
   const end = offset + (shownPage === 1 ? firstSize : size);
   const body = {
     docs: rows.slice(offset, end).map((row) => shown(req.state, row)),
@@ -154,10 +155,7 @@ const watch: DoubleModule = {
       ids: [],
     } satisfies WatchState;
   },
-  routes: [
-    api('GET', 'feed/watch', watchFeed),
-    api('GET', 'keys/clip', (req) => ok(shown(req.state, CLIP_TOPICS))),
-  ],
+  routes: [api('GET', 'feed/watch', watchFeed), api('GET', 'keys/clip', (req) => ok(shown(req.state, CLIP_TOPICS)))],
 };
 
 export default watch;

@@ -110,6 +110,6 @@ describe('a follow', () => {
     expect(after.map((row) => showsFollowing(row.user))).toEqual([false, false, true, false]);
     // Another author's clip keeps its record (its page is not drawn again); the old list is untouched.
     expect(after[1]).toBe(list[1]);
-    expect(list[2].user?.myFollow).toBe(0);
+    expect(list[2]!.user?.myFollow).toBe(0);
   });
 });
