@@ -86,7 +86,7 @@ export function clipRecord(index: number): Record<string, unknown> {
 }
 
 /** Puts the generated clips into the feed module's posts (once, and again after `count` changes). */
-function ensureClips(state: DoubleState): void {
+export function ensureClips(state: DoubleState): void {
   const watch = watchState(state);
   if (watch.ids.length === watch.count) return;
   const posts = feedState(state).posts as Record<string, Record<string, unknown>>;

@@ -33,7 +33,7 @@ function ClipFilterBar({ filter, setFilter, openTopics, openSearch }: ClipFilter
         <Pressable
           testID="ShortsActivity.filter.forYou"
           accessibilityRole="button"
-          aria-selected={!following}
+          aria-pressed={!following}
           onPress={() => setFilter(forYouFilter(filter))}
         >
           <Text style={[styles.choice, { color: following ? Theme.clips.idleFilter : Theme.text.onDark }]}>
@@ -43,7 +43,7 @@ function ClipFilterBar({ filter, setFilter, openTopics, openSearch }: ClipFilter
         <Pressable
           testID="ShortsActivity.filter.following"
           accessibilityRole="button"
-          aria-selected={following}
+          aria-pressed={following}
           onPress={() => setFilter(followingFilter(filter))}
         >
           <Text style={[styles.choice, { color: following ? Theme.text.onDark : Theme.clips.idleFilter }]}>

@@ -72,6 +72,9 @@ export const ClipProgress = memo(
             <Slider
               testID="VideoComponent.slider"
               accessibilityLabel={label('video_position')}
+              aria-valuemin={0}
+              aria-valuemax={100}
+              aria-valuenow={Math.round(value * 100)}
               style={{ width: '100%', height: seeking ? 28 : 20 }}
               minimumValue={0}
               maximumValue={1}

@@ -41,7 +41,8 @@ function ClipTopics({ visible, setVisible, tags, chosenKey, closeValue, onChoose
               key={topic.key}
               testID={`ShortsActivity.topic.${topic.key}`}
               accessibilityRole="button"
-              aria-selected={topic.key === chosenKey}
+              aria-pressed={topic.key === chosenKey}
+              accessibilityLabel={capitalised(name) || undefined}
               onPress={() => onChoose(topic.key as string)}
               style={[styles.tile, { width: side, height: side }]}
             >

@@ -69,6 +69,7 @@ export interface VideoComponentProps {
 
 /** The loading spinner: it fades in and grows from half size, and only after 2 s. */
 function DelayedSpinner() {
+  const label = useLabel();
   const [shown] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const animation = Animated.timing(shown, {
@@ -83,7 +84,7 @@ function DelayedSpinner() {
   const scale = shown.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] });
   return (
     <Animated.View pointerEvents="none" style={[styles.centre, { opacity: shown, transform: [{ scale }] }]}>
-      <ActivityIndicator size="large" color={Theme.text.onDark} />
+      <ActivityIndicator size="large" color={Theme.text.onDark} aria-label={label('loading')} />
     </Animated.View>
   );
 }
@@ -313,6 +314,7 @@ function VideoComponent({
             key={direction}
             testID={`VideoComponent.tap.${direction}`}
             accessibilityLabel={label('clip_seek')}
+            accessibilityRole="button"
             singleTap={singleTap}
             doubleTap={() => doubleTap(direction)}
             style={styles.zone}
@@ -365,7 +367,7 @@ function VideoComponent({
 
       {deleting ? (
         <View testID="VideoComponent.deleting" style={[styles.centre, styles.deletingVeil]}>
-          <ActivityIndicator size="large" color={Theme.text.onDark} />
+          <ActivityIndicator size="large" color={Theme.text.onDark} aria-label={label('loading')} />
           <Text style={styles.deletingText}>Deleting</Text>
         </View>
       ) : null}
