@@ -89,7 +89,8 @@ test('one clip plays and at most five players exist; a page-height scroll plays 
     await visible(page, 'VideoComponent.tap.forward').click({ position: { x: 100, y: 300 } });
     await visible(page, 'VideoComponent.paused').waitFor();
     expect((await videos(page)).filter((video) => !video.paused)).toEqual([]);
-    expect(current).toBe('video/2.mp4');
+    // Page 8 holds w-9, which plays 4.mp4.
+    expect(current).toBe('video/4.mp4');
   });
 });
 
@@ -164,11 +165,11 @@ test('the mini-player button leaves the clip playing in the mini player over the
     await clipPage(page, 0).getByTestId('VideoComponent.miniPlayer').click();
     await screenOf(page, 'Home');
     await visible(page, 'VideoPlayer').waitFor();
-    const list = await until(
+    // The mini player plays the clip on; the Clips tab keeps its pages, paused, for its return.
+    await until(
       () => videos(page),
-      (shown) => shown.length === 1 && !shown[0]!.paused,
+      (shown) => playingOnly(shown, 'video/1.mp4'),
     );
-    expect(list[0]!.src).toBe('video/1.mp4');
   });
 });
 

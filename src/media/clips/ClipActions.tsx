@@ -79,7 +79,7 @@ function ClipActions({
       <Pressable
         testID="VideoComponent.comments"
         accessibilityRole="button"
-        accessibilityLabel={label('clip_comments')}
+        accessibilityLabel={`${label('clip_comments')} ${getSocialCount(item.comment)}`}
         onPress={onComments}
         style={styles.item}
       >

@@ -76,7 +76,11 @@ function ClipCaption({ item, own, onAuthor, onFollow, onDescription }: ClipCapti
             ) : null}
           </View>
           {views ? (
-            <Pressable onPress={onAuthor} accessibilityRole="button">
+            <Pressable
+              onPress={onAuthor}
+              accessibilityRole="button"
+              style={{ minHeight: 24, justifyContent: 'center' }}
+            >
               <Text testID="VideoComponent.views" style={styles.views}>
                 {views}
               </Text>
