@@ -2,7 +2,7 @@
  * The slider and the time band of a clip page. Progress reports reach it through its handle and
  * redraw only this part, never the page; a drag tells the page when seeking starts and ends.
  */
-import Slider from '@react-native-community/slider';
+import { VideoSlider as Slider } from '@/ui/VideoSlider';
 import { LinearGradient } from 'expo-linear-gradient';
 import { forwardRef, memo, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';

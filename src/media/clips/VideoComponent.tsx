@@ -4,7 +4,6 @@
  * and the hand-off to the mini player. Progress reports move the slider and the label alone; they
  * change page state only when the overlays hide or the clip first loads.
  */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -321,7 +320,11 @@ function VideoComponent({
           >
             <Animated.View style={{ opacity: indicators[direction] }}>
               <IconContainer noBackground>
-                <FontAwesome name={direction} size={16} color={Theme.text.onDark} />
+                <Ionicons
+                  name={direction === 'backward' ? 'play-back' : 'play-forward'}
+                  size={16}
+                  color={Theme.text.onDark}
+                />
               </IconContainer>
             </Animated.View>
           </DoubleClick>
