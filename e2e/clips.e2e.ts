@@ -6,6 +6,7 @@
 import type { Page } from 'playwright-core';
 
 import { feedState } from '@dev/api/modules/feed';
+import { menuState } from '@dev/api/modules/menu';
 import { DEMO_TOKENS } from '@dev/api/modules/users';
 import { ensureClips, watchState } from '@dev/api/modules/watch';
 
@@ -199,4 +200,34 @@ test("a list's clip opens the pushed screen with a back arrow and no filter bar"
     await page.getByTestId('TabNavigation.Clips.tab').click();
     await screenOf(page, 'ClipActivity');
   });
+});
+
+test("a profile's clip cell opens the pushed screen with that profile's clips", async () => {
+  // Before the app loads: the clips exist (so the profile's clips tab lists them) and a Menu entry opens the profile.
+  const beforeLoad = async () => {
+    ensureClips(stack.api.state);
+    menuState(stack.api.state).sections.unshift({
+      title: 'Profiles',
+      items: [{ name: 'Yusuf clips', navigate: 'ProfileActivity', params: { id: 'u-201', selected: 2 } }],
+    });
+  };
+  await withPage(
+    stack,
+    'clips-profile',
+    async (page) => {
+      await screenOf(page, 'Home');
+      await page.getByTestId('TabNavigation.Menu.tab').click();
+      await page.getByText('Yusuf clips').click();
+      await screenOf(page, 'ProfileActivity');
+      await visible(page, 'ShortListItem.w-1').click();
+      await screenOf(page, 'ClipActivity');
+      const [first] = await until(
+        () => watchRequests(),
+        (list) => list.length === 1,
+      );
+      expect(first).toEqual({ serial: 'w-1', external: '1', source: 'profile', user: 'u-201', type: 'clips' });
+      await visible(page, 'ShortsActivity.back').waitFor();
+    },
+    { token, beforeLoad },
+  );
 });
