@@ -12,6 +12,9 @@
  * Then the image slider paged through a gallery of 200 posts: the JS heap once all are in
  * (e2e/galleryBench.ts).
  *
+ * Then the Clips tab scrolled through 50 clips a page at a time: the most <video> elements mounted
+ * at once and the JS heap in use (after a garbage collection) at the end.
+ *
  * Last, the whole-Quran recitation queue: the time to build and add its 6,236 tracks and the JS
  * heap after it (e2e/recitationBench.ts).
  *
@@ -25,6 +28,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 import { feedState } from '@dev/api/modules/feed';
+import { watchState } from '@dev/api/modules/watch';
 import { DEMO_TOKENS } from '@dev/api/modules/users';
 import { startApiDouble, type ApiDouble } from '@dev/api/server';
 import { serveStatic } from '@dev/web/serve';
@@ -125,6 +129,45 @@ async function bigFeed(api: ApiDouble, browser: Browser, url: string): Promise<s
   }
 }
 
+const CLIPS = 50;
+
+/** The Clips tab scrolled a page at a time through 50 clips: the most <video> elements, the heap after. */
+async function clipsScroll(api: ApiDouble, browser: Browser, url: string): Promise<string[]> {
+  api.reset();
+  Object.assign(watchState(api.state), { count: CLIPS + 10 });
+  const token = Object.entries(DEMO_TOKENS).find(([, id]) => id === 'u-complete')![0];
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  await context.addInitScript({
+    content: `try { localStorage.setItem(${JSON.stringify(secureStorageKey('token'))}, ${JSON.stringify(token)}); } catch (e) {}`,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  try {
+    await page.goto(url);
+    await page.getByTestId('TabNavigation.Clips.tab').first().click({ timeout: 30000 });
+    await page.getByTestId('VideoComponent.0').first().waitFor({ timeout: 30000 });
+    const pager = page.getByTestId('ShortsActivity.pager').locator('visible=true').first();
+    await pager.hover();
+    const videos = () => page.locator('video').count();
+    let mostVideos = await videos();
+    const pageHeight = PHONE_VIEWPORT.height - 48;
+    const end = Date.now() + 180000;
+    for (let clip = 1; clip < CLIPS; clip += 1) {
+      if (Date.now() > end) throw new Error('the Clips tab did not reach clip 50');
+      await page.mouse.wheel(0, pageHeight);
+      await page.getByTestId(`VideoComponent.${clip}`).first().waitFor({ timeout: 15000 });
+      await page.waitForTimeout(250);
+      mostVideos = Math.max(mostVideos, await videos());
+    }
+    await page.waitForTimeout(1000);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    return [`clips50_most_videos_mounted ${mostVideos}`, `clips50_js_heap_after_scroll_bytes ${heap}`];
+  } finally {
+    await context.close();
+  }
+}
+
 async function main() {
   if (process.env.BENCH_SKIP_BUILD !== '1') {
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
@@ -147,6 +190,7 @@ async function main() {
   const firstBundles: number[] = [];
   let feedFigures: string[] = [];
   let galleryFigures: string[] = [];
+  let clipFigures: string[] = [];
   try {
     for (let load = 0; load < LOADS; load += 1) {
       api.reset();
@@ -191,6 +235,7 @@ async function main() {
     }
     feedFigures = await bigFeed(api, browser, web.url);
     galleryFigures = await galleryHeapFigures(api, browser, web.url);
+    clipFigures = await clipsScroll(api, browser, web.url);
   } finally {
     await browser.close();
     await web.close();
@@ -204,6 +249,7 @@ async function main() {
   console.log(`start_api_requests ${median(apiRequests)}`);
   for (const line of feedFigures) console.log(line);
   for (const line of galleryFigures) console.log(line);
+  for (const line of clipFigures) console.log(line);
   for (const line of await recitationQueueFigures()) console.log(line);
 }
 

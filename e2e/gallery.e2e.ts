@@ -124,7 +124,12 @@ test('the Menu "Videos" item opens the video archive; a row opens the clip playe
     await screenOf(page, 'VideoActivity');
     await visible(page, 'VideoListItem.av-1').click();
     await screenOf(page, 'ClipActivity');
-    await page.getByText('"source": "archive"').waitFor();
+    // The clip player asks for its clips from this row, saying where it was opened.
+    const watch = await until(
+      () => logged('feed/watch'),
+      (entries) => entries.length > 0,
+    );
+    expect(watch[0]!.query).toMatchObject({ serial: 'av-1', external: '1', source: 'archive' });
   });
 });
 

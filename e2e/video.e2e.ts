@@ -93,14 +93,14 @@ test('the current video plays inline, its neighbours hold paused players, the re
     // Expand opens the Clips tab's clip player at the position less one second.
     await page.waitForTimeout(2500);
     await visible(page, 'VideoPlayer.expand').click();
-    const clip = visible(page, 'ClipActivity');
-    await clip.waitFor();
-    const params = JSON.parse(await clip.locator('text=/serial/').first().innerText()) as {
-      serial: string;
-      seek: number;
-    };
-    expect(params.serial).toBe('p-5');
-    expect(params.seek).toBeGreaterThanOrEqual(0);
+    await visible(page, 'ClipActivity').waitFor();
+    // The clip player asks for its clips starting at this one, at the handed-over second.
+    const watch = await until(
+      () => stack.api.log.filter((entry) => entry.path === 'feed/watch'),
+      (entries) => entries.length > 0,
+    );
+    expect(watch[0]!.query.serial).toBe('p-5');
+    expect(Number(watch[0]!.query.seek)).toBeGreaterThanOrEqual(0);
     expect(await page.getByTestId('VideoPlayer').count()).toBe(0);
   });
 });

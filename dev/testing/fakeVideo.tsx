@@ -14,6 +14,8 @@ export interface FakeSurface {
   /** What `position()` answers; null: unreadable. */
   position: number | null;
   mounted: boolean;
+  /** How often the full-screen player was asked for. */
+  fullscreenAsks: number;
 }
 
 let drawn: FakeSurface[] = [];
@@ -28,7 +30,7 @@ export const resetSurfaces = () => {
 function FakeVideoSurface(props: VideoSurfaceProps) {
   const held = useRef<FakeSurface | null>(null);
   if (held.current == null) {
-    const made: FakeSurface = { props, seeks: [], position: 0, mounted: true };
+    const made: FakeSurface = { props, seeks: [], position: 0, mounted: true, fullscreenAsks: 0 };
     drawn.push(made);
     held.current = made;
   }
@@ -42,6 +44,9 @@ function FakeVideoSurface(props: VideoSurfaceProps) {
         held.current?.seeks.push(seconds);
       },
       position: () => held.current?.position ?? null,
+      enterFullscreen: () => {
+        if (held.current) held.current.fullscreenAsks += 1;
+      },
     }),
     [],
   );

@@ -14,6 +14,7 @@ export interface DoubleClickProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  accessibilityRole?: 'button';
 }
 
 export function DoubleClick({
@@ -24,6 +25,7 @@ export function DoubleClick({
   style,
   testID,
   accessibilityLabel,
+  accessibilityRole,
 }: DoubleClickProps) {
   const first = useRef(true);
   const firstAt = useRef(0);
@@ -62,6 +64,7 @@ export function DoubleClick({
     <Pressable
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityRole}
       onPress={onPress}
       style={({ pressed }) => [style, pressed ? { opacity: 0.8 } : null]}
     >

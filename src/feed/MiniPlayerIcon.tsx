@@ -3,8 +3,13 @@ import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
 
 import { Theme } from '@/ui/theme';
 
-export function MiniPlayerIcon({ width = 14, height = 14, ...rest }: SvgProps) {
-  const colour = Theme.video.control;
+/** `colour`: the drawing's colour; default the players' control grey. */
+export function MiniPlayerIcon({
+  width = 14,
+  height = 14,
+  colour = Theme.video.control,
+  ...rest
+}: SvgProps & { colour?: string }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 147 135" fill="none" {...rest}>
       <Path

@@ -192,7 +192,8 @@ export function Reaction({
         ref={button}
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={mine ? reactionLabel(mine) : 'Love'}
+        // The clip bar shows the total as the button's text: its name carries it too.
+        accessibilityLabel={`${mine ? reactionLabel(mine) : 'Love'}${noText ? ` ${labelText}` : ''}`}
         aria-pressed={Boolean(mine)}
         onPress={onPress}
         onLongPress={onLongPress}

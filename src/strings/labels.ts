@@ -70,6 +70,11 @@ export const englishLabels = {
   // The post composer.
   post_background: 'Background',
   photo_upload: 'Photo Upload',
+  clip_topics: 'Topics',
+  clip_comments: 'Comments',
+  full_screen: 'Full screen',
+  clip_seek: 'Video, double tap to skip 10 seconds',
+  clip_author: 'Author',
 } as const;
 
 export type LabelKey = keyof typeof englishLabels;
@@ -140,4 +145,9 @@ export const bengaliLabels: Record<LabelKey, string> = {
   // The post composer.
   post_background: 'ব্যাকগ্রাউন্ড',
   photo_upload: 'ছবি আপলোড',
+  clip_topics: 'বিষয়',
+  clip_comments: 'মন্তব্য',
+  full_screen: 'পূর্ণ পর্দা',
+  clip_seek: 'ভিডিও, ১০ সেকেন্ড সরাতে দুবার ট্যাপ করুন',
+  clip_author: 'লেখক',
 };

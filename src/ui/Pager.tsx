@@ -1,6 +1,7 @@
 /*
- * A horizontal pager of whole-width pages: react-native-pager-view on Android. Pages are set
- * without animation through the ref; a swipe reports the page it settles on.
+ * A pager of whole-width (or, vertical, whole-height) pages: react-native-pager-view on Android.
+ * Pages are set without animation through the ref; a swipe reports the page it settles on, and
+ * `onPageScroll` the page at the leading edge while it moves.
  */
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import PagerView from 'react-native-pager-view';
@@ -10,7 +11,7 @@ import type { PagerHandle, PagerProps } from './pagerTypes';
 export type { PagerHandle, PagerProps };
 
 export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
-  { initialPage, onPageSelected, children, style, testID },
+  { initialPage, onPageSelected, onPageScroll, orientation = 'horizontal', children, style, testID },
   ref,
 ) {
   const view = useRef<PagerView>(null);
@@ -23,7 +24,11 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
       testID={testID}
       style={[{ flex: 1 }, style]}
       initialPage={initialPage}
+      orientation={orientation}
       onPageSelected={(event) => onPageSelected(event.nativeEvent.position)}
+      onPageScroll={
+        onPageScroll ? (event) => onPageScroll(event.nativeEvent.position, event.nativeEvent.offset) : undefined
+      }
     >
       {children}
     </PagerView>

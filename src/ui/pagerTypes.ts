@@ -10,6 +10,13 @@ export interface PagerHandle {
 export interface PagerProps {
   initialPage: number;
   onPageSelected: (page: number) => void;
+  /** "horizontal" (default): whole-width pages side by side; "vertical": whole-height pages. */
+  orientation?: 'horizontal' | 'vertical';
+  /**
+   * While a drag or a settle moves the pages: the index of the page at the leading edge and how far
+   * (0 to 1) it has moved past it.
+   */
+  onPageScroll?: (page: number, offset: number) => void;
   children: ReactNode[];
   style?: StyleProp<ViewStyle>;
   testID?: string;

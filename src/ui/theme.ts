@@ -356,6 +356,27 @@ export const Theme = {
     /** The notice box of the switch screen: light amber. */
     switchNotice: '#FFF2D8',
   },
+  /** The clip pages of the Clips tab. */
+  clips: {
+    /** The veil over a clip the user paused. */
+    pausedVeil: 'rgba(0,0,0,0.2)',
+    /** The veil over a clip being deleted. */
+    deletingVeil: 'rgba(0,0,0,0.75)',
+    /** The round backing of the play and seek indicators. */
+    iconBacking: 'rgba(0,0,0,0.6)',
+    /** The foot of the caption gradient and of the time band. */
+    captionShade: 'rgba(0,0,0,0.6)',
+    timeShade: 'rgba(0,0,0,0.5)',
+    clear: 'rgba(0,0,0,0)',
+    /** The slider after the thumb, and the filter that is not chosen. */
+    faint: 'rgba(255,255,255,0.4)',
+    idleFilter: 'rgba(255,255,255,0.5)',
+    viewLine: '#ddd',
+    hashtag: '#f0f0f0',
+    followingPill: '#888',
+    emptyButton: '#222',
+    topicRing: '#000',
+  },
 } as const;
 
 type ThemeRoles = typeof Theme;

@@ -9,6 +9,9 @@
  *   friend request.
  * Switch, set with POST /__control/state {"follow": {"fail": "<action>"}}: that action ("follow",
  * "unfollow", "remove", "request", "cancel", "approve", "deny", "unfriend", or "all") answers 500.
+ * Answers carry `success` true and `accepted` true; the switches `notAccepted` (a follow that waits
+ * for approval: `accepted` false, `myFollow` 2) and `noSuccess` (a follow answered 200 without
+ * `success`, changing nothing) shape POST "follow/<id>".
  *
  * Listed before the users module, whose PUT and DELETE "follow/<id>" it takes over.
  */
@@ -27,6 +30,8 @@ import { usersState } from './users';
 export interface FollowState {
   fail: string;
   noPayload: string[];
+  notAccepted: boolean;
+  noSuccess: boolean;
   /** Every relation change, in order. */
   changes: { action: string; id: string }[];
 }
@@ -63,8 +68,21 @@ function action(name: string, change: Relation, message: string, wantsPayload = 
     setRelation(req.state, id, change);
     state.changes.push({ action: name, id });
     if (wantsPayload && state.noPayload.includes(id)) return { status: 200, body: { message } };
-    return ok({ ...change, accepted: true, message });
+    return ok({ ...change, success: true, accepted: true, message });
   };
+}
+
+const followAction = action('follow', { myFollow: 1 }, 'Following', true);
+const pendingFollow = action('follow', { myFollow: 2 }, 'Follow request sent', true);
+
+function followUser(req: ApiRequest): ApiAnswer {
+  const state = followState(req.state);
+  if (req.userId && state.noSuccess) return ok({ message: 'You can not follow this user' });
+  if (!state.notAccepted) return followAction(req);
+  const answer = pendingFollow(req);
+  const data = (answer.body as { data?: Record<string, unknown> } | undefined)?.data;
+  if (data) data.accepted = false;
+  return answer;
 }
 
 const unfollow = action('unfollow', { myFollow: 0 }, 'Unfollowed');
@@ -73,10 +91,16 @@ const remove = action('remove', {}, 'Follower removed');
 const follow: DoubleModule = {
   name: 'follow',
   seed(state) {
-    state.follow = { fail: '', noPayload: ['u-206'], changes: [] } satisfies FollowState;
+    state.follow = {
+      fail: '',
+      noPayload: ['u-206'],
+      notAccepted: false,
+      noSuccess: false,
+      changes: [],
+    } satisfies FollowState;
   },
   routes: [
-    api('POST', 'follow/:id', action('follow', { myFollow: 1 }, 'Following', true)),
+    api('POST', 'follow/:id', followUser),
     api('PUT', 'follow/:id', (req) => {
       if (!hasBody(req)) return unfollow(req);
       if (!req.userId) return fail(401, 'Unauthenticated');

@@ -26,6 +26,7 @@ import mushaf from './mushaf';
 import mentions from './mentions';
 import gallery from './gallery';
 import profileDetails from './profileDetails';
+import watch from './watch';
 
 export const modules: DoubleModule[] = [
   config,
@@ -37,6 +38,8 @@ export const modules: DoubleModule[] = [
   profileForms,
   // Before `users`: takes over its personal, professional, privacy, links, switch and category routes.
   profileDetails,
+  // Before the users module: its "keys/:kind" would take "keys/clip".
+  watch,
   users,
   auth,
   menu,

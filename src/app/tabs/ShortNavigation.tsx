@@ -1,11 +1,28 @@
-/* The "Clips" tab: a stack of its own whose one route is the clip player. */
+/*
+ * The "Clips" tab: a stack of its own whose one route is the clip player. The player comes from the
+ * media screens' chunk (on web the same chunk the main stack's "ClipActivity" fetches), so its
+ * code is neither in the first bundle nor in two chunks at once.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import ShortsActivity from '@/media/ShortsActivity';
-import type { ClipStackParamList } from '@/ui/routes';
+import { lazyScreen, type ScreenModule } from '@/app/lazyScreen';
+import type { ClipStackParamList, ClipStackScreenProps } from '@/ui/routes';
 import { Theme } from '@/ui/theme';
 
 const Stack = createNativeStackNavigator<ClipStackParamList>();
+
+/** False in the web build, where folding drops the `native && …` below (see `lazyScreen`). */
+const native = process.env.EXPO_OS !== 'web';
+
+const clipScreen = lazyScreen<ClipStackScreenProps<'ClipActivity'>>(
+  () =>
+    import('@/media/screens').then((screens): ScreenModule<ClipStackScreenProps<'ClipActivity'>> => ({
+      default: screens.ShortsActivity,
+    })),
+  native && (() => require('@/media/ShortsActivity')),
+  Theme.surface.dark,
+);
 
 export default function ShortNavigation() {
   return (
@@ -18,7 +35,7 @@ export default function ShortNavigation() {
         navigationBarColor: Theme.systemBar.dark,
       }}
     >
-      <Stack.Screen name="ClipActivity" component={ShortsActivity} />
+      <Stack.Screen name="ClipActivity" getComponent={clipScreen} />
     </Stack.Navigator>
   );
 }

@@ -26,7 +26,8 @@ function setMutedOn(player: VideoPlayer, muted: boolean): void {
 }
 
 export default function ExpoVideoSurface(props: VideoSurfaceProps) {
-  const { url, startAtMs, loop, muted, paused, fit, style, testID, handleRef } = props;
+  const { url, startAtMs, loop, muted, paused, fit, style, testID, handleRef, fullscreenOrientation } = props;
+  const view = useRef<VideoView>(null);
   // The latest callbacks, so that the player's listeners never hold stale ones.
   const latest = useRef(props);
   useEffect(() => {
@@ -63,6 +64,7 @@ export default function ExpoVideoSurface(props: VideoSurfaceProps) {
   useEventListener(player, 'sourceLoad', () => latest.current.onLoad?.());
   useEventListener(player, 'statusChange', ({ status, error }) => {
     if (status === 'error') latest.current.onError?.(error?.message ?? 'playback failed');
+    else if (status === 'loading') latest.current.onBuffering?.();
   });
 
   useImperativeHandle(
@@ -76,9 +78,24 @@ export default function ExpoVideoSurface(props: VideoSurfaceProps) {
         }
       },
       position: () => readNumber(() => player.currentTime),
+      enterFullscreen() {
+        view.current?.enterFullscreen().catch(() => undefined);
+      },
     }),
     [player],
   );
 
-  return <VideoView testID={testID} player={player} contentFit={fit} nativeControls={false} style={style} />;
+  return (
+    <VideoView
+      ref={view}
+      testID={testID}
+      player={player}
+      contentFit={fit}
+      nativeControls={false}
+      style={style}
+      fullscreenOptions={fullscreenOrientation ? { enable: true, orientation: fullscreenOrientation } : undefined}
+      onFullscreenEnter={() => latest.current.onFullscreenEnter?.()}
+      onFullscreenExit={() => latest.current.onFullscreenExit?.()}
+    />
+  );
 }

@@ -17,6 +17,8 @@ export interface VideoHandle {
   seek(seconds: number): void;
   /** The current position in seconds, or null when it cannot be read. */
   position(): number | null;
+  /** Shows the device's full-screen player; a refusal is ignored. */
+  enterFullscreen(): void;
 }
 
 export interface VideoSurfaceProps {
@@ -35,6 +37,14 @@ export interface VideoSurfaceProps {
   onLoad?: () => void;
   onEnd?: () => void;
   onError?: (message: string) => void;
+  /** The player waits for data (it reports progress or load again once it has some). */
+  onBuffering?: () => void;
+  /** The full-screen player is about to show. */
+  onFullscreenEnter?: () => void;
+  /** The full-screen player is about to go away. */
+  onFullscreenExit?: () => void;
+  /** The orientation of the full-screen player (Android); default: the video's own. */
+  fullscreenOrientation?: 'landscape';
   handleRef?: Ref<VideoHandle>;
 }
 
