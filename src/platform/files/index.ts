@@ -10,9 +10,10 @@ export type { DownloadProgress, DownloadResult, FileInfo, FilesService } from '.
 
 export const filesService: FilesService = {
   documentDirectory: () => FileSystem.documentDirectory ?? 'file:///documents/',
-  async getInfo(uri) {
+  async getInfo(uri, options) {
     const info = await FileSystem.getInfoAsync(uri);
-    return { exists: info.exists, uri: info.uri };
+    if (!options?.size || !info.exists) return { exists: info.exists, uri: info.uri };
+    return { exists: true, uri: info.uri, size: info.size };
   },
   async download(url, uri, onProgress) {
     const task = FileSystem.createDownloadResumable(url, uri, {}, (progress) =>

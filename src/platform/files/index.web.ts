@@ -1,16 +1,29 @@
 /*
  * The app's files in the browser (expo-file-system has no web build): downloads go through fetch,
  * report progress from the response stream, and land in the web document directory (store.web.ts).
+ * A picked file's address (blob:) is the File itself: its information is that File's.
  */
 import { documentDirectory, readFile, removeFile, writeFile } from './store.web';
 import type { FilesService } from './types';
 
 export type { DownloadProgress, DownloadResult, FileInfo, FilesService } from './types';
 
+/** The picked File behind a blob: address, or null when the page no longer holds it. */
+async function pickedFile(uri: string): Promise<Blob | null> {
+  try {
+    const answer = await fetch(uri);
+    return answer.ok ? await answer.blob() : null;
+  } catch {
+    return null;
+  }
+}
+
 export const filesService: FilesService = {
   documentDirectory,
-  async getInfo(uri) {
-    return { exists: (await readFile(uri)) !== null, uri };
+  async getInfo(uri, options) {
+    const data = /^blob:/i.test(uri) ? await pickedFile(uri) : await readFile(uri);
+    if (!data) return { exists: false, uri };
+    return options?.size ? { exists: true, uri, size: data.size } : { exists: true, uri };
   },
   async download(url, uri, onProgress) {
     const answer = await fetch(url);

@@ -4,6 +4,8 @@ export interface FileInfo {
   exists: boolean;
   /** The file's address as the file system reports it. */
   uri: string;
+  /** Its size in bytes: only when asked for (`getInfo(uri, {size: true})`) and the file exists. */
+  size?: number;
 }
 
 export interface DownloadProgress {
@@ -23,8 +25,11 @@ export interface DownloadResult {
 export interface FilesService {
   /** The address of the app's document directory; it ends with "/". */
   documentDirectory(): string;
-  /** Whether a file exists at the address; rejects when the file system cannot say. */
-  getInfo(uri: string): Promise<FileInfo>;
+  /**
+   * Whether a file exists at the address, and with `size` its size; rejects when the file system
+   * cannot say. Besides the app's own files it reads the addresses the pickers give.
+   */
+  getInfo(uri: string, options?: { size?: boolean }): Promise<FileInfo>;
   /**
    * Downloads the address into a local file, with no headers and no options, reporting progress
    * as it goes. Resolves with the final status whatever it is (the body is written in every

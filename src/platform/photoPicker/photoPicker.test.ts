@@ -1,7 +1,7 @@
 /* The photo picker's answers as the app sees them. */
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import { pickMany, pickOne } from './pick';
+import { pickMany, pickOne, pickOneVideo } from './pick';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 const launch = jest.mocked(launchImageLibraryAsync);
@@ -78,5 +78,47 @@ describe('several photos', () => {
   test('a picker that throws is a failure', async () => {
     launch.mockRejectedValueOnce(new Error('no activity'));
     await expect(pickMany(false)).resolves.toEqual({ status: 'failed' });
+  });
+});
+
+describe('one video', () => {
+  const asset = { uri: 'file:///v/clip.mp4', mimeType: 'video/mp4', duration: 20500, width: 180, height: 320 };
+  test.each([
+    [
+      'Android: milliseconds become seconds',
+      { canceled: false, assets: [asset] },
+      'ms',
+      false,
+      { status: 'picked', video: { uri: asset.uri, type: 'video/mp4', duration: 20.5, width: 180, height: 320 } },
+    ],
+    [
+      'web: seconds as reported, the name kept',
+      { canceled: false, assets: [{ ...asset, uri: 'blob:x/2', duration: 14, fileName: 'c.mp4' }] },
+      's',
+      true,
+      {
+        status: 'picked',
+        video: { uri: 'blob:x/2', type: 'video/mp4', duration: 14, width: 180, height: 320, name: 'c.mp4' },
+      },
+    ],
+    [
+      'no type, length or size reported',
+      { canceled: false, assets: [{ uri: 'file:///v/x', duration: null, width: Number.NaN }] },
+      'ms',
+      false,
+      { status: 'picked', video: { uri: 'file:///v/x', type: '', duration: 0, width: 0, height: 0 } },
+    ],
+    ['a cancel', { canceled: true, assets: null }, 'ms', false, { status: 'canceled' }],
+  ] as const)('%s', async (_name, answer, unit, keepName, expected) => {
+    launch.mockResolvedValueOnce(answer as never);
+    await expect(pickOneVideo(unit, keepName)).resolves.toEqual(expected);
+    expect(launch).toHaveBeenLastCalledWith({ mediaTypes: ['videos'], allowsMultipleSelection: false });
+  });
+
+  test('a picker that throws is a failure', async () => {
+    launch.mockRejectedValueOnce(new Error('no activity'));
+    await expect(pickMany(false)).resolves.toEqual({ status: 'failed' });
+
+    await expect(pickOneVideo('ms', false)).resolves.toEqual({ status: 'failed' });
   });
 });

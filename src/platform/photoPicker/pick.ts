@@ -1,7 +1,7 @@
-/* The one call into expo-image-picker that both builds make; they differ in the name they keep. */
+/* The calls into expo-image-picker that both builds make; they differ in what they keep. */
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import type { PhotoPickResult, PhotosPickResult, PickedPhotoFile } from './types';
+import type { PhotoPickResult, PhotosPickResult, PickedPhotoFile, VideoPickResult } from './types';
 
 export async function pickOne(quality: number, keepName: boolean): Promise<PhotoPickResult> {
   try {
@@ -38,6 +38,35 @@ export async function pickMany(keepName: boolean): Promise<PhotosPickResult> {
       return [photo];
     });
     return photos.length > 0 ? { status: 'picked', photos } : { status: 'canceled' };
+  } catch {
+    return { status: 'failed' };
+  }
+}
+
+const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0);
+
+/**
+ * One video. The library reports its length in milliseconds on Android; its web build reads the
+ * `<video>` element's metadata, which is in seconds (`durationUnit` tells which).
+ */
+export async function pickOneVideo(durationUnit: 'ms' | 's', keepName: boolean): Promise<VideoPickResult> {
+  try {
+    const result = await launchImageLibraryAsync({ mediaTypes: ['videos'], allowsMultipleSelection: false });
+    const asset = result.canceled ? undefined : result.assets?.[0];
+    if (!asset || typeof asset.uri !== 'string' || !asset.uri) return { status: 'canceled' };
+    const duration = count(asset.duration);
+    const name = keepName && typeof asset.fileName === 'string' && asset.fileName ? asset.fileName : undefined;
+    return {
+      status: 'picked',
+      video: {
+        uri: asset.uri,
+        type: typeof asset.mimeType === 'string' ? asset.mimeType : '',
+        duration: durationUnit === 'ms' ? duration / 1000 : duration,
+        width: count(asset.width),
+        height: count(asset.height),
+        ...(name ? { name } : {}),
+      },
+    };
   } catch {
     return { status: 'failed' };
   }

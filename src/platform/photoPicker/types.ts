@@ -27,6 +27,28 @@ export interface PickedPhotoFile {
 export type PhotosPickResult =
   { status: 'picked'; photos: PickedPhotoFile[] } | { status: 'canceled' } | { status: 'failed' };
 
+/** One video from the device's library. */
+export interface PickedVideo {
+  /** The local address of the video. */
+  uri: string;
+  /** Its media type ("video/mp4"), or "" when the picker reports none. */
+  type: string;
+  /** Its length in seconds, or 0 when the picker reports none. */
+  duration: number;
+  /** Its pixel size when the picker reports one (0 otherwise). */
+  width: number;
+  height: number;
+  /** The file's name when the platform reports one apart from the address (the web build). */
+  name?: string;
+}
+
+export type VideoPickResult =
+  | { status: 'picked'; video: PickedVideo }
+  /** The user closed the picker, or it gave back no video. */
+  | { status: 'canceled' }
+  /** The picker itself failed. */
+  | { status: 'failed' };
+
 export interface PhotoPickerService {
   /** Opens the picker for one photo at the given compression quality (0 to 1). Never rejects. */
   pickPhoto: (options: { quality: number }) => Promise<PhotoPickResult>;
@@ -37,4 +59,6 @@ export interface PhotoPickerService {
   pickSquarePhoto: (options: { size: number }) => Promise<PhotoPickResult>;
   /** Opens the picker for any number of photos, uncompressed. Never rejects. */
   pickPhotos: () => Promise<PhotosPickResult>;
+  /** Opens the picker for one video. Never rejects. */
+  pickVideo: () => Promise<VideoPickResult>;
 }
