@@ -75,6 +75,10 @@ export const englishLabels = {
   full_screen: 'Full screen',
   clip_seek: 'Video, double tap to skip 10 seconds',
   clip_author: 'Author',
+  // The video selection screen.
+  video_frame: 'Thumbnail frame',
+  video_thumbnail: 'Video thumbnail',
+  close_preview: 'Close the preview',
 } as const;
 
 export type LabelKey = keyof typeof englishLabels;
@@ -150,4 +154,8 @@ export const bengaliLabels: Record<LabelKey, string> = {
   full_screen: 'পূর্ণ পর্দা',
   clip_seek: 'ভিডিও, ১০ সেকেন্ড সরাতে দুবার ট্যাপ করুন',
   clip_author: 'লেখক',
+  // The video selection screen.
+  video_frame: 'থাম্বনেইলের ফ্রেম',
+  video_thumbnail: 'ভিডিওর থাম্বনেইল',
+  close_preview: 'প্রিভিউ বন্ধ করুন',
 };

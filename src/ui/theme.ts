@@ -377,6 +377,22 @@ export const Theme = {
     emptyButton: '#222',
     topicRing: '#000',
   },
+  /** The video selection screen and the video composer's preview. */
+  videoPick: {
+    /** Behind the video and the preview box. */
+    area: '#000',
+    /** Over a paused video and under the upload tile's words. */
+    veil: 'rgba(0,0,0,0.4)',
+    /** The "Browse Videos" pill. */
+    pill: 'rgba(0,0,0,0.6)',
+    /** Tiles before any frame exists, and frame tiles whose grab failed. */
+    placeholder: '#ddd',
+    /** The frame of the chosen tile, and of the others. */
+    chosen: '#000',
+    idle: '#ddd',
+    /** Under the previewed frame. */
+    previewGround: 'rgba(0,0,0,0.8)',
+  },
 } as const;
 
 type ThemeRoles = typeof Theme;

@@ -34,7 +34,9 @@ export default function ExpoVideoSurface(props: VideoSurfaceProps) {
     latest.current = props;
   });
 
-  const player: VideoPlayer = useVideoPlayer(url ? { uri: url, useCaching: true } : null, (created) => {
+  // Files on the device (a picked video) are played as they are; only streams are cached.
+  const local = typeof url === 'string' && /^(file|content|blob):/i.test(url);
+  const player: VideoPlayer = useVideoPlayer(url ? { uri: url, useCaching: !local } : null, (created) => {
     created.loop = loop === true;
     created.muted = muted === true;
     created.timeUpdateEventInterval = 1;
