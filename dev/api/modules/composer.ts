@@ -33,6 +33,7 @@ import {
 } from '../types';
 import { createPost, feedPostContent, feedState, findPost, updatePost } from './feed';
 import { withMentionLanguages } from './mentions';
+import { withVideoLimitSwitches } from './videoUpload';
 
 type Row = Record<string, unknown>;
 
@@ -85,7 +86,8 @@ function config(req: ApiRequest): ApiAnswer {
   };
   if (state.inactive) Object.assign(record, { active: false, message: fixture.inactiveMessage });
   if (state.limitsAbsent) for (const key of LIMITS) delete record[key];
-  return ok(withMentionLanguages(req.state, record));
+  // The video module's limit switches (too long, too short, too large, no file types).
+  return ok(withVideoLimitSwitches(req.state, withMentionLanguages(req.state, record)));
 }
 
 function content(req: ApiRequest): ApiAnswer {

@@ -67,7 +67,7 @@ const byId = (rows: Row[]) => Object.fromEntries(rows.map((row) => [row._id as s
 const INTERNAL = ['category', 'subkey'];
 
 /** A row as sent: media paths on the double's own origin, internal fields left out. */
-function shown(state: DoubleState, row: unknown): unknown {
+export function shown(state: DoubleState, row: unknown): unknown {
   const origin = String(state.origin ?? '');
   const text = JSON.stringify(row, (key, value) => (INTERNAL.includes(key) ? undefined : value));
   return JSON.parse(text.replace(/"\/media\//g, `"${origin}/media/`));

@@ -27,6 +27,7 @@ import mentions from './mentions';
 import gallery from './gallery';
 import profileDetails from './profileDetails';
 import watch from './watch';
+import videoUpload, { ownVideoPosts } from './videoUpload';
 
 export const modules: DoubleModule[] = [
   config,
@@ -49,9 +50,12 @@ export const modules: DoubleModule[] = [
   search,
   // Before the feed module: the post audience routes are this module's.
   mentions,
+  // Before the composer and feed modules: their "post/:kind" and "post/:kind/:id" would take the video kinds.
+  videoUpload,
   // Before the feed module: the post service's configuration, writes and edit contents are its own.
   composer,
   feed,
+  ownVideoPosts,
   library,
   hadith,
   dua,
