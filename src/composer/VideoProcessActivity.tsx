@@ -24,7 +24,8 @@ import { FramePreview } from './video/FramePreview';
 import { imageSize } from './video/imageSize';
 import { PickedVideoArea } from './video/PickedVideoArea';
 import { ThumbnailStrip } from './video/ThumbnailStrip';
-import { CLIP_KIND, readVideoPostConfig, videoLimitsOf, VIDEO_KIND, type VideoPostConfig } from './video/videoConfig';
+import { inactiveMessage, isPostServiceActive, readPostConfig, type PostConfig } from './records';
+import { CLIP_KIND, videoLimitsOf, VIDEO_KIND } from './video/videoConfig';
 import {
   grabFrames,
   pickCheckedVideo,
@@ -41,7 +42,7 @@ export default function VideoProcessActivity({ navigation, route }: MainStackScr
   const given = (route.params as { type?: unknown } | undefined)?.type;
   const kind = typeof given === 'number' && Number.isFinite(given) ? given : CLIP_KIND;
 
-  const [config, setConfig] = useState<VideoPostConfig | null>(null);
+  const [config, setConfig] = useState<PostConfig | null>(null);
   const [picked, setPicked] = useState(false);
   const [video, setVideo] = useState<SelectedVideo | null>(null);
   const [frames, setFrames] = useState<string[] | null>(null);
@@ -63,7 +64,7 @@ export default function VideoProcessActivity({ navigation, route }: MainStackScr
 
   useEffect(() => {
     getPostConfig((value: unknown) => {
-      if (live.current) setConfig(readVideoPostConfig(value));
+      if (live.current) setConfig(readPostConfig(value));
     });
   }, []);
 
@@ -108,7 +109,7 @@ export default function VideoProcessActivity({ navigation, route }: MainStackScr
 
   // The picker opens by itself while the configuration is active and nothing has been picked.
   useEffect(() => {
-    if (!config?.active || picked) return undefined;
+    if (!isPostServiceActive(config) || picked) return undefined;
     const timer = setTimeout(() => void pickImage(), AUTO_PICK_MS);
     return () => clearTimeout(timer);
     // Only the configuration and the first result start it, not a changed pick function.
@@ -160,10 +161,10 @@ export default function VideoProcessActivity({ navigation, route }: MainStackScr
     <Page testID="VideoProcessActivity">
       <NavBar back noIcon title={kind === VIDEO_KIND ? 'Video Upload' : 'Clip Upload'} />
       {!picked ? (
-        config && !config.active ? (
+        config && !isPostServiceActive(config) ? (
           <View style={styles.center}>
             <Txt style={styles.message} testID="VideoProcessActivity.message">
-              {config.message}
+              {inactiveMessage(config)}
             </Txt>
           </View>
         ) : (

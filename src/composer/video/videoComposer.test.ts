@@ -1,5 +1,6 @@
 /* The video composer's rules: layouts, the edited video, checks, the body, the upload and the triggers. */
-import { readVideoPostConfig } from './videoConfig';
+import { readPostConfig } from '../records';
+
 import {
   checkVideoPost,
   editVideoInfo,
@@ -59,7 +60,7 @@ test.each([undefined, '', 'not json', '[1]', 'null'])('unreadable video informat
 });
 
 describe('checks before sending', () => {
-  const config = readVideoPostConfig({ active: true, clipCaptionMaxLimit: 5, videoDescriptionMaxLimit: 8 });
+  const config = readPostConfig({ active: true, clipCaptionMaxLimit: 5, videoDescriptionMaxLimit: 8 });
   test.each([
     ['a clip without a caption', 4, '', '', config, false, ['Caption Required', 'Please give a caption for your clip']],
     [
@@ -72,7 +73,7 @@ describe('checks before sending', () => {
       ['Caption too long', 'Maximum 5 characters are allowed'],
     ],
     ['the same clip text on an update', 4, '123456', '', config, true, null],
-    ['a clip without a limit in the configuration', 4, '123456789', '', readVideoPostConfig({}), false, null],
+    ['a clip without a limit in the configuration', 4, '123456789', '', readPostConfig({}), false, null],
     [
       'a video without a title',
       3,

@@ -7,7 +7,9 @@ import { uploadFilePart, type UploadFilePart } from '@/api/upload';
 import { getPostLayoutHeight } from '@/ui/feedback';
 
 import type { Refusal } from './videoPick';
-import { CLIP_KIND, VIDEO_KIND, type VideoPostConfig } from './videoConfig';
+import { postLimits, type PostConfig } from '../records';
+
+import { CLIP_KIND, VIDEO_KIND } from './videoConfig';
 
 /** The video information the composer works with (from the selection screen, or an edit). */
 export interface ComposerVideoInfo {
@@ -106,11 +108,13 @@ export function editVideoInfo(
 }
 
 /** The longest text of a kind: the caption limit of clips, the description limit of videos. */
-export const textLimitOf = (config: VideoPostConfig | null, kind: number): number | undefined =>
-  kind === CLIP_KIND ? config?.clipCaptionMaxLimit : config?.videoDescriptionMaxLimit;
+export function textLimitOf(config: PostConfig | null, kind: number): number | undefined {
+  const limits = postLimits(config);
+  return (kind === CLIP_KIND ? limits.clipCaptionMaxLimit : limits.videoDescriptionMaxLimit) ?? undefined;
+}
 
 /** The longest title: the configuration's, else 100. */
-export const titleLimitOf = (config: VideoPostConfig | null): number => config?.videoTitleMaxLimit ?? 100;
+export const titleLimitOf = (config: PostConfig | null): number => postLimits(config).videoTitleMaxLimit;
 
 /** The label of the text field. */
 export const textLabelOf = (kind: number) => (kind === CLIP_KIND ? 'Caption' : 'Description');
@@ -123,7 +127,7 @@ export function checkVideoPost(
   kind: number,
   pureText: string,
   title: string,
-  config: VideoPostConfig | null,
+  config: PostConfig | null,
   editing: boolean,
 ): Refusal | null {
   const limit = textLimitOf(config, kind);

@@ -1,8 +1,9 @@
 /*
- * The post service configuration as the video screens read it: whether posting is open, its
- * message, the accepted video types and the limits of the kind (clips 4, every other kind videos).
- * Read defensively: a missing or mistyped field is absent, and an absent limit lets every value by.
+ * The post service configuration's video limits of one kind: clips (4) read the clip fields,
+ * every other kind the video fields. An absent limit lets every value by.
  */
+import { postLimits, type PostConfig } from '../records';
+
 export interface VideoLimits {
   /** Accepted media types; ["video/mp4"] when the configuration names none. */
   fileTypes: string[];
@@ -13,46 +14,18 @@ export interface VideoLimits {
   maxSize?: number;
 }
 
-export interface VideoPostConfig {
-  active: boolean;
-  message: string;
-  videoTitleMaxLimit?: number;
-  clipCaptionMaxLimit?: number;
-  videoDescriptionMaxLimit?: number;
-  raw: Record<string, unknown>;
-}
-
 export const CLIP_KIND = 4;
 export const VIDEO_KIND = 3;
 
-const numberOf = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+const given = (value: number | null): number | undefined => (value === null ? undefined : value);
 
-/** The configuration record, or null when the answer is not one. */
-export function readVideoPostConfig(value: unknown): VideoPostConfig | null {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
-  const raw = value as Record<string, unknown>;
+export function videoLimitsOf(config: PostConfig | null, kind: number): VideoLimits {
+  const limits = postLimits(config);
+  const clip = kind === CLIP_KIND;
   return {
-    active: raw.active === true,
-    message: typeof raw.message === 'string' ? raw.message : '',
-    videoTitleMaxLimit: numberOf(raw.videoTitleMaxLimit),
-    clipCaptionMaxLimit: numberOf(raw.clipCaptionMaxLimit),
-    videoDescriptionMaxLimit: numberOf(raw.videoDescriptionMaxLimit),
-    raw,
-  };
-}
-
-/** The limits of a kind: the clip fields for kind 4, the video fields for any other. */
-export function videoLimitsOf(config: VideoPostConfig | null, kind: number): VideoLimits {
-  const raw = config?.raw ?? {};
-  const prefix = kind === CLIP_KIND ? 'clip' : 'video';
-  const listed = Array.isArray(raw.videoFileTypes)
-    ? raw.videoFileTypes.filter((entry): entry is string => typeof entry === 'string')
-    : null;
-  return {
-    fileTypes: listed ?? ['video/mp4'],
-    maxDuration: numberOf(raw[`${prefix}MaxDuration`]),
-    minDuration: numberOf(raw[`${prefix}MinDuration`]),
-    maxSize: numberOf(raw[`${prefix}MaxSize`]),
+    fileTypes: limits.videoFileTypes,
+    maxDuration: given(clip ? limits.clipMaxDuration : limits.videoMaxDuration),
+    minDuration: given(clip ? limits.clipMinDuration : limits.videoMinDuration),
+    maxSize: given(clip ? limits.clipMaxSize : limits.videoMaxSize),
   };
 }

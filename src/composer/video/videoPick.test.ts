@@ -1,10 +1,12 @@
 /* Choosing a video: the checks against the kind's limits, the file's information, frames and the hand-over. */
 import type { PickedVideo } from '@/platform/photoPicker';
 
-import { readVideoPostConfig, videoLimitsOf } from './videoConfig';
+import { readPostConfig } from '../records';
+
+import { videoLimitsOf } from './videoConfig';
 import { frameTimes, grabFrames, pickCheckedVideo, sizeText, videoInfoText, type SelectedVideo } from './videoPick';
 
-const limits = (fields: Record<string, unknown>, kind = 4) => videoLimitsOf(readVideoPostConfig(fields), kind);
+const limits = (fields: Record<string, unknown>, kind = 4) => videoLimitsOf(readPostConfig(fields), kind);
 const clip = (fields: Partial<PickedVideo> = {}): PickedVideo => ({
   uri: 'file:///v/clip.mp4',
   type: 'video/mp4',
