@@ -1,7 +1,185 @@
-/* Not built yet: stands in under its route name. */
-import Placeholder from '@/ui/Placeholder';
-import type { MainStackScreenProps } from '@/ui/routes';
+/*
+ * The video and clip composer: a new post arrives from the video selection screen with its video
+ * information; an edit reads the post's record. The preview over the thumbnail, the layout, the
+ * title (videos), the caption or description with its "@" and "*" triggers, then "Post" (upload
+ * and create) or "Update" (texts and layout only).
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-export default function CreateVideoPostActivity({ route }: MainStackScreenProps<'CreateVideoPostActivity'>) {
-  return <Placeholder route={route} />;
+import { uploadFiles } from '@/api/upload';
+import { createNewPost, updateOldPost } from '@/feed/api/postService';
+import { Btn } from '@/ui/Btn';
+import { ShowAlert, ShowDialog, showToast, Vibrate } from '@/ui/feedback';
+import { Loading } from '@/ui/Loading';
+import { NavBar } from '@/ui/NavBar';
+import { Page } from '@/ui/Page';
+import type { MainStackScreenProps } from '@/ui/routes';
+import { Txt } from '@/ui/Txt';
+
+import { mentionsIn } from './mentions';
+import { isEditable, isPostServiceActive } from './records';
+import { LayoutRow } from './video/LayoutRow';
+import { nextProgressStep, savePost, updatePost, type PublishControls } from './video/publishVideo';
+import { useVideoComposer } from './video/useVideoComposer';
+import { VideoPostFields } from './video/VideoPostFields';
+import { VideoPostCover } from './video/VideoPostCover';
+import { VideoPreview } from './video/VideoPreview';
+import { layoutHeight, previewWidth, type VideoLayout } from './video/videoComposer';
+
+const STEP_MS = 1000;
+
+export default function CreateVideoPostActivity({
+  navigation,
+  route,
+}: MainStackScreenProps<'CreateVideoPostActivity'>) {
+  const { id, config, ready, editRead, fields, setFields } = useVideoComposer(route.params);
+  const { width } = useWindowDimensions();
+  const box = previewWidth(width);
+
+  const [paused, setPaused] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const [progress, setProgress] = useState(-1);
+  const [progressText, setProgressText] = useState('');
+
+  const live = useRef(true);
+  const sending = useRef(false);
+  const busyNow = useRef(false);
+  const leaving = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+      if (leaving.current) clearTimeout(leaving.current);
+    };
+  }, []);
+  useEffect(() => {
+    busyNow.current = busy;
+  }, [busy]);
+
+  // 25 % → 35 % → 55 % → 75 %, a second apart, each only while the ring still shows its start.
+  useEffect(() => {
+    const next = nextProgressStep(progress);
+    if (next === null) return undefined;
+    const timer = setTimeout(() => setProgress((now) => (now === progress ? next : now)), STEP_MS);
+    return () => clearTimeout(timer);
+  }, [progress]);
+
+  // The hardware back key asks first while a post is being sent (taken only then, so it comes
+  // before the navigator's own handler).
+  useEffect(() => {
+    if (!busy) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      ShowDialog('Updating post', 'If you go back now your we may failed to upload your post.', [
+        { text: 'Go Back', onPress: () => navigation.goBack() },
+        { text: 'Cancel', style: 'cancel' },
+      ]);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [busy, navigation]);
+
+  const controls: PublishControls = {
+    live: () => live.current,
+    setBusy: (value) => {
+      busyNow.current = value;
+      setBusy(value);
+    },
+    setProgress,
+    setProgressText,
+    alert: (refusal) => ShowAlert(refusal.title, refusal.message),
+    toast: (text) => showToast(text),
+    vibrate: () => Vibrate(),
+    leaveAfter: (ms) => {
+      leaving.current = setTimeout(() => {
+        if (!live.current) return;
+        setBusy(false);
+        navigation.goBack();
+      }, ms);
+    },
+  };
+
+  const publish = async () => {
+    if (sending.current || busyNow.current) return;
+    sending.current = true;
+    const draft = {
+      kind: fields.kind,
+      privacy: fields.privacy,
+      commentPrivacy: fields.commentPrivacy,
+      layout: fields.layout,
+      category: fields.category,
+      list: fields.list,
+      hashtags: fields.hashtags,
+      pureText: fields.pureText,
+      title: fields.title,
+    };
+    const services = { upload: uploadFiles, create: createNewPost, update: updateOldPost, mentionsIn };
+    try {
+      if (id) await updatePost({ id, draft, info: fields.info, config }, services, controls);
+      else await savePost({ draft, info: fields.info, config }, services, controls);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const chooseLayout = useCallback((layout: VideoLayout) => setFields((now) => ({ ...now, layout })), [setFields]);
+
+  const active = isPostServiceActive(config);
+  const recordWanted = id !== null && editRead !== 'ready';
+  const showBody = ready && active && !recordWanted;
+  const showButton = showBody && isEditable(fields.edit);
+
+  return (
+    <Page testID="CreateVideoPostActivity">
+      <NavBar
+        back
+        noIcon
+        title={id ? 'Edit Post' : 'Create Post'}
+        extra={
+          showButton ? (
+            <View style={styles.headerButton}>
+              <Btn
+                testID="CreateVideoPostActivity.submit"
+                title={id ? 'Update' : 'Post'}
+                loading={busy}
+                onPress={() => void publish()}
+              />
+            </View>
+          ) : null
+        }
+      />
+      {editRead === 'failed' ? (
+        <View style={styles.center}>
+          <Txt testID="CreateVideoPostActivity.failed">This post could not be loaded.</Txt>
+        </View>
+      ) : !showBody ? (
+        <View style={styles.center}>
+          <Loading height={160} testID="CreateVideoPostActivity.loading" />
+        </View>
+      ) : (
+        <View style={styles.body}>
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+            <VideoPreview
+              uri={fields.info?.uri}
+              thumbnail={fields.info?.thumbnail}
+              width={box}
+              height={layoutHeight(fields.layout, box, fields.info)}
+              paused={paused}
+              setPaused={setPaused}
+            />
+            <LayoutRow layout={fields.layout} ratio={fields.info?.ratio} onChoose={chooseLayout} />
+            {fields.info ? <VideoPostFields fields={fields} setFields={setFields} config={config} /> : null}
+          </ScrollView>
+          <VideoPostCover busy={busy} progress={progress} progressText={progressText} />
+        </View>
+      )}
+    </Page>
+  );
 }
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  body: { flex: 1 },
+  scroll: { paddingTop: 12, paddingBottom: 40 },
+  headerButton: { marginRight: 12 },
+});

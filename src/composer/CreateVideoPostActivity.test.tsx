@@ -1,0 +1,129 @@
+/* The video composer against the API double: new clips and videos, edits, failures and the back key. */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { videoUploadState } from '@dev/api/modules/videoUpload';
+import { runApiDouble } from '@dev/testing/apiDouble';
+import { loadIconFonts, renderScreen } from '@dev/testing/render';
+
+import { setAuthToken } from '@/api';
+import { showAlert } from '@/platform/alert';
+import { showToast } from '@/platform/toast';
+
+import CreateVideoPostActivity from './CreateVideoPostActivity';
+
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/haptics', () => ({ vibrate: jest.fn() }));
+
+const api = runApiDouble();
+beforeAll(loadIconFonts);
+beforeAll(() => setAuthToken('demo-token-complete'));
+afterAll(() => setAuthToken(null));
+beforeEach(() => jest.clearAllMocks());
+
+const signedIn = { auth: { isAuthenticated: true, profile: { _id: 'u-complete', privacy: { postPrivacy: 2 } } } };
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const alerts = () => jest.mocked(showAlert).mock.calls.map((call) => [call[0], call[1]]);
+const toasts = () => jest.mocked(showToast).mock.calls.map((call) => call[0]);
+const writes = () => api().log.filter((entry) => entry.service === 'post' && entry.method !== 'GET');
+const info = (fields: object = {}) =>
+  JSON.stringify({
+    duration: 14,
+    size: 21212,
+    uri: 'file:///v/clip.mp4',
+    width: 180,
+    height: 320,
+    ratio: 0.5625,
+    thumbnail: 'file:///f/1000.jpg',
+    ...fields,
+  });
+
+function show(params: object) {
+  return renderScreen(CreateVideoPostActivity, { state: signedIn, name: 'CreateVideoPostActivity', params });
+}
+
+test('a new clip uploads the thumbnail, then the video, creates the post and goes back 500 ms later', async () => {
+  const utils = show({ type: 4, video_info: info() });
+  fireEvent.changeText(await screen.findByTestId('CreateVideoPostActivity.text', {}, { timeout: 2000 }), 'Morning');
+  fireEvent.press(screen.getByTestId('CreateVideoPostActivity.submit'));
+  await waitFor(() => expect(writes()).toHaveLength(1));
+  expect(videoUploadState(api().state).uploads.map((upload) => [upload.path, upload.parts.map((p) => p.name)])).toEqual(
+    [['upload/post/video/clip', ['thumbnail', 'video']]],
+  );
+  expect(writes()[0]).toMatchObject({
+    path: 'post/4',
+    body: { privacy: 2, commentPrivacy: 1, layout: 1, content: 'Morning', video: expect.stringMatching(/^upload-4-/) },
+  });
+  await waitFor(() => expect(toasts()).toEqual(['Your post has been created']));
+  expect(utils.navigation.current().name).toBe('CreateVideoPostActivity');
+  await waitFor(() => expect(utils.navigation.current().name).toBe('Previous'), { timeout: 1500 });
+});
+
+test('a video needs its title; an upload without video creates nothing', async () => {
+  show({ type: 3, video_info: info() });
+  fireEvent.changeText(await screen.findByTestId('CreateVideoPostActivity.text', {}, { timeout: 2000 }), 'How to');
+  fireEvent.press(screen.getByTestId('CreateVideoPostActivity.submit'));
+  expect(alerts()).toEqual([['Title & Description', 'Please give a title and description for your video']]);
+  await wait(0);
+
+  Object.assign(videoUploadState(api().state), { noVideo: true });
+  fireEvent.changeText(screen.getByTestId('CreateVideoPostActivity.title'), 'Wudu');
+  fireEvent.press(screen.getByTestId('CreateVideoPostActivity.submit'));
+  await waitFor(() => expect(alerts()).toContainEqual(['Failed', 'Failed to add post']));
+  expect(videoUploadState(api().state).uploads.map((upload) => upload.path)).toEqual(['upload/post/video/regular']);
+  expect(writes()).toEqual([]);
+});
+
+test('the title field stops at the configured limit, else at 100', async () => {
+  show({ type: 3, video_info: info() });
+  const title = await screen.findByTestId('CreateVideoPostActivity.title', {}, { timeout: 2000 });
+  expect(title).toHaveProp('maxLength', 100);
+});
+
+test('an edit fills the fields from the record, keeps its audience and updates without the video', async () => {
+  const utils = show({ id: 'p-own-video', type: 3 });
+  expect(screen.getByTestId('CreateVideoPostActivity.loading')).toBeTruthy();
+  const title = await screen.findByTestId('CreateVideoPostActivity.title', {}, { timeout: 2000 });
+  expect(title).toHaveProp('value', 'Wudu, step by step');
+  expect(screen.getByTestId('CreateVideoPostActivity.layout.2')).toBeChecked();
+  fireEvent.press(screen.getByTestId('CreateVideoPostActivity.layout.3'));
+  fireEvent.press(screen.getByTestId('CreateVideoPostActivity.submit'));
+  await waitFor(() => expect(writes()).toHaveLength(1));
+  expect(writes()[0]).toMatchObject({ method: 'PUT', path: 'post/3/p-own-video' });
+  expect(writes()[0]!.body).toEqual({
+    privacy: 2,
+    commentPrivacy: 1,
+    layout: 3,
+    hashtags: ['wudu'],
+    content: 'How the Prophet made wudu #wudu',
+    excerpt: 'Wudu, step by step',
+  });
+  expect(videoUploadState(api().state).uploads).toEqual([]);
+  await wait(600);
+  expect(utils.navigation.current().name).toBe('CreateVideoPostActivity');
+  await waitFor(() => expect(utils.navigation.current().name).toBe('Previous'), { timeout: 1500 });
+});
+
+test('a failed edit read shows its text and no button', async () => {
+  api().setNext({ service: 'post', path: 'post/content/p-own-clip', status: 500, body: { message: 'x' } });
+  show({ id: 'p-own-clip', type: 4 });
+  expect(await screen.findByText('This post could not be loaded.')).toBeTruthy();
+  await wait(1000);
+  expect(screen.queryByTestId('CreateVideoPostActivity.submit')).toBeNull();
+});
+
+test('the back key asks while the post is sent, and leaves at once when idle', async () => {
+  Object.assign(videoUploadState(api().state), { uploadMs: 1500 });
+  const utils = show({ type: 4, video_info: info() });
+  fireEvent.changeText(await screen.findByTestId('CreateVideoPostActivity.text', {}, { timeout: 2000 }), 'Hi');
+  fireEvent.press(screen.getByTestId('CreateVideoPostActivity.submit'));
+  expect(await screen.findByTestId('CreateVideoPostActivity.progress')).toHaveTextContent('25 %');
+  await wait(1100);
+  expect(screen.getByTestId('CreateVideoPostActivity.progress')).toHaveTextContent('35 %');
+  expect(utils.pressBack()).toBe(true);
+  expect(jest.mocked(showAlert).mock.calls[0]?.slice(0, 2)).toEqual([
+    'Updating post',
+    'If you go back now your we may failed to upload your post.',
+  ]);
+  await waitFor(() => expect(utils.navigation.current().name).toBe('Previous'), { timeout: 3000 });
+});

@@ -1,0 +1,133 @@
+/*
+ * What the video composer reads when it opens: the post service configuration, the "video"
+ * categories and, for an edit, the post's record, which fills the fields once. It becomes ready
+ * 900 ms after opening (and again 900 ms after the record arrives); the audience of a new post is
+ * preset from the signed-in profile 100 ms after it is known. Late answers are dropped.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { getCategories, getPostConfig, getPostForEdit } from '@/feed/api/postService';
+import { defaultPostAudience } from '@/profile/records';
+import { useAppSelector } from '@/state';
+
+import {
+  readCategories,
+  readEditRecord,
+  type MentionEntry,
+  type PostCategoryRecord,
+  type PostConfig,
+  type PostEditable,
+  readPostConfig,
+} from '../records';
+import {
+  READY_MS,
+  editVideoInfo,
+  layoutOf,
+  readVideoInfo,
+  type ComposerVideoInfo,
+  type VideoLayout,
+} from './videoComposer';
+import { CLIP_KIND } from './videoConfig';
+
+const AUDIENCE_MS = 100;
+
+export interface VideoComposerFields {
+  kind: number;
+  layout: VideoLayout;
+  title: string;
+  pureText: string;
+  list: MentionEntry[];
+  hashtags: string[];
+  category: string;
+  privacy: number;
+  commentPrivacy: number;
+  edit: PostEditable | undefined;
+  info: ComposerVideoInfo | null;
+}
+
+export type EditRead = 'none' | 'loading' | 'ready' | 'failed';
+
+export function useVideoComposer(params: { id?: unknown; type?: unknown; video_info?: unknown } | undefined) {
+  const id = typeof params?.id === 'string' && params.id !== '' ? params.id : null;
+  const given = typeof params?.type === 'number' && Number.isFinite(params.type) ? params.type : CLIP_KIND;
+  const { width } = useWindowDimensions();
+  const profile = useAppSelector((state) => state.auth.profile);
+
+  const [config, setConfig] = useState<PostConfig | null>(null);
+  const [categories, setCategories] = useState<PostCategoryRecord[]>([]);
+  const [ready, setReady] = useState(false);
+  const [editRead, setEditRead] = useState<EditRead>(id ? 'loading' : 'none');
+  const [fields, setFields] = useState<VideoComposerFields>(() => ({
+    kind: given,
+    layout: 1,
+    title: '',
+    pureText: '',
+    list: [],
+    hashtags: [],
+    category: '',
+    privacy: 1,
+    commentPrivacy: 1,
+    edit: true,
+    info: id ? null : readVideoInfo(params?.video_info),
+  }));
+
+  const live = useRef(true);
+  const widthNow = useRef(width);
+  useEffect(() => {
+    widthNow.current = width;
+  }, [width]);
+
+  useEffect(() => {
+    live.current = true;
+    const timers: ReturnType<typeof setTimeout>[] = [setTimeout(() => live.current && setReady(true), READY_MS)];
+    getPostConfig((value: unknown) => {
+      if (live.current) setConfig(readPostConfig(value));
+    });
+    getCategories('video', (value: unknown) => {
+      if (live.current) setCategories(readCategories(value) ?? []);
+    });
+    if (id) {
+      getPostForEdit(id, (value: unknown) => {
+        if (!live.current) return;
+        const record = readEditRecord(value);
+        if (!record) {
+          setEditRead('failed');
+          return;
+        }
+        const layout = layoutOf(record.layout);
+        setFields((now) => ({
+          ...now,
+          pureText: record.content ? record.content : now.pureText,
+          list: record.mentions,
+          layout,
+          title: record.excerpt ?? '',
+          kind: record.type ?? now.kind,
+          edit: record.edit,
+          category: record.category ?? '',
+          hashtags: record.hashtags.length > 0 ? record.hashtags : now.hashtags,
+          privacy: record.privacy ?? now.privacy,
+          commentPrivacy: record.commentPrivacy ?? now.commentPrivacy,
+          info: editVideoInfo(record.files[0], layout, widthNow.current),
+        }));
+        setEditRead('ready');
+        timers.push(setTimeout(() => live.current && setReady(true), READY_MS));
+      });
+    }
+    return () => {
+      live.current = false;
+      timers.forEach(clearTimeout);
+    };
+  }, [id]);
+
+  // A new post's audience follows the signed-in profile; an edit keeps the post's own.
+  useEffect(() => {
+    if (id || !profile) return undefined;
+    const timer = setTimeout(() => {
+      setFields((now) => ({ ...now, privacy: defaultPostAudience(profile) }));
+    }, AUDIENCE_MS);
+    return () => clearTimeout(timer);
+  }, [id, profile]);
+
+  return { id, config, categories, ready, editRead, fields, setFields };
+}
