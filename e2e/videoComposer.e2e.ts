@@ -1,0 +1,93 @@
+/* A clip in the browser: choosing the file, five frames, the composer, the upload and the post. */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_TOKENS } from '@dev/api/modules/users';
+import { videoUploadState } from '@dev/api/modules/videoUpload';
+
+import { control, runStack, screenOf, until, withPage } from './harness';
+
+const stack = runStack();
+
+const token = Object.entries(DEMO_TOKENS).find(([, id]) => id === 'u-complete')![0];
+const signedIn = (name: string, scenario: (page: Page) => Promise<void>) => withPage(stack, name, scenario, { token });
+const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true').first();
+const clipFile = () => ({
+  name: 'morning.mp4',
+  mimeType: 'video/mp4',
+  buffer: readFileSync(join(__dirname, '../dev/api/media/video/4.mp4')),
+});
+
+/** Home's "Clip" choice: the selection screen opens and, once configured, the file chooser. */
+async function chooseClip(page: Page) {
+  await screenOf(page, 'Home');
+  await visible(page, 'Home.create.video').click();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser', { timeout: 20000 }),
+    page.getByText('Clip', { exact: true }).locator('visible=true').first().click(),
+  ]);
+  await screenOf(page, 'VideoProcessActivity');
+  await page.getByText('Clip Upload').first().waitFor();
+  await chooser.setFiles(clipFile());
+}
+
+test('a clip: five frames, "Next", a caption, "Post" uploads then creates, and Home shows again', async () => {
+  await signedIn('video-clip-post', async (page) => {
+    await chooseClip(page);
+    for (const index of [0, 1, 2, 3, 4]) {
+      await visible(page, `VideoProcessActivity.frame.${index}`).locator('img').first().waitFor({ timeout: 20000 });
+    }
+    await visible(page, 'VideoProcessActivity.next').getByText('Next').waitFor();
+    await visible(page, 'VideoProcessActivity.next').click();
+
+    await screenOf(page, 'CreateVideoPostActivity');
+    await visible(page, 'CreateVideoPostActivity.preview').waitFor();
+    await visible(page, 'CreateVideoPostActivity.text').fill('Morning adhkar in the garden');
+    await visible(page, 'CreateVideoPostActivity.submit').click();
+
+    const created = () => stack.api.log.filter((entry) => entry.method === 'POST' && entry.path === 'post/4');
+    await until(created, (list) => list.length === 1, 20000);
+    const writes = stack.api.log
+      .filter((entry) => entry.method === 'POST' && entry.service !== 'api')
+      .map((entry) => `${entry.service} ${entry.path}`);
+    expect(writes).toEqual(['cdn upload/post/video/clip', 'post post/4']);
+    const [upload] = videoUploadState(stack.api.state).uploads;
+    expect(upload?.parts.map((part) => [part.name, part.type])).toEqual([
+      ['thumbnail', 'image/jpeg'],
+      ['video', 'video/mp4'],
+    ]);
+    expect(upload?.parts[1]?.size).toBe(clipFile().buffer.length);
+    expect(created()[0]?.body).toMatchObject({
+      privacy: 1,
+      commentPrivacy: 1,
+      layout: 1,
+      content: 'Morning adhkar in the garden',
+      video: expect.stringMatching(/^upload-4-/),
+    });
+
+    await page.getByText('Your post has been created').first().waitFor();
+    await screenOf(page, 'Home');
+    await until(
+      () => page.getByTestId('VideoProcessActivity').count(),
+      (count) => count === 0,
+    );
+    await until(
+      () => page.getByTestId('CreateVideoPostActivity').count(),
+      (count) => count === 0,
+    );
+  });
+});
+
+test('a clip longer than the limit is refused with "Video too long"', async () => {
+  await signedIn('video-clip-too-long', async (page) => {
+    await control(page, stack, 'state', { videoUpload: { tooLong: true } });
+    await chooseClip(page);
+    const alert = page.getByTestId('Alert');
+    await alert.getByText('Video too long').waitFor({ timeout: 20000 });
+    await alert.getByText('You can not upload video longer than 0.2 minutes').waitFor();
+    await alert.getByText('OK', { exact: true }).click();
+    await visible(page, 'VideoProcessActivity.next').getByText('Browse Videos').waitFor();
+  });
+});
