@@ -21,7 +21,7 @@ beforeAll(() => setAuthToken('demo-token-complete'));
 afterAll(() => setAuthToken(null));
 beforeEach(() => jest.clearAllMocks());
 
-const signedIn = { auth: { isAuthenticated: true, profile: { _id: 'u-complete', privacy: { postPrivacy: 2 } } } };
+const signedIn = { auth: { isAuthenticated: true, profile: { _id: 'u-complete', privacy: { postPrivacy: 9 } } } };
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const alerts = () => jest.mocked(showAlert).mock.calls.map((call) => [call[0], call[1]]);
 const toasts = () => jest.mocked(showToast).mock.calls.map((call) => call[0]);
@@ -52,7 +52,7 @@ test('a new clip uploads the thumbnail, then the video, creates the post and goe
   );
   expect(writes()[0]).toMatchObject({
     path: 'post/4',
-    body: { privacy: 2, commentPrivacy: 1, layout: 1, content: 'Morning', video: expect.stringMatching(/^upload-4-/) },
+    body: { privacy: 9, commentPrivacy: 1, layout: 1, content: 'Morning', video: expect.stringMatching(/^upload-4-/) },
   });
   await waitFor(() => expect(toasts()).toEqual(['Your post has been created']));
   expect(utils.navigation.current().name).toBe('CreateVideoPostActivity');
@@ -102,6 +102,20 @@ test('an edit fills the fields from the record, keeps its audience and updates w
   await wait(600);
   expect(utils.navigation.current().name).toBe('CreateVideoPostActivity');
   await waitFor(() => expect(utils.navigation.current().name).toBe('Previous'), { timeout: 1500 });
+});
+
+test('a record without `edit` may not be updated', async () => {
+  api().setNext({
+    service: 'post',
+    path: 'post/content/p-own-clip',
+    body: {
+      data: { type: 4, content: 'Morning adhkar', layout: 4, files: [{ video: '/media/video/4.mp4', ratio: 0.5625 }] },
+    },
+  });
+  show({ id: 'p-own-clip', type: 4 });
+  expect(await screen.findByTestId('CreateVideoPostActivity.text', {}, { timeout: 2000 })).toBeTruthy();
+  expect(screen.getByTestId('CreateVideoPostActivity.layout.4')).toBeChecked();
+  expect(screen.queryByTestId('CreateVideoPostActivity.submit')).toBeNull();
 });
 
 test('a failed edit read shows its text and no button', async () => {
