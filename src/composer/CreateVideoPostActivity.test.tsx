@@ -59,6 +59,37 @@ test('a new clip uploads the thumbnail, then the video, creates the post and goe
   await waitFor(() => expect(utils.navigation.current().name).toBe('Previous'), { timeout: 1500 });
 });
 
+test('"@" as a word opens the mention sheet, whose pick is sent as a mention', async () => {
+  show({ type: 4, video_info: info() });
+  const text = await screen.findByTestId('CreateVideoPostActivity.text', {}, { timeout: 2000 });
+  fireEvent(text, 'selectionChange', { nativeEvent: { selection: { start: 3, end: 3 } } });
+  fireEvent.changeText(text, 'Hi @');
+  fireEvent.changeText(await screen.findByTestId('MentionPicker.search'), 'Ali');
+  const person = (await screen.findAllByTestId(/^MentionPicker\.person\./, {}, { timeout: 3000 }))[0]!;
+  fireEvent.press(person);
+  await waitFor(() => expect(screen.queryByTestId('MentionPicker')).toBeNull());
+  fireEvent.press(screen.getByTestId('CreateVideoPostActivity.submit'));
+  await waitFor(() => expect(writes()).toHaveLength(1));
+  const body = writes()[0]!.body as { content: string; mentions: { type: string; display: string }[] };
+  expect(body.mentions).toHaveLength(1);
+  expect(body.mentions[0]).toMatchObject({ type: 'user' });
+  expect(body.content).toContain(body.mentions[0]!.display);
+});
+
+test('"*" as a word opens the reference sheet; a word ending with it does not', async () => {
+  show({ type: 4, video_info: info() });
+  const text = await screen.findByTestId('CreateVideoPostActivity.text', {}, { timeout: 2000 });
+  fireEvent(text, 'selectionChange', { nativeEvent: { selection: { start: 3, end: 3 } } });
+  fireEvent.changeText(text, 'Hi x*');
+  fireEvent(text, 'selectionChange', { nativeEvent: { selection: { start: 4, end: 4 } } });
+  fireEvent.changeText(text, 'Hi x* *');
+  await wait(0);
+  expect(screen.queryByTestId('RefPicker')).toBeNull();
+  fireEvent(text, 'selectionChange', { nativeEvent: { selection: { start: 6, end: 6 } } });
+  fireEvent.changeText(text, 'Hi x* *');
+  expect(await screen.findByTestId('RefPicker')).toBeTruthy();
+});
+
 test('a video needs its title; an upload without video creates nothing', async () => {
   show({ type: 3, video_info: info() });
   fireEvent.changeText(await screen.findByTestId('CreateVideoPostActivity.text', {}, { timeout: 2000 }), 'How to');

@@ -1,20 +1,28 @@
 /*
  * The composer's texts: the title of a video, and the caption (clips) or description with its
  * counter. Every change stores the plain text and finds the word before the cursor: "@" alone
- * raises the mention flag, "*" alone the reference flag (their sheets open from those flags).
+ * opens the mention sheet, "*" alone the reference sheet; when either flag changes and no mention
+ * sheet is open, the field takes the focus again 500 ms later.
  */
-import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { Platform, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { Input } from '@/ui/Input';
 import { InputLabel } from '@/ui/InputLabel';
+import { ModalChild } from '@/ui/ModalChild';
 import { Theme } from '@/ui/theme';
 
 import { getTextArray } from '../mentions';
-import type { PostConfig } from '../records';
+import MentionPicker from '../pickers/MentionPicker';
+import RefPicker from '../pickers/ref/RefPicker';
+import type { MentionEntry, PostConfig } from '../records';
 import type { VideoComposerFields } from './useVideoComposer';
-import { textFieldLines, textLabelOf, textLimitOf, textTriggers, titleLimitOf } from './videoComposer';
+import { applyReference, textFieldLines, textLabelOf, textLimitOf, textTriggers, titleLimitOf } from './videoComposer';
 import { VIDEO_KIND } from './videoConfig';
+
+const FOCUS_MS = 500;
+const MENTION_SHEET_HEIGHT = 560;
+const plainPieces = (text: string, list: MentionEntry[]) => getTextArray(text, list, false);
 
 const LINE_HEIGHT = 20;
 
@@ -25,17 +33,33 @@ export interface VideoPostFieldsProps {
 }
 
 export function VideoPostFields({ fields, setFields, config }: VideoPostFieldsProps) {
+  // The cursor as last reported: a ref for the change that follows, state for the mention sheet.
   const cursor = useRef(0);
+  const [selection, setSelection] = useState(0);
+  const field = useRef<TextInput>(null);
+  const { height } = useWindowDimensions();
   const [measured, setMeasured] = useState(0);
-  const [, setFlags] = useState({ mention: false, reference: false });
+  const [mention, setMention] = useState(false);
+  const [reference, setReference] = useState(false);
+  const flagsSeen = useRef({ mention, reference });
   const titleLimit = titleLimitOf(config);
   const textLimit = textLimitOf(config, fields.kind);
   const lines = textFieldLines(fields.kind, measured);
 
   const onText = (text: string) => {
-    setFlags(textTriggers(text, cursor.current));
+    const triggers = textTriggers(text, cursor.current);
+    setMention(triggers.mention);
+    setReference(triggers.reference);
     setFields((now) => ({ ...now, pureText: text }));
   };
+
+  useEffect(() => {
+    const seen = flagsSeen.current;
+    flagsSeen.current = { mention, reference };
+    if ((seen.mention === mention && seen.reference === reference) || mention) return undefined;
+    const timer = setTimeout(() => field.current?.focus(), FOCUS_MS);
+    return () => clearTimeout(timer);
+  }, [mention, reference]);
 
   // Native text fields draw the mention pieces in colour; the web one draws the plain text.
   const pieces = Platform.OS === 'web' ? null : getTextArray(fields.pureText, fields.list, false);
@@ -62,6 +86,7 @@ export function VideoPostFields({ fields, setFields, config }: VideoPostFieldsPr
         style={styles.label}
       />
       <TextInput
+        ref={field}
         testID="CreateVideoPostActivity.text"
         accessibilityLabel={textLabelOf(fields.kind)}
         multiline
@@ -71,6 +96,7 @@ export function VideoPostFields({ fields, setFields, config }: VideoPostFieldsPr
         onChangeText={onText}
         onSelectionChange={(event) => {
           cursor.current = event.nativeEvent.selection.end;
+          setSelection(event.nativeEvent.selection.end);
         }}
         onContentSizeChange={(event) => setMeasured(event.nativeEvent.contentSize.height / 14 + 6)}
         textAlignVertical="top"
@@ -89,6 +115,44 @@ export function VideoPostFields({ fields, setFields, config }: VideoPostFieldsPr
             )
           : null}
       </TextInput>
+      <ModalChild
+        visible={mention}
+        setVisible={setMention}
+        height={MENTION_SHEET_HEIGHT}
+        testID="CreateVideoPostActivity.mentionSheet"
+      >
+        {mention ? (
+          <MentionPicker
+            selection={selection}
+            pureText={fields.pureText}
+            setPureText={(pureText) => setFields((now) => ({ ...now, pureText }))}
+            setContent={() => undefined}
+            getTextArray={plainPieces}
+            list={fields.list}
+            setList={(list) => setFields((now) => ({ ...now, list }))}
+            setMention={() => setMention(false)}
+          />
+        ) : null}
+      </ModalChild>
+      <ModalChild
+        visible={reference}
+        setVisible={setReference}
+        height={height}
+        testID="CreateVideoPostActivity.referenceSheet"
+      >
+        {reference ? (
+          <RefPicker
+            postConfig={config}
+            setReference={(pick) => {
+              setReference(false);
+              setFields((now) => {
+                const next = applyReference(now.pureText, cursor.current, now.list, pick);
+                return next ? { ...now, ...next } : now;
+              });
+            }}
+          />
+        ) : null}
+      </ModalChild>
     </View>
   );
 }

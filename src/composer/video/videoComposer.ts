@@ -5,9 +5,12 @@
  */
 import { uploadFilePart, type UploadFilePart } from '@/api/upload';
 import { getPostLayoutHeight } from '@/ui/feedback';
+import { Theme } from '@/ui/theme';
 
 import type { Refusal } from './videoPick';
-import { postLimits, type PostConfig } from '../records';
+import type { ReferencePick } from '../pickers/ref/reference';
+import { cursorOf } from '../pickers/types';
+import { postLimits, type MentionEntry, type PostConfig } from '../records';
 
 import { CLIP_KIND, VIDEO_KIND } from './videoConfig';
 
@@ -254,3 +257,34 @@ export const TOOLBAR_EXPANDED = 170;
 export const READY_MS = 900;
 export const BACK_AFTER_CREATE_MS = 500;
 export const BACK_AFTER_UPDATE_MS = 1000;
+
+/**
+ * A picked Quran or hadith reference: its entry joins the mention list (once per `value` and
+ * `type`), and at the cursor, with one "*" dropped just before it or else just after it, go a
+ * blank and the quoted translation (when quoted), then a blank, the display and a blank.
+ */
+export function applyReference(
+  pureText: string,
+  cursor: number,
+  list: readonly MentionEntry[],
+  pick: ReferencePick | null | undefined,
+): { pureText: string; list: MentionEntry[] } | null {
+  if (!pick || typeof pick.word !== 'string' || pick.word === '') return null;
+  const value = String(pick.id);
+  const entry: MentionEntry = {
+    type: pick.type,
+    display: pick.word,
+    value,
+    color: Theme.secondary,
+    language: pick.language || 'bn',
+  };
+  const known = list.some((item) => item.type === entry.type && String(item.value) === value);
+  const text = typeof pureText === 'string' ? pureText : '';
+  const at = cursorOf(cursor, text.length);
+  let before = text.slice(0, at);
+  let after = text.slice(at);
+  if (before.endsWith('*')) before = before.slice(0, -1);
+  else if (after.startsWith('*')) after = after.slice(1);
+  const quote = pick.stringValue ? ` ${pick.stringValue}` : '';
+  return { pureText: `${before}${quote} ${pick.word} ${after}`, list: known ? [...list] : [...list, entry] };
+}
