@@ -94,12 +94,17 @@ function textFields(body: Row, kind: number): Row {
 function upload(kind: number) {
   return (req: ApiRequest): ApiAnswer => {
     const state = videoUploadState(req.state);
-    const parts: UploadedPart[] = req.files.map((file) => ({
-      name: file.field,
-      filename: file.filename,
-      ...(file.type ? { type: file.type } : {}),
-      size: file.size,
-    }));
+    // File parts as the browser sends them; a client that sends its parts as plain fields (the
+    // Jest runs of the Android build) is logged by field name.
+    const parts: UploadedPart[] =
+      req.files.length > 0
+        ? req.files.map((file) => ({
+            name: file.field,
+            filename: file.filename,
+            ...(file.type ? { type: file.type } : {}),
+            size: file.size,
+          }))
+        : Object.entries(bodyOf(req)).map(([name, value]) => ({ name, size: String(value).length }));
     state.uploads.push({ path: req.path, parts });
     const delay = state.uploadMs > 0 ? { delayMs: state.uploadMs } : {};
     if (state.uploadFail) return { ...fail(500, 'Upload failed'), ...delay };
