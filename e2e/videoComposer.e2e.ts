@@ -45,7 +45,7 @@ test('a clip: five frames, "Next", a caption, "Post" uploads then creates, and H
     await screenOf(page, 'CreateVideoPostActivity');
     await visible(page, 'CreateVideoPostActivity.preview').waitFor();
     await visible(page, 'CreateVideoPostActivity.text').fill('Morning adhkar in the garden');
-    await visible(page, 'CreateVideoPostActivity.submit').click();
+    await visible(page, 'CreatePostActivity.header.submit').click();
 
     const created = () => stack.api.log.filter((entry) => entry.method === 'POST' && entry.path === 'post/4');
     await until(created, (list) => list.length === 1, 20000);

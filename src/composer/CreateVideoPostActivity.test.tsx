@@ -45,7 +45,7 @@ function show(params: object) {
 test('a new clip uploads the thumbnail, then the video, creates the post and goes back 500 ms later', async () => {
   const utils = show({ type: 4, video_info: info() });
   fireEvent.changeText(await screen.findByTestId('CreateVideoPostActivity.text', {}, { timeout: 2000 }), 'Morning');
-  fireEvent.press(screen.getByTestId('CreateVideoPostActivity.submit'));
+  fireEvent.press(screen.getByTestId('CreatePostActivity.header.submit'));
   await waitFor(() => expect(writes()).toHaveLength(1));
   expect(videoUploadState(api().state).uploads.map((upload) => [upload.path, upload.parts.map((p) => p.name)])).toEqual(
     [['upload/post/video/clip', ['thumbnail', 'video']]],
@@ -68,7 +68,7 @@ test('"@" as a word opens the mention sheet, whose pick is sent as a mention', a
   const person = (await screen.findAllByTestId(/^MentionPicker\.person\./, {}, { timeout: 3000 }))[0]!;
   fireEvent.press(person);
   await waitFor(() => expect(screen.queryByTestId('MentionPicker')).toBeNull());
-  fireEvent.press(screen.getByTestId('CreateVideoPostActivity.submit'));
+  fireEvent.press(screen.getByTestId('CreatePostActivity.header.submit'));
   await waitFor(() => expect(writes()).toHaveLength(1));
   const body = writes()[0]!.body as { content: string; mentions: { type: string; display: string }[] };
   expect(body.mentions).toHaveLength(1);
@@ -93,13 +93,13 @@ test('"*" as a word opens the reference sheet; a word ending with it does not', 
 test('a video needs its title; an upload without video creates nothing', async () => {
   show({ type: 3, video_info: info() });
   fireEvent.changeText(await screen.findByTestId('CreateVideoPostActivity.text', {}, { timeout: 2000 }), 'How to');
-  fireEvent.press(screen.getByTestId('CreateVideoPostActivity.submit'));
+  fireEvent.press(screen.getByTestId('CreatePostActivity.header.submit'));
   expect(alerts()).toEqual([['Title & Description', 'Please give a title and description for your video']]);
   await wait(0);
 
   Object.assign(videoUploadState(api().state), { noVideo: true });
   fireEvent.changeText(screen.getByTestId('CreateVideoPostActivity.title'), 'Wudu');
-  fireEvent.press(screen.getByTestId('CreateVideoPostActivity.submit'));
+  fireEvent.press(screen.getByTestId('CreatePostActivity.header.submit'));
   await waitFor(() => expect(alerts()).toContainEqual(['Failed', 'Failed to add post']));
   expect(videoUploadState(api().state).uploads.map((upload) => upload.path)).toEqual(['upload/post/video/regular']);
   expect(writes()).toEqual([]);
@@ -118,7 +118,7 @@ test('an edit fills the fields from the record, keeps its audience and updates w
   expect(title).toHaveProp('value', 'Wudu, step by step');
   expect(screen.getByTestId('CreateVideoPostActivity.layout.2')).toBeChecked();
   fireEvent.press(screen.getByTestId('CreateVideoPostActivity.layout.3'));
-  fireEvent.press(screen.getByTestId('CreateVideoPostActivity.submit'));
+  fireEvent.press(screen.getByTestId('CreatePostActivity.header.submit'));
   await waitFor(() => expect(writes()).toHaveLength(1));
   expect(writes()[0]).toMatchObject({ method: 'PUT', path: 'post/3/p-own-video' });
   expect(writes()[0]!.body).toEqual({
@@ -146,7 +146,7 @@ test('a record without `edit` may not be updated', async () => {
   show({ id: 'p-own-clip', type: 4 });
   expect(await screen.findByTestId('CreateVideoPostActivity.text', {}, { timeout: 2000 })).toBeTruthy();
   expect(screen.getByTestId('CreateVideoPostActivity.layout.4')).toBeChecked();
-  expect(screen.queryByTestId('CreateVideoPostActivity.submit')).toBeNull();
+  expect(screen.queryByTestId('CreatePostActivity.header.submit')).toBeNull();
 });
 
 test('a failed edit read shows its text and no button', async () => {
@@ -154,17 +154,17 @@ test('a failed edit read shows its text and no button', async () => {
   show({ id: 'p-own-clip', type: 4 });
   expect(await screen.findByText('This post could not be loaded.')).toBeTruthy();
   await wait(1000);
-  expect(screen.queryByTestId('CreateVideoPostActivity.submit')).toBeNull();
+  expect(screen.queryByTestId('CreatePostActivity.header.submit')).toBeNull();
 });
 
 test('the back key asks while the post is sent, and leaves at once when idle', async () => {
   Object.assign(videoUploadState(api().state), { uploadMs: 1500 });
   const utils = show({ type: 4, video_info: info() });
   fireEvent.changeText(await screen.findByTestId('CreateVideoPostActivity.text', {}, { timeout: 2000 }), 'Hi');
-  fireEvent.press(screen.getByTestId('CreateVideoPostActivity.submit'));
-  expect(await screen.findByTestId('CreateVideoPostActivity.progress')).toHaveTextContent('25 %');
+  fireEvent.press(screen.getByTestId('CreatePostActivity.header.submit'));
+  expect(await screen.findByTestId('CreatePostActivity.cover.ring')).toHaveProp('aria-valuenow', 25);
   await wait(1100);
-  expect(screen.getByTestId('CreateVideoPostActivity.progress')).toHaveTextContent('35 %');
+  expect(screen.getByTestId('CreatePostActivity.cover.ring')).toHaveProp('aria-valuenow', 35);
   expect(utils.pressBack()).toBe(true);
   expect(jest.mocked(showAlert).mock.calls[0]?.slice(0, 2)).toEqual([
     'Updating post',

@@ -9,25 +9,23 @@ import { BackHandler, ScrollView, StyleSheet, useWindowDimensions, View } from '
 
 import { uploadFiles } from '@/api/upload';
 import { createNewPost, updateOldPost } from '@/feed/api/postService';
-import { Btn } from '@/ui/Btn';
 import { ShowAlert, ShowDialog, showToast, Vibrate } from '@/ui/feedback';
 import { Loading } from '@/ui/Loading';
-import { NavBar } from '@/ui/NavBar';
 import { Page } from '@/ui/Page';
 import type { MainStackScreenProps } from '@/ui/routes';
 import { Txt } from '@/ui/Txt';
 
-import { mentionsIn } from './mentions';
-import { isEditable, isPostServiceActive } from './records';
+import { nextStep, STEP_MS } from './composerRules';
+import CreatePostHeader from './CreatePostHeader';
+import { getTextArray, mentionsIn } from './mentions';
+import PostProgressCover from './PostProgressCover';
+import { isPostServiceActive } from './records';
 import { LayoutRow } from './video/LayoutRow';
-import { nextProgressStep, savePost, updatePost, type PublishControls } from './video/publishVideo';
+import { savePost, updatePost, type PublishControls } from './video/publishVideo';
 import { useVideoComposer } from './video/useVideoComposer';
 import { VideoPostFields } from './video/VideoPostFields';
-import { VideoPostCover } from './video/VideoPostCover';
 import { VideoPreview } from './video/VideoPreview';
 import { layoutHeight, previewWidth, type VideoLayout } from './video/videoComposer';
-
-const STEP_MS = 1000;
 
 export default function CreateVideoPostActivity({
   navigation,
@@ -41,6 +39,7 @@ export default function CreateVideoPostActivity({
   const [busy, setBusy] = useState(false);
   const [progress, setProgress] = useState(-1);
   const [progressText, setProgressText] = useState('');
+  const [measuredLines, setMeasuredLines] = useState(0);
 
   const live = useRef(true);
   const sending = useRef(false);
@@ -59,7 +58,7 @@ export default function CreateVideoPostActivity({
 
   // 25 % → 35 % → 55 % → 75 %, a second apart, each only while the ring still shows its start.
   useEffect(() => {
-    const next = nextProgressStep(progress);
+    const next = nextStep(progress);
     if (next === null) return undefined;
     const timer = setTimeout(() => setProgress((now) => (now === progress ? next : now)), STEP_MS);
     return () => clearTimeout(timer);
@@ -127,26 +126,20 @@ export default function CreateVideoPostActivity({
   const active = isPostServiceActive(config);
   const recordWanted = id !== null && editRead !== 'ready';
   const showBody = ready && active && !recordWanted;
-  const showButton = showBody && isEditable(fields.edit);
 
   return (
     <Page testID="CreateVideoPostActivity">
-      <NavBar
-        back
-        noIcon
-        title={id ? 'Edit Post' : 'Create Post'}
-        extra={
-          showButton ? (
-            <View style={styles.headerButton}>
-              <Btn
-                testID="CreateVideoPostActivity.submit"
-                title={id ? 'Update' : 'Post'}
-                loading={busy}
-                onPress={() => void publish()}
-              />
-            </View>
-          ) : null
-        }
+      <CreatePostHeader
+        id={id ?? undefined}
+        ready={showBody}
+        loading={busy}
+        savePost={() => void publish()}
+        updatePost={() => void publish()}
+        content={getTextArray(fields.pureText, fields.list, false)}
+        screenWidth={width}
+        setTextHeight={setMeasuredLines}
+        postConfig={config}
+        editable={fields.edit}
       />
       {editRead === 'failed' ? (
         <View style={styles.center}>
@@ -168,9 +161,11 @@ export default function CreateVideoPostActivity({
               setPaused={setPaused}
             />
             <LayoutRow layout={fields.layout} ratio={fields.info?.ratio} onChoose={chooseLayout} />
-            {fields.info ? <VideoPostFields fields={fields} setFields={setFields} config={config} /> : null}
+            {fields.info ? (
+              <VideoPostFields fields={fields} setFields={setFields} config={config} measuredLines={measuredLines} />
+            ) : null}
           </ScrollView>
-          <VideoPostCover busy={busy} progress={progress} progressText={progressText} />
+          <PostProgressCover loading={busy} progress={progress} progressText={progressText} />
         </View>
       )}
     </Page>
@@ -181,5 +176,4 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   body: { flex: 1 },
   scroll: { paddingTop: 12, paddingBottom: 40 },
-  headerButton: { marginRight: 12 },
 });

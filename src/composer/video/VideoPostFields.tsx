@@ -12,6 +12,7 @@ import { InputLabel } from '@/ui/InputLabel';
 import { ModalChild } from '@/ui/ModalChild';
 import { Theme } from '@/ui/theme';
 
+import { FOCUS_MS } from '../composerRules';
 import { getTextArray } from '../mentions';
 import MentionPicker from '../pickers/MentionPicker';
 import RefPicker from '../pickers/ref/RefPicker';
@@ -20,7 +21,6 @@ import type { VideoComposerFields } from './useVideoComposer';
 import { applyReference, textFieldLines, textLabelOf, textLimitOf, textTriggers, titleLimitOf } from './videoComposer';
 import { VIDEO_KIND } from './videoConfig';
 
-const FOCUS_MS = 500;
 const MENTION_SHEET_HEIGHT = 560;
 const plainPieces = (text: string, list: MentionEntry[]) => getTextArray(text, list, false);
 
@@ -30,21 +30,22 @@ export interface VideoPostFieldsProps {
   fields: VideoComposerFields;
   setFields: Dispatch<SetStateAction<VideoComposerFields>>;
   config: PostConfig | null;
+  /** The shown text's height in lines, as the composer header measures it. */
+  measuredLines: number;
 }
 
-export function VideoPostFields({ fields, setFields, config }: VideoPostFieldsProps) {
+export function VideoPostFields({ fields, setFields, config, measuredLines }: VideoPostFieldsProps) {
   // The cursor as last reported: a ref for the change that follows, state for the mention sheet.
   const cursor = useRef(0);
   const [selection, setSelection] = useState(0);
   const field = useRef<TextInput>(null);
   const { height } = useWindowDimensions();
-  const [measured, setMeasured] = useState(0);
   const [mention, setMention] = useState(false);
   const [reference, setReference] = useState(false);
   const flagsSeen = useRef({ mention, reference });
   const titleLimit = titleLimitOf(config);
   const textLimit = textLimitOf(config, fields.kind);
-  const lines = textFieldLines(fields.kind, measured);
+  const lines = textFieldLines(fields.kind, measuredLines);
 
   const onText = (text: string) => {
     const triggers = textTriggers(text, cursor.current);
@@ -98,7 +99,6 @@ export function VideoPostFields({ fields, setFields, config }: VideoPostFieldsPr
           cursor.current = event.nativeEvent.selection.end;
           setSelection(event.nativeEvent.selection.end);
         }}
-        onContentSizeChange={(event) => setMeasured(event.nativeEvent.contentSize.height / 14 + 6)}
         textAlignVertical="top"
         {...(pieces ? {} : { value: fields.pureText })}
       >

@@ -1,7 +1,7 @@
 /* Publishing a video post or clip: the order of what is shown and sent, failures and a closed screen. */
 import type { MentionEntry } from '../records';
 import { mentionsIn } from '../mentions';
-import { nextProgressStep, savePost, updatePost, type PublishControls, type PublishServices } from './publishVideo';
+import { savePost, updatePost, type PublishControls, type PublishServices } from './publishVideo';
 import type { VideoPostDraft } from './videoComposer';
 
 const info = { uri: 'file:///v/clip.mp4', thumbnail: 'file:///f/1000.jpg', width: 180, height: 320, ratio: 0.5625 };
@@ -162,12 +162,3 @@ describe('an update', () => {
     expect(events[events.length - 1]).toEqual(['toast', 'Failed to post']);
   });
 });
-
-test.each([
-  [0.25, 0.35],
-  [0.35, 0.55],
-  [0.55, 0.75],
-  [0.75, null],
-  [0.85, null],
-  [-1, null],
-])('progress %s steps to %s', (from, to) => expect(nextProgressStep(from)).toBe(to));

@@ -130,11 +130,3 @@ export async function updatePost(
     controls.toast(result.error || 'Failed to post');
   }
 }
-
-/** The simulated progress: 25 % → 35 % → 55 % → 75 %, a second apart; null after 75 %. */
-export function nextProgressStep(progress: number): number | null {
-  if (progress === 0.25) return 0.35;
-  if (progress === 0.35) return 0.55;
-  if (progress === 0.55) return 0.75;
-  return null;
-}

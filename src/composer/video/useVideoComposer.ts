@@ -11,6 +11,7 @@ import { getCategories, getPostConfig, getPostForEdit } from '@/feed/api/postSer
 import { defaultPostAudience } from '@/profile/records';
 import { useAppSelector } from '@/state';
 
+import { AUDIENCE_MS, READY_MS } from '../composerRules';
 import {
   readCategories,
   readEditRecord,
@@ -29,8 +30,6 @@ import {
   type VideoLayout,
 } from './videoComposer';
 import { CLIP_KIND } from './videoConfig';
-
-const AUDIENCE_MS = 100;
 
 export interface VideoComposerFields {
   kind: number;

@@ -253,8 +253,7 @@ export function toolbarPan(velocityY: number): 'compact' | 'expand' | null {
 
 export const TOOLBAR_COMPACT = 56;
 export const TOOLBAR_EXPANDED = 170;
-/** Milliseconds before the composer is ready, and after success before it goes back. */
-export const READY_MS = 900;
+/** Milliseconds after success before the composer goes back. */
 export const BACK_AFTER_CREATE_MS = 500;
 export const BACK_AFTER_UPDATE_MS = 1000;
 
