@@ -21,14 +21,7 @@ import {
   type PostEditable,
   readPostConfig,
 } from '../records';
-import {
-  READY_MS,
-  editVideoInfo,
-  layoutOf,
-  readVideoInfo,
-  type ComposerVideoInfo,
-  type VideoLayout,
-} from './videoComposer';
+import { editVideoInfo, layoutOf, readVideoInfo, type ComposerVideoInfo, type VideoLayout } from './videoComposer';
 import { CLIP_KIND } from './videoConfig';
 
 export interface VideoComposerFields {
