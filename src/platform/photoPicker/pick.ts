@@ -1,11 +1,21 @@
-/* The calls into expo-image-picker that both builds make; they differ in what they keep. */
-import { launchImageLibraryAsync } from 'expo-image-picker';
+/*
+ * The calls into expo-image-picker that both builds make; they differ in what they keep. The
+ * library is loaded at the first pick: nothing at start needs it.
+ */
 
 import type { PhotoPickResult, PhotosPickResult, PickedPhotoFile, VideoPickResult } from './types';
 
+/** The picker library's one entry point, loaded on first use. */
+export async function launchLibrary(
+  ...options: Parameters<typeof import('expo-image-picker').launchImageLibraryAsync>
+) {
+  const { launchImageLibraryAsync } = await import('expo-image-picker');
+  return launchImageLibraryAsync(...options);
+}
+
 export async function pickOne(quality: number, keepName: boolean): Promise<PhotoPickResult> {
   try {
-    const result = await launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false, quality });
+    const result = await launchLibrary({ mediaTypes: ['images'], allowsMultipleSelection: false, quality });
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset || typeof asset.uri !== 'string' || !asset.uri) return { status: 'canceled' };
     const name = keepName && typeof asset.fileName === 'string' && asset.fileName ? asset.fileName : undefined;
@@ -21,7 +31,7 @@ export async function pickOne(quality: number, keepName: boolean): Promise<Photo
  */
 export async function pickMany(keepName: boolean): Promise<PhotosPickResult> {
   try {
-    const result = await launchImageLibraryAsync({
+    const result = await launchLibrary({
       mediaTypes: ['images'],
       allowsMultipleSelection: true,
       selectionLimit: 0,
@@ -51,7 +61,7 @@ const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(
  */
 export async function pickOneVideo(durationUnit: 'ms' | 's', keepName: boolean): Promise<VideoPickResult> {
   try {
-    const result = await launchImageLibraryAsync({ mediaTypes: ['videos'], allowsMultipleSelection: false });
+    const result = await launchLibrary({ mediaTypes: ['videos'], allowsMultipleSelection: false });
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset || typeof asset.uri !== 'string' || !asset.uri) return { status: 'canceled' };
     const duration = count(asset.duration);

@@ -4,8 +4,7 @@
  * browser's file chooser cannot, so there the centred square is taken. expo-image-manipulator
  * does the cutting on both builds and is loaded the first time a photo is picked.
  */
-import { launchImageLibraryAsync } from 'expo-image-picker';
-
+import { launchLibrary } from './pick';
 import type { PhotoPickResult } from './types';
 
 /** The format the result is saved in, by the picked file's extension (JPEG unless PNG or WebP). */
@@ -27,7 +26,7 @@ export function centredSquare(width: number, height: number) {
 
 export async function pickSquare(size: number, keepName: boolean): Promise<PhotoPickResult> {
   try {
-    const result = await launchImageLibraryAsync({
+    const result = await launchLibrary({
       mediaTypes: ['images'],
       allowsMultipleSelection: false,
       allowsEditing: true,
@@ -39,9 +38,7 @@ export async function pickSquare(size: number, keepName: boolean): Promise<Photo
     const name = keepName && typeof asset.fileName === 'string' && asset.fileName ? asset.fileName : undefined;
 
     // Loaded here, at the first pick: nothing at start needs it.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const manipulator = require('expo-image-manipulator') as typeof import('expo-image-manipulator');
-    const { ImageManipulator, SaveFormat } = manipulator;
+    const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
     const context = ImageManipulator.manipulate(asset.uri);
     const width = Number(asset.width);
     const height = Number(asset.height);
