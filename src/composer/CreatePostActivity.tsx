@@ -3,9 +3,8 @@
  * short, on a coloured background; and editing one of the user's text, picture or question posts.
  * The state and its rules live in `useCreatePost`; publishing in ./publishing.
  */
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type TextInput } from 'react-native';
-import { Gesture } from 'react-native-gesture-handler';
 
 import { ImageGrid, type GridImage } from '@/feed/ImageGrid';
 import { useAppSelector } from '@/state/store';
@@ -15,7 +14,7 @@ import type { MainStackScreenProps } from '@/ui/routes';
 import { Theme } from '@/ui/theme';
 
 import ComposerLoader from './ComposerLoader';
-import { COMPACT_HEIGHT, isQuestion, panRule } from './composerRules';
+import { COMPACT_HEIGHT, isQuestion } from './composerRules';
 import CreatePostHeader from './CreatePostHeader';
 import CreatePostRest from './CreatePostRest';
 import CreatePostUserPrivacy from './CreatePostUserPrivacy';
@@ -36,19 +35,6 @@ export default function CreatePostActivity({ navigation, route }: MainStackScree
   const label = useLabel();
   const auth = useAppSelector((state) => state.auth);
   const isQa = isQuestion(s.kind);
-  const { setExtraHeight, expandHeight } = s;
-
-  const gesture = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .onEnd((event) => {
-          const move = panRule(event.velocityY);
-          if (move === 'compact') setExtraHeight(COMPACT_HEIGHT);
-          else if (move === 'expand') setExtraHeight(expandHeight);
-        }),
-    [setExtraHeight, expandHeight],
-  );
 
   const active = isPostServiceActive(s.postConfig);
   const loaded = s.editLoad === 'none' || s.editLoad === 'loaded';
@@ -97,7 +83,7 @@ export default function CreatePostActivity({ navigation, route }: MainStackScree
             postConfig={s.postConfig}
             postPrivacy={s.privacy}
             commentPrivacy={s.commentPrivacy}
-            setPostPrivacyModal={s.setPostPrivacyModal}
+            setPostPrivacyModal={s.toolbar.setPostPrivacyModal}
           />
           <ScrollView ref={scrollRef} keyboardShouldPersistTaps="handled" style={styles.scroll}>
             <ImageGrid
@@ -115,8 +101,8 @@ export default function CreatePostActivity({ navigation, route }: MainStackScree
                 pieces={s.content}
                 pureText={s.pureText}
                 onChangeText={s.onChangeText}
-                onSelectionChange={s.setSelection}
-                onFocus={() => s.setExtraHeight(COMPACT_HEIGHT)}
+                onSelectionChange={s.toolbar.setSelection}
+                onFocus={() => s.toolbar.setExtraHeight(COMPACT_HEIGHT)}
                 editable={editableNow}
                 big={s.backgroundMode}
                 textColor={textColor}
@@ -133,50 +119,27 @@ export default function CreatePostActivity({ navigation, route }: MainStackScree
             />
           ) : null}
           <CreatePostRest
+            {...s.toolbar}
             id={s.id}
             editable={s.editable}
             postConfig={s.postConfig}
-            extraHeight={s.extraHeight}
-            compactHeight={COMPACT_HEIGHT}
-            expandHeight={s.expandHeight}
-            setExtraHeight={s.setExtraHeight}
-            gesture={gesture}
             pickImage={s.pickImage}
             pureText={s.pureText}
             setPureText={s.setPureText}
             setContent={s.setContent}
-            selection={s.selection}
             getTextArray={s.getTextArray}
             list={s.list}
             setList={s.setList}
-            mention={s.mention}
-            setMention={s.setMention}
-            referenceModal={s.referenceModal}
-            setReferenceModal={s.setReferenceModal}
-            hashTagModal={s.hashTagModal}
-            setHasTagModal={s.setHasTagModal}
             hash={s.hashtags}
             setHash={s.setHashtags}
-            visible={s.categoryVisible}
-            setVisible={s.setCategoryVisible}
             tags={s.categories}
             postCategory={s.category}
             setPostCategory={s.setCategory}
-            postPrivacyModal={s.postPrivacyModal}
-            setPostPrivacyModal={s.setPostPrivacyModal}
             postPrivacy={s.privacy}
             commentPrivacy={s.commentPrivacy}
             setPostPrivacy={s.setPrivacy}
             setCommentPrivacy={s.setCommentPrivacy}
             width={width}
-            randomClick={s.randomClick}
-            setRandomClick={s.setRandomClick}
-            randomClick2={s.randomClick2}
-            setRandomClick2={s.setRandomClick2}
-            randomClick3={s.randomClick3}
-            setRandomClick3={s.setRandomClick3}
-            randomClick4={s.randomClick4}
-            setRandomClick4={s.setRandomClick4}
           />
         </View>
       )}

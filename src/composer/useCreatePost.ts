@@ -20,7 +20,6 @@ import {
   COMPACT_HEIGHT,
   EXPAND_HEIGHT_EDIT,
   EXPAND_HEIGHT_NEW,
-  FOCUS_MS,
   nextStep,
   READY_MS,
   STEP_MS,
@@ -43,10 +42,9 @@ import {
   type PostEditable,
   type PostEditRecord,
 } from './records';
+import { useComposerToolbar } from './useComposerToolbar';
 
 const KINDS = [1, 2, 5, 6];
-/** Starting value of the sheets' close values. */
-export const CLOSE_START = 5;
 
 /** Timers that end with the screen. */
 function useTimers() {
@@ -122,19 +120,13 @@ export function useCreatePost(
   const [loading, setLoading] = useState(false);
   const [progress, setProgress] = useState(-1);
   const [progressText, setProgressText] = useState(publishing.PROCESSING_TEXT);
-  const [mention, setMention] = useState(false);
-  const [referenceModal, setReferenceModal] = useState(false);
-  const [hashTagModal, setHasTagModal] = useState(false);
-  const [categoryVisible, setCategoryVisible] = useState(false);
-  const [postPrivacyModal, setPostPrivacyModal] = useState<'post' | 'comment' | false>(false);
-  const [selection, setSelection] = useState(0);
-  const expandHeight = id ? EXPAND_HEIGHT_EDIT : EXPAND_HEIGHT_NEW;
-  const [extraHeight, setExtraHeight] = useState(id ? COMPACT_HEIGHT : EXPAND_HEIGHT_NEW);
+  const toolbar = useComposerToolbar({
+    expandHeight: id ? EXPAND_HEIGHT_EDIT : EXPAND_HEIGHT_NEW,
+    startHeight: id ? COMPACT_HEIGHT : EXPAND_HEIGHT_NEW,
+    editorRef,
+  });
+  const { selection, setExtraHeight, setMention } = toolbar;
   const [textHeight, setTextHeight] = useState(0);
-  const [randomClick, setRandomClick] = useState(CLOSE_START);
-  const [randomClick2, setRandomClick2] = useState(CLOSE_START);
-  const [randomClick3, setRandomClick3] = useState(CLOSE_START);
-  const [randomClick4, setRandomClick4] = useState(CLOSE_START);
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -256,18 +248,6 @@ export function useCreatePost(
     };
   }, [id, applyEdit]);
 
-  // The editor takes the focus 500 ms after the mention sheet closes, and after the reference
-  // sheet opens or closes while the mention sheet is closed.
-  const shownSheets = useRef({ mention, referenceModal });
-  useEffect(() => {
-    const before = shownSheets.current;
-    shownSheets.current = { mention, referenceModal };
-    const mentionClosed = before.mention && !mention;
-    const referenceMoved = before.referenceModal !== referenceModal && !mention;
-    if (!mentionClosed && !referenceMoved) return undefined;
-    return later(() => editorRef.current?.focus(), FOCUS_MS);
-  }, [mention, referenceModal, later, editorRef]);
-
   // The simulated upload steps: each only while the value that started it still holds.
   useEffect(() => {
     const next = nextStep(progress);
@@ -304,7 +284,7 @@ export function useCreatePost(
       setMention(mentionTrigger(text, latest.current.selection));
       setContent(getTextArray(text));
     },
-    [getTextArray, latest],
+    [getTextArray, latest, setExtraHeight, setMention],
   );
 
   const guard = useSubmitOnce();
@@ -362,31 +342,9 @@ export function useCreatePost(
     loading,
     progress,
     progressText,
-    mention,
-    setMention,
-    referenceModal,
-    setReferenceModal,
-    hashTagModal,
-    setHasTagModal,
-    categoryVisible,
-    setCategoryVisible,
-    postPrivacyModal,
-    setPostPrivacyModal,
-    selection,
-    setSelection,
-    extraHeight,
-    setExtraHeight,
-    expandHeight,
+    toolbar,
     textHeight,
     setTextHeight,
-    randomClick,
-    setRandomClick,
-    randomClick2,
-    setRandomClick2,
-    randomClick3,
-    setRandomClick3,
-    randomClick4,
-    setRandomClick4,
     getTextArray,
     onChangeText,
     savePost,
