@@ -42,7 +42,8 @@ export interface CreatePostRestProps {
   expandHeight: number;
   setExtraHeight: (height: number) => void;
   gesture: GestureType;
-  pickImage: () => void;
+  /** "Photo Upload": the text composer's new posts only. */
+  pickImage?: () => void;
   // The text.
   pureText: string;
   setPureText: (text: string) => void;
@@ -128,7 +129,7 @@ export default function CreatePostRest(props: CreatePostRestProps) {
 
   const count = props.hash.length;
   const rows: Row[] = [];
-  if (!id && !isVideo) {
+  if (!id && !isVideo && pickImage) {
     rows.push({
       key: 'photo',
       label: 'Photo Upload',

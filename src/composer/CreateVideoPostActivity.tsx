@@ -1,25 +1,29 @@
 /*
  * The video and clip composer: a new post arrives from the video selection screen with its video
- * information; an edit reads the post's record. The preview over the thumbnail, the layout, the
- * title (videos), the caption or description with its "@" and "*" triggers, then "Post" (upload
- * and create) or "Update" (texts and layout only).
+ * information; an edit reads the post's record. The author row with the audiences, the preview
+ * over the thumbnail, the layout, the title (videos), the caption or description with its "@" and
+ * "*" triggers, the toolbar (category, references, hashtags), then "Post" (upload and create) or
+ * "Update" (texts, layout, category and hashtags only).
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, useWindowDimensions, View, type TextInput } from 'react-native';
 
 import { uploadFiles } from '@/api/upload';
 import { createNewPost, updateOldPost } from '@/feed/api/postService';
+import { useAppSelector } from '@/state/store';
 import { ShowAlert, ShowDialog, showToast, Vibrate } from '@/ui/feedback';
 import { Loading } from '@/ui/Loading';
 import { Page } from '@/ui/Page';
 import type { MainStackScreenProps } from '@/ui/routes';
 import { Txt } from '@/ui/Txt';
 
-import { nextStep, STEP_MS } from './composerRules';
+import { COMPACT_HEIGHT, EXPAND_HEIGHT_EDIT, nextStep, STEP_MS } from './composerRules';
 import CreatePostHeader from './CreatePostHeader';
-import { getTextArray, mentionsIn } from './mentions';
-import PostProgressCover from './PostProgressCover';
+import CreatePostRest from './CreatePostRest';
+import CreatePostUserPrivacy from './CreatePostUserPrivacy';
+import { mentionsIn } from './mentions';
 import { isPostServiceActive } from './records';
+import { useComposerToolbar } from './useComposerToolbar';
 import { LayoutRow } from './video/LayoutRow';
 import { savePost, updatePost, type PublishControls } from './video/publishVideo';
 import { useVideoComposer } from './video/useVideoComposer';
@@ -31,9 +35,15 @@ export default function CreateVideoPostActivity({
   navigation,
   route,
 }: MainStackScreenProps<'CreateVideoPostActivity'>) {
-  const { id, config, ready, editRead, fields, setFields } = useVideoComposer(route.params);
+  const { id, config, categories, ready, editRead, fields, setFields, setters, getTextArray } = useVideoComposer(
+    route.params,
+  );
   const { width } = useWindowDimensions();
   const box = previewWidth(width);
+  const auth = useAppSelector((state) => state.auth);
+  const editorRef = useRef<TextInput>(null);
+  // Three rows (no "Photo Upload"), compact at first.
+  const toolbar = useComposerToolbar({ expandHeight: EXPAND_HEIGHT_EDIT, startHeight: COMPACT_HEIGHT, editorRef });
 
   const [paused, setPaused] = useState(true);
   const [busy, setBusy] = useState(false);
@@ -135,7 +145,7 @@ export default function CreateVideoPostActivity({
         loading={busy}
         savePost={() => void publish()}
         updatePost={() => void publish()}
-        content={getTextArray(fields.pureText, fields.list, false)}
+        content={fields.content}
         screenWidth={width}
         setTextHeight={setMeasuredLines}
         postConfig={config}
@@ -151,7 +161,18 @@ export default function CreateVideoPostActivity({
         </View>
       ) : (
         <View style={styles.body}>
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+          <CreatePostUserPrivacy
+            id={id ?? undefined}
+            loading={busy}
+            progress={progress}
+            progressText={progressText}
+            auth={auth}
+            postConfig={config}
+            postPrivacy={fields.privacy}
+            commentPrivacy={fields.commentPrivacy}
+            setPostPrivacyModal={toolbar.setPostPrivacyModal}
+          />
+          <ScrollView keyboardShouldPersistTaps="handled" style={styles.body} contentContainerStyle={styles.scroll}>
             <VideoPreview
               uri={fields.info?.uri}
               thumbnail={fields.info?.thumbnail}
@@ -162,10 +183,33 @@ export default function CreateVideoPostActivity({
             />
             <LayoutRow layout={fields.layout} ratio={fields.info?.ratio} onChoose={chooseLayout} />
             {fields.info ? (
-              <VideoPostFields fields={fields} setFields={setFields} config={config} measuredLines={measuredLines} />
+              <VideoPostFields
+                fields={fields}
+                setFields={setFields}
+                config={config}
+                measuredLines={measuredLines}
+                toolbar={toolbar}
+                editorRef={editorRef}
+              />
             ) : null}
           </ScrollView>
-          <PostProgressCover loading={busy} progress={progress} progressText={progressText} />
+          <CreatePostRest
+            {...toolbar}
+            {...setters}
+            id={id ?? undefined}
+            isVideo
+            editable={fields.edit}
+            postConfig={config}
+            pureText={fields.pureText}
+            getTextArray={getTextArray}
+            list={fields.list}
+            hash={fields.hashtags}
+            tags={categories}
+            postCategory={fields.category}
+            postPrivacy={fields.privacy}
+            commentPrivacy={fields.commentPrivacy}
+            width={width}
+          />
         </View>
       )}
     </Page>

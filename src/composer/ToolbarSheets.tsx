@@ -1,9 +1,9 @@
 /*
  * The five sheets of the composers' toolbar: mention, reference, hashtag, audience and category.
  * Each opens from the composer's state and is closed by a new close value above 10 (100 to 101)
- * or by its backdrop and the back key; the contents go when a sheet closes. After a pick the
- * reference, hashtag and category sheets are also set closed at once: a close value alone has
- * been seen to leave them open while the composer redraws.
+ * or by its backdrop and the back key; the contents go when a sheet closes. After a pick every
+ * sheet is also set closed at once: a close value alone has been seen to leave one open while
+ * the composer redraws.
  */
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -134,7 +134,10 @@ export default function ToolbarSheets(props: CreatePostRestProps) {
             getTextArray={(text, list) => getTextArray(text, list, isBgPost(text))}
             list={props.list}
             setList={setList}
-            setMention={() => props.setRandomClick4(closeValue())}
+            setMention={() => {
+              props.setRandomClick4(closeValue());
+              setMention(false);
+            }}
           />
         ) : null}
       </ModalChild>

@@ -105,13 +105,15 @@ export const piecesText = (pieces: readonly DisplayPiece[]): string =>
   pieces.map((piece) => (typeof piece === 'string' ? piece : piece.text)).join('');
 
 /**
- * Whether a change of the text opens the mention sheet: the new text up to and including the
- * character at the cursor position from before the change, cut at blanks; its last piece, trimmed,
- * is exactly "@".
+ * The word before the cursor after a change: the new text up to and including the character at
+ * the cursor position from before the change, cut at blanks, its last piece trimmed.
  */
-export function mentionTrigger(text: unknown, selection: number): boolean {
-  if (typeof text !== 'string') return false;
-  const upTo = text.slice(0, Math.max(0, Math.trunc(Number(selection) || 0)) + 1);
-  const pieces = upTo.split(' ');
-  return (pieces[pieces.length - 1] ?? '').trim() === '@';
+export function wordBeforeCursor(text: unknown, selectionBefore: number): string {
+  if (typeof text !== 'string') return '';
+  const pieces = text.slice(0, Math.max(0, Math.trunc(Number(selectionBefore) || 0)) + 1).split(' ');
+  return (pieces[pieces.length - 1] ?? '').trim();
 }
+
+/** Whether a change of the text opens the mention sheet: the word before the cursor is "@". */
+export const mentionTrigger = (text: unknown, selection: number): boolean =>
+  wordBeforeCursor(text, selection) === '@';

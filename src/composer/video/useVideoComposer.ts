@@ -4,7 +4,7 @@
  * 900 ms after opening (and again 900 ms after the record arrives); the audience of a new post is
  * preset from the signed-in profile 100 ms after it is known. Late answers are dropped.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { getCategories, getPostConfig, getPostForEdit } from '@/feed/api/postService';
@@ -12,6 +12,7 @@ import { defaultPostAudience } from '@/profile/records';
 import { useAppSelector } from '@/state';
 
 import { AUDIENCE_MS, READY_MS } from '../composerRules';
+import { getTextArray, type DisplayPiece } from '../mentions';
 import {
   readCategories,
   readEditRecord,
@@ -29,6 +30,8 @@ export interface VideoComposerFields {
   layout: VideoLayout;
   title: string;
   pureText: string;
+  /** The shown text: the display pieces of the pure text, or what the toolbar set. */
+  content: DisplayPiece[];
   list: MentionEntry[];
   hashtags: string[];
   category: string;
@@ -55,6 +58,7 @@ export function useVideoComposer(params: { id?: unknown; type?: unknown; video_i
     layout: 1,
     title: '',
     pureText: '',
+    content: [],
     list: [],
     hashtags: [],
     category: '',
@@ -91,6 +95,7 @@ export function useVideoComposer(params: { id?: unknown; type?: unknown; video_i
         setFields((now) => ({
           ...now,
           pureText: record.content ? record.content : now.pureText,
+          content: record.content ? getTextArray(record.content, record.mentions, false) : now.content,
           list: record.mentions,
           layout,
           title: record.excerpt ?? '',
@@ -121,5 +126,30 @@ export function useVideoComposer(params: { id?: unknown; type?: unknown; video_i
     return () => clearTimeout(timer);
   }, [id, profile]);
 
-  return { id, config, categories, ready, editRead, fields, setFields };
+  /** The display pieces of a text, over the current mention list unless given; never large. */
+  const list = fields.list;
+  const piecesOf = useCallback(
+    (text: string, entries?: readonly MentionEntry[]) => getTextArray(text, entries ?? list, false),
+    [list],
+  );
+
+  // The post's state as the toolbar and its sheets change it.
+  const setters = useMemo(() => {
+    const set =
+      <K extends keyof VideoComposerFields>(key: K) =>
+      (value: VideoComposerFields[K]) =>
+        setFields((now) => ({ ...now, [key]: value }));
+    return {
+      setPureText: set('pureText'),
+      setContent: set('content'),
+      setList: (next: MentionEntry[] | ((previous: MentionEntry[]) => MentionEntry[])) =>
+        setFields((now) => ({ ...now, list: typeof next === 'function' ? next(now.list) : next })),
+      setHash: set('hashtags'),
+      setPostCategory: set('category'),
+      setPostPrivacy: set('privacy'),
+      setCommentPrivacy: set('commentPrivacy'),
+    };
+  }, []);
+
+  return { id, config, categories, ready, editRead, fields, setFields, setters, getTextArray: piecesOf };
 }

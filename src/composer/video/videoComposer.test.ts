@@ -2,14 +2,12 @@
 import { readPostConfig } from '../records';
 
 import {
-  applyReference,
   checkVideoPost,
   editVideoInfo,
   layoutHeight,
   readVideoInfo,
   textFieldLines,
   textTriggers,
-  toolbarPan,
   uploadedVideoOf,
   uploadPathOf,
   videoPostBody,
@@ -197,32 +195,5 @@ describe('triggers', () => {
     [3, 33, 33],
   ])('kind %s with %s measured lines gets %s', (kind, measured, lines) => {
     expect(textFieldLines(kind, measured)).toBe(lines);
-  });
-
-  test.each([
-    [1001, 'compact'],
-    [1000, null],
-    [-1501, 'expand'],
-    [-1200, null],
-  ])('a pan at %s', (velocity, result) => expect(toolbarPan(velocity)).toBe(result));
-});
-
-describe('a picked reference', () => {
-  const pick = { type: 'quran' as const, item: 'Al-Baqarah', id: 262, language: 'en', word: 'Al-Baqarah:255' };
-  test.each([
-    ['the "*" before the cursor is dropped', 'Read *', 6, pick, 'Read  Al-Baqarah:255 '],
-    ['else the "*" after it', 'Read *now', 5, pick, 'Read  Al-Baqarah:255 now'],
-    ['a quote goes first', 'x*', 2, { ...pick, stringValue: '"Allah"' }, 'x "Allah" Al-Baqarah:255 '],
-  ])('%s', (_case, text, cursor, given, expected) => {
-    expect(applyReference(text, cursor, [], given)?.pureText).toBe(expected);
-  });
-
-  test('its entry joins the list once, in the reference colour, "bn" without a language', () => {
-    const first = applyReference('*', 1, [], { ...pick, language: '' });
-    expect(first?.list).toEqual([
-      { type: 'quran', display: 'Al-Baqarah:255', value: '262', color: '#2CAEA6', language: 'bn' },
-    ]);
-    expect(applyReference('*', 1, first!.list, pick)?.list).toHaveLength(1);
-    expect(applyReference('x', 1, [], null)).toBeNull();
   });
 });

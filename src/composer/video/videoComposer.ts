@@ -5,12 +5,10 @@
  */
 import { uploadFilePart, type UploadFilePart } from '@/api/upload';
 import { getPostLayoutHeight } from '@/ui/feedback';
-import { Theme } from '@/ui/theme';
 
 import type { Refusal } from './videoPick';
-import type { ReferencePick } from '../pickers/ref/reference';
-import { cursorOf } from '../pickers/types';
-import { postLimits, type MentionEntry, type PostConfig } from '../records';
+import { wordBeforeCursor } from '../mentions';
+import { postLimits, type PostConfig } from '../records';
 
 import { CLIP_KIND, VIDEO_KIND } from './videoConfig';
 
@@ -220,18 +218,6 @@ export function uploadedVideoOf(data: Record<string, unknown> | null): unknown {
   return video === null || video === '' ? undefined : video;
 }
 
-/**
- * The word before the cursor after a change: the new text up to and including the character at
- * the cursor position from before the change, cut at blanks, its last piece trimmed.
- */
-export function wordBeforeCursor(text: string, selectionBefore: number): string {
-  const end = Math.max(0, Math.trunc(Number(selectionBefore) || 0)) + 1;
-  const pieces = String(text ?? '')
-    .slice(0, end)
-    .split(' ');
-  return (pieces[pieces.length - 1] ?? '').trim();
-}
-
 /** Which sheet a change opens: "@" alone the mention sheet, "*" alone the reference sheet. */
 export function textTriggers(text: string, selectionBefore: number): { mention: boolean; reference: boolean } {
   const word = wordBeforeCursor(text, selectionBefore);
@@ -244,46 +230,6 @@ export function textFieldLines(kind: number, measuredLines: number): number {
   return measuredLines > 32 ? measuredLines : 24;
 }
 
-/** The vertical pan rule of the toolbar: fast down compacts it, fast up expands it. */
-export function toolbarPan(velocityY: number): 'compact' | 'expand' | null {
-  if (velocityY > 1000) return 'compact';
-  if (velocityY < -1500) return 'expand';
-  return null;
-}
-
-export const TOOLBAR_COMPACT = 56;
-export const TOOLBAR_EXPANDED = 170;
 /** Milliseconds after success before the composer goes back. */
 export const BACK_AFTER_CREATE_MS = 500;
 export const BACK_AFTER_UPDATE_MS = 1000;
-
-/**
- * A picked Quran or hadith reference: its entry joins the mention list (once per `value` and
- * `type`), and at the cursor, with one "*" dropped just before it or else just after it, go a
- * blank and the quoted translation (when quoted), then a blank, the display and a blank.
- */
-export function applyReference(
-  pureText: string,
-  cursor: number,
-  list: readonly MentionEntry[],
-  pick: ReferencePick | null | undefined,
-): { pureText: string; list: MentionEntry[] } | null {
-  if (!pick || typeof pick.word !== 'string' || pick.word === '') return null;
-  const value = String(pick.id);
-  const entry: MentionEntry = {
-    type: pick.type,
-    display: pick.word,
-    value,
-    color: Theme.secondary,
-    language: pick.language || 'bn',
-  };
-  const known = list.some((item) => item.type === entry.type && String(item.value) === value);
-  const text = typeof pureText === 'string' ? pureText : '';
-  const at = cursorOf(cursor, text.length);
-  let before = text.slice(0, at);
-  let after = text.slice(at);
-  if (before.endsWith('*')) before = before.slice(0, -1);
-  else if (after.startsWith('*')) after = after.slice(1);
-  const quote = pick.stringValue ? ` ${pick.stringValue}` : '';
-  return { pureText: `${before}${quote} ${pick.word} ${after}`, list: known ? [...list] : [...list, entry] };
-}
