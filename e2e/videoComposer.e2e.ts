@@ -80,6 +80,37 @@ test('a clip: five frames, "Next", a caption, "Post" uploads then creates, and H
   });
 });
 
+test('a clip with audience 4 and a hashtag sends both with the post', async () => {
+  await signedIn('video-clip-audience-hashtag', async (page) => {
+    await chooseClip(page);
+    await visible(page, 'VideoProcessActivity.frame.0').locator('img').first().waitFor({ timeout: 20000 });
+    await visible(page, 'VideoProcessActivity.next').getByText('Next').waitFor();
+    await visible(page, 'VideoProcessActivity.next').click();
+
+    await screenOf(page, 'CreateVideoPostActivity');
+    await visible(page, 'CreatePostActivity.audience.post').click();
+    await visible(page, 'CreatePostActivity.audienceSheet.option.4').click();
+    await visible(page, 'CreatePostActivity.audience.post').getByText('Post: Followers').waitFor();
+    await visible(page, 'CreatePostActivity.toolbar.hashtag').click();
+    await visible(page, 'HashTagPicker.field').fill('sabr');
+    await visible(page, 'HashTagPicker.add').click();
+    await visible(page, 'HashTagPicker.confirm').click();
+    await visible(page, 'CreatePostActivity.toolbar.hashtag.count').getByText('1').waitFor();
+    await visible(page, 'CreateVideoPostActivity.text').fill('Patience in the morning');
+    await visible(page, 'CreatePostActivity.header.submit').click();
+
+    const created = () => stack.api.log.filter((entry) => entry.method === 'POST' && entry.path === 'post/4');
+    await until(created, (list) => list.length === 1, 20000);
+    expect(created()[0]?.body).toMatchObject({
+      privacy: 4,
+      commentPrivacy: 4,
+      hashtags: ['sabr'],
+      content: 'Patience in the morning',
+    });
+    await page.getByText('Your post has been created').first().waitFor();
+  });
+});
+
 test('a clip longer than the limit is refused with "Video too long"', async () => {
   await signedIn('video-clip-too-long', async (page) => {
     await control(page, stack, 'state', { videoUpload: { tooLong: true } });

@@ -59,6 +59,53 @@ test('a new clip uploads the thumbnail, then the video, creates the post and goe
   await waitFor(() => expect(utils.navigation.current().name).toBe('Previous'), { timeout: 1500 });
 });
 
+describe('the author row and the toolbar', () => {
+  const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+  test("a new clip chooses its audience, category and hashtags, sent in the body's order", async () => {
+    show({ type: 4, video_info: info() });
+    const text = await screen.findByTestId('CreateVideoPostActivity.text', {}, { timeout: 2000 });
+    // The video form: no "Photo Upload", and compact at first.
+    expect(screen.queryByTestId('CreatePostActivity.toolbar.photo')).toBeNull();
+    expect(screen.getByTestId('CreatePostActivity.toolbar.expand')).toBeTruthy();
+
+    press('CreatePostActivity.audience.post');
+    fireEvent.press(await screen.findByTestId('CreatePostActivity.audienceSheet.option.4'));
+    await wait(400);
+    press('CreatePostActivity.toolbar.category');
+    fireEvent.press(await screen.findByTestId('CreatePostActivity.category.c-4'));
+    await wait(300);
+    press('CreatePostActivity.toolbar.hashtag');
+    fireEvent.changeText(await screen.findByTestId('HashTagPicker.field'), 'sabr');
+    press('HashTagPicker.add');
+    press('HashTagPicker.confirm');
+    await wait(400);
+    expect(screen.getByTestId('CreatePostActivity.toolbar.hashtag.count')).toHaveTextContent('1');
+
+    fireEvent.changeText(text, 'Patience');
+    press('CreatePostActivity.header.submit');
+    await waitFor(() => expect(writes()).toHaveLength(1));
+    const { video, ...rest } = writes()[0]!.body as Record<string, unknown>;
+    expect(video).toEqual(expect.stringMatching(/^upload-4-/));
+    expect(JSON.stringify(rest)).toBe(
+      '{"privacy":4,"commentPrivacy":4,"layout":1,"category":"c-4","hashtags":["sabr"],"content":"Patience"}',
+    );
+    expect(Object.keys(writes()[0]!.body as object).at(-1)).toBe('video');
+  });
+
+  test('an edit shows its own audiences fixed: a tap opens no sheet', async () => {
+    show({ id: 'p-own-video', type: 3 });
+    const pill = await screen.findByTestId('CreatePostActivity.audience.post', {}, { timeout: 2000 });
+    expect(pill).toHaveTextContent('Post: Friends');
+    expect(pill).toBeDisabled();
+    fireEvent.press(pill);
+    press('CreatePostActivity.audience.comment');
+    await wait(400);
+    expect(screen.queryByTestId('CreatePostActivity.audienceSheet.option.1')).toBeNull();
+    expect(screen.getByTestId('CreatePostActivity.audience.comment')).toHaveTextContent('Comment: Public');
+  });
+});
+
 test('"@" as a word opens the mention sheet, whose pick is sent as a mention', async () => {
   show({ type: 4, video_info: info() });
   const text = await screen.findByTestId('CreateVideoPostActivity.text', {}, { timeout: 2000 });

@@ -115,5 +115,4 @@ export function wordBeforeCursor(text: unknown, selectionBefore: number): string
 }
 
 /** Whether a change of the text opens the mention sheet: the word before the cursor is "@". */
-export const mentionTrigger = (text: unknown, selection: number): boolean =>
-  wordBeforeCursor(text, selection) === '@';
+export const mentionTrigger = (text: unknown, selection: number): boolean => wordBeforeCursor(text, selection) === '@';

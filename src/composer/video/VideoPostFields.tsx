@@ -34,7 +34,14 @@ export interface VideoPostFieldsProps {
   editorRef: RefObject<TextInput | null>;
 }
 
-export function VideoPostFields({ fields, setFields, config, measuredLines, toolbar, editorRef }: VideoPostFieldsProps) {
+export function VideoPostFields({
+  fields,
+  setFields,
+  config,
+  measuredLines,
+  toolbar,
+  editorRef,
+}: VideoPostFieldsProps) {
   // The cursor as last reported, for the change that follows.
   const cursor = useRef(0);
   const titleLimit = titleLimitOf(config);
