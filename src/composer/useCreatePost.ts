@@ -1,8 +1,9 @@
 /*
  * The text composer's state and its rules over time: the opening reads (again on each kind
  * change), the audience preset of a new post, the ready timer, the loaded edit, the background
- * rule, pictures switching the kind, typing, focus after a sheet, the system back button and the
- * simulated upload steps. Every timer is cleared when the screen closes.
+ * rule, pictures switching the kind, typing, the system back button and the simulated upload
+ * steps; the toolbar's sheets, height and refocus come from `useComposerToolbar`. Every timer is
+ * cleared when the screen closes.
  */
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { BackHandler, type ScrollView, type TextInput } from 'react-native';
