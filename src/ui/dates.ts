@@ -23,7 +23,8 @@ const pad = (n: number) => String(n).padStart(2, '0');
 /** "YYYY-MM-DD" of the local calendar day. */
 export const localDay = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
-const MONTHS = [
+/** Full English month names, January first. */
+export const MONTHS = [
   'January',
   'February',
   'March',

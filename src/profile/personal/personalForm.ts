@@ -7,7 +7,7 @@
  * so the server removes it; fields empty before and after stay out.
  */
 import type { PrivacyValues } from '@/ui/InputLabel';
-import { localDay, readDate } from '@/ui/dates';
+import { MONTHS, localDay, readDate } from '@/ui/dates';
 
 import type { ProfileRecord } from '../records';
 import { filledText } from '../forms/limits';
@@ -125,21 +125,6 @@ export function personalBody(form: PersonalForm, stored: ProfileRecord | null | 
 
 /** Whether there is anything to send: a body without entries is refused before any request. */
 export const hasPersonalChanges = (body: PersonalBody): boolean => Object.keys(body).length > 0;
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** "DD  MMMM  YYYY" (two spaces between the parts) of a calendar day. */
 export const dobText = (date: Date): string =>
