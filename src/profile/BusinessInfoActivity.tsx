@@ -2,16 +2,11 @@
  * Professional information of a professional page: category, intro, contact e-mail, phone,
  * address and about. Shown at once, once the configuration is in the store.
  */
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppSelector } from '@/state';
 import { updateBusinessInfo } from '@/state/session';
-import { ChoiceBox } from '@/ui/ChoiceBox';
-import { choiceOf } from '@/ui/choices';
 import { ShowAlert, showToast } from '@/ui/feedback';
-import { InputLabel } from '@/ui/InputLabel';
-import { ModalPicker } from '@/ui/ModalPicker';
 import type { MainStackScreenProps } from '@/ui/routes';
 
 import { businessBody, businessFormIncomplete, useDelayedFill, type BusinessForm } from './business/businessForm';
@@ -19,6 +14,7 @@ import { FormSaveButton } from './forms/FormSaveButton';
 import { LimitedField } from './forms/LimitedField';
 import { charLimitOf } from './forms/limits';
 import { ProfileFormPage } from './forms/ProfileFormPage';
+import { useCategoryPicker } from './forms/useCategoryPicker';
 import { useProfileSave } from './forms/useProfileSave';
 import { useGroupCategories } from './personal/useGroupCategories';
 
@@ -29,10 +25,17 @@ export default function BusinessInfoActivity({ navigation }: MainStackScreenProp
   const profile = useAppSelector((state) => state.auth.profile);
   const [form, setForm] = useDelayedFill(profile);
   const categories = useGroupCategories(profile ? profile.group : undefined, profile);
-  const [pickerOpen, setPickerOpen] = useState(false);
   const { busy, save } = useProfileSave();
 
   const set = (key: keyof BusinessForm) => (value: string) => setForm((current) => ({ ...current, [key]: value }));
+  const category = useCategoryPicker({
+    id: ID,
+    categories,
+    value: form.category,
+    onChange: set('category'),
+    placeholder: 'Select professional category',
+    boxStyle: styles.category,
+  });
 
   const onSave = () =>
     save(
@@ -72,29 +75,9 @@ export default function BusinessInfoActivity({ navigation }: MainStackScreenProp
       noDelay
       footerRule
       footer={<FormSaveButton testID={`${ID}.save`} title="Save" busy={busy} onPress={onSave} />}
-      overlay={
-        <ModalPicker
-          testID={`${ID}.categoryPicker`}
-          visible={pickerOpen}
-          setVisible={setPickerOpen}
-          height={460}
-          list={categories}
-          value={form.category}
-          setValue={(value) => set('category')(String(value))}
-        />
-      }
+      overlay={category.sheet}
     >
-      <View>
-        <InputLabel testID={`${ID}.category.label`} text="Category" required />
-        <ChoiceBox
-          testID={`${ID}.category`}
-          label="Category"
-          choice={choiceOf(categories, form.category)}
-          placeholder={form.category ? undefined : 'Select professional category'}
-          onPress={() => setPickerOpen(true)}
-          style={styles.category}
-        />
-      </View>
+      {category.field}
       {field('intro', 'Intro', { multiline: true, componentStyle: styles.intro, textAlignVertical: 'top' })}
       {field('contactEmail', 'Email', { keyboardType: 'email-address', autoCapitalize: 'none' })}
       {field('phone', 'Phone', { keyboardType: 'phone-pad' })}

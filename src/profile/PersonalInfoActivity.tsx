@@ -3,16 +3,14 @@
  * status, phone, contact e-mail, education, profession and about, each with its privacy pill.
  * Drawn once the configuration and the signed-in profile are in the store.
  */
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/state';
 import { updatePersonalInfo } from '@/state/session';
-import { ChoiceBox } from '@/ui/ChoiceBox';
-import { capitalisedWords, choiceOf } from '@/ui/choices';
+import { capitalisedWords } from '@/ui/choices';
 import { ShowAlert, showToast } from '@/ui/feedback';
 import { InputLabel, type PrivacyValues } from '@/ui/InputLabel';
-import { ModalPicker } from '@/ui/ModalPicker';
 import type { MainStackScreenProps } from '@/ui/routes';
 import { Select } from '@/ui/Select';
 
@@ -21,6 +19,7 @@ import { LimitedField } from './forms/LimitedField';
 import { charLimitOf } from './forms/limits';
 import { ProfileFormPage } from './forms/ProfileFormPage';
 import { useFilledForm } from './forms/useFilledForm';
+import { useCategoryPicker } from './forms/useCategoryPicker';
 import { useProfileSave } from './forms/useProfileSave';
 import { BloodGroupChips } from './personal/BloodGroupChips';
 import { DobRow } from './personal/DobRow';
@@ -43,7 +42,6 @@ export default function PersonalInfoActivity({ navigation, route }: MainStackScr
   const profile = useAppSelector((state) => state.auth.profile);
   const [form, setForm] = useFilledForm(profile, emptyPersonalForm, fillPersonalForm);
   const categories = useGroupCategories(profile?.group, profile);
-  const [categoryOpen, setCategoryOpen] = useState(false);
   const { busy, save } = useProfileSave();
 
   const bloodGroups = useMemo(() => texts(config?.bloodGroups), [config?.bloodGroups]);
@@ -86,7 +84,13 @@ export default function PersonalInfoActivity({ navigation, route }: MainStackScr
       },
     );
 
-  const chosenCategory = choiceOf(categories, form.category);
+  const category = useCategoryPicker({
+    id: ID,
+    categories,
+    value: form.category,
+    onChange: (value) => setForm((current) => ({ ...current, category: value })),
+    placeholder: 'Select profile category',
+  });
 
   return (
     <ProfileFormPage
@@ -95,30 +99,9 @@ export default function PersonalInfoActivity({ navigation, route }: MainStackScr
       noBack={route.params?.noBack === true}
       ready={Boolean(config && profile)}
       footer={<FormSaveButton testID={`${ID}.save`} title="Save" busy={busy} onPress={onSave} />}
-      overlay={
-        <ModalPicker
-          testID={`${ID}.categoryPicker`}
-          visible={categoryOpen}
-          setVisible={setCategoryOpen}
-          height={460}
-          list={categories}
-          value={form.category}
-          setValue={(value) => setForm((current) => ({ ...current, category: String(value) }))}
-        />
-      }
+      overlay={category.sheet}
     >
-      {showCategory ? (
-        <View>
-          <InputLabel testID={`${ID}.category.label`} text="Category" required />
-          <ChoiceBox
-            testID={`${ID}.category`}
-            label="Category"
-            choice={chosenCategory}
-            placeholder={form.category ? undefined : 'Select profile category'}
-            onPress={() => setCategoryOpen(true)}
-          />
-        </View>
-      ) : null}
+      {showCategory ? category.field : null}
       {field('intro', 'Intro', { multiline: true, componentStyle: styles.intro, textAlignVertical: 'top' })}
       <View>
         <InputLabel

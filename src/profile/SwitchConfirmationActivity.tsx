@@ -3,20 +3,17 @@
  * chosen group, asked for after a confirmation. Nothing is taken from the signed-in profile.
  */
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppSelector } from '@/state';
 import { switchProfile } from '@/state/session';
-import { ChoiceBox } from '@/ui/ChoiceBox';
-import { choiceOf } from '@/ui/choices';
 import { ShowAlert, ShowConfirm } from '@/ui/feedback';
-import { InputLabel } from '@/ui/InputLabel';
-import { ModalPicker } from '@/ui/ModalPicker';
 import type { MainStackScreenProps } from '@/ui/routes';
 
 import { FormSaveButton } from './forms/FormSaveButton';
 import { LimitedField } from './forms/LimitedField';
 import { ProfileFormPage } from './forms/ProfileFormPage';
+import { useCategoryPicker } from './forms/useCategoryPicker';
 import { useProfileSave } from './forms/useProfileSave';
 import { useGroupCategories } from './personal/useGroupCategories';
 import {
@@ -40,10 +37,16 @@ export default function SwitchConfirmationActivity({
   const title = typeof group?.name === 'string' && group.name !== '' ? group.name : 'Professional Information';
   const categories = useGroupCategories(groupId);
   const [form, setForm] = useState<SwitchForm>(emptySwitchForm);
-  const [pickerOpen, setPickerOpen] = useState(false);
   const { busy, save } = useProfileSave();
 
   const set = (key: keyof SwitchForm) => (value: string) => setForm((current) => ({ ...current, [key]: value }));
+  const category = useCategoryPicker({
+    id: ID,
+    categories,
+    value: form.category,
+    onChange: set('category'),
+    placeholder: 'Select category',
+  });
 
   const send = () =>
     save(() => ({ operation: switchProfile, body: switchBody(form, groupId ?? '') }), {
@@ -78,29 +81,10 @@ export default function SwitchConfirmationActivity({
       title={title}
       ready={Boolean(config)}
       footer={<FormSaveButton testID={`${ID}.request`} title="Request" busy={busy} onPress={request} />}
-      overlay={
-        <ModalPicker
-          testID={`${ID}.categoryPicker`}
-          visible={pickerOpen}
-          setVisible={setPickerOpen}
-          height={460}
-          list={categories}
-          value={form.category}
-          setValue={(value) => set('category')(String(value))}
-        />
-      }
+      overlay={category.sheet}
     >
       {field('name', 'Name')}
-      <View>
-        <InputLabel testID={`${ID}.category.label`} text="Category" required />
-        <ChoiceBox
-          testID={`${ID}.category`}
-          label="Category"
-          choice={choiceOf(categories, form.category)}
-          placeholder={form.category ? undefined : 'Select category'}
-          onPress={() => setPickerOpen(true)}
-        />
-      </View>
+      {category.field}
       {field('phone', 'Phone', { keyboardType: 'phone-pad' })}
       {field('email', 'Email', { keyboardType: 'email-address', autoCapitalize: 'none' })}
       {field('address', 'Address')}
