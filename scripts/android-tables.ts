@@ -63,6 +63,8 @@ export const PERMISSIONS: PermissionRow[] = [
   // The profile card: react-native-view-shot (src/platform/viewCapture) and react-native-share
   // (src/platform/share, its file provider for the picture; enableBase64ShareAndroid stays off, so
   // no storage permission) bring none; react-native-qrcode-svg and expo-linear-gradient are views.
+  // @react-native-google-signin/google-signin (src/platform/googleSignIn) brings none of its own;
+  // its plugin only wires the Google services file when the build has one.
   // Later rows: photo and video picking (composer, profile),
   // and whatever the video, PDF, animation, view capture and QR libraries strictly need.
 ];
@@ -84,11 +86,6 @@ export const NOT_WIRED: UnwiredLibrary[] = [
     library: '@react-native-firebase/messaging',
     reason:
       "needs the Firebase project's google-services.json (android.googleServicesFile), which cannot exist here; push messages stay in memory",
-  },
-  {
-    library: '@react-native-google-signin/google-signin',
-    reason:
-      'needs Google Play services and an OAuth client registered for the release signing key; the e-mail code is the way in',
   },
   {
     library: 'react-native-play-install-referrer',

@@ -1,76 +1,37 @@
 /*
- * Google sign-in, shaped like GoogleSignin of @react-native-google-signin/google-signin:
- * `configure` once, `hasPlayServices` before `signIn`, and `signIn` answering with the account's
- * ID token. This machine (web build and Jest) has no Google Play services, so `hasPlayServices`
- * rejects with PLAY_SERVICES_NOT_AVAILABLE and the e-mail code is the way in.
+ * Google sign-in on Android: GoogleSignin of @react-native-google-signin/google-signin (a
+ * TurboModule; its config plugin is in app.json). `configure` once, `hasPlayServices` before
+ * `signIn`, and `signIn` answering with the account's ID token; a cancelled chooser answers
+ * `cancelled`, and a sign-in already under way, missing Play services and other failures reject
+ * with the library's codes, which the Google button ends quietly.
  *
- * Android: install @react-native-google-signin/google-signin, add its config plugin to app.json
- * and re-export its GoogleSignin here in an index.android.ts; the app code stays as it is.
+ * The library is looked up on first use. Where its native module is missing (Jest without the
+ * library's mock) the stand-in of unavailable.ts answers, as on the web build.
  */
+import type { ConfigureParams, GoogleSignInService } from './types';
+import { unavailableGoogleSignin } from './unavailable';
 
-export interface ConfigureParams {
-  scopes?: string[];
-  /** The OAuth client id of type "web": the server verifies the ID token against it. */
-  webClientId?: string;
-}
+export type { ConfigureParams, GoogleSignInService, SignInResponse } from './types';
 
-export interface SignInSuccess {
-  type: 'success';
-  data: { idToken: string | null; user: { id: string; email: string; name: string | null } };
-}
+let service: GoogleSignInService | null = null;
 
-export interface SignInCancelled {
-  type: 'cancelled';
-  data: null;
-}
-
-export type SignInResponse = SignInSuccess | SignInCancelled;
-
-export const statusCodes = {
-  SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED',
-  IN_PROGRESS: 'IN_PROGRESS',
-  PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE',
-} as const;
-
-export interface GoogleSignInService {
-  configure(params: ConfigureParams): void;
-  /** Resolves true when the services are there; rejects with a `code` of `statusCodes` otherwise. */
-  hasPlayServices(options?: { showPlayServicesUpdateDialog?: boolean }): Promise<boolean>;
-  signIn(): Promise<SignInResponse>;
-}
-
-/** An error carrying one of `statusCodes`, as the library rejects. */
-export class GoogleSignInError extends Error {
-  constructor(
-    readonly code: string,
-    message: string,
-  ) {
-    super(message);
-    this.name = 'GoogleSignInError';
+function library(): GoogleSignInService {
+  if (service) return service;
+  try {
+    type Library = typeof import('@react-native-google-signin/google-signin');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { GoogleSignin } = require('@react-native-google-signin/google-signin') as Library;
+    service = GoogleSignin;
+  } catch {
+    service = unavailableGoogleSignin;
   }
+  return service;
 }
-
-let configured: ConfigureParams | null = null;
 
 export const GoogleSignin: GoogleSignInService = {
-  configure(params) {
-    configured = { ...params, scopes: params.scopes ? [...params.scopes] : undefined };
-  },
-  async hasPlayServices() {
-    throw new GoogleSignInError(
-      statusCodes.PLAY_SERVICES_NOT_AVAILABLE,
-      'Google sign-in is not available on this device',
-    );
-  },
-  async signIn() {
-    throw new GoogleSignInError(
-      statusCodes.PLAY_SERVICES_NOT_AVAILABLE,
-      'Google sign-in is not available on this device',
-    );
-  },
+  configure: (params: ConfigureParams) => library().configure(params),
+  // The library refuses options without the dialog flag.
+  hasPlayServices: (options) =>
+    library().hasPlayServices({ showPlayServicesUpdateDialog: options?.showPlayServicesUpdateDialog ?? true }),
+  signIn: () => library().signIn(),
 };
-
-/** What `configure` was last given (for checks in tests). */
-export function configuredWith(): ConfigureParams | null {
-  return configured;
-}
