@@ -81,7 +81,7 @@ describe('Amal screen', () => {
         month: clock.month,
         year: clock.year,
         geolocation: { city: 'Sylhet', country: 'Bangladesh', cc: 'BD' },
-        calendar: [],
+        calendar: [{ date: '2000-01-01', periods: [] }],
       }),
     );
     prayerState(api().state).times = 'fail';

@@ -4,7 +4,7 @@ import { setAuthToken } from '@/api';
 import { runApiDouble } from '@dev/testing/apiDouble';
 import { prayerState } from '@dev/api/modules/prayer';
 
-import { dataFetch } from './dataFetch';
+import { dataFetch, readPrayerSettings } from './dataFetch';
 import { monthClock, monthKey } from './monthKey';
 import type { Fix } from './place';
 import type { PrayerTimesRecord } from './records';
@@ -35,8 +35,11 @@ const dhakaMonth = () => ({
   month: clock().month,
   year: clock().year,
   geolocation: { lat: 23.8103, lng: 90.4125, city: 'Dhaka', country: 'Bangladesh', cc: 'BD' },
-  calendar: [],
+  calendar: [{ date: '2000-01-01', periods: [] }],
 });
+
+/** The next times answer carries this payload. */
+const nextTimes = (data: unknown) => api().setNext({ path: 'ilm/assalat/times', body: { data } });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -85,7 +88,7 @@ describe('place', () => {
   });
 
   test('a stored record of another month is not shown, but its place is used', async () => {
-    await storeMonth({ ...dhakaMonth(), month: String(clock().month) });
+    await storeMonth({ ...dhakaMonth(), month: (clock().month % 12) + 1 });
     const shown = await run();
     expect(geocodeRequests()).toHaveLength(0);
     expect(shown).toHaveLength(1);
@@ -106,6 +109,19 @@ describe('place', () => {
   });
 
   test.each([
+    ['a city and country that are numbers', { latitude: 22.3569, longitude: 91.7832, city: 5, countryName: 10 }],
+    ['coordinates as text', { latitude: '22.3569', longitude: '91.7832', city: 'Chattogram' }],
+    ['a country code record', { city: 'Chattogram', countryCode: { code: 'BD' } }],
+    ['a list', [{ city: 'Chattogram' }]],
+  ])('a geocoder answer with %s is no place: the times are asked with the clock alone', async (_label, body) => {
+    api().setNext({ service: 'foreign', path: 'geocode', body });
+    await storeMonth(dhakaMonth());
+    const shown = await run({ lat: 22.3569, lng: 91.7832 });
+    expect(Object.keys(firstTimesQuery())).toEqual(['month', 'year', 'timezone']);
+    expect(shown.map((data) => data.geolocation?.city)).toEqual(['Dhaka', 'Dhaka']);
+  });
+
+  test.each([
     ['the geocoder failed', { geocode: 'fail' }, true],
     ['no geocoder address', {}, false],
   ])('%s: the times are asked with the clock alone', async (_label, switches, withGeocoder) => {
@@ -120,6 +136,12 @@ describe('fallback', () => {
   test.each([
     ['the stored text is not JSON', async () => storeMonth('{not json'), {}],
     ['the stored record has no place', async () => storeMonth({ ...dhakaMonth(), geolocation: undefined }), {}],
+    ['the stored month has no days', async () => storeMonth({ ...dhakaMonth(), calendar: [] }), {}],
+    [
+      'the stored place has numbers for texts',
+      async () => storeMonth({ ...dhakaMonth(), geolocation: { city: 5, country: 10 } }),
+      {},
+    ],
     ['the geocoder answered without a body', async () => undefined, { geocode: 'empty' }],
     [
       'the store cannot be read',
@@ -138,27 +160,94 @@ describe('fallback', () => {
     expect((await stored())?.calendar?.length).toBeGreaterThan(27);
   });
 
-  test('a fallback answer without a calendar is neither shown nor kept', async () => {
+  test('a fallback answer without a calendar is neither shown nor kept, and the unreadable text is dropped', async () => {
     await storeMonth('{not json');
     prayerState(api().state).times = 'noCalendar';
     expect(await run()).toEqual([]);
-    expect(await AsyncStorage.getItem(key())).toBe('{not json');
+    expect(await AsyncStorage.getItem(key())).toBeNull();
   });
 });
 
 describe('what is kept', () => {
-  test.each([
-    ['a full answer replaces the kept month', 'ok', 2, 'new'],
-    ['an answer without a calendar is shown but the kept month stays', 'noCalendar', 2, 'kept'],
-    ['a failed request shows and keeps nothing new', 'fail', 1, 'kept'],
-  ] as const)('%s', async (_label, times, shownCount, kept) => {
-    const month = { ...dhakaMonth(), calendar: [{ date: 'kept-marker' }] };
+  const fresh = () => ({ ...dhakaMonth(), calendar: [{ date: '2000-01-02', periods: [] }] });
+  test.each<[string, () => void, 'shown' | 'no days' | 'refused', 'new' | 'kept']>([
+    ['a full answer replaces the kept month', () => undefined, 'shown', 'new'],
+    ['a failed request', () => (prayerState(api().state).times = 'fail'), 'refused', 'kept'],
+    ['an answer without a calendar', () => (prayerState(api().state).times = 'noCalendar'), 'no days', 'kept'],
+    ['an empty calendar', () => nextTimes({ ...fresh(), calendar: [] }), 'no days', 'kept'],
+    ['a calendar of non-records', () => nextTimes({ ...fresh(), calendar: [1, 'two', null] }), 'no days', 'kept'],
+    [
+      'a calendar with one non-record',
+      () => nextTimes({ ...fresh(), calendar: [...fresh().calendar, 7] }),
+      'no days',
+      'kept',
+    ],
+    ['days without dates', () => nextTimes({ ...fresh(), calendar: [{ periods: [] }] }), 'no days', 'kept'],
+    [
+      'a calendar that is a record',
+      () => nextTimes({ ...fresh(), calendar: { date: '2000-01-02' } }),
+      'no days',
+      'kept',
+    ],
+    [
+      'a city and country that are numbers',
+      () => nextTimes({ ...fresh(), geolocation: { city: 5, country: 10 } }),
+      'refused',
+      'kept',
+    ],
+    ['a place that is a list', () => nextTimes({ ...fresh(), geolocation: [] }), 'refused', 'kept'],
+    ['a month as text', () => nextTimes({ ...fresh(), month: String(clock().month) }), 'refused', 'kept'],
+    [
+      'a display text that is a number',
+      () => nextTimes({ ...fresh(), dictionary: { mandatory_prayer: 5 } }),
+      'refused',
+      'kept',
+    ],
+    ['a list for the month', () => nextTimes([fresh()]), 'refused', 'kept'],
+  ])('%s', async (_label, fault, shownAs, kept) => {
+    const month = dhakaMonth();
     await storeMonth(month);
-    prayerState(api().state).times = times;
+    fault();
     const shown = await run();
-    expect(shown).toHaveLength(shownCount);
+    expect(shown[0]).toEqual(month);
+    if (shownAs === 'refused') expect(shown).toHaveLength(1);
+    else expect(shown).toHaveLength(2);
+    if (shownAs === 'no days') expect(shown[1]?.calendar).toEqual([]);
     const after = await stored();
     if (kept === 'kept') expect(after).toEqual(month);
-    else expect(after?.calendar?.[0]?.date).not.toBe('kept-marker');
+    else expect(after?.calendar?.length).toBeGreaterThan(27);
+  });
+});
+
+describe('settings', () => {
+  const setting = {
+    type: 'madhab',
+    title: 'Asr time',
+    selected: 'hanafi',
+    options: [{ _id: 'hanafi', title: 'Hanafi' }],
+  };
+  const read = async () => {
+    let list: unknown = 'not called';
+    await new Promise<void>((resolve) =>
+      readPrayerSettings((answer) => {
+        list = answer;
+        resolve();
+      }),
+    );
+    return list;
+  };
+  const nextSettings = (data: unknown) => api().setNext({ path: 'ilm/assalat/time/config', body: { data } });
+
+  test.each<[string, unknown, unknown]>([
+    ['a list of settings', [setting], [setting]],
+    ['an empty list', [], []],
+    ['a non-record among them', [setting, 5], null],
+    ['a setting without a type', [{ ...setting, type: undefined }], null],
+    ['a chosen option that is a record', [{ ...setting, selected: { _id: 'hanafi' } }], null],
+    ['options that are not records', [{ ...setting, options: ['hanafi'] }], null],
+    ['a record for the list', setting, null],
+  ])('%s', async (_label, data, expected) => {
+    nextSettings(data);
+    expect(await read()).toEqual(expected);
   });
 });

@@ -1,20 +1,16 @@
 /*
  * One run of the prayer times road: the stored month at once, then the place (the stored
  * calendar's, or the reverse geocoder's), then the month's calendar of that place from the server,
- * kept on the phone under the month key. Both prayer screens run it the same way.
+ * kept on the phone under the month key. Both prayer screens run it the same way. Every answer is
+ * checked before it is used (`checks.ts`): only a complete month replaces the kept one.
  */
 import { getData, http, updateData, type AppConfig, type ReadCallback, type WriteCallback } from '@/api';
-import { keyValue } from '@/platform/keyValue';
+import { dropStored, keyValue, writeChecked } from '@/platform/keyValue';
 
+import { checkedMonth, checkedSettings, geocodedPlace, keptMonth } from './checks';
 import { isMonthOf, monthClock, monthKey, type MonthClock } from './monthKey';
 import { geocodeUrl, placeOfLocation, timesQuery, type Fix } from './place';
-import {
-  locationOf,
-  recordOf,
-  type GeocodeResult,
-  type PrayerTimeConfigRecord,
-  type PrayerTimesRecord,
-} from './records';
+import { locationOf, type GeocodeResult, type PrayerTimeConfigRecord, type PrayerTimesRecord } from './records';
 
 export const TIMES_PATH = 'ilm/assalat/times';
 export const SETTINGS_PATH = 'ilm/assalat/time';
@@ -29,16 +25,15 @@ export interface RoadRun {
   show(data: PrayerTimesRecord): void;
 }
 
-const hasCalendar = (payload: unknown) => Array.isArray(recordOf<PrayerTimesRecord>(payload)?.calendar);
-
-/** Writes a calendar under its month key; a store that cannot write keeps what it had. */
-function keep(key: string, payload: unknown) {
-  keyValue.setItem(key, JSON.stringify(payload)).catch(() => undefined);
+/** Writes a complete month under its month key; a store that cannot write keeps what it had. */
+function keep(key: string, record: PrayerTimesRecord) {
+  void writeChecked(key, keptMonth, record);
 }
 
 /**
  * The geocoder's place for the fix (or for none). No address configured or a failed request give
- * no place; an answer without a body throws, which sends the run to its fallback.
+ * no place; an answer without a body, or with a place field of the wrong type, throws, which sends
+ * the run to its fallback.
  */
 async function geocode(config: AppConfig | null | undefined, fix: Fix | null): Promise<GeocodeResult | null> {
   const api = typeof config?.geocodeApi === 'string' ? config.geocodeApi : '';
@@ -49,8 +44,8 @@ async function geocode(config: AppConfig | null | undefined, fix: Fix | null): P
   } catch {
     return null;
   }
-  const place = recordOf<GeocodeResult>(body);
-  if (!place) throw new Error('The geocoder answered without a body');
+  const place = geocodedPlace(body);
+  if (!place) throw new Error('The geocoder answered without a place');
   return place;
 }
 
@@ -58,7 +53,7 @@ async function geocode(config: AppConfig | null | undefined, fix: Fix | null): P
 const read = (path: string, query: Record<string, string | number>) =>
   new Promise<unknown>((resolve) => getData(path, resolve, query));
 
-/** The month's calendar asked with the clock alone; only an answer with a `calendar` is kept and shown. */
+/** The month's calendar asked with the clock alone; only a complete month is kept and shown. */
 async function fallback(show: RoadRun['show']) {
   let clock: MonthClock;
   try {
@@ -67,10 +62,12 @@ async function fallback(show: RoadRun['show']) {
     return;
   }
   const key = monthKey(clock);
-  const payload = await read(TIMES_PATH, { month: clock.month, year: clock.year, timezone: clock.timezone });
-  if (!hasCalendar(payload)) return;
-  keep(key, payload);
-  show(payload as PrayerTimesRecord);
+  const checked = checkedMonth(
+    await read(TIMES_PATH, { month: clock.month, year: clock.year, timezone: clock.timezone }),
+  );
+  if (!checked?.complete) return;
+  keep(key, checked.record);
+  show(checked.record);
 }
 
 /** One run of the road; resolves once its last answer is handled. Never rejects. */
@@ -81,12 +78,17 @@ export async function dataFetch({ fix, config, show }: RoadRun): Promise<void> {
     const clock = monthClock();
     key = monthKey(clock);
     const text = await keyValue.getItem(key);
-    const stored: unknown = text ? JSON.parse(text) : null;
-    if (isMonthOf(stored, clock)) show(stored as PrayerTimesRecord);
+    const stored = text ? keptMonth.read(text) : null;
+    if (text && !stored) {
+      // Unreadable, or not a month the screens can show (an older build's, or damaged): never shown.
+      void dropStored(key);
+      throw new Error('The stored month is not a month of days');
+    }
+    if (isMonthOf(stored, clock)) show(stored!);
 
     let place: GeocodeResult | null;
-    if (stored !== null && stored !== undefined && !fix) {
-      const location = locationOf(stored as PrayerTimesRecord);
+    if (stored && !fix) {
+      const location = locationOf(stored);
       if (!location) throw new Error('The stored calendar has no place');
       place = placeOfLocation(location);
     } else place = await geocode(config, fix);
@@ -95,16 +97,16 @@ export async function dataFetch({ fix, config, show }: RoadRun): Promise<void> {
     await fallback(show);
     return;
   }
-  const record = recordOf<PrayerTimesRecord>(await read(TIMES_PATH, query));
-  if (!record) return;
-  // A calendar-less answer is shown (the screens then ask again) but never replaces a kept month.
-  if (hasCalendar(record)) keep(key, record);
-  show(record);
+  const checked = checkedMonth(await read(TIMES_PATH, query));
+  if (!checked) return;
+  // A month without days is shown as one (the screens then ask again) but never replaces a kept month.
+  if (checked.complete) keep(key, checked.record);
+  show(checked.record);
 }
 
 /** GET "ilm/assalat/time/config": the list of calculation settings, or null. */
 export function readPrayerSettings(callback: ReadCallback<PrayerTimeConfigRecord[]>): void {
-  getData<PrayerTimeConfigRecord[]>(SETTINGS_PATH + '/' + SETTINGS_ID, callback);
+  getData(SETTINGS_PATH + '/' + SETTINGS_ID, (list) => callback(checkedSettings(list)));
 }
 
 /** PUT "ilm/assalat/time/config" with the screen's body. */
