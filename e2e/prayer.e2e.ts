@@ -148,3 +148,57 @@ test('the fasting screen shows its timer, the Bangladesh source row and its anim
     { token },
   );
 });
+
+describe('a wrong-typed answer never becomes the kept place', () => {
+  const timesQueries = () => log().filter((entry) => entry.path === 'ilm/assalat/times');
+  const numbers = { latitude: 23.8103, longitude: 90.4125, city: 5, countryName: 10, countryCode: 'BD' };
+
+  test.each([
+    ['a geocoder answer of numbers on the first start', { service: 'foreign', path: 'geocode', body: numbers }, false],
+    [
+      'a times answer whose place is numbers',
+      {
+        path: 'ilm/assalat/times',
+        body: {
+          data: {
+            month: new Date().getMonth() + 1,
+            year: new Date().getFullYear(),
+            geolocation: { city: 5, country: 10 },
+            calendar: [{ date: '2000-01-01', periods: [] }],
+          },
+        },
+      },
+      true,
+    ],
+  ])('%s: after a restart the Amal header still reads Dhaka', async (_label, fault, afterFirstLoad) => {
+    await withPage(
+      stack,
+      'prayer-wrong-place',
+      async (page) => {
+        if (afterFirstLoad) {
+          await openAmal(page);
+          await control(page, stack, 'next', fault);
+          await page.reload();
+        }
+        await openAmal(page);
+        await until(
+          () => log().filter((entry) => entry.path === 'ilm/assalat/times' && entry.status === 200).length,
+          (n) => n >= (afterFirstLoad ? 2 : 1),
+        );
+        const before = timesQueries().length;
+
+        await page.reload();
+        await openAmal(page);
+        await until(
+          () => timesQueries().length,
+          (n) => n > before,
+        );
+        // The next start asks for the kept place: what the failed answer carried was never kept.
+        expect(timesQueries().at(-1)!.query).toEqual(expect.objectContaining({ city: 'Dhaka', country: 'Bangladesh' }));
+        expect(await textOf(page, 'Amal.place.open.city')).toBe('Dhaka');
+        expect(await textOf(page, 'Amal.place.open.country')).toBe('Bangladesh');
+      },
+      { token, beforeLoad: async (page) => (afterFirstLoad ? undefined : control(page, stack, 'next', fault)) },
+    );
+  });
+});
