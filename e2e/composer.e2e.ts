@@ -107,6 +107,40 @@ test('a short text sits on a background, a long one drops it; two pictures post 
   });
 });
 
+test('beside a picture the text and its mention draw small, in families the app has loaded', async () => {
+  await signedIn('composer-font', async (page) => {
+    await openComposer(page);
+    await visible(page, 'CreatePostActivity.editor').pressSequentially('Salam @', { delay: 30 });
+    await visible(page, 'MentionPicker.person.m-omar').click();
+    const pieces = visible(page, 'CreatePostActivity.editor.pieces');
+    const mention = pieces.getByText('@Omar Faruk', { exact: true });
+    const style = (node: Element) => {
+      const { fontFamily, fontSize } = getComputedStyle(node);
+      return { family: fontFamily.replace(/"/g, ''), size: fontSize };
+    };
+    await mention.waitFor();
+    expect(await mention.evaluate(style)).toEqual({ family: 'bold', size: '24px' });
+
+    await choosePictures(page, [{ name: 'garden.png', buffer: picture }]);
+    await until(
+      () => tiles(page).count(),
+      (count) => count === 1,
+    );
+    await until(
+      () => mention.evaluate(style),
+      (shown) => shown.size === '13px',
+    );
+    expect(await pieces.evaluate(style)).toEqual({ family: 'font', size: '14px' });
+    expect(await mention.evaluate(style)).toEqual({ family: 'medium', size: '13px' });
+    const loaded = await page.evaluate(() =>
+      [...(document.fonts as unknown as Iterable<FontFace>)]
+        .filter((face) => face.status === 'loaded')
+        .map((face) => face.family.replace(/"/g, '')),
+    );
+    expect(loaded).toEqual(expect.arrayContaining(['font', 'medium']));
+  });
+});
+
 test('a picture over the size limit is refused with the alert; the other stays', async () => {
   await signedIn('composer-size-limit', async (page) => {
     await openComposer(page);

@@ -7,7 +7,7 @@ export const MIN_LINES = 32;
 export function editorTextStyle(big: boolean, color: string): TextStyle {
   return big
     ? { fontFamily: 'bold', fontSize: 24, lineHeight: 32, textAlign: 'center', color }
-    : { fontFamily: 'regular', fontSize: 14, lineHeight: LINE_HEIGHT, textAlign: 'left', color };
+    : { fontFamily: 'font', fontSize: 14, lineHeight: LINE_HEIGHT, textAlign: 'left', color };
 }
 
 /** At least 32 lines, or the measured line count when that is greater. */

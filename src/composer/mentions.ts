@@ -100,6 +100,12 @@ export function getTextArray(
   return pieces;
 }
 
+/** The pieces with every styled one in the given size (the same list when nothing changes). */
+export function restyled(pieces: DisplayPiece[], big: boolean): DisplayPiece[] {
+  if (pieces.every((piece) => typeof piece === 'string' || piece.big === big)) return pieces;
+  return pieces.map((piece) => (typeof piece === 'string' || piece.big === big ? piece : { ...piece, big }));
+}
+
 /** The pieces joined back into plain text. */
 export const piecesText = (pieces: readonly DisplayPiece[]): string =>
   pieces.map((piece) => (typeof piece === 'string' ? piece : piece.text)).join('');

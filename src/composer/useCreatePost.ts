@@ -26,7 +26,7 @@ import {
   STEP_MS,
   type PickedImage,
 } from './composerRules';
-import { getTextArray as piecesOf, mentionTrigger, type DisplayPiece } from './mentions';
+import { getTextArray as piecesOf, mentionTrigger, restyled, type DisplayPiece } from './mentions';
 import * as publishing from './publishing';
 import {
   categoryKindOf,
@@ -152,6 +152,12 @@ export function useCreatePost(
     // A text that leaves the rule loses its background; back within it, it gets the first one.
     if (!backgroundMode) setBackground(null);
     else if (!background && backgrounds && backgrounds[0]) setBackground(backgrounds[0]);
+  }
+
+  // Mentions are drawn in the editor's own size: bold and big on a background, small beside
+  // pictures or a long text, whatever mode the pieces were built in (an edit, a sheet's insert).
+  if (content.some((piece) => typeof piece !== 'string' && piece.big !== backgroundMode)) {
+    setContent(restyled(content, backgroundMode));
   }
 
   // Pictures switch the kind: 1 and 2, 5 and 6.

@@ -34,3 +34,40 @@ test('a failed load resolves false, and a later call tries again', async () => {
   await expect(loadFonts()).resolves.toBe(true);
   expect(load).toHaveBeenCalledTimes(2);
 });
+
+describe('every family the code names is one the loader registers', () => {
+  const { readdirSync, readFileSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
+  const { join, relative } = jest.requireActual<typeof import('node:path')>('node:path');
+  const root = join(__dirname, '..');
+
+  const sources = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) return sources(path);
+      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+    });
+
+  /** The quoted names in each `fontFamily` value: a literal or the arms of a choice, up to the value's end. */
+  const namedFamilies = (text: string): string[] =>
+    [...text.matchAll(/fontFamily\s*[:=]\s*\{?([^,}\n]*)/g)].flatMap((match) =>
+      [...match[1]!.matchAll(/(['"])([^'"]*)\1/g)].map((quoted) => quoted[2]!),
+    );
+
+  test('the scan reads literals, choices and props', () => {
+    expect(
+      namedFamilies(
+        `a = { fontFamily: 'bold', x: 1 }; b = { fontFamily: on ? "arbi" : 'font' }; <T fontFamily="medium" />`,
+      ),
+    ).toEqual(['bold', 'arbi', 'font', 'medium']);
+  });
+
+  test('in every source file', () => {
+    const known = Object.keys(jest.requireActual<typeof import('./fonts')>('./fonts').fontFamilies);
+    const unknown = sources(root).flatMap((file) =>
+      namedFamilies(readFileSync(file, 'utf8'))
+        .filter((family) => !known.includes(family))
+        .map((family) => `${relative(root, file)}: ${family}`),
+    );
+    expect(unknown).toEqual([]);
+  });
+});

@@ -7,10 +7,6 @@ import { join } from 'node:path';
 
 import { circle, hex, png, type Paint, type Rgb } from '../png';
 
-const triangle =
-  (cx: number, cy: number, size: number, colour: Rgb): Paint =>
-  (x, y) =>
-    x >= cx - size / 2 && x <= cx + size / 2 && Math.abs(y - cy) <= (cx + size / 2 - x) * 0.6 ? colour : null;
 const hills =
   (width: number, height: number, colour: Rgb): Paint =>
   (x, y) =>
@@ -35,7 +31,8 @@ const out = (name: string, data: Buffer) => writeFileSync(join(__dirname, name),
 ['#8E9AAF', '#CBC0D3', '#EFD3D7', '#DEE2FF'].forEach((colour, i) =>
   out(`image-${i + 1}.png`, png(240, 180, hex(colour), [hills(240, 180, hex('#f8f8f8')), circle(190, 45, 16, white)])),
 );
+// Video posters are a still of a scene: the app draws the play button over them.
 ['#22223B', '#4A4E69', '#9A8C98'].forEach((colour, i) =>
-  out(`poster-${i + 1}.png`, png(240, 135, hex(colour), [triangle(120, 67, 40, white)])),
+  out(`poster-${i + 1}.png`, png(240, 135, hex(colour), [hills(240, 135, hex('#6D6875')), circle(180, 34, 12, white)])),
 );
-out('clip-1.png', png(135, 240, hex('#264653'), [triangle(67, 120, 40, white)]));
+out('clip-1.png', png(135, 240, hex('#264653'), [hills(135, 240, hex('#2A9D8F')), circle(100, 50, 12, white)]));
