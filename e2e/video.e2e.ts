@@ -32,6 +32,14 @@ const videos = (page: Page) =>
     [...document.querySelectorAll('video')].map((video) => ({ paused: video.paused, time: video.currentTime })),
   );
 
+/** The playing <video> elements: how many on the Clips tab's player and how many elsewhere. */
+const playingWhere = (page: Page) =>
+  page.evaluate(() => {
+    const playing = [...document.querySelectorAll('video')].filter((video) => !video.paused);
+    const onClips = playing.filter((video) => video.closest('[data-testid="ClipActivity"]')).length;
+    return { onClips, elsewhere: playing.length - onClips };
+  });
+
 /** Scrolls the Home list until the post's top is near the top of the window. */
 async function bringToTop(page: Page, id: string) {
   const list = visible(page, 'Home.list');
@@ -102,7 +110,63 @@ test('the current video plays inline, its neighbours hold paused players, the re
     expect(watch[0]!.query.serial).toBe('p-5');
     expect(Number(watch[0]!.query.seek)).toBeGreaterThanOrEqual(0);
     expect(await page.getByTestId('VideoPlayer').count()).toBe(0);
+    // Closing the mini player gives the Home cards their players back, held while Home is out of sight.
+    await until(
+      () => playingWhere(page),
+      (where) => where.onClips === 1,
+      15000,
+    );
+    await page.waitForTimeout(1500);
+    expect(await playingWhere(page)).toEqual({ onClips: 1, elsewhere: 0 });
   });
+});
+
+test("one video plays at a time: a share's copy shows its poster, a pause stops it, the Clips tab stops Home's", async () => {
+  await withPage(
+    stack,
+    'video-one-playing',
+    async (page) => {
+      await screenOf(page, 'Home');
+      await visible(page, 'Post.p-4').waitFor({ timeout: 20000 });
+      await bringToTop(page, 'p-4');
+      const original = visible(page, 'Post.p-4');
+      await original.getByTestId('InlineVideoPlayer').waitFor();
+      await until(
+        () => videos(page),
+        (list) => list.some((video) => !video.paused && video.time > 0),
+        15000,
+      );
+      // p-8 shares p-4, and lies within the window of players.
+      await page.waitForTimeout(1500);
+      expect(await playingWhere(page)).toEqual({ onClips: 0, elsewhere: 1 });
+      expect(await page.locator('[data-testid="Post.p-8"] [data-testid="InlineVideoPlayer"]').count()).toBe(0);
+
+      await original.getByTestId('InlineVideoPlayer.backward').click();
+      await original.getByTestId('InlineVideoPlayer.pause').click();
+      await until(
+        () => playingWhere(page),
+        (where) => where.elsewhere === 0,
+      );
+      await page.waitForTimeout(1500);
+      expect(await playingWhere(page)).toEqual({ onClips: 0, elsewhere: 0 });
+
+      await original.getByTestId('InlineVideoPlayer.play').click();
+      await until(
+        () => playingWhere(page),
+        (where) => where.elsewhere === 1,
+      );
+      await page.getByTestId('TabNavigation.Clips.tab').click();
+      await visible(page, 'ClipActivity').waitFor();
+      await until(
+        () => playingWhere(page),
+        (where) => where.onClips === 1 && where.elsewhere === 0,
+        15000,
+      );
+      await page.waitForTimeout(1500);
+      expect(await playingWhere(page)).toEqual({ onClips: 1, elsewhere: 0 });
+    },
+    { token },
+  );
 });
 
 test('an image tile opens the viewer, which swipes to the next picture and opens the post', async () => {

@@ -111,7 +111,9 @@ function InlineVideoPlayerView({ url, item, setSeek, videoHeight }: InlineVideoP
   const [controls, setControls] = useState<{ at: number; url?: string } | null>(null);
   const controlsAt = controls !== null && controls.url === url ? controls.at : null;
   const [pausedByButton, setPausedByButton] = useState(false);
-  const [paused, setPaused] = useState(false);
+  // A player mounted while its screen is out of sight (a mini player closed from another tab)
+  // waits for the screen's focus.
+  const [paused, setPaused] = useState(() => navigation?.isFocused() === false);
   const [ended, setEnded] = useState(false);
   const [indicator, setIndicator] = useState<'backward' | 'forward' | null>(null);
   const sliding = useRef(false);

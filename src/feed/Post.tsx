@@ -158,7 +158,11 @@ function Post({ item, noHeader, noPostBottom, autoPlay, from, prevFilter, keyVal
         ) : null}
         {frame === 'missing' ? <Notice text="Content is not available" /> : null}
         {frame === 'hidden' ? <Notice text="This post is unavailable for you" /> : null}
-        {frame === 'parent' ? <Body post={item.parent as PostRecord} width={width - 34} {...bodyProps} /> : null}
+        {frame === 'parent' ? (
+          // The autoplay window names the feed's own video rows; a share's copy of one of them
+          // would play the same video a second time, so its frame shows the poster.
+          <Body post={item.parent as PostRecord} width={width - 34} {...bodyProps} autoPlay={false} />
+        ) : null}
         {frame === 'own' ? <Body post={item} width={width} {...bodyProps} /> : null}
       </View>
       {!noPostBottom ? (
