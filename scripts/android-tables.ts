@@ -65,6 +65,9 @@ export const PERMISSIONS: PermissionRow[] = [
   // no storage permission) bring none; react-native-qrcode-svg and expo-linear-gradient are views.
   // @react-native-google-signin/google-signin (src/platform/googleSignIn) brings none of its own;
   // its plugin only wires the Google services file when the build has one.
+  // react-native-play-install-referrer (src/platform/installReferrer) has no config plugin; its
+  // manifest brings nothing, and the Play referrer library's own permission to bind the store's
+  // referrer service comes from Maven at the Gradle build.
   // Later rows: photo and video picking (composer, profile),
   // and whatever the video, PDF, animation, view capture and QR libraries strictly need.
 ];
@@ -86,10 +89,6 @@ export const NOT_WIRED: UnwiredLibrary[] = [
     library: '@react-native-firebase/messaging',
     reason:
       "needs the Firebase project's google-services.json (android.googleServicesFile), which cannot exist here; push messages stay in memory",
-  },
-  {
-    library: 'react-native-play-install-referrer',
-    reason: 'answers only for installs from the Play Store; the layer reports an error',
   },
   {
     library: 'react-native-pdf',

@@ -1,35 +1,53 @@
 /*
- * The app store's install referrer, shaped like PlayInstallReferrer of
- * react-native-play-install-referrer: `getInstallReferrerInfo` calls back once with the record or
- * with an error. The web build and Jest have no store, so it always reports an error.
+ * The install referrer on Android: PlayInstallReferrer of react-native-play-install-referrer,
+ * which asks the Play Store's referrer service and answers through its native module's events
+ * (a module of the old kind, reached through React Native's interop layer).
  *
- * Android: install react-native-play-install-referrer and re-export its PlayInstallReferrer here
- * in an index.android.ts.
+ * Each query calls back exactly once: a throwing query, or one the store has not answered within
+ * `REFERRER_WAIT_MS` (the sign-in waits for it), reports an error, and a later answer is
+ * dropped. Where the native module is missing (Jest) the stand-in of unavailable.ts answers.
  */
+import { NativeModules } from 'react-native';
 
-export interface InstallReferrerInfo {
-  installReferrer?: string;
-  referrerClickTimestampSeconds?: string;
-  installBeginTimestampSeconds?: string;
-  referrerClickTimestampServerSeconds?: string;
-  installBeginTimestampServerSeconds?: string;
-  installVersion?: string;
-  googlePlayInstant?: boolean;
-  [field: string]: unknown;
+import type { InstallReferrerCallback, InstallReferrerService } from './types';
+import { unavailableInstallReferrer } from './unavailable';
+
+export type { InstallReferrerCallback, InstallReferrerError, InstallReferrerInfo } from './types';
+
+export const REFERRER_WAIT_MS = 5000;
+
+let service: InstallReferrerService | null = null;
+
+function library(): InstallReferrerService {
+  if (service) return service;
+  try {
+    if (!NativeModules.PlayInstallReferrer) throw new Error('no native module');
+    type Library = typeof import('react-native-play-install-referrer');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    service = (require('react-native-play-install-referrer') as Library).PlayInstallReferrer;
+  } catch {
+    service = unavailableInstallReferrer;
+  }
+  return service;
 }
 
-export interface InstallReferrerError {
-  responseCode?: string;
-  message: string;
-}
-
-export type InstallReferrerCallback = (info: InstallReferrerInfo | null, error: InstallReferrerError | null) => void;
-
-export const PlayInstallReferrer = {
-  getInstallReferrerInfo(callback: InstallReferrerCallback): void {
-    setTimeout(
-      () => callback(null, { responseCode: 'FEATURE_NOT_SUPPORTED', message: 'No install referrer on this platform' }),
-      0,
+export const PlayInstallReferrer: InstallReferrerService = {
+  getInstallReferrerInfo(callback: InstallReferrerCallback) {
+    let answered = false;
+    const answer: InstallReferrerCallback = (info, error) => {
+      if (answered) return;
+      answered = true;
+      clearTimeout(timer);
+      callback(info, error);
+    };
+    const timer = setTimeout(
+      () => answer(null, { message: 'The store did not answer the install referrer query' }),
+      REFERRER_WAIT_MS,
     );
+    try {
+      library().getInstallReferrerInfo((info, error) => (error ? answer(null, error) : answer(info ?? null, null)));
+    } catch (error) {
+      answer(null, { message: error instanceof Error ? error.message : String(error) });
+    }
   },
 };
