@@ -62,7 +62,8 @@ describe('the video sheet', () => {
     const { navigate } = show(1);
     choose('Video');
     expect(navigate).not.toHaveBeenCalled();
-    const [title, message, buttons] = dialog.mock.calls[0]!;
+    const [title, message, buttons, options] = dialog.mock.calls[0]!;
+    expect(options).toEqual({ cancelable: true });
     expect([title, message]).toEqual([
       'Regular video',
       'To upload regular videos please switch to professional profile',

@@ -55,13 +55,21 @@ const styles = StyleSheet.create({
   },
 });
 
-/** Opens the regular-video composer, or, for a personal profile, the "Regular video" alert. */
+/**
+ * Opens the regular-video composer, or, for a personal profile, the "Regular video" alert, which a
+ * tap outside also closes.
+ */
 export function openRegularVideo(navigation: AppNavigation | undefined, profileType: unknown): void {
   if (profileType === 1) {
-    ShowDialog('Regular video', 'To upload regular videos please switch to professional profile', [
-      { text: 'Later', style: 'cancel' },
-      { text: 'Switch Account', onPress: () => openRoute(navigation, 'ProfileSwitchActivity') },
-    ]);
+    ShowDialog(
+      'Regular video',
+      'To upload regular videos please switch to professional profile',
+      [
+        { text: 'Later', style: 'cancel' },
+        { text: 'Switch Account', onPress: () => openRoute(navigation, 'ProfileSwitchActivity') },
+      ],
+      { cancelable: true },
+    );
     return;
   }
   openRoute(navigation, 'VideoProcessActivity', { type: 3 });

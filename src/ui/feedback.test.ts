@@ -13,6 +13,7 @@ import {
   ShareContent,
   ShowAlert,
   ShowConfirm,
+  ShowDialog,
   showToast,
   Vibrate,
   VibrateSoft,
@@ -83,6 +84,16 @@ describe('alerts', () => {
     expect(onConfirm).not.toHaveBeenCalled();
     buttons()[1]!.onPress?.();
     expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
+  test('ShowDialog hands the alert layer its options only when given (a tap outside closes none by default)', () => {
+    const later = [{ text: 'Later' }];
+    ShowDialog('Regular video', 'Switch first', later, { cancelable: true });
+    ShowDialog('Failed', undefined, later);
+    expect(jest.mocked(showAlert).mock.calls).toEqual([
+      ['Regular video', 'Switch first', later, { cancelable: true }],
+      ['Failed', undefined, later],
+    ]);
   });
 
   test('a failing alert layer does not reach the caller', () => {

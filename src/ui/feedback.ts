@@ -3,14 +3,14 @@
  * address test and the height rule of video layouts. None of them throws to its caller.
  */
 import { debugLog } from '@/api/log';
-import { showAlert, type AlertButton } from '@/platform/alert';
+import { showAlert, type AlertButton, type AlertOptions } from '@/platform/alert';
 import { setClipboardText } from '@/platform/clipboard';
 import { vibrate } from '@/platform/haptics';
 import { openExternalUrl } from '@/platform/links';
 import { share, type ShareRecord } from '@/platform/share';
 import { showToast as showPlatformToast } from '@/platform/toast';
 
-export type { AlertButton } from '@/platform/alert';
+export type { AlertButton, AlertOptions } from '@/platform/alert';
 export type { ShareRecord } from '@/platform/share';
 
 /** Vibrates 70 ms; any argument is ignored (it may be given as an event handler). */
@@ -55,10 +55,20 @@ export function ShowConfirm(
   ]);
 }
 
-/** An alert with the given buttons, in order. */
-export function ShowDialog(title: string, message: string | undefined, buttons: AlertButton[]): void {
+/**
+ * An alert with the given buttons, in order. It stays until a button is pressed unless `options`
+ * makes it `cancelable` (a tap outside then closes it).
+ */
+export function ShowDialog(
+  title: string,
+  message: string | undefined,
+  buttons: AlertButton[],
+  options?: AlertOptions,
+): void {
   try {
-    showAlert(String(title ?? ''), message === undefined || message === null ? undefined : String(message), buttons);
+    const text = message === undefined || message === null ? undefined : String(message);
+    if (options) showAlert(String(title ?? ''), text, buttons, options);
+    else showAlert(String(title ?? ''), text, buttons);
   } catch (error) {
     debugLog('alert failed', String(error));
   }

@@ -56,3 +56,33 @@ test('a second dialog stacks on the first; a failing handler still closes its di
   button(dialogs()[1]!, 0).click();
   expect(dialogs().map((d) => d.querySelector('[data-testid="Alert.title"]')!.textContent)).toEqual(['First']);
 });
+
+describe('a click on the veil around the dialog', () => {
+  const veil = () => dialogs()[0] as HTMLElement;
+
+  test('closes a cancelable dialog without running a button', () => {
+    const later = jest.fn();
+    showAlert('Regular video', 'Switch first', [{ text: 'Later', onPress: later }], { cancelable: true });
+    dialogs()[0]!.querySelector<HTMLElement>('[role="alertdialog"]')!.click();
+    expect(dialogs()).toHaveLength(1); // a click inside the dialog is not outside it
+    veil().click();
+    expect(dialogs()).toHaveLength(0);
+    expect(later).not.toHaveBeenCalled();
+  });
+
+  test('Escape closes a cancelable dialog', () => {
+    showAlert('Regular video', undefined, undefined, { cancelable: true });
+    button(dialogs()[0]!, 0).dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    expect(dialogs()).toHaveLength(0);
+  });
+
+  test.each([
+    ['no options', undefined],
+    ['cancelable false', { cancelable: false }],
+  ])('leaves a dialog with %s open', (_case, options) => {
+    showAlert('Failed', 'Try again', undefined, options);
+    veil().click();
+    button(dialogs()[0]!, 0).dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    expect(dialogs()).toHaveLength(1);
+  });
+});

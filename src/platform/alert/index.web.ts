@@ -2,13 +2,14 @@
  * The alert dialog in the browser. react-native-web's Alert does nothing, so this draws a modal
  * dialog of its own into the page: title, message and one button per choice; a press closes the
  * dialog and then runs that button's function. Dialogs opened while one shows stack on top of it.
+ * A cancelable dialog also closes, running nothing, on a click on the veil around it or on Escape.
  * All texts are set as text, never as markup.
  */
 import { PlatformColours } from '../colours';
 
-import type { AlertButton, AlertService } from './types';
+import type { AlertButton, AlertOptions, AlertService } from './types';
 
-export type { AlertButton, AlertService } from './types';
+export type { AlertButton, AlertOptions, AlertService } from './types';
 
 const FONT = 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
 
@@ -16,7 +17,7 @@ function styleOf(element: HTMLElement, style: Partial<CSSStyleDeclaration>) {
   Object.assign(element.style, style);
 }
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
   if (typeof document === 'undefined' || !document.body) return;
   const choices = buttons && buttons.length ? buttons : [{ text: 'OK' }];
 
@@ -97,6 +98,14 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   });
   dialog.appendChild(row);
   overlay.appendChild(dialog);
+  if (options?.cancelable === true) {
+    overlay.addEventListener('click', (event) => {
+      if (event.target === overlay) overlay.remove();
+    });
+    overlay.addEventListener('keydown', (event) => {
+      if (event.key === 'Escape') overlay.remove();
+    });
+  }
   document.body.appendChild(overlay);
   (row.lastElementChild as HTMLButtonElement | null)?.focus();
 }
