@@ -6,6 +6,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { callbackOf, runApiDouble } from '@dev/testing/apiDouble';
 import { loadIconFonts, renderWithStore } from '@dev/testing/render';
 
+import { encodeQuery } from '@/api/query';
+
 import type { PagedResult, PostRecord } from '../records';
 import { clipTileParams, imageSquareParams, videoRowParams } from './cells';
 import { PostSearch, collapseOffset } from './PostSearch';
@@ -219,40 +221,33 @@ describe('what a cell opens', () => {
     user: { _id: 'u1' },
     files: [{ image: { m: 'm.jpg', l: 'l.jpg' }, ratio: 1.5 }],
   };
+  // The player and the slider send their params as the query, so the order is what the server reads.
   test.each([
-    ['video row from search', videoRowParams(post, 'search', 'posts'), { serial: 'p1', external: 1, source: 'search' }],
-    [
-      'video row of videos',
-      videoRowParams(post, 'saved', 'videos'),
-      { serial: 'p1', external: 1, source: 'saved', type: 'videos' },
-    ],
+    ['video row from search', videoRowParams(post, 'search', 'posts'), 'serial=p1&external=1&source=search'],
+    ['video row of videos', videoRowParams(post, 'saved', 'videos'), 'serial=p1&external=1&source=saved&type=videos'],
     [
       'video row of a profile',
       videoRowParams(post, 'profile', 'clips'),
-      { serial: 'p1', external: 1, source: 'profile', type: 'clips', user: 'u1' },
+      'serial=p1&external=1&source=profile&type=clips&user=u1',
     ],
-    [
-      'clip tile saved',
-      clipTileParams(post, 'saved', 'clips'),
-      { serial: 'p1', external: 1, source: 'saved', saved: 1, type: 'clips' },
-    ],
+    ['clip tile saved', clipTileParams(post, 'saved', 'clips'), 'serial=p1&external=1&source=saved&saved=1&type=clips'],
     [
       'clip tile of a profile',
       clipTileParams(post, 'profile', 'clips'),
-      { serial: 'p1', external: 1, source: 'profile', user: 'u1', type: 'clips' },
+      'serial=p1&external=1&source=profile&user=u1&type=clips',
     ],
     [
       'image square saved',
       imageSquareParams(post, 'saved'),
-      { serial: 'p1', external: 1, from: 'saved', source: 'saved', saved: 1, poster: 'l.jpg', ratio: 1.5 },
+      'serial=p1&external=1&from=saved&source=saved&saved=1&poster=l.jpg&ratio=1.5',
     ],
     [
       'image square without files',
       imageSquareParams({ _id: 'p2' }, 'search'),
-      { serial: 'p2', external: 1, from: 'search', source: 'search' },
+      'serial=p2&external=1&from=search&source=search',
     ],
-  ])('%s', (_name, params, expected) => {
-    expect(params).toEqual(expected);
+  ])('%s', (_name, params, query) => {
+    expect(encodeQuery(params)).toBe(query);
   });
 });
 

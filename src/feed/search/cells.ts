@@ -1,4 +1,7 @@
-/* What a tap on a list cell opens, with which params. */
+/*
+ * What a tap on a list cell opens, with which params. The clip player and the slider send their
+ * params to the server as the query, in this order: `serial` first, then `external`.
+ */
 import { textOf, type PostRecord } from '../records';
 import { firstFile } from '../video';
 
@@ -10,8 +13,9 @@ const put = (params: CellParams, key: string, value: string | number | undefined
 
 /** A video row's clip player params. */
 export function videoRowParams(item: PostRecord, from?: string, prevFilter?: string): CellParams {
-  const params: CellParams = { external: 1 };
+  const params: CellParams = {};
   put(params, 'serial', textOf(item?._id));
+  params.external = 1;
   put(params, 'source', from);
   if (prevFilter === 'videos' || prevFilter === 'clips') params.type = prevFilter;
   if (from === 'profile') put(params, 'user', textOf(item?.user?._id));
@@ -20,8 +24,9 @@ export function videoRowParams(item: PostRecord, from?: string, prevFilter?: str
 
 /** A clip tile's clip player params. */
 export function clipTileParams(item: PostRecord, from?: string, prevFilter?: string): CellParams {
-  const params: CellParams = { external: 1 };
+  const params: CellParams = {};
   put(params, 'serial', textOf(item?._id));
+  params.external = 1;
   put(params, 'source', from);
   if (from === 'profile') put(params, 'user', textOf(item?.user?._id));
   else if (from === 'saved') params.saved = 1;
@@ -31,8 +36,9 @@ export function clipTileParams(item: PostRecord, from?: string, prevFilter?: str
 
 /** An image square's slider params. */
 export function imageSquareParams(item: PostRecord, from?: string): CellParams {
-  const params: CellParams = { external: 1 };
+  const params: CellParams = {};
   put(params, 'serial', textOf(item?._id));
+  params.external = 1;
   put(params, 'from', from);
   put(params, 'source', from);
   if (from === 'profile') put(params, 'user', textOf(item?.user?._id));
