@@ -1,6 +1,7 @@
 /*
- * One tile of a home grid: the post's picture with, along the bottom, its author and its reaction
- * total (or, with `showUser`, a play mark for clips and videos).
+ * One tile of a home grid: the post's picture with, along the bottom, its author (an empty ring
+ * when the author has no picture) and its reaction total (or, with `showUser`, a play mark for
+ * clips and videos).
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
@@ -38,6 +39,7 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   avatar: { borderWidth: 1, borderColor: Theme.home.avatarRing },
+  noAvatar: { width: 28, height: 28, borderRadius: 14, borderWidth: 1, borderColor: Theme.home.avatarRing },
   name: { color: Theme.text.onDark, fontSize: 11 },
   reactions: { color: Theme.text.onDark, fontSize: 10 },
   disc: {
@@ -73,7 +75,11 @@ function GridTile({ post, kind, width, height, showUser, onPress }: GridTileProp
       <Img decorative source={picture ? { uri: picture } : undefined} resizeMode="cover" style={{ width, height }} />
       {!showUser ? (
         <View style={styles.strip}>
-          <UserPicture decorative size={28} source={author ? { uri: author } : undefined} style={styles.avatar} />
+          {author ? (
+            <UserPicture decorative size={28} source={{ uri: author }} style={styles.avatar} />
+          ) : (
+            <View testID="GridTile.noAvatar" style={styles.noAvatar} />
+          )}
           <View style={{ flex: 1 }}>
             <Typography numberOfLines={1} style={styles.name}>
               {`${name} `}

@@ -1,5 +1,5 @@
-/* The home grids: tile sizes, the author strip, and where tiles and "See More" lead. */
-import { fireEvent, screen } from '@testing-library/react-native';
+/* The home grids: tile sizes, the author strip, and where tiles, "See More" and the chips lead. */
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { loadIconFonts, renderWithStore } from '@dev/testing/render';
@@ -52,18 +52,41 @@ test.each([
     'imageList',
     ['ImageSliderActivity', { serial: 'p-1', external: 1, from: 'home', source: 'home' }],
     ['GalleryActivity', undefined],
+    ['GalleryActivity', { prevKey: 'nasheed' }],
   ],
-  ['clipList', ['ClipActivity', { serial: 'p-1', external: 1, from: 'home', source: 'home' }], ['Clips', undefined]],
-] as const)('%s: a tile and "See More" open their screens', (type, tile, more) => {
+  [
+    'clipList',
+    ['ClipActivity', { serial: 'p-1', external: 1, from: 'home', source: 'home' }],
+    ['Clips', undefined],
+    ['Clips', { screen: 'ClipActivity', params: { key: 'nasheed' } }],
+  ],
+  [
+    'videoList',
+    ['ClipActivity', { serial: 'p-1', external: 1, from: 'home', source: 'home' }],
+    ['VideoActivity', undefined],
+    ['VideoActivity', { prevKey: 'nasheed' }],
+  ],
+] as const)('%s: a tile, "See More" and a topic chip open their screens', (type, tile, more, chip) => {
   const navigate = show(type);
   fireEvent.press(screen.getByTestId('GridTile.p-1'));
   fireEvent.press(screen.getByTestId('HomeGrid.more'));
-  expect(navigate.mock.calls).toEqual([tile, more]);
+  fireEvent.press(screen.getByTestId('HomeGrid.tab'));
+  expect(navigate.mock.calls).toEqual([tile, more, chip]);
 });
 
-test('a video grid leads nowhere', () => {
-  const navigate = show('videoList');
-  fireEvent.press(screen.getByTestId('GridTile.p-1'));
-  fireEvent.press(screen.getByTestId('HomeGrid.more'));
-  expect(navigate).not.toHaveBeenCalled();
+test('a chip without a key opens the archive at no topic', () => {
+  const navigation = { navigate: jest.fn() };
+  renderWithStore(<HomeGrid item={{ ...section('videoList'), tabs: [{ name: 'All' }] }} navigation={navigation} />);
+  fireEvent.press(screen.getByTestId('HomeGrid.tab'));
+  expect(navigation.navigate.mock.calls).toEqual([['VideoActivity', undefined]]);
+});
+
+test('an author without a picture gets an empty ring, not the placeholder picture', () => {
+  const navigation = { navigate: jest.fn() };
+  const bare = { ...post('p-3', {}), user: { _id: 'u-2', name: 'Yusuf' } };
+  renderWithStore(
+    <HomeGrid item={{ ...section('imageList'), list: [bare, post('p-1', {})] }} navigation={navigation} />,
+  );
+  expect(within(screen.getByTestId('GridTile.p-3')).getByTestId('GridTile.noAvatar')).toBeTruthy();
+  expect(within(screen.getByTestId('GridTile.p-1')).queryByTestId('GridTile.noAvatar')).toBeNull();
 });

@@ -1,8 +1,9 @@
 /*
  * The picture grid of a "clipList", "imageList" or "videoList" row: a title, two tiles a row,
- * "See More", and the section's topic chips. Image tiles open the image slider, clip tiles the
- * clip player of the main stack; "See More" opens the Clips tab or the gallery. Video tiles, their
- * "See More" and the chips lead nowhere.
+ * "See More", and the section's topic chips. Image tiles open the image slider; clip and video
+ * tiles the clip player of the main stack. "See More" opens the Clips tab, the gallery or the video
+ * archive; a chip opens the gallery or the video archive at its topic (`prevKey`), and a clip
+ * grid's chip the Clips tab with that topic.
  */
 import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
@@ -75,11 +76,16 @@ function HomeGrid({ item, navigation, noTitle, small, showUser }: HomeGridProps)
     if (!serial) return;
     const params = { serial, external: 1, from: 'home', source: 'home' };
     if (kind === 'image') openRoute(nav, 'ImageSliderActivity', params);
-    else if (kind === 'clip') openRoute(nav, 'ClipActivity', params);
+    else openRoute(nav, 'ClipActivity', params);
   };
   const seeMore = () => {
     if (kind === 'clip') openRoute(nav, 'Clips');
     else if (kind === 'image') openRoute(nav, 'GalleryActivity');
+    else openRoute(nav, 'VideoActivity');
+  };
+  const openTopic = (key: string | undefined) => {
+    if (kind === 'clip') openRoute(nav, 'Clips', key ? { screen: 'ClipActivity', params: { key } } : undefined);
+    else openRoute(nav, kind === 'image' ? 'GalleryActivity' : 'VideoActivity', key ? { prevKey: key } : undefined);
   };
 
   return (
@@ -109,17 +115,11 @@ function HomeGrid({ item, navigation, noTitle, small, showUser }: HomeGridProps)
             width={size.width}
             height={size.height}
             showUser={showUser}
-            onPress={kind === 'video' ? undefined : openTile}
+            onPress={openTile}
           />
         ))}
       </View>
-      <Pressable
-        testID="HomeGrid.more"
-        accessibilityRole="button"
-        aria-disabled={kind === 'video'}
-        onPress={seeMore}
-        style={styles.more}
-      >
+      <Pressable testID="HomeGrid.more" accessibilityRole="button" onPress={seeMore} style={styles.more}>
         <Txt style={{ fontFamily: 'bold', fontSize: 12 }}>See More</Txt>
       </Pressable>
       {tabs.length > 0 ? (
@@ -130,9 +130,15 @@ function HomeGrid({ item, navigation, noTitle, small, showUser }: HomeGridProps)
           contentContainerStyle={{ paddingHorizontal: 12, gap: 8 }}
         >
           {tabs.map((tab, i) => (
-            <View key={textOf(tab.key) ?? `tab-${i}`} testID="HomeGrid.tab" style={styles.chip}>
+            <Pressable
+              key={textOf(tab.key) ?? `tab-${i}`}
+              testID="HomeGrid.tab"
+              accessibilityRole="button"
+              onPress={() => openTopic(textOf(tab.key))}
+              style={styles.chip}
+            >
               <Txt style={{ fontSize: 12 }}>{textOf(tab.name) ?? ''}</Txt>
-            </View>
+            </Pressable>
           ))}
         </ScrollView>
       ) : null}
