@@ -1,4 +1,4 @@
-/* The Home header and sections in the browser: category filters, following a suggested user, autoplay. */
+/* The Home header and sections in the browser: category filters, following a suggested user, autoplay, the video grid. */
 import type { Page } from 'playwright-core';
 
 import { followState } from '@dev/api/modules/follow';
@@ -90,5 +90,43 @@ test('switching autoplay off lasts through a reload the same day', async () => {
     );
     // Video posts show their cover: no video element plays.
     expect(await page.locator('video').count()).toBe(0);
+  });
+});
+
+test('the video grid: a tile opens the clip player, a topic chip the video archive at that topic', async () => {
+  await signedIn('home-video-grid', async (page) => {
+    await screenOf(page, 'Home');
+    await visible(page, 'Post.p-1').waitFor({ timeout: 20000 });
+    const grid = page.getByTestId('HomeGrid').filter({ has: page.getByTestId('GridTile.p-4') });
+    const tile = grid.getByTestId('GridTile.p-4').locator('visible=true').first();
+    for (let step = 0; step < 40 && !(await tile.isVisible()); step += 1) {
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 700);
+      await page.waitForTimeout(150);
+    }
+    await tile.click();
+    await screenOf(page, 'ClipActivity');
+    const watch = await until(
+      () => stack.api.log.filter((entry) => entry.path === 'feed/watch'),
+      (entries) => entries.length > 0,
+    );
+    // The player sends its params as they were given, in order.
+    expect(Object.entries(watch[0]!.query)).toEqual([
+      ['serial', 'p-4'],
+      ['external', '1'],
+      ['from', 'home'],
+      ['source', 'home'],
+    ]);
+    await visible(page, 'ShortsActivity.back').click();
+    await visible(page, 'Home').waitFor();
+
+    await grid.getByTestId('HomeGrid.tab').locator('visible=true').first().click();
+    await screenOf(page, 'VideoActivity');
+    await until(
+      () => stack.api.log.filter((entry) => entry.path === 'feed/archive/videos').length,
+      (count) => count > 0,
+    );
+    // The topic is the screen's own: it is not sent.
+    expect(stack.api.log.filter((entry) => entry.path === 'feed/archive/videos')[0]!.query).toEqual({ page: '1' });
   });
 });
