@@ -3,6 +3,7 @@
  * video view that jest.setup.ts puts in place of src/platform/video, with fake timers.
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { mountedSurfaces, resetSurfaces } from '@dev/testing/fakeVideo';
 import { renderWithStore, type TestState } from '@dev/testing/render';
@@ -89,6 +90,14 @@ describe('VideoPost', () => {
     doubleTap('forward');
     fireEvent(screen.getByTestId('InlineVideoPlayer.slider'), 'slidingComplete', 0.5);
     expect(viewCount.mock.calls).toEqual([['v-1', { type: 3 }]]);
+  });
+
+  test('the seek slider has a 10-pt thumb with a 2-pt border on a 3-pt track', () => {
+    renderWithStore(<VideoPost item={post} autoPlay from="home" />, playing);
+    const part = (name: string) =>
+      StyleSheet.flatten(screen.getByTestId(`InlineVideoPlayer.slider.${name}`).props.style);
+    expect(part('filled').height).toBe(3);
+    expect(part('thumb')).toMatchObject({ width: 10, height: 10, borderWidth: 2 });
   });
 
   test.each([

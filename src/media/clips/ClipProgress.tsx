@@ -82,6 +82,8 @@ export const ClipProgress = memo(
               minimumTrackTintColor={Theme.text.onDark}
               maximumTrackTintColor={Theme.clips.faint}
               thumbTintColor={Theme.text.onDark}
+              trackHeight={seeking ? 8 : 2}
+              thumbSize={seeking ? 14 : 4}
               onSlidingStart={startSeeking}
               onValueChange={(next) => {
                 if (!dragging.current) return;
