@@ -12,6 +12,7 @@ import * as feedApi from '@/feed/api/feed';
 import * as postService from '@/feed/api/postService';
 import type { PagedResult, PostRecord } from '@/feed/records';
 import { showAlert, type AlertButton } from '@/platform/alert';
+import { vibrate } from '@/platform/haptics';
 import { showToast } from '@/platform/toast';
 import { setReloadWatch } from '@/state';
 import type { ClipParams } from '@/ui/routes';
@@ -347,10 +348,11 @@ describe('a clip page', () => {
     expect(jest.mocked(showToast).mock.calls[0]![0]).toBe('Network connection failed');
   });
 
-  test('a follow marks every clip of the author, "Following" on the tapped one only; a refusal changes nothing', () => {
+  test('a follow vibrates, marks every clip of the author, "Following" on the tapped one only; a refusal changes nothing', () => {
     const follow = jest.spyOn(clipsApi, 'followAuthor');
     follow.mockImplementationOnce((_id, callback) => callback({ message: 'Not now' }, ''));
     showPlaying([clip(1), clip(2, { _id: 'b', myFollow: 0 }), clip(3)]);
+    jest.mocked(vibrate).mockClear();
     fireEvent.press(pageOf(0).getByTestId('VideoComponent.follow'));
     expect(jest.mocked(showToast).mock.calls[0]![0]).toBe('Not now');
     expect(pageOf(0).getByTestId('VideoComponent.follow')).toBeTruthy();
@@ -358,6 +360,7 @@ describe('a clip page', () => {
     follow.mockImplementationOnce((_id, callback) => callback({ success: true, accepted: false }, ''));
     fireEvent.press(pageOf(0).getByTestId('VideoComponent.follow'));
     expect(follow.mock.calls[1]![0]).toBe('a');
+    expect(jest.mocked(vibrate).mock.calls).toEqual([[50], [50]]); // each press, before its answer
     expect(pageOf(0).queryByTestId('VideoComponent.follow')).toBeNull();
     expect(pageOf(0).getByTestId('VideoComponent.following')).toBeTruthy();
     expect(pageOf(2).queryByTestId('VideoComponent.follow')).toBeNull();

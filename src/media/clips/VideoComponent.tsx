@@ -17,7 +17,7 @@ import { VideoSurface, type VideoHandle, type VideoProgress } from '@/platform/v
 import { isOwnRecord } from '@/profile/records';
 import { setFloating, useAppDispatch, useAppSelector } from '@/state';
 import { useLabel } from '@/ui/accessibility';
-import { showToast } from '@/ui/feedback';
+import { showToast, VibrateSoft } from '@/ui/feedback';
 import { openRoute, type AppNavigation } from '@/ui/navigation';
 import { Theme } from '@/ui/theme';
 
@@ -255,6 +255,7 @@ function VideoComponent({
     const authorId = idOf(item.user);
     const clipId = idOf(item);
     if (!authorId || !clipId) return;
+    VibrateSoft();
     followAuthor(authorId, (result, message) => {
       if (result === false) {
         showToast(message);
