@@ -117,5 +117,19 @@ test('replies open from a comment, and a reply is posted under its parent', asyn
     expect(reply?.body).toEqual({ parent: 'c-1', text: 'Ameen, from the browser' });
     const replyQueries = stack.api.log.filter((entry) => entry.query.parent === 'c-1').map((entry) => entry.query);
     expect(replyQueries).toEqual([{ parent: 'c-1' }, { sort: 'new', reload: 'false', parent: 'c-1' }]);
+
+    // The sticker overlay covers the quote and the composer as well as the list.
+    await visible(page, 'CommentReplyActivity.composer.sticker.open').click();
+    await visible(page, 'EmojiPicker.sticker.s-2').waitFor();
+    await page.waitForTimeout(400); // the overlay's growth
+    for (const part of ['CommentReplyActivity.quote', 'CommentReplyActivity.composer.text']) {
+      const box = (await visible(page, part).boundingBox())!;
+      // A script text: the test code is transpiled, and its helpers do not exist in the page.
+      const covered = await page.evaluate(
+        `Boolean(document.elementFromPoint(${box.x + box.width / 2}, ${box.y + box.height / 2})` +
+          `?.closest('[data-testid="CommentReplyActivity.stickers"]'))`,
+      );
+      expect({ part, covered }).toEqual({ part, covered: true });
+    }
   });
 });

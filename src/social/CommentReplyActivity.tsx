@@ -1,6 +1,7 @@
 /*
  * The replies to one comment, under a strip that quotes it, with the composer of the comment
- * screen posting replies. No sort and no reaction summary; the sticker picker is an overlay.
+ * screen posting replies. No sort and no reaction summary; the sticker picker is an overlay over
+ * the quote, the list and the composer.
  */
 import { useCallback, useState } from 'react';
 import { FlatList, Keyboard, Text, View, useWindowDimensions } from 'react-native';
@@ -82,78 +83,81 @@ export default function CommentReplyActivity({ route }: MainStackScreenProps<'Co
   return (
     <Page testID="CommentReplyActivity" showBottomBar>
       <NavBar title={`Reply to ${authorName}`} titleStyle={{ textTransform: 'none' }} back noIcon noBorder />
-      <View
-        testID="CommentReplyActivity.quote"
-        style={{
-          backgroundColor: Theme.lightSecondary,
-          paddingVertical: 12,
-          paddingHorizontal: 16,
-          flexDirection: 'row',
-        }}
-      >
-        {quotedPicture ? (
-          <Img
-            decorative
-            source={{ uri: quotedPicture }}
-            style={{
-              width: 32,
-              height: 32,
-              borderRadius: 4,
-              borderWidth: 1,
-              borderColor: Theme.comment.previewFrame,
-              marginRight: 8,
-            }}
-          />
-        ) : null}
-        {quotedText ? (
-          <Text numberOfLines={2} style={{ flex: 1, fontSize: 13, color: Theme.text.body }}>
-            {quotedText}
-          </Text>
-        ) : null}
-      </View>
-      <PageContent>
-        <View style={{ flex: 1 }}>
-          <FlatList
-            testID="CommentReplyActivity.list"
-            data={list.rows}
-            keyExtractor={(reply, index) =>
-              (typeof reply?.key === 'string' && reply.key) || idOf(reply) || `row-${index}`
-            }
-            renderItem={renderItem}
-            ListHeaderComponent={
-              list.loading ? (
-                <Loading height={height - 192} testID="CommentReplyActivity.loading" />
-              ) : list.rows.length === 0 && list.lastWasEmpty ? (
-                <View style={{ height: height - 240, alignItems: 'center', justifyContent: 'center' }}>
-                  <Text testID="CommentReplyActivity.empty" style={{ color: Theme.text.muted }}>
-                    No reply
-                  </Text>
-                </View>
-              ) : null
-            }
-            ListFooterComponent={!list.ended && list.rows.length > 10 ? <ActivityIndicatorFooter /> : null}
-            onEndReached={list.loadMore}
-            removeClippedSubviews
-            keyboardShouldPersistTaps="handled"
-          />
-          <StickerOverlay open={stickerOpen} setOpen={setStickerOpen} setEmoji={draft.setSticker} />
-        </View>
-        <CommentFooter
-          screen="CommentReplyActivity"
-          composer={composer}
-          draft={draft}
-          closedBorder={Theme.comment.replyBorder}
-          onOpenSticker={() => {
-            Keyboard.dismiss();
-            setStickerOpen(true);
-            Vibrate();
+      {/* The sticker overlay covers everything between the navigation bar and the bottom bar. */}
+      <View testID="CommentReplyActivity.body" style={{ flex: 1 }}>
+        <View
+          testID="CommentReplyActivity.quote"
+          style={{
+            backgroundColor: Theme.lightSecondary,
+            paddingVertical: 12,
+            paddingHorizontal: 16,
+            flexDirection: 'row',
           }}
-          placeholder="Write a reply"
-          sendText="Reply"
-          sendWidth={86}
-          borderColor={Theme.comment.replyBorder}
-        />
-      </PageContent>
+        >
+          {quotedPicture ? (
+            <Img
+              decorative
+              source={{ uri: quotedPicture }}
+              style={{
+                width: 32,
+                height: 32,
+                borderRadius: 4,
+                borderWidth: 1,
+                borderColor: Theme.comment.previewFrame,
+                marginRight: 8,
+              }}
+            />
+          ) : null}
+          {quotedText ? (
+            <Text numberOfLines={2} style={{ flex: 1, fontSize: 13, color: Theme.text.body }}>
+              {quotedText}
+            </Text>
+          ) : null}
+        </View>
+        <PageContent>
+          <View style={{ flex: 1 }}>
+            <FlatList
+              testID="CommentReplyActivity.list"
+              data={list.rows}
+              keyExtractor={(reply, index) =>
+                (typeof reply?.key === 'string' && reply.key) || idOf(reply) || `row-${index}`
+              }
+              renderItem={renderItem}
+              ListHeaderComponent={
+                list.loading ? (
+                  <Loading height={height - 192} testID="CommentReplyActivity.loading" />
+                ) : list.rows.length === 0 && list.lastWasEmpty ? (
+                  <View style={{ height: height - 240, alignItems: 'center', justifyContent: 'center' }}>
+                    <Text testID="CommentReplyActivity.empty" style={{ color: Theme.text.muted }}>
+                      No reply
+                    </Text>
+                  </View>
+                ) : null
+              }
+              ListFooterComponent={!list.ended && list.rows.length > 10 ? <ActivityIndicatorFooter /> : null}
+              onEndReached={list.loadMore}
+              removeClippedSubviews
+              keyboardShouldPersistTaps="handled"
+            />
+          </View>
+          <CommentFooter
+            screen="CommentReplyActivity"
+            composer={composer}
+            draft={draft}
+            closedBorder={Theme.comment.replyBorder}
+            onOpenSticker={() => {
+              Keyboard.dismiss();
+              setStickerOpen(true);
+              Vibrate();
+            }}
+            placeholder="Write a reply"
+            sendText="Reply"
+            sendWidth={86}
+            borderColor={Theme.comment.replyBorder}
+          />
+        </PageContent>
+        <StickerOverlay open={stickerOpen} setOpen={setStickerOpen} setEmoji={draft.setSticker} />
+      </View>
       {selected && postId ? (
         <DeleteCommentSheet
           testID="CommentReplyActivity.delete"
