@@ -191,6 +191,35 @@ test("the shared post's save toggle shows and changes the shared post's own save
   expect(screen.getByTestId('SaveUnsaved').props['aria-pressed']).toBe(true);
 });
 
+test.each([
+  ['a text post shows its whole content', 1, 'The whole sermon, every word of it.'],
+  ['an image post shows its excerpt under the pictures', 2, 'The whole sermon…'],
+])('%s', async (_name, type, shown) => {
+  api().setNext({
+    path: 'post/p-20',
+    status: 200,
+    body: {
+      data: {
+        _id: 'p-20',
+        type,
+        status: 1,
+        excerpt: 'The whole sermon…',
+        content: 'The whole sermon, every word of it.',
+        files: [{ image: { s: 'http://127.0.0.1/s.png', m: 'http://127.0.0.1/m.png', l: 'http://127.0.0.1/l.png' } }],
+        user: { _id: 'u-201', name: 'Abdullah' },
+      },
+    },
+  });
+  show({ id: 'p-20', type });
+  const post = await screen.findByTestId('PostDetailsActivity.post');
+  expect(within(post).getByText(shown)).toBeTruthy();
+  expect(
+    within(post).queryByText(
+      shown === 'The whole sermon…' ? 'The whole sermon, every word of it.' : 'The whole sermon…',
+    ),
+  ).toBeNull();
+});
+
 test('a share whose shared post is hidden says so', async () => {
   show({ id: 'p-10' });
   await screen.findByTestId('PostDetailsActivity.shared.unavailable');

@@ -29,7 +29,7 @@ export interface PostBlockProps {
   openOptions: () => void;
 }
 
-/** The body of a post by its kind; nothing for a kind without one. */
+/** The body of a post by its kind: text posts in full, pictures and videos with their excerpt. */
 function PostBody({ post, width }: { post: PostRecord; width: number }) {
   switch (kindOf(post)) {
     case PostKind.text:
@@ -37,7 +37,7 @@ function PostBody({ post, width }: { post: PostRecord; width: number }) {
       return <TextPost item={post} isFull screenWidth={width} />;
     case PostKind.images:
     case PostKind.questionImages:
-      return <ImagePost item={post} isFull screenWidth={width} />;
+      return <ImagePost item={post} screenWidth={width} />;
     case PostKind.video:
     case PostKind.clip:
       return <VideoPost item={post} autoPlay={false} screenWidthPrev={width} />;
