@@ -68,6 +68,8 @@ export const PERMISSIONS: PermissionRow[] = [
   // react-native-play-install-referrer (src/platform/installReferrer) has no config plugin; its
   // manifest brings nothing, and the Play referrer library's own permission to bind the store's
   // referrer service comes from Maven at the Gradle build.
+  // The PDF view (src/platform/pdfView): react-native-webview brings none (its file provider only
+  // serves files a page uploads, and the viewer page has no file input), nor does expo-asset.
   // Later rows: photo and video picking (composer, profile),
   // and whatever the video, PDF, animation, view capture and QR libraries strictly need.
 ];
@@ -89,14 +91,5 @@ export const NOT_WIRED: UnwiredLibrary[] = [
     library: '@react-native-firebase/messaging',
     reason:
       "needs the Firebase project's google-services.json (android.googleServicesFile), which cannot exist here; push messages stay in memory",
-  },
-  {
-    library: 'react-native-pdf',
-    reason:
-      'not installed: a native view that needs a device build to try; the Android PDF view says it cannot show the file (the web build draws it with pdfjs-dist)',
-  },
-  {
-    library: 'react-native-blob-util',
-    reason: "react-native-pdf's file transport, not installed with it",
   },
 ];
