@@ -5,9 +5,9 @@
  * switches either way.
  */
 import { debugLog } from '@/api/log';
-import { keyValue } from '@/platform/keyValue';
+import { writeChecked } from '@/platform/keyValue';
 import { setAutoPlayEnabled, type AppDispatch } from '@/state';
-import { AUTOPLAY_KEY, autoplayDay } from '@/state/autoplayChoice';
+import { AUTOPLAY_KEY, autoplayDay, autoplayKind } from '@/state/autoplayChoice';
 import { showToast, Vibrate } from '@/ui/feedback';
 
 export { AUTOPLAY_KEY };
@@ -19,11 +19,9 @@ export const autoplayOffValue = autoplayDay;
 export function toggleAutoplay(enabled: boolean, dispatch: AppDispatch, now: Date = new Date()): void {
   Vibrate();
   const stored = enabled ? autoplayOffValue(now) : 'true';
-  try {
-    keyValue.setItem(AUTOPLAY_KEY, stored).catch((error: unknown) => debugLog('autoplay not stored', String(error)));
-  } catch (error) {
-    debugLog('autoplay not stored', String(error));
-  }
+  void writeChecked(AUTOPLAY_KEY, autoplayKind, stored).then(
+    (written) => written || debugLog('autoplay not stored', stored),
+  );
   showToast(enabled ? 'Video autoplay off' : 'Video autoplay on');
   dispatch(setAutoPlayEnabled(!enabled));
 }

@@ -6,7 +6,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { debugLog } from '@/api/log';
-import { keyValue } from '@/platform/keyValue';
+import { readChecked } from '@/platform/keyValue';
 import { mediaPlayer } from '@/platform/mediaPlayer';
 import { setFloating, useAppDispatch } from '@/state';
 import { Layout } from '@/ui/layout';
@@ -16,30 +16,31 @@ import { PageContent } from '@/ui/PageContent';
 import type { MainStackScreenProps } from '@/ui/routes';
 
 import AudioPlayer from './recitation/AudioPlayer';
-import { readTilawat } from './recitation/records';
+import { readTilawat, tilawatKind, type RestoredTilawat } from './recitation/records';
 import TilawatLoader from './recitation/TilawatLoader';
 import { TILAWAT_KEY } from './recitation/useRecitationPlayer';
 
 /** Milliseconds after opening before the stored position is read (the player is set up by then). */
 export const RESTORE_DELAY_MS = 1000;
 
-type Restored = { index: number; baseUrl: string | 0 };
-
-/** Reads the stored position; a queue of fewer than 2 tracks (empty, or an ayah card's one) is reset. */
-export async function prevPosFetcher(): Promise<Restored> {
-  const stored = await keyValue.getItem(TILAWAT_KEY).catch(() => null);
+/**
+ * Reads the stored position (a value that fails its check is dropped); a queue of fewer than 2
+ * tracks (empty, or an ayah card's one) is reset.
+ */
+export async function prevPosFetcher(): Promise<RestoredTilawat> {
+  const stored = await readChecked(TILAWAT_KEY, tilawatKind).catch(() => null);
   try {
     const queue = await mediaPlayer.getQueue();
     if (queue.length < 2) await mediaPlayer.reset();
   } catch (error) {
     debugLog('recitation: checking the queue failed', String(error));
   }
-  return readTilawat(stored);
+  return stored ?? readTilawat(null);
 }
 
 export default function TilawatActivity({ route }: MainStackScreenProps<'TilawatActivity'>) {
   const dispatch = useAppDispatch();
-  const [restored, setRestored] = useState<Restored | null>(null);
+  const [restored, setRestored] = useState<RestoredTilawat | null>(null);
   const [loaded, setLoadedState] = useState(false);
   const setLoaded = useCallback((value: boolean) => {
     if (value) setLoadedState(true);

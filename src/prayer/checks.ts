@@ -3,33 +3,20 @@
  * the geocoder's place, the month's calendar and the list of settings. A value of the wrong shape
  * is refused whole, so a kept month is only ever replaced by a month the screens can show.
  */
+import { hasFields, isFiniteNumber, isList, isRecord, isText, optional, type ShapeCheck } from '@/api';
 import { jsonKind } from '@/platform/keyValue';
 
 import type { GeocodeResult, PrayerTimeConfigRecord, PrayerTimesRecord } from './records';
 
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** An optional field: absent, null, or of the given kind. */
-const optional = (value: unknown, kind: (value: unknown) => boolean) =>
-  value === undefined || value === null || kind(value);
-const isText = (value: unknown) => typeof value === 'string';
-const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
-const isId = (value: unknown) => isText(value) || isNumber(value);
+const isId: ShapeCheck = (value) => isText(value) || isFiniteNumber(value);
 const isWhole = (value: unknown, low: number, high: number) =>
   typeof value === 'number' && Number.isInteger(value) && value >= low && value <= high;
 
-const fieldsAre = (record: Fields, fields: Record<string, (value: unknown) => boolean>) =>
-  Object.entries(fields).every(([name, kind]) => optional(record[name], kind));
-
 /** The geocoder's answer when every place field it carries has its type; null otherwise. */
 export function geocodedPlace(body: unknown): GeocodeResult | null {
-  if (!isRecord(body)) return null;
-  const typed = fieldsAre(body, {
-    latitude: isNumber,
-    longitude: isNumber,
+  const typed = hasFields(body, {
+    latitude: isFiniteNumber,
+    longitude: isFiniteNumber,
     city: isText,
     countryName: isText,
     countryCode: isText,
@@ -37,14 +24,19 @@ export function geocodedPlace(body: unknown): GeocodeResult | null {
   return typed ? (body as GeocodeResult) : null;
 }
 
-const isPlace = (value: unknown) =>
-  isRecord(value) && fieldsAre(value, { lat: isNumber, lng: isNumber, city: isText, country: isText, cc: isText });
+const isPlace: ShapeCheck = (value) =>
+  hasFields(value, { lat: isFiniteNumber, lng: isFiniteNumber, city: isText, country: isText, cc: isText });
 
-const isList = (value: unknown) => Array.isArray(value);
+const isDictionary: ShapeCheck = (value) =>
+  hasFields(value, {
+    mandatory_prayer: isText,
+    sehri_iftar: isText,
+    prohibited_time: isText,
+    fasting_schedule: isText,
+  });
 
 /** A day of the calendar: a record with its date as text, and lists where it has periods or windows. */
-const isDay = (value: unknown) =>
-  isRecord(value) && isText(value.date) && fieldsAre(value, { periods: isList, sehri_iftar: isList });
+const isDay: ShapeCheck = (value) => hasFields(value, { periods: isList, sehri_iftar: isList }) && isText(value.date);
 
 /** A month's calendar that can be shown and kept: a list of at least one day, every entry a day. */
 const isCalendar = (value: unknown) => Array.isArray(value) && value.length > 0 && value.every(isDay);
@@ -65,10 +57,7 @@ export interface CheckedMonth {
 export function checkedMonth(payload: unknown): CheckedMonth | null {
   if (!isRecord(payload)) return null;
   if (!isWhole(payload.month, 1, 12) || !isWhole(payload.year, 1, 9999)) return null;
-  if (!optional(payload.geolocation, isPlace)) return null;
-  const dictionary = payload.dictionary;
-  const texts = { mandatory_prayer: isText, sehri_iftar: isText, prohibited_time: isText, fasting_schedule: isText };
-  if (!optional(dictionary, (value) => isRecord(value) && fieldsAre(value, texts))) return null;
+  if (!optional(payload.geolocation, isPlace) || !optional(payload.dictionary, isDictionary)) return null;
   const record = payload as PrayerTimesRecord;
   if (isCalendar(payload.calendar)) return { record, complete: true };
   return { record: { ...record, calendar: [] }, complete: false };
@@ -80,13 +69,11 @@ export const keptMonth = jsonKind<PrayerTimesRecord>((value) => {
   return checked?.complete ? checked.record : null;
 });
 
-const isOption = (value: unknown) =>
-  isRecord(value) && isId(value._id) && fieldsAre(value, { title: isText, description: isText });
+const isOption: ShapeCheck = (value) => hasFields(value, { title: isText, description: isText }) && isId(value._id);
 
-const isSetting = (value: unknown) =>
-  isRecord(value) &&
+const isSetting: ShapeCheck = (value) =>
+  hasFields(value, { title: isText, selected: isId }) &&
   isText(value.type) &&
-  fieldsAre(value, { title: isText, selected: isId }) &&
   optional(value.options, (options) => Array.isArray(options) && options.every(isOption));
 
 /** The settings list when every entry is a setting with its options; null otherwise (nothing changes). */

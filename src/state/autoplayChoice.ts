@@ -5,7 +5,15 @@
  */
 import dayjs from 'dayjs';
 
+import type { StoredKind } from '@/platform/keyValue';
+
 export const AUTOPLAY_KEY = 'autoplayEnabled';
+
+/** What "autoplayEnabled" may hold: "true", or a local day written "YYYY-MM-DD". */
+export const autoplayKind: StoredKind<string> = {
+  read: (text) => (text === 'true' || /^\d{4}-\d{2}-\d{2}$/.test(text) ? text : null),
+  text: (value) => value,
+};
 
 /** The local day as stored when autoplay is switched off. */
 export function autoplayDay(now: Date = new Date()): string {

@@ -297,6 +297,22 @@ describe('getUserProfile', () => {
   });
 });
 
+describe('what is kept under "config" and "profile"', () => {
+  test.each([
+    ['a configuration whose language is a number', 'config', { appLanguage: 5 }, reloadConfig],
+    ['a configuration whose menu is a record', 'config', { menu: { title: 'x' } }, reloadConfig],
+    ['a profile whose id is a number', 'profile', { _id: 7, name: 'Amina' }, getUserProfile],
+    ['a profile without an id', 'profile', { name: 'Amina' }, getUserProfile],
+  ])('%s is not written, and the kept one stays', async (_case, path, data, operation) => {
+    setAuthToken(COMPLETE);
+    await AsyncStorage.setItem(path, '{"_id":"kept","appLanguage":"bn"}');
+    api().setNext({ path, body: { data } });
+    await run((done) => operation(done));
+    await settle();
+    expect(await stored(path)).toBe('{"_id":"kept","appLanguage":"bn"}');
+  });
+});
+
 describe('logoutUser', () => {
   async function signIn() {
     await SecureStore.setItemAsync('token', COMPLETE);

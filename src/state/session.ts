@@ -16,13 +16,14 @@ import {
   setAuthToken,
   type AppConfig,
 } from '@/api';
-import { keyValue } from '@/platform/keyValue';
+import { keyValue, writeChecked } from '@/platform/keyValue';
 import { secureStore } from '@/platform/secureStore';
 import type { ProfileRecord } from '@/profile/records';
 import { stringsAfterReload } from '@/strings';
 
 import { setAuthentication, setProfile } from './authSlice';
 import { setConfig, setStrings } from './configSlice';
+import { configKind, profileKind } from './storedRecords';
 import type { AppThunk } from './store';
 
 /** (true or the payload, message) on success; (false, error text, possibly empty) on failure. */
@@ -42,7 +43,10 @@ export interface LoginBody {
   [field: string]: unknown;
 }
 
-/** Stored keys: "token" in the secure store, the other two in the key-value store. */
+/**
+ * Stored keys: "token" in the secure store, the other two in the key-value store, each written
+ * only when the answer has its shape (`storedRecords.ts`).
+ */
 export const TOKEN_KEY = 'token';
 export const CONFIG_KEY = 'config';
 export const PROFILE_KEY = 'profile';
@@ -101,7 +105,7 @@ export const reloadConfig =
         const table = stringsAfterReload(config.appLanguage);
         if (table) dispatch(setStrings(table));
         call(callback, true, '');
-        keyValue.setItem(CONFIG_KEY, JSON.stringify(config)).catch(noop);
+        void writeChecked(CONFIG_KEY, configKind, config);
       },
       (error) => failed(callback, error),
     );
@@ -118,7 +122,7 @@ export const getUserProfile =
         dispatch(setProfile(profile));
         call(callback, true, '');
         call(receiver, profile);
-        keyValue.setItem(PROFILE_KEY, JSON.stringify(profile)).catch(noop);
+        void writeChecked(PROFILE_KEY, profileKind, profile);
       },
       (error) => failed(callback, error),
     );

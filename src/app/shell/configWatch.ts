@@ -4,9 +4,9 @@
  */
 import { debugLog } from '@/api/log';
 import type { AppConfig } from '@/api/records';
-import { keyValue } from '@/platform/keyValue';
+import { readChecked } from '@/platform/keyValue';
 import { setAutoPlayEnabled, type AppDispatch } from '@/state';
-import { AUTOPLAY_KEY, autoplayDay } from '@/state/autoplayChoice';
+import { AUTOPLAY_KEY, autoplayDay, autoplayKind } from '@/state/autoplayChoice';
 import { OpenExternalLinks, ShowDialog } from '@/ui/feedback';
 
 export { AUTOPLAY_KEY };
@@ -30,7 +30,7 @@ export async function watchConfig(config: AppConfig | null | undefined, dispatch
       dispatch(setAutoPlayEnabled(false));
       return;
     }
-    const stored = await keyValue.getItem(AUTOPLAY_KEY);
+    const stored = await readChecked(AUTOPLAY_KEY, autoplayKind);
     if (stored === todayKey()) dispatch(setAutoPlayEnabled(false));
   } catch (error) {
     debugLog('configuration watch failed', String(error));

@@ -5,11 +5,12 @@
 import { isAxiosError } from 'axios';
 
 import { CONFIG_KEY, getUserProfile, logoutUser, TOKEN_KEY } from '@/state/session';
+import { configKind } from '@/state/storedRecords';
 import { http, isSendableToken, setAuthToken } from '@/api/client';
 import { apiBaseUrl } from '@/api/hosts';
 import { debugLog, describeFailure } from '@/api/log';
 import { startStatus, type AppConfig } from '@/api/records';
-import { keyValue } from '@/platform/keyValue';
+import { writeChecked } from '@/platform/keyValue';
 import { secureStore } from '@/platform/secureStore';
 import { hideSplash } from '@/platform/splash';
 import {
@@ -79,9 +80,9 @@ export async function loadEssentials({
 
     const config = await fetchConfig(timeoutMs);
 
-    keyValue
-      .setItem(CONFIG_KEY, JSON.stringify(config))
-      .catch((error: unknown) => debugLog('config not stored', String(error)));
+    void writeChecked(CONFIG_KEY, configKind, config).then(
+      (written) => written || debugLog('config not stored', 'refused by its check or by the store'),
+    );
     dispatch(setConfig(config));
     dispatch(setGlobalDimension({ width: window.width, height: window.height }));
     dispatch(setStrings(stringsFor(config.appLanguage ?? 'en')));

@@ -3,6 +3,8 @@
  * its download, and the numbering of its pages. The PDF holds the mushaf's pages last first:
  * with N PDF pages, PDF page p shows mushaf page N − p + 1 (and the other way round).
  */
+import type { StoredKind } from '@/platform/keyValue';
+
 import type { JuzPage, MushafEditionDetail, SurahPage } from './records';
 
 /**
@@ -38,8 +40,11 @@ export const mirrorPage = (page: number, count: number) => count - page + 1;
 export function readPage(value: unknown): number | null {
   const page =
     typeof value === 'number' ? value : typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : NaN;
-  return Number.isInteger(page) && page > 0 ? page : null;
+  return Number.isSafeInteger(page) && page > 0 ? page : null;
 }
+
+/** What an edition's stored page may hold: a PDF page from 1, as decimal text. */
+export const pageKind: StoredKind<number> = { read: readPage, text: (page) => String(page) };
 
 /** The last entry that begins on or before the page (of several on one page, the last listed). */
 function lastBeginning<T extends { page: number }>(list: readonly T[], page: number): T | undefined {

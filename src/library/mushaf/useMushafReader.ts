@@ -7,7 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { debugLog } from '@/api';
 import { filesService } from '@/platform/files';
-import { keyValue } from '@/platform/keyValue';
+import { readChecked, writeChecked } from '@/platform/keyValue';
 import { Layout } from '@/ui/layout';
 
 import { getEditionDetail } from '../mushafApi';
@@ -15,6 +15,7 @@ import { downloadEdition } from './download';
 import {
   downloadPercent,
   editionFile,
+  pageKind,
   pageStoreKey,
   partialFile,
   readingPosition,
@@ -75,10 +76,9 @@ export function useMushafReader(item: ReaderItem, leave: () => void) {
       () => undefined,
     );
     if (id) getEditionDetail(id, (answer) => live.current && setDetail(answer ?? 'failed'));
-    keyValue.getItem(storeKey).then(
-      (stored) => {
+    readChecked(storeKey, pageKind).then(
+      (page) => {
         if (!live.current) return;
-        const page = readPage(stored);
         if (page !== null) {
           setInitialPage(page);
           setCurrent(page);
@@ -139,7 +139,7 @@ export function useMushafReader(item: ReaderItem, leave: () => void) {
   const onPageChanged = useCallback(
     (page: number) => {
       setCurrent(page);
-      keyValue.setItem(storeKey, String(page)).catch(() => undefined);
+      void writeChecked(storeKey, pageKind, page);
     },
     [storeKey],
   );

@@ -3,6 +3,7 @@
  * whole-Quran queue and the position kept under "tilawat". Read defensively: a missing or
  * mistyped field never throws.
  */
+import { jsonKind, type StoredKind } from '@/platform/keyValue';
 import type { Track } from '@/platform/mediaPlayer';
 
 /** One reciter; `cdn` (ending with "/") is both the base of the audio files and the identity. */
@@ -98,26 +99,43 @@ export function reciterAddressOf(url: unknown): string | null {
   return url.slice(0, url.lastIndexOf('/') + 1);
 }
 
+/** The position as the screen restores it: `baseUrl` is 0 when no reciter was saved. */
+export interface RestoredTilawat {
+  index: number;
+  baseUrl: string | 0;
+}
+
+/** An index as stored: a number or its decimal text, taken as a whole number. */
+function storedIndex(value: unknown): number | null {
+  const raw =
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  const index = Number.isFinite(raw) ? Math.trunc(raw) : NaN;
+  return Number.isSafeInteger(index) && index >= 1 ? index : null;
+}
+
+/**
+ * What "tilawat" may hold: a record whose `index` is a whole queue position from 1 (a number, or
+ * its text cut to a whole number) and whose `baseUrl` is a reciter's address, or empty for none.
+ * Written with `index` before `baseUrl`.
+ */
+export const tilawatKind: StoredKind<RestoredTilawat> = {
+  ...jsonKind((value) => {
+    if (!isRecord(value)) return null;
+    const index = storedIndex(value.index);
+    const { baseUrl } = value;
+    if (index === null || !(baseUrl === undefined || baseUrl === null || typeof baseUrl === 'string')) return null;
+    return { index, baseUrl: baseUrl ? baseUrl : 0 };
+  }),
+  text: ({ index, baseUrl }) => JSON.stringify({ index, baseUrl }),
+};
+
 /**
  * The stored position as the screen restores it: `index` a whole number (1 when nothing usable
  * is stored, including a value that is not JSON), `baseUrl` a `cdn` or 0 when none is saved.
  */
-export function readTilawat(stored: string | null): { index: number; baseUrl: string | 0 } {
-  let value: unknown = null;
-  if (stored) {
-    try {
-      value = JSON.parse(stored);
-    } catch {
-      value = null;
-    }
-  }
-  const raw = isRecord(value) ? Number(value.index) : NaN;
-  const index = Number.isFinite(raw) ? Math.trunc(raw) : 0;
-  if (!isRecord(value) || index === 0) return { index: 1, baseUrl: 0 };
-  const baseUrl = typeof value.baseUrl === 'string' && value.baseUrl !== '' ? value.baseUrl : 0;
-  return { index, baseUrl };
+export function readTilawat(stored: string | null): RestoredTilawat {
+  return (stored ? tilawatKind.read(stored) : null) ?? { index: 1, baseUrl: 0 };
 }
 
 /** The text written under "tilawat". */
-export const tilawatText = (position: TilawatPosition) =>
-  JSON.stringify({ index: position.index, baseUrl: position.baseUrl });
+export const tilawatText = (position: TilawatPosition) => tilawatKind.text(position);

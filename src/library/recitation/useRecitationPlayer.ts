@@ -11,13 +11,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { debugLog } from '@/api/log';
 import { Event, RepeatMode, State, mediaPlayer, type PlayerState, type Track } from '@/platform/mediaPlayer';
-import { keyValue } from '@/platform/keyValue';
+import { writeChecked } from '@/platform/keyValue';
 import { VibrateSoft } from '@/ui/feedback';
 
 import { getSurahs } from '../api';
 import type { AyahRecord, SurahRecord } from '../records';
 import { getAyahs, getReciters } from './api';
-import { albumOf, tilawatText, type ReciterRecord, type RecitationTrack } from './records';
+import { albumOf, tilawatKind, type ReciterRecord, type RecitationTrack } from './records';
 import { setupPlayer } from './tracks';
 
 export const TILAWAT_KEY = 'tilawat';
@@ -149,7 +149,9 @@ export function useRecitationPlayer({ prevIndex, prevBaseUrl }: RecitationInputs
   // The position, as each new ayah becomes active; the first ayah of the Quran is never written.
   useEffect(() => {
     if (index === 1 || !baseUrl) return;
-    keyValue.setItem(TILAWAT_KEY, tilawatText({ index, baseUrl })).catch(log('saving the position'));
+    void writeChecked(TILAWAT_KEY, tilawatKind, { index, baseUrl }).then(
+      (written) => written || log('saving the position')(`index ${String(index)}`),
+    );
   }, [index, baseUrl]);
 
   // Following the player.
