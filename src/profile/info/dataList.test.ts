@@ -18,9 +18,32 @@ describe('what a tap does, first match wins', () => {
   it.each([
     ['an action before anything', 'a@b.example', { hasAction: true, isEmail: true }, { kind: 'action' }],
     ['an e-mail address', 'a@b.example', { isEmail: true, isLink: true }, { kind: 'open', url: 'mailto:a@b.example' }],
-    ['an e-mail carrying extra fields', 'a@b.example?bcc=x@y.example', { isEmail: true }, null],
-    ['a phone number', '+880 1700-000000', { isPhone: true, copy: true }, { kind: 'open', url: 'tel:+8801700-000000' }],
-    ['a phone that is not a number', 'call me', { isPhone: true }, null],
+    [
+      'an e-mail carrying extra fields, kept in the address',
+      'a@b.example?bcc=x@y.example&body=hi#top',
+      { isEmail: true },
+      { kind: 'open', url: 'mailto:a@b.example%3Fbcc%3Dx@y.example%26body%3Dhi%23top' },
+    ],
+    [
+      'an e-mail outside the usual pattern',
+      'Amina Rahman <amina@madina.example>',
+      { isEmail: true },
+      { kind: 'open', url: 'mailto:Amina%20Rahman%20%3Camina@madina.example%3E' },
+    ],
+    [
+      'a phone number, its spaces kept',
+      '+880 1700-000000',
+      { isPhone: true, copy: true },
+      { kind: 'open', url: 'tel:+880%201700-000000' },
+    ],
+    [
+      'a phone number with an extension',
+      '(02) 955 1234 ext. 12;x',
+      { isPhone: true },
+      { kind: 'open', url: 'tel:(02)%20955%201234%20ext.%2012%3Bx' },
+    ],
+    ['a phone of words', 'call me', { isPhone: true }, { kind: 'open', url: 'tel:call%20me' }],
+    ['an empty phone', '  ', { isPhone: true, copy: true }, null],
     ['an https link', 'https://noor.example/a', { isLink: true }, { kind: 'open', url: 'https://noor.example/a' }],
     [
       'a link without a scheme',

@@ -20,8 +20,13 @@ export function shownValue(value: string, flags: DataListFlags): string {
 
 export type RowTap = { kind: 'action' } | { kind: 'open'; url: string } | { kind: 'copy'; text: string } | null;
 
-const EMAIL = /^[^\s?&#/:@]+@[^\s?&#/:@]+$/;
-const PHONE = /^\+?[\d\s().-]+$/;
+/**
+ * A value as one piece of a "mailto:" or "tel:" address: percent-encoded, so that it can add no
+ * header field ("?", "&"), fragment or second address of its own; "@" and "+" stay readable.
+ */
+export function addressPart(value: string): string {
+  return encodeURIComponent(value).replace(/%40/g, '@').replace(/%2B/g, '+');
+}
 
 /**
  * A web address to open: one with an http(s) scheme as it stands, one without a scheme with
@@ -34,15 +39,17 @@ export function webAddress(value: string): string | null {
 }
 
 /**
- * The first that applies: the row's own action; "mailto:" for an e-mail address; "tel:" for a
- * phone number; the web address of a link; copying. A value that is not an address of its kind
- * opens nothing.
+ * The first that applies: the row's own action; "mailto:" or "tel:" followed by the value as
+ * written (encoded); the web address of a link; copying. A link that is no web address opens
+ * nothing.
  */
 export function rowTap(value: string, flags: DataListFlags & { hasAction?: boolean }): RowTap {
   const text = value.trim();
   if (flags.hasAction) return { kind: 'action' };
-  if (flags.isEmail) return EMAIL.test(text) ? { kind: 'open', url: `mailto:${text}` } : null;
-  if (flags.isPhone) return PHONE.test(text) ? { kind: 'open', url: `tel:${text.replace(/\s+/g, '')}` } : null;
+  if (flags.isEmail || flags.isPhone) {
+    if (text === '') return null;
+    return { kind: 'open', url: `${flags.isEmail ? 'mailto:' : 'tel:'}${addressPart(value)}` };
+  }
   if (flags.isLink) {
     const url = webAddress(text);
     return url ? { kind: 'open', url } : null;
