@@ -122,6 +122,17 @@ describe('Amal screen', () => {
     expect(screen.queryByTestId('Amal.settings.option.madhab.shafi')).toBeNull();
   });
 
+  test("an option's description line chooses it too, and the option speaks as one", async () => {
+    await openAmal();
+    fireEvent.press(screen.getByTestId('Amal.settings.open'));
+    const option = await screen.findByTestId('Amal.settings.option.method.mwl');
+    expect(option.props.accessibilityLabel).toBe('Muslim World League, Fajr 18°, Isha 17°');
+    expect(screen.queryByTestId('Amal.settings.option.method.mwl.dot')).toBeNull();
+    fireEvent.press(screen.getByText('Fajr 18°, Isha 17°'));
+    expect(screen.getByTestId('Amal.settings.option.method.mwl.dot')).toBeTruthy();
+    expect(screen.queryByTestId('Amal.settings.option.method.karachi.dot')).toBeNull();
+  });
+
   test('a failed save closes the sheet with the failure text', async () => {
     await openAmal();
     api().setNext({ method: 'PUT', path: 'ilm/assalat/time/config', status: 422, body: { message: 'Unknown method' } });

@@ -31,27 +31,22 @@ export function SettingsList({ records, isSelected, onChoose, testID }: Settings
             const selected = isSelected(record, option);
             const id = `${testID}.${textOf(record.type)}.${textOf(option._id) || optionIndex}`;
             return (
-              <View key={`${textOf(option._id)}-${optionIndex}`} style={{ paddingVertical: 2 }}>
-                <Select
-                  testID={id}
-                  text={textOf(option.title)}
-                  selected={selected}
-                  onPress={() => onChoose(record, option)}
-                  style={{ minHeight: 32, height: undefined }}
-                  textStyle={{
-                    textAlign: 'left',
-                    flexShrink: 1,
-                    fontFamily: 'font',
-                    fontWeight: 'normal',
-                    fontSize: 14,
-                  }}
-                />
-                {textOf(option.description) ? (
-                  <Txt style={{ fontSize: 12, color: Theme.textGrey, marginLeft: 26, marginTop: -4 }}>
-                    {textOf(option.description)}
-                  </Txt>
-                ) : null}
-              </View>
+              <Select
+                key={`${textOf(option._id)}-${optionIndex}`}
+                testID={id}
+                text={textOf(option.title)}
+                description={textOf(option.description) || undefined}
+                selected={selected}
+                onPress={() => onChoose(record, option)}
+                style={{ minHeight: 32, height: undefined, paddingVertical: 2 }}
+                textStyle={{
+                  textAlign: 'left',
+                  flexShrink: 1,
+                  fontFamily: 'font',
+                  fontWeight: 'normal',
+                  fontSize: 14,
+                }}
+              />
             );
           })}
         </View>

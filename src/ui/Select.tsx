@@ -1,4 +1,7 @@
-/* A radio row: a ring, filled while selected, and a label. */
+/*
+ * A radio row: a ring, filled while selected, and a label; an optional description line under
+ * the label belongs to the same pressable row and to its one spoken name.
+ */
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { shownText } from './shownText';
@@ -7,6 +10,8 @@ import { Txt } from './Txt';
 
 export interface SelectProps {
   text?: string;
+  /** A second, grey line under the label, drawn as written. */
+  description?: string;
   selected?: boolean;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -14,7 +19,26 @@ export interface SelectProps {
   testID?: string;
 }
 
-export function Select({ text, selected = false, onPress, style, textStyle, testID }: SelectProps) {
+export function Select({ text, description, selected = false, onPress, style, textStyle, testID }: SelectProps) {
+  const label = shownText(text);
+  const detail = shownText(description);
+  const labelText = (
+    <Txt
+      style={[
+        {
+          fontSize: 13,
+          textAlign: 'center',
+          fontWeight: '500',
+          textTransform: 'capitalize',
+          fontFamily: 'bold',
+          color: Theme.primaryMedium,
+        },
+        textStyle,
+      ]}
+    >
+      {label}
+    </Txt>
+  );
   return (
     <Pressable
       testID={testID}
@@ -22,6 +46,7 @@ export function Select({ text, selected = false, onPress, style, textStyle, test
       accessibilityState={{ selected, checked: selected }}
       // react-native-web reads aria-* only; a radio without aria-checked reads as broken.
       aria-checked={selected}
+      accessibilityLabel={detail ? `${label}, ${detail}` : undefined}
       onPress={onPress}
       style={[{ height: 40, flexDirection: 'row', alignItems: 'center' }, style]}
     >
@@ -44,21 +69,16 @@ export function Select({ text, selected = false, onPress, style, textStyle, test
           />
         ) : null}
       </View>
-      <Txt
-        style={[
-          {
-            fontSize: 13,
-            textAlign: 'center',
-            fontWeight: '500',
-            textTransform: 'capitalize',
-            fontFamily: 'bold',
-            color: Theme.primaryMedium,
-          },
-          textStyle,
-        ]}
-      >
-        {shownText(text)}
-      </Txt>
+      {detail ? (
+        <View style={{ flexShrink: 1 }}>
+          {labelText}
+          <Txt testID={testID ? `${testID}.description` : undefined} style={{ fontSize: 12, color: Theme.textGrey }}>
+            {detail}
+          </Txt>
+        </View>
+      ) : (
+        labelText
+      )}
     </Pressable>
   );
 }
