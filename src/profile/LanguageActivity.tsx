@@ -100,6 +100,7 @@ export default function LanguageActivity(_props: Props) {
       <InputLabel text="Country / Nationality" required />
       <ChoiceBox
         testID="LanguageActivity.country"
+        capitalise
         label="Country / Nationality"
         choice={choiceOf(countries, form.country)}
         onPress={() => setSheet('country')}
@@ -108,6 +109,7 @@ export default function LanguageActivity(_props: Props) {
       <InputLabel text="First Language / Mother Tongue" required />
       <ChoiceBox
         testID="LanguageActivity.language"
+        capitalise
         label="First Language / Mother Tongue"
         choice={choiceOf(languages, form.language)}
         onPress={() => setSheet('language')}

@@ -1,6 +1,7 @@
 /*
  * The field of a choice that opens a `ModalPicker`: the chosen entry's name on the input
- * background and a down chevron; a tap opens the picker. Blank while the list lacks the value.
+ * background (as the list writes it, or with every word capitalised when `capitalise` is set)
+ * and a down chevron; a tap opens the picker. Blank while the list lacks the value.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -18,11 +19,14 @@ export interface ChoiceBoxProps {
   label?: string;
   /** Shown in grey while nothing is chosen. */
   placeholder?: string;
+  /** Shows the name with the first letter of every word in capitals (countries, languages). */
+  capitalise?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
-export function ChoiceBox({ testID, choice, onPress, label, placeholder, style }: ChoiceBoxProps) {
-  const name = capitalisedWords(choice?.name ?? '');
+export function ChoiceBox({ testID, choice, onPress, label, placeholder, capitalise, style }: ChoiceBoxProps) {
+  const written = choice?.name ?? '';
+  const name = capitalise ? capitalisedWords(written) : written;
   const shown = name || placeholder || '';
   return (
     <Pressable

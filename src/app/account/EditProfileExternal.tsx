@@ -184,6 +184,7 @@ export default function EditProfileExternal({ navigation }: Props) {
           <InputLabel text="Country / Nationality" required />
           <ChoiceBox
             testID="ExternalEditProfileActivity.country"
+            capitalise
             choice={country}
             onPress={() => setPicker('country')}
           />
@@ -191,6 +192,7 @@ export default function EditProfileExternal({ navigation }: Props) {
           <InputLabel text="First Language / Mother Tongue" required />
           <ChoiceBox
             testID="ExternalEditProfileActivity.language"
+            capitalise
             choice={language}
             onPress={() => setPicker('language')}
           />

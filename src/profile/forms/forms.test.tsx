@@ -94,15 +94,28 @@ describe('useProfileSave', () => {
   });
 });
 
-test('a choice box shows the chosen name with each word capitalised, blank without a choice', () => {
-  renderWithStore(
-    <ChoiceBox testID="Form.country" choice={{ value: 'SA', name: 'saudi arabia' }} onPress={() => undefined} />,
-  );
-  expect(screen.getByTestId('Form.country.value')).toHaveTextContent('Saudi Arabia');
-  screen.unmount();
-  const press = jest.fn();
-  renderWithStore(<ChoiceBox testID="Form.country" choice={undefined} onPress={press} />);
-  expect(screen.getByTestId('Form.country.value')).toHaveTextContent('');
-  fireEvent.press(screen.getByTestId('Form.country.open'));
-  expect(press).toHaveBeenCalled();
+describe('a choice box', () => {
+  test.each([
+    ['a country or language, capitalised word by word', true, 'saudi arabia', 'Saudi Arabia'],
+    ['a category, as the list writes it', false, 'islamic scholar of fiqh', 'islamic scholar of fiqh'],
+    ['a category in mixed case, unchanged', false, 'NGO for orphans', 'NGO for orphans'],
+  ])('shows %s', (_case, capitalise, name, shown) => {
+    renderWithStore(
+      <ChoiceBox
+        testID="Form.choice"
+        choice={{ value: 'x', name }}
+        capitalise={capitalise}
+        onPress={() => undefined}
+      />,
+    );
+    expect(screen.getByTestId('Form.choice.value')).toHaveTextContent(shown, { exact: true });
+  });
+
+  test('is blank without a choice, and a tap opens the picker', () => {
+    const press = jest.fn();
+    renderWithStore(<ChoiceBox testID="Form.country" choice={undefined} onPress={press} capitalise />);
+    expect(screen.getByTestId('Form.country.value')).toHaveTextContent('');
+    fireEvent.press(screen.getByTestId('Form.country.open'));
+    expect(press).toHaveBeenCalled();
+  });
 });
