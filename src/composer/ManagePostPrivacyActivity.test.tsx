@@ -94,18 +94,25 @@ test('a failed save toasts the error and stays with the chosen values', async ()
   expect(writes().map((entry) => entry.body)).toEqual([{ commentPrivacy: 9, privacy: 9 }]);
 });
 
-test('a failed read leaves only the bar; an empty one leaves "Select" and Save off', async () => {
+test('a failed read leaves only the bar', async () => {
   switches({ privacyRead: 'fail' });
   draw();
   await waitFor(() => expect(screen.queryByTestId('ManagePostPrivacyActivity.post')).toBeNull());
   expect(screen.getByTestId('NavBar')).toHaveTextContent(/Change Privacy/);
-  screen.unmount();
+});
 
-  switches({ privacyRead: 'empty' });
+test.each([
+  ['no `data`', { message: 'No data' }],
+  ['`data` null', { data: null }],
+  ['`data` that is no record', { data: 'ok' }],
+])('an answer with %s leaves both rows "Select" and Save off', async (_case, body) => {
+  api().setNext({ service: 'post', path: 'post/privacy/p-1', body });
   draw();
-  await waitFor(() => expect(api().log.filter((entry) => entry.path === 'post/privacy/p-1')).toHaveLength(2));
+  await waitFor(() => expect(api().log.filter((entry) => entry.path === 'post/privacy/p-1')).toHaveLength(1));
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   expect(value('post')).toHaveTextContent('Select');
+  expect(value('comment')).toHaveTextContent('Select');
+  expect(screen.getByTestId('ManagePostPrivacyActivity.save').props.accessibilityState.disabled).toBe(true);
   fireEvent.press(screen.getByTestId('ManagePostPrivacyActivity.save'));
   expect(writes()).toHaveLength(0);
 });

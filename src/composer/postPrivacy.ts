@@ -3,8 +3,9 @@
  * names and the comment choices an audience allows.
  */
 import type { PrivacyOption } from '@/api/records';
-import { getP1Data, updateP1Data } from '@/feed/api/postService';
-import { segment } from '@/feed/api/send';
+import { purl } from '@/api/hosts';
+import { updateP1Data } from '@/feed/api/postService';
+import { addressOf, call, payloadOf, segment, send } from '@/feed/api/send';
 
 import { allowedCommentPrivacies } from './records';
 
@@ -42,13 +43,17 @@ export function readPostPrivacy(value: unknown): PostPrivacyRecord | null {
 
 /**
  * GET "post/privacy/<id>": calls back with the record, with 'empty' when the answer carried no
- * `data`, or with 'failed'.
+ * `data` (none at all, or null), or with 'failed' when the request failed.
  */
 export function getPostPrivacy(id: string, callback: (answer: PostPrivacyRecord | 'empty' | 'failed') => void): void {
-  getP1Data(`post/privacy/${segment(id)}`, (payload: unknown) => {
-    if (payload === null) callback('failed');
-    else callback(readPostPrivacy(payload) ?? 'empty');
-  });
+  send(
+    'get',
+    addressOf(purl, `post/privacy/${segment(id)}`),
+    undefined,
+    payloadOf,
+    (payload) => call(callback, readPostPrivacy(payload) ?? 'empty'),
+    () => call(callback, 'failed'),
+  );
 }
 
 /** PUT "post/privacy/<id>" with {commentPrivacy, privacy}: (true) or (false, the error text). */
