@@ -124,16 +124,44 @@ describe('calls of the screens', () => {
       [false],
     ],
     ['getSwitchInfo', (done: never) => getSwitchInfo(done), 'GET', 'profile/switchInfo', [false]],
-    [
-      'checkUsername',
-      (done: never) => checkUsername({ username: 'x' }, done),
-      'POST',
-      'profile/checkUsername',
-      [false],
-    ],
   ])('%s answered without a payload calls back as for a failure', async (_name, start, method, path, expected) => {
     api().setNext({ path, method, body: { message: 'ok' } });
     expect(await result(start as never)).toEqual(expected);
+  });
+
+  describe('checkUsername', () => {
+    test.each([
+      ['without `available`', { data: {} }, [false]],
+      ['with an `available` that is not true', { data: { available: 'yes' } }, [false]],
+      ['failing', { status: 500, body: { message: 'Broken' } }, [false]],
+    ])('answered %s counts the username as taken', async (_case, answer, expected) => {
+      api().setNext({
+        path: 'profile/checkUsername',
+        method: 'POST',
+        ...('status' in answer ? answer : { body: answer }),
+      });
+      expect(await result((done) => checkUsername({ username: 'x' }, done))).toEqual(expected);
+    });
+
+    test.each([
+      ['no `data`', { message: 'ok' }],
+      ['`data` null', { data: null }],
+    ])('answered with %s calls nothing back', async (_case, body) => {
+      api().setNext({ path: 'profile/checkUsername', method: 'POST', body });
+      // Resolves once the answer has gone through the client, before the request's own handler.
+      const answered = new Promise<void>((resolve) => {
+        const id = http.interceptors.response.use((answer) => {
+          http.interceptors.response.eject(id);
+          resolve();
+          return answer;
+        });
+      });
+      const callback = jest.fn();
+      checkUsername({ username: 'x' }, callback);
+      await answered;
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(callback).not.toHaveBeenCalled();
+    });
   });
 
   test.each([

@@ -120,16 +120,21 @@ export function getSwitchInfo(callback: ResultCallback<unknown>): void {
   );
 }
 
-/** Whether a username is free: the payload's `available`, or false (also without a payload). */
-export function checkUsername(body: { username: string }, callback: ResultCallback<unknown>): void {
-  request(
-    { method: 'post', url: userRequestUrl('profile/checkUsername'), data: body },
-    callback,
-    (a) => {
-      const payload = payloadOf(a) as { available?: unknown } | null | undefined;
-      return present(payload) && typeof payload === 'object' ? payload.available : false;
+/**
+ * Whether a username is free: the payload's `available` (anything but true counts as taken), or
+ * false when the request failed. An answer without a payload says nothing: no call back.
+ */
+export function checkUsername(body: { username: string }, callback: ResultCallback<boolean>): void {
+  http.request({ method: 'post', url: userRequestUrl('profile/checkUsername'), data: body }).then(
+    (answer) => {
+      const payload = payloadOf(answer);
+      if (!present(payload)) return;
+      call(callback, typeof payload === 'object' && (payload as { available?: unknown }).available === true);
     },
-    false,
+    (error: unknown) => {
+      failureText(error);
+      call(callback, false);
+    },
   );
 }
 

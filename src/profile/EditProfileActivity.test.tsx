@@ -85,6 +85,17 @@ describe('the username mark', () => {
     expect(screen.getByTestId('EditProfileActivity.username.available')).toBeTruthy();
   });
 
+  test.each([
+    ['no `data`', { message: 'ok' }],
+    ['`data` null', { data: null }],
+  ])('an answer with %s leaves the mark as it was', async (_case, body) => {
+    api().setNext({ path: 'profile/checkUsername', method: 'POST', body });
+    await open();
+    await waitFor(() => expect(checks()[0]?.status).toBe(200));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('EditProfileActivity.username.available')).toBeTruthy();
+  });
+
   test('a late answer for an earlier text does not set the mark', async () => {
     await open();
     await waitFor(() => expect(checks()).toHaveLength(1));

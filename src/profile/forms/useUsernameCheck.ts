@@ -2,7 +2,8 @@
  * Whether the username in the field is free. Every change to a non-empty text sends one check at
  * once (the first filling from the profile too); a keystroke marks it free until an answer
  * comes. An answer counts only while the field still holds the text it was asked for, so a late
- * answer for an earlier text never sets the mark. A failed check marks it taken.
+ * answer for an earlier text never sets the mark. A failed check marks it taken; an answer
+ * without a payload is never heard, so the mark stays as it was.
  */
 import { useEffect, useState } from 'react';
 
