@@ -168,16 +168,36 @@ describe('the picture', () => {
   });
 
   test.each([
-    ['fails', { uploadFails: true }, 'The picture could not be stored'],
-    ['answers without a picture', { uploadNoPicture: true }, 'Failed to update your profile'],
-  ])('an upload that %s sends no PUT and keeps the picked photo', async (_case, switches, message) => {
-    Object.assign(profileFormsState(api().state), switches);
+    ['fails', { uploadFails: true }, 'Your profile picture was not saved: The picture could not be stored'],
+    ['answers without a picture', { uploadNoPicture: true }, 'Your profile picture was not saved.'],
+  ])(
+    'an upload that %s still saves the name and username, and says the picture was not saved',
+    async (_case, switches, message) => {
+      Object.assign(profileFormsState(api().state), switches);
+      pick.mockResolvedValueOnce(picked);
+      const { navigation } = await open();
+      await act(async () => fireEvent.press(screen.getByTestId('EditProfileActivity.picture.pick')));
+      fireEvent.changeText(screen.getByTestId('EditProfileActivity.name.input'), 'Amina R.');
+      save();
+      await waitFor(() => expect(navigation.current().name).toBe('Previous'));
+      expect(puts().map((entry) => entry.body)).toEqual([{ name: 'Amina R.', username: 'amina' }]);
+      expect(toast).toHaveBeenCalledWith('You profile has been updated');
+      expect(alert).toHaveBeenCalledWith('Failed', message, 'OK');
+      expect(usersState(api().state).byId['u-complete']!.picture).not.toEqual({
+        url: expect.stringMatching(/picture\.svg$/),
+      });
+    },
+  );
+
+  test('when the save itself fails after a failed upload, the picked photo stays for the next try', async () => {
+    profileFormsState(api().state).uploadFails = true;
     pick.mockResolvedValueOnce(picked);
     await open();
     await act(async () => fireEvent.press(screen.getByTestId('EditProfileActivity.picture.pick')));
+    api().setNext({ path: 'profile/profileInfo', method: 'PUT', status: 500, body: { message: 'Try later' } });
     save();
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Failed', message, 'OK'));
-    expect(puts()).toHaveLength(0);
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Failed', 'Try later', 'OK'));
+    expect(alert).toHaveBeenCalledTimes(1);
     expect(toast).not.toHaveBeenCalled();
     expect(sourceOf('EditProfileActivity.picture')).toEqual({ uri: 'file:///cache/me.jpg' });
     expect(screen.getByTestId('EditProfileActivity.form.submit').props.accessibilityState.disabled).toBe(false);

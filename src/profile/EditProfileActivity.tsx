@@ -1,7 +1,9 @@
 /*
  * "EditProfileActivity": the basic profile form. The picture (picked as a 300 × 300 square and
- * uploaded on "Save"), the name, the sign-in e-mail (shown, never sent) and the username with
- * its availability mark; for a woman of a personal group, a shortcut to the abayah picture.
+ * uploaded on "Save"; when the upload fails, the name and username are saved all the same and an
+ * alert says the picture was not), the name, the sign-in e-mail (shown, never sent) and the
+ * username with its availability mark; for a woman of a personal group, a shortcut to the abayah
+ * picture.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -20,7 +22,14 @@ import type { MainStackScreenProps } from '@/ui/routes';
 import { Theme } from '@/ui/theme';
 
 import { uploadProfilePicture } from './api';
-import { basicBody, basicSaveRefusal, fillBasicForm, initialBasicForm, offersAbayah } from './forms/basicProfile';
+import {
+  basicBody,
+  basicSaveRefusal,
+  fillBasicForm,
+  initialBasicForm,
+  offersAbayah,
+  pictureNotSaved,
+} from './forms/basicProfile';
 import { FormSaveButton } from './forms/FormSaveButton';
 import { LimitedField } from './forms/LimitedField';
 import { charLimitOf } from './forms/limits';
@@ -53,8 +62,10 @@ export default function EditProfileActivity({ navigation, route }: Props) {
     setForm((current) => ({ ...current, picked: result.photo, pictureUrl: null }));
   };
 
-  const updateProfileInformation = () =>
-    saving.save(
+  const updateProfileInformation = () => {
+    // Set when the picked photo could not be uploaded: the rest is saved all the same.
+    let pictureFailure: string | null = null;
+    return saving.save(
       async () => {
         const refusal = basicSaveRefusal(form, username.available);
         if (refusal) {
@@ -64,12 +75,8 @@ export default function EditProfileActivity({ navigation, route }: Props) {
         let picture: unknown;
         if (form.picked) {
           const upload = await uploadProfilePicture(form.picked);
-          if (!upload.ok) {
-            // Nothing is saved: the picked picture stays for the next try.
-            ShowAlert('Failed', upload.message || 'Failed to update your profile', 'OK');
-            return null;
-          }
-          picture = upload.picture;
+          if (upload.ok) picture = upload.picture;
+          else pictureFailure = upload.message;
         }
         return { operation: updateUserBasicInfo, body: basicBody(form, picture) };
       },
@@ -77,10 +84,13 @@ export default function EditProfileActivity({ navigation, route }: Props) {
         onSuccess: (message) => {
           navigation.goBack();
           showToast(message || 'You profile has been updated');
+          if (pictureFailure !== null) ShowAlert('Failed', pictureNotSaved(pictureFailure), 'OK');
         },
+        // The picked photo stays in the form: the next save uploads it again.
         onFailure: (message) => ShowAlert('Failed', message || 'Failed to update your profile', 'OK'),
       },
     );
+  };
 
   const shown = form.pictureUrl ? { uri: form.pictureUrl } : form.picked ? { uri: form.picked.uri } : null;
   const abayahUrl = profile?.abayah?.url;

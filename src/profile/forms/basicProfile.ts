@@ -50,6 +50,12 @@ export function basicBody(form: BasicForm, picture?: unknown): Record<string, un
   return body;
 }
 
+/** The alert after a save whose picture upload failed, with the upload's error text when it gave one. */
+export function pictureNotSaved(uploadMessage: string): string {
+  const reason = uploadMessage.trim();
+  return reason ? `Your profile picture was not saved: ${reason}` : 'Your profile picture was not saved.';
+}
+
 /** Whether the form offers the abayah button: a woman (by the form's gender) of a personal group. */
 export function offersAbayah(form: BasicForm, profile: ProfileRecord | null | undefined): boolean {
   return form.gender === 'female' && isPersonalGroup(profile?.group);
