@@ -1,7 +1,8 @@
 /*
  * The settings menu in the browser: its rows and the version, signing out, the basic profile
- * form (a taken username, a new picture), the abayah, country and language with the restart,
- * and closing the account.
+ * form (a taken username, a new picture, a picture whose upload fails), the abayah (also from a
+ * catalogue taller than the screen), country and language with the restart, and closing the
+ * account.
  */
 import type { Page } from 'playwright-core';
 
@@ -31,6 +32,20 @@ async function openSettings(page: Page) {
 async function openRow(page: Page, row: string, route: string) {
   await visible(page, `SettingActivity.row.${row}`).click();
   await screenOf(page, route);
+}
+
+/** Chooses a 4 × 2 PNG in the form's photo picker, which cuts its middle square. */
+async function pickPortrait(page: Page) {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    visible(page, 'EditProfileActivity.picture.pick').click(),
+  ]);
+  const png = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAQAAAACCAIAAADwyuo0AAAAEElEQVR4nGM4YWMDRwzIHACGegoBr2KLOQAAAABJRU5ErkJggg==',
+    'base64',
+  );
+  await chooser.setFiles({ name: 'portrait.png', mimeType: 'image/png', buffer: png });
+  await visible(page, 'EditProfileActivity.picture').waitFor();
 }
 
 /** Presses a button of the app's alert dialog by its text. */
@@ -78,17 +93,7 @@ test('the basic form: a taken username turns the mark red; a chosen file is uplo
     await visible(page, 'EditProfileActivity.username.input').fill('amina.r');
     await visible(page, 'EditProfileActivity.username.available').waitFor();
 
-    const [chooser] = await Promise.all([
-      page.waitForEvent('filechooser'),
-      visible(page, 'EditProfileActivity.picture.pick').click(),
-    ]);
-    // A 4 × 2 PNG: the picker cuts its middle square.
-    const png = Buffer.from(
-      'iVBORw0KGgoAAAANSUhEUgAAAAQAAAACCAIAAADwyuo0AAAAEElEQVR4nGM4YWMDRwzIHACGegoBr2KLOQAAAABJRU5ErkJggg==',
-      'base64',
-    );
-    await chooser.setFiles({ name: 'portrait.png', mimeType: 'image/png', buffer: png });
-    await visible(page, 'EditProfileActivity.picture').waitFor();
+    await pickPortrait(page);
     await visible(page, 'EditProfileActivity.form.submit').click();
     await screenOf(page, 'SettingActivity');
     const writes = stack.api.log
@@ -103,6 +108,32 @@ test('the basic form: a taken username turns the mark red; a chosen file is uplo
       username: 'amina.r',
       picture: expect.stringMatching(/picture\.svg$/),
     });
+  });
+});
+
+test('the basic form with a failing upload saves the name and username, and says the picture was not saved', async () => {
+  await signedIn('settings-basic-upload-fails', async (page) => {
+    profileFormsState(stack.api.state).uploadFails = true;
+    await openSettings(page);
+    await openRow(page, 'profile', 'EditProfileActivity');
+    await visible(page, 'EditProfileActivity.username.available').waitFor();
+    await visible(page, 'EditProfileActivity.name.input').fill('Amina R.');
+    await pickPortrait(page);
+    await visible(page, 'EditProfileActivity.form.submit').click();
+    await screenOf(page, 'SettingActivity');
+    await until(
+      () => visible(page, 'Toast.text').textContent(),
+      (text) => text === 'You profile has been updated',
+    );
+    await page
+      .getByTestId('Alert.message')
+      .filter({ hasText: 'Your profile picture was not saved: The picture could not be stored' })
+      .waitFor();
+    await answerAlert(page, 'Failed', 'OK');
+    expect(profileFormsState(stack.api.state).uploads).toHaveLength(1);
+    expect(logged('PUT', 'profile/profileInfo').map((entry) => entry.body)).toEqual([
+      { name: 'Amina R.', username: 'amina' },
+    ]);
   });
 });
 
@@ -121,6 +152,47 @@ test('an abayah is chosen and saved', async () => {
       () => logged('GET', 'profile').length,
       (count) => count >= 2,
     );
+  });
+});
+
+test('a catalogue taller than the screen scrolls down to its last item, which is chosen and saved', async () => {
+  await signedIn('settings-abayah-long', async (page) => {
+    const forms = profileFormsState(stack.api.state);
+    const pictures = forms.catalogue.map((item) => item.image);
+    forms.catalogue = Array.from({ length: 30 }, (_, i) => ({
+      _id: `ab-${i + 1}`,
+      name: `Abayah ${i + 1}`,
+      image: pictures[i % pictures.length]!,
+    }));
+    await openSettings(page);
+    await openRow(page, 'abayah', 'AbayahActivity');
+    const last = visible(page, 'AbayahActivity.item.ab-30');
+    await last.waitFor();
+    const { height, width } = page.viewportSize()!;
+    const lastBox = async () => (await last.boundingBox())!;
+    expect((await lastBox()).y).toBeGreaterThan(height);
+    // Wheel over the grid as a finger would drag it, until the last item stands inside the screen.
+    await page.mouse.move(width / 2, height / 2);
+    const box = await until(
+      async () => {
+        const now = await lastBox();
+        if (now.y + now.height > height) await page.mouse.wheel(0, 300);
+        return now;
+      },
+      (now) => now.y + now.height <= height,
+    );
+    // A click where the item is drawn, as a tap would land: nothing scrolls it there for the test.
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await until(
+      () => last.getAttribute('aria-checked'),
+      (checked) => checked === 'true',
+    );
+    await visible(page, 'AbayahActivity.form.submit').click();
+    await until(
+      () => logged('PUT', 'profile/abayah').length,
+      (count) => count === 1,
+    );
+    expect(logged('PUT', 'profile/abayah')[0]!.body).toEqual({ abayah: 'ab-30' });
   });
 });
 

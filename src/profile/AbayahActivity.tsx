@@ -1,10 +1,11 @@
 /*
  * "AbayahActivity": a woman of a personal group chooses her abayah picture from the server's
  * catalogue. Choosing is local until "Save", which sends the chosen item's `_id`; the preview
- * shows the choice, else her saved abayah, else the placeholder.
+ * shows the choice, else her saved abayah, else the placeholder. The preview, the bar and the whole
+ * catalogue scroll together, so every item can be reached however long the catalogue is.
  */
 import { memo, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { useAppSelector } from '@/state';
@@ -79,7 +80,7 @@ export default function AbayahActivity({ navigation }: Props) {
         }
       />
       {ready ? (
-        <View style={{ flex: 1 }}>
+        <ScrollView testID="AbayahActivity.scroll" style={styles.body} showsVerticalScrollIndicator={false}>
           <View style={styles.previewArea}>
             <Img
               testID="AbayahActivity.preview"
@@ -109,7 +110,7 @@ export default function AbayahActivity({ navigation }: Props) {
               />
             ))}
           </View>
-        </View>
+        </ScrollView>
       ) : null}
     </Page>
   );
@@ -163,6 +164,7 @@ const AbayahCell = memo(function AbayahCell({
 
 const styles = StyleSheet.create({
   save: { paddingVertical: 6, paddingHorizontal: 16 },
+  body: { flex: 1 },
   previewArea: { alignItems: 'center', paddingVertical: 16 },
   preview: {
     width: PREVIEW,
@@ -180,7 +182,7 @@ const styles = StyleSheet.create({
   },
   barText: { fontFamily: 'bold', fontSize: 14, color: Theme.text.body },
   link: { fontFamily: 'medium', fontSize: 13, color: Theme.textHighlight },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 8, paddingBottom: 16 },
   cell: { alignItems: 'center', paddingVertical: 8 },
   circle: {
     borderWidth: 1,
