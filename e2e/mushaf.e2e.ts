@@ -50,8 +50,8 @@ test('download an edition, read it from mushaf page 1, jump to a juz, and reopen
       );
       await expect(text(page, 'QuranMushfReadingActivity.bar.sura.name')).resolves.toBe('Al-Fatihah');
       await visible(page, 'QuranMushfReadingActivity.download').waitFor({ state: 'hidden' });
-      // The key "../x" stays one file inside the directory.
-      expect(await stored(page)).toEqual(['/__files/documents/_2e__2e__2f_x.pdf']);
+      // The key "../x" stays one file inside the directory, its "/" escaped in the name.
+      expect(await stored(page)).toEqual(['/__files/documents/..%252Fx.pdf']);
 
       await visible(page, 'QuranMushfReadingActivity.bar.juz').click();
       await visible(page, 'QuranMushfReadingActivity.jump.juz.3').click();
@@ -63,6 +63,11 @@ test('download an edition, read it from mushaf page 1, jump to a juz, and reopen
       await expect(text(page, 'QuranMushfReadingActivity.bar.juz.value')).resolves.toBe('3');
       await expect(text(page, 'QuranMushfReadingActivity.bar.sura.name')).resolves.toBe('Aal-E-Imran');
       await visible(page, 'QuranMushfReadingActivity.jump').waitFor({ state: 'hidden' });
+      // The page is kept under the edition's key as the server wrote it.
+      await until(
+        () => page.evaluate(`window.localStorage.getItem('../x')`),
+        (kept) => kept === '6',
+      );
 
       // The browser has no system back button: leave by starting the app again.
       const asked = stack.api.log.filter((entry) => entry.path.startsWith('mushaf/')).length;

@@ -114,8 +114,9 @@ test('a first opening offers the download, shows its percentage and opens the PD
   act(() => views.last!.onPageChanged!(12));
   await waitFor(() => expect(textOf('QuranMushfReadingActivity.bar.sura.name')).toBe('Al-Fatihah'));
   expect(barValue('page')).toBe('1');
-  await waitFor(async () => expect(await AsyncStorage.getItem('mushaf-hafezi')).toBe('12'));
-  expect(await AsyncStorage.getItem('hafezi')).toBeNull();
+  // The page is kept under the edition's own key.
+  await waitFor(async () => expect(await AsyncStorage.getItem('hafezi')).toBe('12'));
+  expect(await AsyncStorage.getItem('mushaf-hafezi')).toBeNull();
 });
 
 test.each([
@@ -152,7 +153,7 @@ test('Cancel leaves 600 ms later; the download goes on, and the next opening fin
   expect([...files.keys()]).toEqual([FILE]);
   first.unmount();
 
-  await AsyncStorage.setItem('mushaf-hafezi', '6');
+  await AsyncStorage.setItem('hafezi', '6');
   open();
   await waitFor(() => expect(views.last?.source).toBe(FILE));
   expect(views.last?.page).toBe(6);
@@ -163,6 +164,19 @@ test('Cancel leaves 600 ms later; the download goes on, and the next opening fin
   await new Promise((resolve) => setTimeout(resolve, 500));
   expect(sheetShown()).toBe(false);
   expect(screen.queryByTestId('QuranMushfReadingActivity.cover')).toBeNull();
+});
+
+test('a file and a page kept under the names of earlier versions are found, and the file takes its new name', async () => {
+  const item = { ...ITEM, key: 'madani_v2' };
+  files.set('file:///docs/madani_5f_v2.pdf', 'pdf');
+  await AsyncStorage.setItem('mushaf-madani_5f_v2', '4');
+  open(item);
+  await waitFor(() => expect(views.last?.source).toBe('file:///docs/madani_v2.pdf'));
+  expect([...files.keys()]).toEqual(['file:///docs/madani_v2.pdf']);
+  expect(views.last?.page).toBe(4);
+  expect(sheetShown()).toBe(false);
+  act(() => views.last!.onPageChanged!(5));
+  await waitFor(async () => expect(await AsyncStorage.getItem('madani_v2')).toBe('5'));
 });
 
 test('without a page count or a stored page the view opens beyond the end, then goes to its last page', async () => {

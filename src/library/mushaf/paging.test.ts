@@ -1,4 +1,10 @@
+import { posix } from 'node:path';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import type { FilesService } from '@/platform/files';
+import { AUTOPLAY_KEY } from '@/state/autoplayChoice';
+import { CONFIG_KEY, PROFILE_KEY, TOKEN_KEY } from '@/state/session';
 
 import { downloadEdition } from './download';
 import {
@@ -9,32 +15,97 @@ import {
   partialFile,
   readingPosition,
   readPage,
-  safeStem,
 } from './paging';
 import type { MushafEditionDetail } from './records';
+import { findEditionFile, readStoredPage } from './storage';
 
 const DIR = 'file:///data/app/files/';
 
 describe('names built from the server key', () => {
+  /** The file the file system opens for an address: its path with the "%" escapes decoded. */
+  const onDisk = (address: string) => decodeURIComponent(new URL(address).pathname);
+  const FOLDER = onDisk(DIR);
+
   test.each([
-    ['hafezi', 'file:///data/app/files/hafezi.pdf', 'mushaf-hafezi'],
-    ['../x', 'file:///data/app/files/_2e__2e__2f_x.pdf', 'mushaf-_2e__2e__2f_x'],
-    ['a/b', 'file:///data/app/files/a_2f_b.pdf', 'mushaf-a_2f_b'],
-    ['token', 'file:///data/app/files/token.pdf', 'mushaf-token'],
-    ['config', 'file:///data/app/files/config.pdf', 'mushaf-config'],
-    ['', 'file:///data/app/files/_.pdf', 'mushaf-_'],
-    [undefined, 'file:///data/app/files/_.pdf', 'mushaf-_'],
-  ])('%p: file %p, stored page %p', (key, file, storeKey) => {
-    expect(editionFile(DIR, key)).toBe(file);
+    // key, the file's name on the disk, the key-value entry of its last page
+    ['hafezi', 'hafezi.pdf', 'hafezi'],
+    ['madani_v2.1', 'madani_v2.1.pdf', 'madani_v2.1'],
+    ['Indo-Pak 15 lines', 'Indo-Pak 15 lines.pdf', 'Indo-Pak 15 lines'],
+    ['উসমানী', 'উসমানী.pdf', 'উসমানী'],
+    ['a?b#c&d', 'a?b#c&d.pdf', 'a?b#c&d'],
+    ['../x', '..%2Fx.pdf', '../x'],
+    ['a\\b', 'a%5Cb.pdf', 'a\\b'],
+    ['..', '...pdf', '..'],
+    ['50%2F', '50%252F.pdf', '50%2F'],
+    ['token', 'token.pdf', 'mushaf-token'],
+    ['config', 'config.pdf', 'mushaf-config'],
+    ['profile', 'profile.pdf', 'mushaf-profile'],
+    ['tilawat', 'tilawat.pdf', 'mushaf-tilawat'],
+    ['autoplayEnabled', 'autoplayEnabled.pdf', 'mushaf-autoplayEnabled'],
+    ['assalat-times-12-2026-6', 'assalat-times-12-2026-6.pdf', 'mushaf-assalat-times-12-2026-6'],
+    ['mushaf-token', 'mushaf-token.pdf', 'mushaf-mushaf-token'],
+    ['', '.pdf', 'mushaf-'],
+    [undefined, '.pdf', 'mushaf-'],
+  ])('%p: the file %p, its page under %p', (key, name, storeKey) => {
+    const file = editionFile(DIR, key);
+    expect(file.startsWith(DIR)).toBe(true);
+    expect(onDisk(file)).toBe(`${FOLDER}${name}`);
+    // Directly in the folder, whatever the key holds.
+    expect(posix.dirname(posix.normalize(onDisk(file)))).toBe(FOLDER.replace(/\/$/, ''));
+    expect(onDisk(partialFile(DIR, key))).toBe(`${FOLDER}${name.replace(/\.pdf$/, '.download')}`);
     expect(pageStoreKey(key)).toBe(storeKey);
-    // One file per edition, inside the directory, beside its own partial download.
-    expect(file.slice(DIR.length)).not.toMatch(/[/]|\.\./);
-    expect(partialFile(DIR, key)).not.toBe(file);
   });
 
-  test('keys that differ never share a stem', () => {
-    const keys = ['a_b', 'a/b', 'a_2f_b', 'a-b', 'A-B', '_', ''];
-    expect(new Set(keys.map(safeStem)).size).toBe(keys.length);
+  test("the app's own entries are never an edition's", () => {
+    for (const own of [TOKEN_KEY, CONFIG_KEY, PROFILE_KEY, AUTOPLAY_KEY]) expect(pageStoreKey(own)).not.toBe(own);
+  });
+
+  test('keys that differ never share a file or an entry', () => {
+    const keys = ['a/b', 'a%2Fb', 'a_2f_b', 'a\\b', 'a%5Cb', 'A', 'a', 'token', 'mushaf-token', '', 'mushaf-'];
+    expect(new Set(keys.map((key) => onDisk(editionFile(DIR, key)))).size).toBe(keys.length);
+    expect(new Set(keys.map(pageStoreKey)).size).toBe(keys.length);
+  });
+});
+
+describe('what earlier versions stored', () => {
+  const files = (present: string[], move: FilesService['move']): FilesService => ({
+    ...memoryFiles({}).service,
+    getInfo: async (uri) => ({ exists: present.includes(uri), uri }),
+    move,
+  });
+  const EARLIER = `${DIR}madani_5f_v2.pdf`;
+
+  test.each([
+    ['today’s file, the earlier one untouched', [`${DIR}madani_v2.pdf`, EARLIER], `${DIR}madani_v2.pdf`, 0],
+    ['the earlier file, moved to today’s name', [EARLIER], `${DIR}madani_v2.pdf`, 1],
+    ['nothing', [] as string[], null, 0],
+  ])('with %s the edition opens', async (_case, present: string[], opened, moves) => {
+    const move = jest.fn(async (from: string, to: string) => {
+      present.splice(present.indexOf(from), 1, to);
+    });
+    const info = await findEditionFile(DIR, 'madani_v2', files(present, move));
+    expect(info.exists ? info.uri : null).toBe(opened);
+    expect(move).toHaveBeenCalledTimes(moves);
+  });
+
+  test('an earlier file that cannot be moved opens where it is', async () => {
+    const info = await findEditionFile(
+      DIR,
+      'madani_v2',
+      files([EARLIER], () => Promise.reject(new Error('read-only'))),
+    );
+    expect(info).toEqual({ exists: true, uri: EARLIER });
+  });
+
+  test.each([
+    ['today’s entry first', { madani_v2: '7', 'mushaf-madani_5f_v2': '3' }, 7],
+    ['else the earlier entry', { 'mushaf-madani_5f_v2': '3' }, 3],
+    ['else nothing', {}, null],
+  ])('the stored page: %s', async (_case, entries, page) => {
+    await AsyncStorage.clear();
+    await AsyncStorage.multiSet(Object.entries(entries));
+    expect(await readStoredPage('madani_v2')).toBe(page);
+    expect(await AsyncStorage.getItem('madani_v2')).toBe((entries as Record<string, string>).madani_v2 ?? null);
   });
 });
 

@@ -7,7 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { debugLog } from '@/api';
 import { filesService } from '@/platform/files';
-import { readChecked, writeChecked } from '@/platform/keyValue';
+import { writeChecked } from '@/platform/keyValue';
 import { Layout } from '@/ui/layout';
 
 import { getEditionDetail } from '../mushafApi';
@@ -23,6 +23,7 @@ import {
   type ReadingPosition,
 } from './paging';
 import type { MushafEditionDetail } from './records';
+import { findEditionFile, readStoredPage } from './storage';
 
 export interface ReaderItem {
   _id?: string;
@@ -67,7 +68,7 @@ export function useMushafReader(item: ReaderItem, leave: () => void) {
   useEffect(() => {
     live.current = true;
     const timers: ReturnType<typeof setTimeout>[] = [];
-    filesService.getInfo(target).then(
+    findEditionFile(directory, item.key).then(
       (info) => {
         if (!live.current) return;
         if (info.exists) setFile(info.uri);
@@ -76,7 +77,7 @@ export function useMushafReader(item: ReaderItem, leave: () => void) {
       () => undefined,
     );
     if (id) getEditionDetail(id, (answer) => live.current && setDetail(answer ?? 'failed'));
-    readChecked(storeKey, pageKind).then(
+    readStoredPage(item.key).then(
       (page) => {
         if (!live.current) return;
         if (page !== null) {
