@@ -25,7 +25,7 @@ export function choiceOf(list: readonly Choice[], value: string | null | undefin
   return list.find((entry) => entry.value === value);
 }
 
-/** Every word with its first letter in capitals, as the choice boxes show names. */
+/** Every word with its first letter in capitals, as the country and language boxes show names. */
 export function capitalisedWords(text: string): string {
   return text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
 }
