@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   search: { width: 130, height: 130 },
   empty: { width: 300, height: 300 },
-  text: { fontWeight: 'bold', color: Theme.results.emptyText, textAlign: 'center' },
+  text: { fontFamily: 'bold', color: Theme.results.emptyText, textAlign: 'center' },
 });
 
 export default Empty;

@@ -130,7 +130,7 @@ describe('the search page', () => {
     fireEvent.press(screen.getByTestId('PostSearch.search'));
     await screen.findByTestId('Post.b1');
     expect(screen.queryByTestId('Post.a1')).toBeNull();
-    expect(screen.getByTestId('PostSearch.count.count').props.children).toBe(1);
+    expect(screen.getByTestId('PostSearch.count.count')).toHaveTextContent('1');
     expect(requestsTo('search/posts').map((e) => e.query)).toEqual([{ keyword: 'zakat' }, { keyword: 'zakat' }]);
   });
 
@@ -138,7 +138,7 @@ describe('the search page', () => {
     api().setNext({ path: 'search/posts', ...answerOf(ids('a', 12), 1, null) });
     renderWithStore(<SearchPage initial="first" />);
     await screen.findByTestId('Post.a1');
-    expect(screen.getByTestId('PostSearch.count.count').props.children).toBe(12);
+    expect(screen.getByTestId('PostSearch.count.count')).toHaveTextContent('12');
     expect(screen.queryByTestId('PostSearch.more')).toBeNull();
     await act(() => fireEvent(screen.getByTestId('PostSearch.list'), 'endReached'));
     expect(requestsTo('search/posts')).toHaveLength(1);

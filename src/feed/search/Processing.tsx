@@ -1,12 +1,13 @@
 /* The cover over a cell whose post is still being processed. */
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Theme } from '@/ui/theme';
+import { Typography } from '@/ui/Typography';
 
 export function Processing() {
   return (
     <View style={styles.cover} pointerEvents="none" testID="Processing">
-      <Text style={styles.text}>Processing</Text>
+      <Typography style={styles.text}>Processing</Typography>
     </View>
   );
 }
@@ -22,5 +23,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Theme.results.processing,
   },
-  text: { color: Theme.text.onDark, fontSize: 11, fontWeight: 'bold' },
+  text: { color: Theme.text.onDark, fontSize: 11, fontFamily: 'bold' },
 });

@@ -1,5 +1,5 @@
-/* The band above search results: the number found in a black pill, then the words. */
-import { StyleSheet, Text, View } from 'react-native';
+/* The band above search results: the number found in a black pill (Bengali digits in Bengali), then the words. */
+import { StyleSheet, View } from 'react-native';
 
 import { Theme } from '@/ui/theme';
 import { Txt } from '@/ui/Txt';
@@ -16,9 +16,7 @@ export function ResultBar({ count, keyword, fallback, testID = 'ResultBar' }: Re
   return (
     <View style={styles.band} testID={testID}>
       <View style={styles.pill}>
-        <Text style={styles.count} testID={`${testID}.count`}>
-          {count}
-        </Text>
+        <Txt number={count} style={styles.count} testID={`${testID}.count`} />
       </View>
       <Txt keyword={keyword} style={styles.words}>
         {fallback}
@@ -37,7 +35,7 @@ const styles = StyleSheet.create({
   },
   pill: { borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2, marginRight: 8, backgroundColor: Theme.black },
   count: { color: Theme.text.onDark, fontSize: 12 },
-  words: { fontWeight: 'bold' },
+  words: { fontFamily: 'bold' },
 });
 
 export default ResultBar;

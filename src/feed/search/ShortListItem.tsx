@@ -1,12 +1,13 @@
 /* One clip tile of a three-column list: the poster, its views and a play mark. */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showToast } from '@/ui/feedback';
 import { Img } from '@/ui/Img';
 import { openRoute, useAppNavigation } from '@/ui/navigation';
 import { Theme } from '@/ui/theme';
+import { Typography } from '@/ui/Typography';
 
 import { isProcessing, textOf, type PostRecord } from '../records';
 import { clipTileParams, thumbnailOf } from './cells';
@@ -60,7 +61,7 @@ function ShortListItemView({ item, index, itemWidth, from, prevFilter, navigatio
     >
       <Img decorative source={thumbnailOf(item)} style={StyleSheet.absoluteFill} contentFit="cover" />
       <View style={styles.strip}>
-        <Text style={styles.views}>{views ? `${views} ` : ''}</Text>
+        <Typography style={styles.views}>{views ? `${views} ` : ''}</Typography>
         {item?.status === 1 ? <Ionicons name="play-circle" size={14} color={Theme.text.onDark} /> : null}
       </View>
       {isProcessing(item) ? <Processing /> : null}
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  views: { color: Theme.text.onDark, fontWeight: 'bold', fontSize: 10 },
+  views: { color: Theme.text.onDark, fontFamily: 'bold', fontSize: 10 },
 });
 
 export const ShortListItem = memo(ShortListItemView);

@@ -1,13 +1,14 @@
 /* One video row of a paged list: thumbnail with its length, excerpt, author, views and time. */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { setFloating, useAppDispatch, useAppStore } from '@/state';
 import { Img } from '@/ui/Img';
 import { getPluralText, getSocialCount, getSocialTime } from '@/ui/format';
 import { openRoute, useAppNavigation } from '@/ui/navigation';
 import { Theme } from '@/ui/theme';
+import { Typography } from '@/ui/Typography';
 
 import { createViewCount } from '../api/feed';
 import { isProcessing, textOf, type PostRecord } from '../records';
@@ -65,19 +66,19 @@ function VideoListItemView({ item, from, prevFilter, navigation }: VideoListItem
       <View style={styles.thumb}>
         <Img decorative source={thumbnailOf(item)} style={StyleSheet.absoluteFill} contentFit="cover" />
         <View style={styles.badge}>
-          <Text style={styles.badgeText} testID="VideoListItem.duration">
+          <Typography style={styles.badgeText} testID="VideoListItem.duration">
             {durationText(firstFile(item)?.duration)}
-          </Text>
+          </Typography>
         </View>
       </View>
       <View style={styles.facts}>
         {excerpt ? (
-          <Text numberOfLines={2} style={styles.excerpt}>
+          <Typography numberOfLines={2} style={styles.excerpt}>
             {excerpt}
-          </Text>
+          </Typography>
         ) : null}
         <View style={styles.line}>
-          <Text style={styles.name}>{name ?? ''}</Text>
+          <Typography style={styles.name}>{name ?? ''}</Typography>
           {item?.user?.verified === true ? (
             <Ionicons name="checkmark-circle" size={14} color={Theme.secondary} style={styles.tick} />
           ) : null}
@@ -85,11 +86,11 @@ function VideoListItemView({ item, from, prevFilter, navigation }: VideoListItem
         <View style={styles.line}>
           {views ? (
             <>
-              <Text style={styles.small}>{views}</Text>
+              <Typography style={styles.small}>{views}</Typography>
               <View style={styles.dot} />
             </>
           ) : null}
-          {time ? <Text style={styles.small}>{String(getSocialTime(time))}</Text> : null}
+          {time ? <Typography style={styles.small}>{String(getSocialTime(time))}</Typography> : null}
         </View>
       </View>
       {isProcessing(item) ? <Processing /> : null}
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
   facts: { flex: 1, marginLeft: 10 },
   excerpt: { fontSize: 14, color: Theme.results.excerpt },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  name: { fontWeight: 'bold', fontSize: 11.5, color: Theme.results.byline },
+  name: { fontFamily: 'bold', fontSize: 11.5, color: Theme.results.byline },
   tick: { marginLeft: 3 },
   small: { fontSize: 11, color: Theme.results.byline },
   dot: { width: 3, height: 3, borderRadius: 1.5, marginHorizontal: 5, backgroundColor: Theme.results.byline },

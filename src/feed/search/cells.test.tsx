@@ -1,13 +1,17 @@
-/* The list cells' taps: the processing rules, the clip toast and the hand-over to the mini player. */
+/* The list cells: their taps, the processing rules, the clip toast, the hand-over to the mini player, and their type. */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { runApiDouble } from '@dev/testing/apiDouble';
 import { KIT_ROUTES, loadIconFonts, renderScreen } from '@dev/testing/render';
 
+import { stringsFor } from '@/strings';
 import { showToast } from '@/ui/feedback';
 
 import type { PostRecord } from '../records';
+import { Empty } from './Empty';
 import { ImageGridItem } from './ImageGridItem';
+import { ResultBar } from './ResultBar';
 import { PROCESSING_CLIP, ShortListItem } from './ShortListItem';
 import { VideoListItem } from './VideoListItem';
 
@@ -89,5 +93,42 @@ describe('with the mini player at the bottom', () => {
     fireEvent.press(screen.getByTestId('VideoListItem.v2'));
     expect(view.store.getState().config.floating?.item._id).toBe('v2');
     await waitFor(() => expect(views().map((entry) => entry.path)).toEqual(['post/view/v2']));
+  });
+});
+
+describe('type', () => {
+  const family = (node: { props: { style?: unknown } }) => {
+    const style = StyleSheet.flatten(node.props.style as never) ?? {};
+    return { family: style.fontFamily, weight: style.fontWeight };
+  };
+  const processing = { ...video(2), excerpt: 'A talk', view: 1200, publishedAt: '2026-12-24T04:15:00.000Z' };
+  test.each([
+    [
+      'a video row',
+      <VideoListItem key="v" item={{ ...processing, user: { _id: 'u1', name: 'Amina' } }} />,
+      'VideoListItem.v1',
+    ],
+    ['a clip tile', <ShortListItem key="s" item={processing} index={0} itemWidth={100} />, 'ShortListItem.v1'],
+    ['the empty state', <Empty key="e" text="No saved clips" />, 'Empty.empty'],
+    ['the result bar', <ResultBar key="r" count={12} keyword="result_found" fallback="Result found" />, 'ResultBar'],
+  ])('every text of %s is in one of the app families, never a system weight', (_name, element, root) => {
+    show(element);
+    const texts = screen.getByTestId(root).findAll((node) => node.type === 'Text');
+    expect(texts.length).toBeGreaterThan(0);
+    for (const text of texts) {
+      expect(['font', 'medium', 'bold']).toContain(family(text).family);
+      expect(family(text).weight).toBeUndefined();
+    }
+  });
+
+  test.each([
+    ['en', '12'],
+    ['bn', '১২'],
+  ])('in %s the result count reads %p beside its words', (appLanguage, count) => {
+    show(<ResultBar count={12} keyword="result_found" fallback="Result found" />, {
+      config: { config: { appLanguage }, strings: stringsFor(appLanguage) },
+    });
+    expect(screen.getByTestId('ResultBar.count')).toHaveTextContent(count);
+    expect(screen.getByText(stringsFor(appLanguage).result_found)).toBeTruthy();
   });
 });

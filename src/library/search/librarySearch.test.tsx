@@ -95,10 +95,10 @@ describe('ayah search', () => {
     api().setNext({ path: 'search/ayahs', body: { data: { docs: [4, 5].map(ayahRow), page: 2, next: null } } });
     renderWithStore(<AyahSearch keyword="x" />);
     await screen.findByTestId('Ayah.1');
-    expect(screen.getByTestId('AyahSearch.count.count').props.children).toBe(3);
+    expect(screen.getByTestId('AyahSearch.count.count')).toHaveTextContent('3');
     await endReached('AyahSearch');
     await screen.findByTestId('Ayah.5');
-    expect(screen.getByTestId('AyahSearch.count.count').props.children).toBe(5);
+    expect(screen.getByTestId('AyahSearch.count.count')).toHaveTextContent('5');
     expect(asked('search/ayahs')).toEqual([{ keyword: 'x' }, { page: '2', keyword: 'x' }]);
   });
 
@@ -119,7 +119,7 @@ describe('ayah search', () => {
     await wait(400);
     expect(screen.queryByTestId('Ayah.3')).toBeNull();
     expect(screen.queryByTestId('Ayah.1')).toBeNull();
-    expect(screen.getByTestId('AyahSearch.count.count').props.children).toBe(1);
+    expect(screen.getByTestId('AyahSearch.count.count')).toHaveTextContent('1');
   });
 });
 
