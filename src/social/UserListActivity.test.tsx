@@ -1,5 +1,5 @@
 /* The people lists against the API double: tabs, paging to the empty page, rows and their buttons. */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { peopleState } from '@dev/api/modules/people';
 import { runApiDouble } from '@dev/testing/apiDouble';
@@ -121,10 +121,11 @@ test('leaving a tab drops its rows; coming back asks for its first page again', 
   expect(listRequests()).toEqual(['userlist/friend', 'userlist/following', 'userlist/friend']);
 });
 
-test('an empty first page shows "No user found"', async () => {
+test('an empty first page shows "No user found" in the empty state the lists share', async () => {
   peopleState(api().state).lists.popular = [];
   showList({ type: 'popular' });
-  await screen.findByText('No user found');
+  const empty = await screen.findByTestId('UserList.empty');
+  expect(within(empty).getByTestId('Empty.empty')).toHaveTextContent('No user found');
 });
 
 test('rows: the counts line, no buttons on the own row, and a press pushes the profile', async () => {

@@ -6,12 +6,10 @@
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, View, useWindowDimensions } from 'react-native';
 
-import { images } from '@/assets/images';
 import type { UserSummary } from '@/feed/records';
+import { Empty } from '@/feed/search/Empty';
 import { usePagedList, type LoadPage } from '@/feed/usePagedList';
-import { Img } from '@/ui/Img';
 import { Theme } from '@/ui/theme';
-import { Typography } from '@/ui/Typography';
 
 import { getPeoplePage } from '../api/people';
 import { getType } from './peopleTabs';
@@ -47,12 +45,8 @@ function UserListView({ type, preToggle, navigation }: UserListProps) {
   if (list.rows.length === 0) {
     if (list.last && list.ended) {
       return (
-        <View
-          testID="UserList.empty"
-          style={{ height: height - 200, alignItems: 'center', justifyContent: 'center', padding: 24 }}
-        >
-          <Img decorative source={images.empty} resizeMode="contain" style={{ width: '100%', height: 220 }} />
-          <Typography style={{ fontSize: 14 }}>No user found</Typography>
+        <View testID="UserList.empty" style={{ height: height - 200, alignItems: 'center', justifyContent: 'center' }}>
+          <Empty text="No user found" />
         </View>
       );
     }
