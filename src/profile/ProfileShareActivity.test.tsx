@@ -1,11 +1,13 @@
 /* The share card: the record after the wait, the gradient cycle, and both ways of sharing. */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { loadIconFonts, renderScreen } from '@dev/testing/render';
 
 import { Gradient } from '@/platform/gradient';
 import { share } from '@/platform/share';
 import { capturePng } from '@/platform/viewCapture';
+import { Theme } from '@/ui/theme';
 
 import ProfileShareActivity from './ProfileShareActivity';
 import { SHARE_GRADIENTS } from './share/shareCard';
@@ -42,7 +44,12 @@ test('the card shows after the wait: abayah picture, ring, handle, intro, QR cod
   expect(screen.queryByTestId('ProfileShareActivity.picture')).toBeNull();
   await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
   expect(screen.getByTestId('ProfileShareActivity.picture').props.source).toEqual([{ uri: 'http://x/abayah.png' }]);
-  expect(screen.getByTestId('ProfileShareActivity.ring', { includeHiddenElements: true })).toBeTruthy();
+  // The ring is a solid circle behind the picture, 147 across against its 140.
+  const ring = StyleSheet.flatten(
+    screen.getByTestId('ProfileShareActivity.ring', { includeHiddenElements: true }).props.style,
+  );
+  expect(ring).toMatchObject({ width: 147, height: 147, backgroundColor: Theme.shareCard.ring });
+  expect(ring.borderWidth ?? 0).toBe(0);
   expect(screen.getByTestId('ProfileShareActivity.handle')).toHaveTextContent('@amina_k');
   expect(screen.getByText('Reading every day')).toBeTruthy();
   expect(screen.getByLabelText('QR code: https://v.example/@amina_k')).toBeTruthy();

@@ -1,4 +1,8 @@
-/* The ring behind the card's picture: it turns a full circle while growing by 1 %, every 3 s, for as long as it is shown. */
+/*
+ * The ring behind the card's picture: a solid circle a little larger than the picture, so its
+ * edge shows around it; it turns a full circle while growing by 1 %, every 3 s, for as long as it
+ * is shown.
+ */
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
@@ -32,9 +36,7 @@ export function ShareRing() {
         width: RING_SIZE,
         height: RING_SIZE,
         borderRadius: RING_SIZE / 2,
-        borderWidth: 3,
-        borderColor: Theme.shareCard.ring,
-        borderTopColor: 'transparent',
+        backgroundColor: Theme.shareCard.ring,
         transform: [{ rotate }, { scale }],
       }}
     />
