@@ -73,6 +73,10 @@ test('a photo comment uploads, then posts, and shows its picture; a sticker comm
     const photoRow = visible(page, 'CommentActivity.list').locator('[data-testid^="Comment.c-new-"]').first();
     await photoRow.getByText('At the beach').waitFor();
     await photoRow.locator('[data-testid$=".image.open"]').waitFor();
+    // The picture is as wide as its bubble (less the bubble's insets of 12 at each side).
+    const bubble = (await photoRow.locator('[data-testid$=".bubble"]').first().boundingBox())!;
+    const shown = (await photoRow.locator('[data-testid$=".image.open"]').boundingBox())!;
+    expect(Math.round(shown.width)).toBe(Math.round(bubble.width - 24));
     await until(
       () => visible(page, 'CommentActivity.composer').locator('[data-testid$=".preview"]').count(),
       (count) => count === 0,

@@ -131,7 +131,7 @@ function Comment({ item, navigation, setSelectedComment, setActionType, id, myPo
               accessibilityLabel={label('comment_picture')}
               onPress={() => openRoute(nav, 'ImageViewActivity', { images: [medium] })}
               onLongPress={openOptions}
-              style={{ marginTop: 8, marginBottom: 6, width: 220 }}
+              style={{ marginTop: 8, marginBottom: 6, alignSelf: 'stretch' }}
             >
               <Img
                 decorative
