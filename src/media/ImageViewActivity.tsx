@@ -80,7 +80,13 @@ export default function ImageViewActivity({ navigation, route }: MainStackScreen
         onPress={() => navigation.canGoBack() && navigation.goBack()}
         style={styles.back}
       >
-        <Ionicons name="arrow-back" size={22} color={Theme.media.arrow} />
+        <Ionicons
+          testID="ImageViewActivity.back.icon"
+          name="arrow-back"
+          size={22}
+          color={Theme.media.arrow}
+          style={styles.arrow}
+        />
       </Pressable>
     </View>
   );
@@ -88,12 +94,8 @@ export default function ImageViewActivity({ navigation, route }: MainStackScreen
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Theme.video.backdrop },
-  back: {
-    position: 'absolute',
-    top: 20,
-    left: 20,
-    shadowColor: Theme.media.arrowShadow,
-    shadowOpacity: 1,
-    shadowRadius: 6,
-  },
+  back: { position: 'absolute', top: 20, left: 20 },
+  // The arrow's own soft shadow: a text shadow draws on Android too, where a view shadow
+  // (`elevation`) needs a background that this button does not have.
+  arrow: { textShadowColor: Theme.media.arrowShadow, textShadowRadius: 6, textShadowOffset: { width: 0, height: 0 } },
 });
