@@ -64,8 +64,11 @@ test('another host, a phone and an e-mail open with the system; a refusal copies
   await waitFor(() => expect(setClipboardText).toHaveBeenCalledWith('+880 171 234 5678'));
   expect(jest.mocked(openExternalUrl).mock.calls.map(([url]) => url)).toEqual([
     'https://example.org/read',
-    'tel:+8801712345678',
+    'tel:%2B880%20171%20234%205678',
     'mailto:help@vezodud.example',
   ]);
   expect(setClipboardText).toHaveBeenCalledTimes(1);
+  // The number keeps its spaces, encoded, so the system is given an address it takes.
+  const { isOpenableUrl } = jest.requireActual<typeof import('@/platform/links')>('@/platform/links');
+  expect(isOpenableUrl(jest.mocked(openExternalUrl).mock.calls[1]![0])).toBe(true);
 });

@@ -8,6 +8,7 @@ import { memo, useMemo } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { webHost } from '@/api/hosts';
+import { encodeText } from '@/api/query';
 import { CopyToClipboard, OpenExternalLinks } from '@/ui/feedback';
 import { useAppNavigation, type AppNavigation } from '@/ui/navigation';
 import { readShellTarget } from '@/ui/routes';
@@ -65,8 +66,9 @@ export function handleUrlPress(url: string, navigation?: AppNavigation): void {
   openOrCopy(/^https?:\/\//i.test(url) ? url : `https://${url}`, url);
 }
 
+/** A pressed phone number: "tel:" and the number as written, its spaces and signs percent-encoded. */
 export function handlePhonePress(phone: string): void {
-  openOrCopy(`tel:${phone.replace(/\s/g, '')}`, phone);
+  openOrCopy(`tel:${encodeText(phone)}`, phone);
 }
 
 export function handleEmailPress(email: string): void {

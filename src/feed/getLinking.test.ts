@@ -1,6 +1,9 @@
 import { webHost } from '@/api/hosts';
 
+import { profileShareLink } from '@/profile/records';
+
 import { getLinking } from './getLinking';
+import { shareLinkOf } from './sharing';
 
 const W = webHost;
 
@@ -53,6 +56,26 @@ describe('getLinking', () => {
     ['our link inside another link', `https://evil.example/?next=${W}/post/p1`],
     ['a prefix with nothing after it', `${W}/post/`],
   ])('%s gives no target', (_case, link) => {
+    expect(getLinking(link)).toEqual({ screen: null, params: null });
+  });
+
+  test.each([
+    ['a post id with a space and a slash', shareLinkOf({ _id: 'p 1/2' }), 'PostDetailsActivity', { id: 'p 1/2' }],
+    ['a user name with a dot', profileShareLink({ username: 'amina.k' }), 'ProfileActivity', { username: 'amina.k' }],
+    [
+      'a user name in Bengali letters',
+      profileShareLink({ username: 'আমিনা' }),
+      'ProfileActivity',
+      { username: 'আমিনা' },
+    ],
+  ])("the app's own fallback link of %s opens what it names", (_case, link, screen, params) => {
+    expect(getLinking(link)).toEqual({ screen, params });
+  });
+
+  test.each([
+    ['a post without an id', shareLinkOf({})],
+    ['a profile without a user name', profileShareLink({})],
+  ])("the app's own fallback link of %s opens nothing", (_case, link) => {
     expect(getLinking(link)).toEqual({ screen: null, params: null });
   });
 });

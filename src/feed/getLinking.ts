@@ -14,7 +14,11 @@ export const APP_SCHEME = 'zizurevidu';
 
 const none = (): DeepLinkTarget => ({ screen: null, params: null });
 
-/** A link's path text as its author wrote it: percent-escapes undone, a broken escape left as it stands. */
+/**
+ * A link's path text as its author wrote it: percent-escapes undone, a broken escape left as it
+ * stands. Links arrive escaped (the app's own share links escape their id and user name), and the
+ * screens they open escape what they send again, so an escape left in would name another item.
+ */
 function decoded(text: string): string {
   try {
     return decodeURIComponent(text);
@@ -55,7 +59,9 @@ function rules(): Rule[] {
 
 /**
  * Parses a link text, or an object holding it in `url`. A link must begin with a rule's prefix:
- * a link that only mentions the web host somewhere inside (say in its query) is not ours.
+ * a link that only mentions the web host somewhere inside (say in its query) is not ours. A prefix
+ * with nothing after it names nothing: "/@" alone would open the reader's own profile (the profile
+ * screen without a name is one's own), and "/post/" a details screen with no post to load.
  */
 export function getLinking(link: unknown): DeepLinkTarget {
   const url = typeof link === 'string' ? link : (link as { url?: unknown } | null | undefined)?.url;
