@@ -113,7 +113,7 @@ describe('type', () => {
     ['the result bar', <ResultBar key="r" count={12} keyword="result_found" fallback="Result found" />, 'ResultBar'],
   ])('every text of %s is in one of the app families, never a system weight', (_name, element, root) => {
     show(element);
-    const texts = screen.getByTestId(root).findAll((node) => node.type === 'Text');
+    const texts = screen.getByTestId(root).findAll((node) => (node.type as unknown) === 'Text');
     expect(texts.length).toBeGreaterThan(0);
     for (const text of texts) {
       expect(['font', 'medium', 'bold']).toContain(family(text).family);
@@ -129,6 +129,6 @@ describe('type', () => {
       config: { config: { appLanguage }, strings: stringsFor(appLanguage) },
     });
     expect(screen.getByTestId('ResultBar.count')).toHaveTextContent(count);
-    expect(screen.getByText(stringsFor(appLanguage).result_found)).toBeTruthy();
+    expect(screen.getByText(String(stringsFor(appLanguage).result_found))).toBeTruthy();
   });
 });
