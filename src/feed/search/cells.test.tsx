@@ -1,6 +1,6 @@
 /* The list cells: their taps, the processing rules, the clip toast, the hand-over to the mini player, and their type. */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { runApiDouble } from '@dev/testing/apiDouble';
 import { KIT_ROUTES, loadIconFonts, renderScreen } from '@dev/testing/render';
@@ -98,7 +98,7 @@ describe('with the mini player at the bottom', () => {
 
 describe('type', () => {
   const family = (node: { props: { style?: unknown } }) => {
-    const style = StyleSheet.flatten(node.props.style as never) ?? {};
+    const style: TextStyle = StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {};
     return { family: style.fontFamily, weight: style.fontWeight };
   };
   const processing = { ...video(2), excerpt: 'A talk', view: 1200, publishedAt: '2026-12-24T04:15:00.000Z' };
