@@ -231,3 +231,38 @@ test("a profile's clip cell opens the pushed screen with that profile's clips", 
     { token, beforeLoad },
   );
 });
+
+test('leaving the Clips tab while its clip is still starting leaves no page error', async () => {
+  const errors: string[] = [];
+  const files = { asked: 0, sent: 0 };
+  await withPage(
+    stack,
+    'clips-leave-starting',
+    async (page) => {
+      page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
+      // The clips' files arrive late, so a clip asked to play is still starting when the tab is left.
+      await page.route(/\/media\/.*\.mp4/, async (route) => {
+        files.asked += 1;
+        await new Promise((resolve) => setTimeout(resolve, 3000));
+        await route.continue().catch(() => undefined);
+        files.sent += 1;
+      });
+      await openClipsTab(page);
+      await until(
+        () =>
+          page.evaluate(() =>
+            [...document.querySelectorAll('video')].some((video) => !video.paused && video.readyState < 3),
+          ),
+        (starting) => starting,
+      );
+      await page.getByTestId('TabNavigation.Home.tab').click();
+      await screenOf(page, 'Home');
+      await until(
+        () => files,
+        ({ asked, sent }) => asked > 0 && sent === asked,
+      );
+      expect(errors).toEqual([]);
+    },
+    { token },
+  );
+});

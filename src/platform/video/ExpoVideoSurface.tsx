@@ -17,6 +17,24 @@ const readNumber = (read: () => unknown): number | null => {
   }
 };
 
+/** The <video> element behind the view in a browser (the web view hands it out); null elsewhere. */
+function elementOf(view: VideoView | null): HTMLMediaElement | null {
+  const element = (view as { nativeRef?: { current?: unknown } } | null)?.nativeRef?.current;
+  return typeof HTMLMediaElement !== 'undefined' && element instanceof HTMLMediaElement ? element : null;
+}
+
+/**
+ * Asks the player to play. In a browser the library's own play drops the element's promise, which
+ * rejects when a pause cuts the start short (leaving a tab while the clip loads) or the browser
+ * refuses to start it; the element is asked here instead, so either ends quietly and the player
+ * reports the state it is left in.
+ */
+function playOn(player: VideoPlayer, view: VideoView | null): void {
+  const element = elementOf(view);
+  if (element) element.play()?.catch(() => undefined);
+  else player.play();
+}
+
 function setMutedOn(player: VideoPlayer, muted: boolean): void {
   try {
     player.muted = muted;
@@ -47,7 +65,7 @@ export default function ExpoVideoSurface(props: VideoSurfaceProps) {
   useEffect(() => {
     try {
       if (paused) player.pause();
-      else player.play();
+      else playOn(player, view.current);
     } catch {
       // a released player
     }
