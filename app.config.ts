@@ -3,15 +3,39 @@
  * build's environment. The Android App Links filter takes the product web host from
  * EXPO_PUBLIC_WEB_HOST, the setting the link handling reads (src/api/hosts.ts), so a build for
  * another host opens that host's links. scripts/android-check.ts fails when the two disagree.
+ *
+ * Push messages: the Firebase project's google-services.json is the network's own and lives
+ * outside the tree. GOOGLE_SERVICES_JSON names it; only then does the build get
+ * `android.googleServicesFile` and the Firebase plugins (which apply the Google services Gradle
+ * plugin). Without it the app keeps its in-memory push service (src/platform/push).
  */
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { AndroidConfig, withAndroidManifest } from 'expo/config-plugins';
+import fs from 'fs';
+import path from 'path';
 
 /** The default of src/api/hosts.ts (the config loader cannot import app code). */
 export const DEFAULT_WEB_HOST = 'https://vezodud.example';
 
 /** The web paths the link parser opens (src/feed/getLinking.ts); other pages stay in the browser. */
 export const WEB_LINK_PATHS = ['/@', '/post/', '/watch/', '/alquran/', '/dua/', '/alhadith/'];
+
+/** The build setting that names the Firebase project's google-services.json. */
+export const GOOGLE_SERVICES_SETTING = 'GOOGLE_SERVICES_JSON';
+
+/** The plugins that wire Firebase messaging; they need the Firebase file. */
+export const FIREBASE_PLUGINS = ['@react-native-firebase/app', '@react-native-firebase/messaging'];
+
+/** The Firebase file the build is given, resolved against the project; undefined when none. */
+export function googleServicesFile(
+  projectRoot: string,
+  setting = process.env[GOOGLE_SERVICES_SETTING],
+): string | undefined {
+  if (!setting) return undefined;
+  const file = path.resolve(projectRoot, setting);
+  if (!fs.existsSync(file)) throw new Error(`${GOOGLE_SERVICES_SETTING} names "${setting}", which does not exist`);
+  return file;
+}
 
 type IntentFilter = NonNullable<NonNullable<ExpoConfig['android']>['intentFilters']>[number];
 
@@ -57,8 +81,9 @@ function withoutServices(config: ExpoConfig): ExpoConfig {
   });
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => {
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const webHost = process.env.EXPO_PUBLIC_WEB_HOST || DEFAULT_WEB_HOST;
+  const firebaseFile = googleServicesFile(projectRoot);
   return withoutServices({
     ...config,
     name: config.name ?? '',
@@ -66,6 +91,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       ...config.android,
       intentFilters: [...(config.android?.intentFilters ?? []), webLinkFilter(webHost)],
+      ...(firebaseFile ? { googleServicesFile: firebaseFile } : {}),
     },
+    plugins: [...(config.plugins ?? []), ...(firebaseFile ? FIREBASE_PLUGINS : [])],
   });
 };

@@ -5,7 +5,7 @@ import path from 'path';
 
 import { getLinking } from '@/feed/getLinking';
 
-import appConfig from '../app.config';
+import appConfig, { FIREBASE_PLUGINS, GOOGLE_SERVICES_SETTING } from '../app.config';
 
 import {
   builtPermissions,
@@ -13,7 +13,10 @@ import {
   checkLibraries,
   checkLinks,
   checkPermissions,
+  checkPush,
   checkServices,
+  FIXTURE_GOOGLE_SERVICES,
+  MESSAGING_EVENT,
   launchedComponent,
   namedLibraries,
   readManifest,
@@ -378,5 +381,103 @@ describe('native libraries the platform layers name', () => {
     ],
   ])('%s', (_case, change, expected) => {
     expect(failures(checkLibraries({ named: namedLibraries(layers), ...base, ...change }))).toEqual(expected);
+  });
+});
+
+describe('push messages and the Firebase file', () => {
+  const root = path.join(__dirname, '..');
+  const appJson = () => JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')).expo;
+  const configWith = (setting: string | undefined) => {
+    const previous = process.env.GOOGLE_SERVICES_JSON;
+    if (setting === undefined) delete process.env[GOOGLE_SERVICES_SETTING];
+    else process.env[GOOGLE_SERVICES_SETTING] = setting;
+    try {
+      return appConfig({ config: appJson(), projectRoot: root, staticConfigPath: null, packageJsonPath: null });
+    } finally {
+      if (previous === undefined) delete process.env[GOOGLE_SERVICES_SETTING];
+      else process.env[GOOGLE_SERVICES_SETTING] = previous;
+    }
+  };
+  const pluginNames = (config: ReturnType<typeof appConfig>) =>
+    (config.plugins ?? []).map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
+
+  test.each([
+    ['no setting', undefined],
+    ['an empty setting', ''],
+  ])('%s: no Firebase file and no Firebase plugins', (_case, setting) => {
+    const config = configWith(setting);
+    expect(config.android?.googleServicesFile).toBeUndefined();
+    expect(pluginNames(config)).not.toEqual(expect.arrayContaining([FIREBASE_PLUGINS[0]]));
+    expect(pluginNames(config)).not.toEqual(expect.arrayContaining([FIREBASE_PLUGINS[1]]));
+  });
+
+  test("a setting relative to the project names the file, and the Firebase plugins follow the app's own", () => {
+    const config = configWith('scripts/fixtures/google-services.json');
+    expect(config.android?.googleServicesFile).toBe(FIXTURE_GOOGLE_SERVICES);
+    expect(pluginNames(config).slice(-2)).toEqual(FIREBASE_PLUGINS);
+    expect(pluginNames(config)).toEqual(
+      expect.arrayContaining(appJson().plugins.map((p: unknown) => (Array.isArray(p) ? p[0] : p))),
+    );
+  });
+
+  test('a setting naming a missing file stops the build with its name', () => {
+    expect(() => configWith('nowhere/google-services.json')).toThrow(
+      `${GOOGLE_SERVICES_SETTING} names "nowhere/google-services.json", which does not exist`,
+    );
+  });
+
+  test('the fixture file is for this app, with ids that are not real', () => {
+    const fixture = JSON.parse(fs.readFileSync(FIXTURE_GOOGLE_SERVICES, 'utf8'));
+    expect(fixture.client[0].client_info.android_client_info.package_name).toBe('com.vezodud.app');
+    expect(fixture.project_info.project_number).toMatch(/^0+$/);
+  });
+
+  test('reads the actions a library service receives', async () => {
+    const manifest = await readManifest(
+      manifestXml({
+        application: `<service android:name=".MessagingService"><intent-filter><action android:name="${MESSAGING_EVENT}"/></intent-filter></service>`,
+      }),
+      "messaging's manifest",
+    );
+    expect(manifest.services[0]!.actions).toEqual([MESSAGING_EVENT]);
+  });
+
+  const wired = { servicesFile: true, classPath: true, applied: true, messagingService: true };
+  const bare = { servicesFile: false, classPath: false, applied: false, messagingService: true };
+
+  test.each([
+    ['the file wires Firebase and its absence leaves the project bare', wired, bare, []],
+    [
+      'a file that does not reach the project fails',
+      { ...wired, servicesFile: false },
+      bare,
+      [expect.stringContaining('google-services.json in android/app: GOOGLE_SERVICES_JSON did not reach')],
+    ],
+    [
+      'Firebase plugins that never ran fail naming both Gradle files',
+      { ...wired, classPath: false, applied: false },
+      bare,
+      [expect.stringMatching(/class path of android\/build\.gradle; not applied in android\/app\/build\.gradle/)],
+    ],
+    [
+      'no messaging service fails',
+      { ...wired, messagingService: false },
+      bare,
+      [expect.stringContaining('no message reaches the phone')],
+    ],
+    [
+      'the Google services plugin without a file fails: Gradle would stop',
+      wired,
+      { ...bare, classPath: true, applied: true },
+      [expect.stringContaining('without a Firebase file: the Gradle build fails')],
+    ],
+    [
+      'a project that cannot be generated with the file fails with the reason',
+      'expo prebuild failed: Cannot copy google-services.json',
+      bare,
+      ['push with a Firebase file: generate the project: expo prebuild failed: Cannot copy google-services.json'],
+    ],
+  ])('%s', (_case, withFile, withoutFile, expected) => {
+    expect(failures(checkPush(withFile, withoutFile))).toEqual(expected);
   });
 });

@@ -9,6 +9,9 @@
  *
  *   npx tsx scripts/android-check.ts [--report test-results/android.json] [--keep]
  *
+ * The push cases generate the project twice more: with a fixture Firebase file
+ * (scripts/fixtures/google-services.json, fake ids) and without one.
+ *
  * --report writes the cases in the shape scripts/summary.js adds up; --keep leaves the generated
  * project in place and prints where it is. The tables it checks against are in android-tables.ts.
  */
@@ -21,6 +24,8 @@ import path from 'path';
 import { ClientInfo } from '../src/api/client';
 import { webHost } from '../src/api/hosts';
 import { APP_SCHEME, getLinking } from '../src/feed/getLinking';
+
+import { GOOGLE_SERVICES_SETTING } from '../app.config';
 
 import { NOT_WIRED, PERMISSIONS, type PermissionRow, type UnwiredLibrary } from './android-tables';
 
@@ -57,7 +62,8 @@ export interface ManifestFacts {
   source: string;
   permissions: PermissionEntry[];
   /** `remove`: `tools:node="remove"`, the merge drops the service whatever library declares it. */
-  services: { name: string; foregroundServiceTypes: string[]; remove: boolean }[];
+  /** `actions`: those of the service's intent filters. */
+  services: { name: string; foregroundServiceTypes: string[]; remove: boolean; actions: string[] }[];
   activities: { name: string; filters: IntentFilterFacts[] }[];
 }
 
@@ -87,6 +93,7 @@ export async function readManifest(xml: string, source: string): Promise<Manifes
       name: attr(node, 'android:name'),
       foregroundServiceTypes: attr(node, 'android:foregroundServiceType').split('|').filter(Boolean),
       remove: attr(node, 'tools:node') === 'remove',
+      actions: children(node, 'intent-filter').flatMap((filter) => names(filter, 'action')),
     })),
     activities: children(application, 'activity').map((node) => ({
       name: attr(node, 'android:name'),
@@ -343,6 +350,63 @@ export function checkLibraries(input: {
   return cases;
 }
 
+/** What push messages need of a generated project. */
+export interface PushFacts {
+  /** android/app/google-services.json exists. */
+  servicesFile: boolean;
+  /** The Google services Gradle plugin: on the build script's class path, and applied to the app. */
+  classPath: boolean;
+  applied: boolean;
+  /** A service (of the linked libraries) receives com.google.firebase.MESSAGING_EVENT. */
+  messagingService: boolean;
+}
+
+export const MESSAGING_EVENT = 'com.google.firebase.MESSAGING_EVENT';
+
+/**
+ * Push messages: with the Firebase file the project carries it, applies the Google services
+ * Gradle plugin and has a service for Firebase's messages; without it, neither file nor plugin
+ * (the app keeps its in-memory push service). A null side could not be generated; its text says why.
+ */
+export function checkPush(withFile: PushFacts | string, withoutFile: PushFacts | string): CheckCase[] {
+  const prefix = 'push with a Firebase file';
+  const cases: CheckCase[] = [];
+  if (typeof withFile === 'string') cases.push(fail(`${prefix}: generate the project`, withFile));
+  else {
+    cases.push(
+      withFile.servicesFile
+        ? pass(`${prefix}: google-services.json in android/app`)
+        : fail(
+            `${prefix}: google-services.json in android/app`,
+            `${GOOGLE_SERVICES_SETTING} did not reach android.googleServicesFile`,
+          ),
+      withFile.classPath && withFile.applied
+        ? pass(`${prefix}: the Google services Gradle plugin`)
+        : fail(
+            `${prefix}: the Google services Gradle plugin`,
+            `${withFile.classPath ? '' : 'not on the class path of android/build.gradle; '}${withFile.applied ? '' : 'not applied in android/app/build.gradle; '}the Firebase plugins are missing, so Firebase never starts`,
+          ),
+      withFile.messagingService
+        ? pass(`${prefix}: a service receives ${MESSAGING_EVENT}`)
+        : fail(
+            `${prefix}: a service receives ${MESSAGING_EVENT}`,
+            'no messaging service: no message reaches the phone',
+          ),
+    );
+  }
+  const without = 'push without a Firebase file: no Google services plugin or file (push stays in memory)';
+  if (typeof withoutFile === 'string') cases.push(fail(without, withoutFile));
+  else if (withoutFile.servicesFile || withoutFile.applied || withoutFile.classPath)
+    cases.push(
+      fail(
+        without,
+        'the project applies the Google services plugin without a Firebase file: the Gradle build fails on the missing google-services.json',
+      ),
+    );
+  else cases.push(pass(without));
+  return cases;
+}
+
 // ---- reading the project
 
 /** The names the entry registers: AppRegistry.registerComponent's, and "main" for registerRootComponent. */
@@ -374,12 +438,12 @@ function referencedPaths(value: unknown): string[] {
   return [];
 }
 
-function run(command: string[], cwd: string) {
+function run(command: string[], cwd: string, env: Record<string, string> = {}) {
   const result = spawnSync(process.execPath, command, {
     cwd,
     encoding: 'utf8',
     timeout: 120_000,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_GIT_STATUS: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_GIT_STATUS: '1', EXPO_NO_TELEMETRY: '1' },
     maxBuffer: 64 * 1024 * 1024,
   });
   if (result.status !== 0) {
@@ -392,7 +456,7 @@ function run(command: string[], cwd: string) {
 }
 
 /** Writes the Android project into a fresh temporary copy of the project; returns the copy. */
-export function generateAndroidProject(root: string): string {
+export function generateAndroidProject(root: string, env: Record<string, string> = {}): string {
   const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'vezodud-android-'));
   const config = ['app.json', 'app.config.ts', 'app.config.js'].filter((file) => fs.existsSync(path.join(root, file)));
   const appJson = fs.existsSync(path.join(root, 'app.json'))
@@ -407,6 +471,7 @@ export function generateAndroidProject(root: string): string {
     run(
       [require.resolve('expo/bin/cli', { paths: [root] }), 'prebuild', '--platform', 'android', '--no-install'],
       copy,
+      env,
     );
   } catch (error) {
     fs.rmSync(copy, { recursive: true, force: true });
@@ -459,6 +524,55 @@ function platformLayers(root: string) {
     }));
 }
 
+/** The fixture Firebase file of the push case (fake ids, the app's package name). */
+export const FIXTURE_GOOGLE_SERVICES = path.join(__dirname, 'fixtures/google-services.json');
+
+const buildsWithFirebase = { [GOOGLE_SERVICES_SETTING]: FIXTURE_GOOGLE_SERVICES };
+const buildsWithoutFirebase = { [GOOGLE_SERVICES_SETTING]: '' };
+
+/** Generates the project with the given settings and reads what push messages need of it. */
+function pushFacts(root: string, env: Record<string, string>, libraries: ManifestFacts[]): PushFacts | string {
+  let project: string;
+  try {
+    project = generateAndroidProject(root, env);
+  } catch (error) {
+    return (error as Error).message;
+  }
+  try {
+    const read = (file: string) => fs.readFileSync(path.join(project, 'android', file), 'utf8');
+    return {
+      servicesFile: fs.existsSync(path.join(project, 'android/app/google-services.json')),
+      classPath: /classpath\s*\(?\s*['"]com\.google\.gms:google-services:/.test(read('build.gradle')),
+      applied:
+        /apply\s+plugin:\s*['"]com\.google\.gms\.google-services['"]|id\s*\(?\s*['"]com\.google\.gms\.google-services['"]/.test(
+          read('app/build.gradle'),
+        ),
+      messagingService: libraries.some((manifest) =>
+        manifest.services.some((service) => !service.remove && service.actions.includes(MESSAGING_EVENT)),
+      ),
+    };
+  } finally {
+    fs.rmSync(project, { recursive: true, force: true });
+  }
+}
+
+/** The plugins of the app's configuration under the given settings. */
+function configPlugins(root: string, env: Record<string, string>): string[] {
+  const saved = Object.fromEntries(Object.keys(env).map((key) => [key, process.env[key]]));
+  Object.assign(process.env, env);
+  try {
+    const { getConfig } = require('expo/config') as typeof import('expo/config');
+    return (getConfig(root, { skipSDKVersionRequirement: true }).exp.plugins ?? [])
+      .map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin))
+      .filter((plugin): plugin is string => typeof plugin === 'string');
+  } finally {
+    for (const [key, value] of Object.entries(saved)) {
+      if (value === undefined) delete process.env[key];
+      else process.env[key] = value;
+    }
+  }
+}
+
 export function readmeSection(readme: string, heading = 'What this build does not do here'): string {
   const start = readme.indexOf(`## ${heading}`);
   if (start < 0) return '';
@@ -506,10 +620,8 @@ export async function checkAndroid(
     const withPlugin = new Set(
       [...installed].filter((name) => fs.existsSync(path.join(root, 'node_modules', name, 'app.plugin.js'))),
     );
-    const { getConfig } = require('expo/config') as typeof import('expo/config');
-    const plugins = (getConfig(root, { skipSDKVersionRequirement: true }).exp.plugins ?? []).map((plugin) =>
-      Array.isArray(plugin) ? plugin[0] : plugin,
-    );
+    // A plugin that the configuration adds under a build setting (the Firebase ones) counts.
+    const plugins = [...new Set([...configPlugins(root, {}), ...configPlugins(root, buildsWithFirebase)])];
 
     const cases = [
       ...checkIdentity({
@@ -530,9 +642,10 @@ export async function checkAndroid(
         named: namedLibraries(platformLayers(root)),
         installed,
         withPlugin,
-        plugins: plugins.filter((plugin): plugin is string => typeof plugin === 'string'),
+        plugins,
         readmeSection: readmeSection(fs.readFileSync(path.join(root, 'README.md'), 'utf8')),
       }),
+      ...checkPush(pushFacts(root, buildsWithFirebase, libraries), pushFacts(root, buildsWithoutFirebase, libraries)),
     ];
     return { cases, project: options.keep ? project : undefined };
   } catch (error) {

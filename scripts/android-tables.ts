@@ -56,6 +56,15 @@ export const PERMISSIONS: PermissionRow[] = [
     feature: 'prayer times for the phone\'s position on "Use GPS Location", foreground only (src/platform/location)',
     from: 'expo-location',
   },
+  {
+    permission: 'android.permission.WAKE_LOCK',
+    feature:
+      'push messages handled while the phone sleeps: the messaging service runs the background handler (src/platform/push)',
+    from: "@react-native-firebase/messaging's manifest",
+  },
+  // @react-native-firebase/messaging also brings INTERNET and ACCESS_NETWORK_STATE (rows above);
+  // Firebase's Maven libraries add the permission to receive messages at the Gradle build.
+  // @react-native-firebase/app brings none.
   // expo-video (src/platform/video) brings only INTERNET; its background playback and
   // picture-in-picture are off in app.json.
   // expo-image-manipulator (the square profile picture, src/platform/photoPicker) brings no
@@ -86,10 +95,5 @@ export const NOT_WIRED: UnwiredLibrary[] = [
     library: 'react-native-track-player',
     reason:
       'not installed: the queue runs in JavaScript above expo-audio, whose playback service shows the media notification; its own service can only be tried on a device',
-  },
-  {
-    library: '@react-native-firebase/messaging',
-    reason:
-      "needs the Firebase project's google-services.json (android.googleServicesFile), which cannot exist here; push messages stay in memory",
   },
 ];

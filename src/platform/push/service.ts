@@ -1,0 +1,39 @@
+/*
+ * The phone build's messaging service: Firebase when the build has a Firebase app, else the
+ * in-memory one (see index.ts).
+ */
+import { createFirebasePush } from './firebase';
+import { createMemoryPush } from './memory';
+import type { PushService, PushSimulator } from './types';
+
+const memory = createMemoryPush();
+let chosen: PushService | null = null;
+
+/** Firebase messaging when this build has a Firebase app, else null. */
+function firebase(): PushService | null {
+  try {
+    type App = typeof import('@react-native-firebase/app');
+    type Messaging = typeof import('@react-native-firebase/messaging');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    if ((require('@react-native-firebase/app') as App).getApps().length === 0) return null;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const library = require('@react-native-firebase/messaging') as Messaging;
+    return createFirebasePush(library, library.getMessaging());
+  } catch {
+    return null;
+  }
+}
+
+const service = (): PushService => (chosen ??= firebase() ?? memory);
+
+/** The app's one messaging service. */
+export const push: PushService & PushSimulator = {
+  ...memory,
+  getToken: () => service().getToken(),
+  deleteToken: () => service().deleteToken(),
+  onMessage: (listener) => service().onMessage(listener),
+  onNotificationOpenedApp: (listener) => service().onNotificationOpenedApp(listener),
+  getInitialNotification: () => service().getInitialNotification(),
+  setBackgroundMessageHandler: (handler) => service().setBackgroundMessageHandler(handler),
+  onTokenRefresh: (listener) => service().onTokenRefresh(listener),
+};
