@@ -97,21 +97,29 @@ test('react "love", then take it away: two requests, and the counts follow', asy
   });
 });
 
-test('"Share now" shares the post as a new post on the post service', async () => {
+test('"Share now" shares the post with the audiences picked after typing, on the post service', async () => {
   await onHome('actions-share', async (page) => {
     await card(page, 'p-2').getByTestId('ShareComponent.open').click();
     const sheet = page.getByTestId('ShareActionComp').locator('visible=true').first();
+    const inSheet = (testID: string) => sheet.getByTestId(testID).locator('visible=true').first();
     await sheet.waitFor({ timeout: 10000 });
     await page.getByText('Post: Public').waitFor();
     await expectAccessible(page, 'the share sheet');
-    await page.getByTestId('ShareActionComp.text').locator('visible=true').first().fill('Worth a read');
-    await page.getByTestId('ShareActionComp.share').locator('visible=true').first().click();
+    await inSheet('ShareActionComp.text').fill('Worth a read');
+    // The text field keeps to its own room: both pills above it still take a tap.
+    await inSheet('ShareActionComp.privacy.open').click();
+    await page.getByTestId('ShareActionComp.picker.option.4').locator('visible=true').first().click();
+    await sheet.getByText('Post: Followers').waitFor();
+    await inSheet('ShareActionComp.commentPrivacy.open').click();
+    await page.getByTestId('ShareActionComp.picker.option.9').locator('visible=true').first().click();
+    await sheet.getByText('Comment: Only me').waitFor();
+    await inSheet('ShareActionComp.share').click();
     await until(
       () => stack.api.log.filter((entry) => entry.service === 'post' && entry.path === 'post/7').length,
       (n) => n === 1,
     );
     const sent = stack.api.log.find((entry) => entry.service === 'post' && entry.path === 'post/7');
-    expect(sent?.body).toEqual({ privacy: 1, commentPrivacy: 1, parent: 'p-2', content: 'Worth a read' });
+    expect(sent?.body).toEqual({ privacy: 4, commentPrivacy: 9, parent: 'p-2', content: 'Worth a read' });
     await sheet.waitFor({ state: 'hidden', timeout: 10000 });
   });
 });

@@ -135,3 +135,37 @@ test('`selected` 2 underlines the clips tab; an unknown id is not available', as
     await screenOf(page, 'ProfileActivity');
   });
 });
+
+test('"Follow" on a profile stays "Following" through the re-read, with one more follower, and post details agree', async () => {
+  await signedIn('profile-follow', async (page) => {
+    await page.getByTestId('PostHeader.author.open').filter({ hasText: 'Yusuf Karim' }).first().click();
+    await screenOf(page, 'ProfileActivity');
+    const header = visible(page, 'ProfileActivity.header');
+    const button = header.getByTestId('FollowButton.main');
+    await until(
+      () => button.textContent(),
+      (text) => text === 'Follow',
+    );
+    const followers = header.getByTestId('ProfileInfo.counts');
+    expect(await followers.textContent()).toContain('120');
+    const reads = logged('GET', 'user/u-201').length;
+
+    await button.click();
+    await until(
+      () => logged('GET', 'user/u-201').length,
+      (count) => count > reads,
+    );
+    await until(
+      () => followers.textContent(),
+      (text) => Boolean(text?.includes('121')),
+    );
+    expect(await header.getByTestId('FollowButton.main').textContent()).toBe('Following');
+    expect(logged('POST', 'follow/u-201')).toHaveLength(1);
+
+    await visible(page, 'ProfileActivity').getByTestId('TextPost.text.open').first().click();
+    await screenOf(page, 'PostDetailsActivity');
+    const post = visible(page, 'PostDetailsActivity.post');
+    await post.waitFor({ timeout: 20000 });
+    expect(await post.getByTestId('FollowButton.main').first().textContent()).toBe('Following');
+  });
+});

@@ -39,12 +39,23 @@ async function openSearch(page: Page) {
   await screenOf(page, 'SearchActivity');
 }
 
-test('"ali" searched on Profile stays the keyword on Post, where posts show with their count', async () => {
+/** The tab marked as selected, by its title. */
+const markedTab = async (page: Page) => {
+  const marked: string[] = [];
+  for (const title of ['profile', 'post', 'video', 'ayah', 'hadith'])
+    if ((await visible(page, `SearchActivity.tab.${title}`).getAttribute('aria-selected')) === 'true')
+      marked.push(title);
+  return marked;
+};
+
+test('"ali" searched on Profile with the Search button stays the keyword on Post, where posts show with their count', async () => {
   await signedIn('search-keyword', async (page) => {
     await openSearch(page);
-    const field = visible(page, 'ProfileSearch.field');
-    await field.fill('ali');
-    await field.press('Enter');
+    // The tab strip is the top of the screen, and the bottom bar its foot.
+    expect(await page.getByTestId('SearchActivity').getByTestId('NavBar').count()).toBe(0);
+    await visible(page, 'BottomBar').waitFor();
+    await visible(page, 'ProfileSearch.field').fill('ali');
+    await visible(page, 'ProfileSearch.search').click();
     await visible(page, 'UserListItem.s-ali-1').waitFor();
     await visible(page, 'SearchActivity.tab.post').click();
     await visible(page, 'PostSearch.count').waitFor();
@@ -87,5 +98,53 @@ test("a saved folder's duas list, without number badges", async () => {
       () => asked('saved/duas').map((entry) => entry.query),
       (queries) => queries.length === 1 && queries[0]?.folder === 'f-morning',
     );
+  });
+});
+
+test('the people list scrolls inside its page to the last result, asking for page 2 on the way', async () => {
+  await signedIn('search-scroll', async (page) => {
+    await openSearch(page);
+    await visible(page, 'ProfileSearch.field').fill('ali');
+    await visible(page, 'ProfileSearch.search').click();
+    await visible(page, 'UserListItem.s-ali-1').waitFor();
+    const list = (await visible(page, 'ProfileSearch.list').boundingBox())!;
+    const pager = (await visible(page, 'SearchActivity.pager').boundingBox())!;
+    expect(list.y + list.height).toBeLessThanOrEqual(pager.y + pager.height + 1);
+
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    const last = visible(page, 'UserListItem.s-gen-26');
+    await until(
+      async () => {
+        await page.mouse.wheel(0, 1500);
+        return last.isVisible();
+      },
+      (shown) => shown,
+    );
+    await last.scrollIntoViewIfNeeded();
+    const row = (await last.boundingBox())!;
+    expect(row.y + row.height).toBeLessThanOrEqual(pager.y + pager.height + 1);
+    expect(asked('search/users').map((entry) => entry.query)).toEqual(
+      expect.arrayContaining([{ keyword: 'ali' }, { page: '2', keyword: 'ali' }]),
+    );
+  });
+});
+
+test('opened again from the hadith books with the Hadith page, it shows that page and marks its tab', async () => {
+  await signedIn('search-reopen', async (page) => {
+    for (const time of [1, 2]) {
+      await page.getByTestId('TabNavigation.Menu.tab').click({ timeout: 20000 });
+      await visible(page, 'MenuActivity.grid').getByText('Al Hadith', { exact: true }).click();
+      await screenOf(page, 'HadithBookActivity');
+      await visible(page, 'HadithBookActivity.search.open').click();
+      await screenOf(page, 'SearchActivity');
+      const form = visible(page, 'HadithSearch');
+      await form.waitFor();
+      // The page stays put after the pages are laid out and the scroll has settled.
+      await page.waitForTimeout(400);
+      expect({ time, marked: await markedTab(page) }).toEqual({ time, marked: ['hadith'] });
+      const box = (await form.boundingBox())!;
+      expect({ time, x: Math.round(box.x) }).toEqual({ time, x: 0 });
+      await visible(page, 'BottomBar.Menu.open').click();
+    }
   });
 });

@@ -146,8 +146,8 @@ export function ShareActionComp({ item, setRandomClick }: ShareActionCompProps) 
         value={text}
         onChangeText={setText}
         textAlignVertical="top"
-        componentStyle={{ marginTop: 8 }}
-        inputStyle={{ height: 160, paddingTop: 8 }}
+        componentStyle={{ marginTop: 8, height: 160, alignItems: 'stretch' }}
+        inputStyle={{ paddingTop: 8, paddingBottom: 8 }}
       />
       <View style={{ marginTop: 16 }}>
         <Btn testID="ShareActionComp.share" title="Share now" loading={busy} onPress={shareNow} />

@@ -93,10 +93,14 @@ function show(params?: ClipParams) {
   return view;
 }
 
-/** Lays the pager out at HEIGHT and scrolls to the page; the web pager settles 150 ms later. */
+/**
+ * Lays the pager and its pages out at HEIGHT, as a browser reports them, and scrolls to the page;
+ * the web pager settles 150 ms later.
+ */
 function goTo(index: number) {
   const pager = screen.getByTestId('ShortsActivity.pager');
   fireEvent(pager, 'layout', { nativeEvent: { layout: { width: 400, height: HEIGHT } } });
+  fireEvent(pager, 'contentSizeChange', 400, HEIGHT * 100);
   fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 0, y: index * HEIGHT } } });
   later(200);
 }

@@ -75,26 +75,39 @@ test('a tap within the first 350 ms opens the pager on that page', async () => {
   expect(screen.queryByTestId('ProfileSearch')).toBeNull();
 });
 
-test('a word confirmed in the people tab is searched at once in the posts tab; a clear empties it for the next tab', async () => {
+test('the tab strip is the top of the screen, over the pager, with the bottom bar at the foot', async () => {
   open();
-  const field = await screen.findByTestId('ProfileSearch.field');
-  fireEvent.changeText(field, 'ali');
-  fireEvent(field, 'submitEditing');
-  await screen.findByTestId('ProfileSearch.count');
-  expect(asked('search/users')).toEqual([{ keyword: 'ali' }]);
-
-  fireEvent.press(screen.getByTestId('SearchActivity.tab.post'));
-  await waitFor(() => expect(asked('search/posts')).toEqual([{ keyword: 'ali' }]));
-  expect(screen.getByTestId('PostSearch.field').props.value).toBe('ali');
-  expect(screen.queryByTestId('ProfileSearch')).toBeNull();
-
-  fireEvent.press(screen.getByTestId('PostSearch.clear'));
-  fireEvent.press(screen.getByTestId('SearchActivity.tab.video'));
-  await screen.findByTestId('PostSearch');
-  expect(screen.getByTestId('Empty.search')).toBeTruthy();
-  await wait(50);
-  expect(asked('search/videos')).toEqual([]);
+  expect(screen.queryByTestId('NavBar')).toBeNull();
+  expect(screen.getByTestId('BottomBar')).toBeTruthy();
+  await screen.findByTestId('SearchActivity.pager');
 });
+
+test.each([
+  ['the keyboard key', (field: ReturnType<typeof screen.getByTestId>) => fireEvent(field, 'submitEditing')],
+  ['the Search button', () => fireEvent.press(screen.getByTestId('ProfileSearch.search'))],
+])(
+  'a word confirmed in the people tab with %s is searched at once in the posts tab; a clear empties it for the next tab',
+  async (_how, confirm) => {
+    open();
+    const field = await screen.findByTestId('ProfileSearch.field');
+    fireEvent.changeText(field, 'ali');
+    confirm(field);
+    await screen.findByTestId('ProfileSearch.count');
+    expect(asked('search/users')).toEqual([{ keyword: 'ali' }]);
+
+    fireEvent.press(screen.getByTestId('SearchActivity.tab.post'));
+    await waitFor(() => expect(asked('search/posts')).toEqual([{ keyword: 'ali' }]));
+    expect(screen.getByTestId('PostSearch.field').props.value).toBe('ali');
+    expect(screen.queryByTestId('ProfileSearch')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('PostSearch.clear'));
+    fireEvent.press(screen.getByTestId('SearchActivity.tab.video'));
+    await screen.findByTestId('PostSearch');
+    expect(screen.getByTestId('Empty.search')).toBeTruthy();
+    await wait(50);
+    expect(asked('search/videos')).toEqual([]);
+  },
+);
 
 test('people: more than 20 rows show the footer and page on with the keyword; an empty page ends the list', async () => {
   searchState(api().state).pageSize = 21;

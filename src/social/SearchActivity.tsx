@@ -1,7 +1,8 @@
 /*
  * The search screen: five tabs (people, posts, videos, ayahs, hadiths) over a pager, sharing one
- * keyword. The pager is created a moment after the screen opens, and only the selected page holds
- * a list, so one list is alive at a time.
+ * keyword. The tab strip is the top of the screen (no title bar) and the bottom bar sits at its
+ * foot. The pager is created a moment after the screen opens, and only the selected page holds a
+ * list, so one list is alive at a time.
  */
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,7 +10,6 @@ import { StyleSheet, View } from 'react-native';
 import { PostSearch } from '@/feed/search/PostSearch';
 import { AyahSearch } from '@/library/search/AyahSearch';
 import { HadithSearch } from '@/library/search/HadithSearch';
-import { NavBar } from '@/ui/NavBar';
 import { Page } from '@/ui/Page';
 import { Pager, type PagerHandle } from '@/ui/Pager';
 import type { MainStackScreenProps } from '@/ui/routes';
@@ -44,8 +44,7 @@ export default function SearchActivity({ navigation, route }: MainStackScreenPro
   };
 
   return (
-    <Page testID={route.name}>
-      <NavBar title="Search" back noIcon />
+    <Page testID={route.name} showBottomBar>
       <SearchTabSelector index={index} setIndex={setIndex} reference={pager} />
       {ready ? (
         <Pager ref={pager} testID="SearchActivity.pager" initialPage={pagerPageOf(index)} onPageSelected={setIndex}>

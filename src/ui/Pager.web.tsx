@@ -31,11 +31,27 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
 ) {
   const vertical = orientation === 'vertical';
   const scroll = useRef<ScrollView>(null);
-  const [size, setSize] = useState(0);
+  const [box, setBox] = useState({ width: 0, height: 0 });
+  const size = vertical ? box.height : box.width;
   const page = useRef(initialPage);
+  // Until the pages are laid out long enough to hold the page asked for, the browser clamps the
+  // scroll offset: offsets seen meanwhile are not swipes and select nothing.
+  const placing = useRef(true);
+  const offset = useRef(0);
+  const extent = useRef(0);
 
   const to = (next: number, pageSize: number) =>
     vertical ? { x: 0, y: next * pageSize } : { x: next * pageSize, y: 0 };
+  const place = (pageSize: number) => {
+    if (!(pageSize > 0)) return;
+    const target = page.current * pageSize;
+    if (Math.abs(offset.current - target) >= 1)
+      scroll.current?.scrollTo({ ...to(page.current, pageSize), animated: false });
+    // Once the pages can hold the offset (or already show it), the scroll just asked lands there.
+    // A page past the last one can never be reached: nothing is held back for it.
+    const fits = extent.current >= target + pageSize - 1;
+    if (fits || Math.abs(offset.current - target) < 1 || page.current >= children.length) placing.current = false;
+  };
   const show = (next: number, animated: boolean) => {
     page.current = next;
     scroll.current?.scrollTo({ ...to(next, size), animated });
@@ -43,11 +59,18 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   useImperativeHandle(ref, () => ({ setPageWithoutAnimation: (next) => show(next, false) }));
 
   const onLayout = (event: LayoutChangeEvent) => {
-    const measured = vertical ? event.nativeEvent.layout.height : event.nativeEvent.layout.width;
-    if (measured === size) return;
-    setSize(measured);
+    const { width, height } = event.nativeEvent.layout;
+    if (width === box.width && height === box.height) return;
+    setBox({ width, height });
     // Keep the page in place when the size is first known or changes.
-    requestAnimationFrame(() => scroll.current?.scrollTo({ ...to(page.current, measured), animated: false }));
+    placing.current = true;
+    const measured = vertical ? height : width;
+    requestAnimationFrame(() => place(measured));
+  };
+  // The pages take their size a render after the pager's own: place the page again once they have.
+  const onContentSizeChange = (width: number, height: number) => {
+    extent.current = vertical ? height : width;
+    if (placing.current) place(size);
   };
 
   // The web's scroll view reports no end of a swipe: a page counts as settled once scrolling
@@ -56,6 +79,11 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   useEffect(() => () => clearTimeout(settle.current), []);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const at = vertical ? event.nativeEvent.contentOffset.y : event.nativeEvent.contentOffset.x;
+    offset.current = at;
+    if (placing.current) {
+      if (size > 0 && Math.abs(at - page.current * size) < 1) placing.current = false;
+      return;
+    }
     if (size && onPageScroll) {
       const leading = pageAt(at, size);
       onPageScroll(leading.page, leading.offset);
@@ -70,9 +98,10 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     }, 150);
   };
 
+  // Horizontal pages are as high as the pager, so a list on a page scrolls inside it.
   const pageStyle = vertical
     ? { height: size || undefined, flex: size ? undefined : 1 }
-    : { width: size || undefined, flex: size ? undefined : 1 };
+    : { width: size || undefined, height: box.height || undefined, flex: size ? undefined : 1 };
 
   return (
     <ScrollView
@@ -83,6 +112,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
       showsHorizontalScrollIndicator={false}
       showsVerticalScrollIndicator={false}
       onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
       onScroll={onScroll}
       scrollEventThrottle={16}
       style={[{ flex: 1 }, style]}

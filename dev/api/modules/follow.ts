@@ -1,6 +1,7 @@
 /*
- * Follow and friend requests. Each changes `myFollow` / `myFriend` of that user wherever the
- * seeded feed embeds it (suggested people, post authors), so a reload shows the new relation.
+ * Follow and friend requests. Each changes `myFollow` / `myFriend` of that user on its own record
+ * (with its follower or friend count) and wherever the seeded feed embeds it (suggested people,
+ * post authors), so a reload of the profile or of a post shows the new relation.
  *
  * - POST "follow/<id>" follows; PUT "follow/<id>" without a body unfollows (with a body it
  *   updates the follow, as the users module answers); DELETE "follow/<id>" removes a follower.
@@ -42,8 +43,28 @@ export function followState(state: DoubleState): FollowState {
 
 type Relation = { myFollow?: number; myFriend?: number };
 
-/** Sets the fields on every embedded copy of the user in the feed's seed. */
+/** A count that moves by one as a relation starts (`before` < 1, `after` 1) or ends (1 to below 1). */
+const countStep = (before: unknown, after: number | undefined) => {
+  if (after === undefined) return 0;
+  const was = before === 1;
+  if (was === (after === 1)) return 0;
+  return was ? -1 : 1;
+};
+
+/**
+ * Sets the fields on the user's own record (so the next GET "user/<id>" answers with the new
+ * relation and its follower or friend count) and on every embedded copy in the feed's seed.
+ */
 function setRelation(state: DoubleState, id: string, change: Relation): void {
+  const user = usersState(state).byId[id];
+  if (user) {
+    const counts = user as { follower?: unknown; friend?: unknown; myFollow?: unknown; myFriend?: unknown };
+    const followers = countStep(counts.myFollow, change.myFollow);
+    const friends = countStep(counts.myFriend, change.myFriend);
+    if (followers && typeof counts.follower === 'number') counts.follower = Math.max(0, counts.follower + followers);
+    if (friends && typeof counts.friend === 'number') counts.friend = Math.max(0, counts.friend + friends);
+    Object.assign(user, change);
+  }
   const feed = feedState(state);
   const visit = (value: unknown): void => {
     if (Array.isArray(value)) return value.forEach(visit);

@@ -1,8 +1,9 @@
 /* A row of equal tabs over a pager: the chosen one underlined in black, the others in light grey. */
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Theme } from '@/ui/theme';
+import { Typography } from '@/ui/Typography';
 
 import { tabTitle } from './tabs';
 
@@ -32,7 +33,9 @@ function TabRowView({ groups, selected, onSelect, testID }: TabRowProps) {
                 : { borderBottomWidth: 1, borderBottomColor: Theme.media.tabLineIdle },
             ]}
           >
-            <Text style={[styles.title, chosen && styles.chosen]}>{tabTitle(group)}</Text>
+            <Typography numberOfLines={1} style={[styles.title, chosen && styles.chosen]}>
+              {tabTitle(group)}
+            </Typography>
           </Pressable>
         );
       })}
@@ -43,7 +46,8 @@ function TabRowView({ groups, selected, onSelect, testID }: TabRowProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
-  title: { color: Theme.results.tabIdle },
+  // One size and line height in the app's families, so the chosen title lines up with the others.
+  title: { fontSize: 14, lineHeight: 20, color: Theme.results.tabIdle },
   chosen: { color: Theme.results.tabChosen, fontFamily: 'bold' },
 });
 

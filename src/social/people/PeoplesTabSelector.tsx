@@ -1,8 +1,9 @@
 /*
- * The tab strip of the people lists: each tab a third of the window wide, with a count badge
- * from the signed-in profile. The strip scrolls the selected tab to its left edge.
+ * The tab strip of the people lists: each tab a third of the window wide (wider when its label and
+ * badge need it, so no label is cut), with a count badge from the signed-in profile. The strip
+ * scrolls the selected tab to its left edge.
  */
-import { memo, useEffect, useRef, type RefObject } from 'react';
+import { memo, useEffect, useRef, useState, type RefObject } from 'react';
 import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import type { PagerHandle } from '@/ui/Pager';
@@ -25,10 +26,13 @@ function PeoplesTabSelectorView({ index, setIndex, reference, routes, myProfile 
   const { width } = useWindowDimensions();
   const tabWidth = width / 3;
   const strip = useRef<ScrollView>(null);
+  // Where each tab starts, once laid out; until then tabs are taken as a third wide each.
+  const [starts, setStarts] = useState<Record<number, number>>({});
+  const start = starts[index] ?? index * tabWidth;
 
   useEffect(() => {
-    strip.current?.scrollTo({ x: index * tabWidth, y: 0, animated: true });
-  }, [index, tabWidth]);
+    strip.current?.scrollTo({ x: start, y: 0, animated: true });
+  }, [start]);
 
   return (
     <View style={{ height: 48 }}>
@@ -52,8 +56,13 @@ function PeoplesTabSelectorView({ index, setIndex, reference, routes, myProfile 
                 setIndex(tab.key);
                 reference.current?.setPageWithoutAnimation(tab.key);
               }}
+              onLayout={(event) => {
+                const x = event.nativeEvent.layout.x;
+                setStarts((known) => (known[tab.key] === x ? known : { ...known, [tab.key]: x }));
+              }}
               style={{
-                width: tabWidth,
+                minWidth: tabWidth,
+                paddingHorizontal: 12,
                 height: 48,
                 flexDirection: 'row',
                 alignItems: 'center',

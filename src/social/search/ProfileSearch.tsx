@@ -48,10 +48,12 @@ export function ProfileSearch({ keyword, setKeyword }: ProfileSearchProps) {
     setKeyword?.(word);
     replaceQuery(word ? { keyword: word } : {});
   };
+  // The button ends the editing as the keyboard's key does: the word becomes the shared keyword.
   const onSearch = useCallback(() => {
     Keyboard.dismiss();
+    setKeyword?.(word);
     replaceQuery(word ? { keyword: word } : {});
-  }, [word, replaceQuery]);
+  }, [word, setKeyword, replaceQuery]);
   const onClear = () => {
     setKeyword?.('');
     replaceQuery({});

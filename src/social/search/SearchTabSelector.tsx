@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   tab: { height: 48, alignItems: 'center', justifyContent: 'center' },
   chosen: { borderBottomWidth: 2, borderBottomColor: Theme.results.tabLineChosen },
   idle: { borderBottomWidth: 1, borderBottomColor: Theme.results.tabLineIdle },
-  title: { fontWeight: 'bold', fontSize: 13 },
+  title: { fontFamily: 'bold', fontSize: 13 },
 });
 
 export const SearchTabSelector = memo(SearchTabSelectorView);
