@@ -26,6 +26,7 @@ jest.mock('@/platform/files', () => {
       getInfo: async (uri: string) => ({ exists: files.has(uri), uri }),
       download: (_url: string, uri: string, onProgress: (progress: DownloadProgress) => void) =>
         new Promise((resolve, reject) => downloads.push({ uri, onProgress, resolve, reject })),
+      readStart: async (uri: string, bytes: number) => (files.get(uri) ?? '').slice(0, bytes),
       move: async (from: string, to: string) => {
         files.set(to, files.get(from)!);
         files.delete(from);
@@ -90,7 +91,7 @@ const startDownload = async () => {
 /** The file system writes the answer's body whatever its status. */
 const finish = async (status: number) => {
   const download = downloads[0]!;
-  files.set(download.uri, 'body');
+  files.set(download.uri, '%PDF-1.4 body');
   await act(async () => download.resolve({ status, uri: download.uri }));
 };
 

@@ -173,8 +173,8 @@ describe('pages of a 12-page edition', () => {
 });
 
 /** A directory in memory whose download writes the body for every status, as the file system does. */
-function memoryFiles(script: { status?: number; fail?: boolean; bytes?: number }) {
-  const files = new Map<string, number>();
+function memoryFiles(script: { status?: number; fail?: boolean; body?: string }) {
+  const files = new Map<string, string>();
   let finish: () => void = () => undefined;
   const service: FilesService = {
     documentDirectory: () => DIR,
@@ -182,12 +182,17 @@ function memoryFiles(script: { status?: number; fail?: boolean; bytes?: number }
     download: (_url, uri, onProgress) =>
       new Promise((resolve, reject) => {
         finish = () => {
-          files.set(uri, script.bytes ?? 10);
+          files.set(uri, script.body ?? '%PDF-1.4\n1 0 obj');
           onProgress({ written: 5, expected: 10 });
           if (script.fail) reject(new Error('connection reset'));
           else resolve({ status: script.status ?? 200, uri });
         };
       }),
+    readStart: async (uri, bytes) => {
+      const body = files.get(uri);
+      if (body === undefined) throw new Error('no file');
+      return body.slice(0, bytes);
+    },
     move: async (from, to) => {
       files.set(to, files.get(from)!);
       files.delete(from);
@@ -199,13 +204,16 @@ function memoryFiles(script: { status?: number; fail?: boolean; bytes?: number }
   return { service, files, finish: () => finish() };
 }
 
-describe('a download leaves the edition file only after a 200', () => {
+describe('a download leaves the edition file only after a 200 with a PDF', () => {
   const target = editionFile(DIR, 'hafezi');
   const partial = partialFile(DIR, 'hafezi');
 
   test.each([
     ['200', { status: 200 }, { ok: true, uri: target }, [target]],
     ['404', { status: 404 }, { ok: false, status: 404 }, []],
+    ['a 200 with an error page', { body: '<!DOCTYPE html><title>Error</title>' }, { ok: false, status: 200 }, []],
+    ['a 200 with an empty body', { body: '' }, { ok: false, status: 200 }, []],
+    ['a PDF after a few stray bytes', { body: '\r\n%PDF-1.7' }, { ok: true, uri: target }, [target]],
     ['a failure half-way', { fail: true }, 'connection reset', []],
   ])('%s', async (_case, script, outcome, left) => {
     const { service, files, finish } = memoryFiles(script);
@@ -221,7 +229,7 @@ describe('a download leaves the edition file only after a 200', () => {
 
   test('a partial file of an earlier run is cleared before the download starts', async () => {
     const { service, files, finish } = memoryFiles({ status: 500 });
-    files.set(partial, 3);
+    files.set(partial, '%PDF');
     const running = downloadEdition('http://x/a.pdf', target, partial, jest.fn(), service);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(files.has(partial)).toBe(false);

@@ -18,8 +18,10 @@ test.each([
   await expect(filesService.download(pdfUrl(), target(), progress)).resolves.toEqual({ status: 200, uri: target() });
   expect(progress).toHaveBeenLastCalledWith({ written: MUSHAF_PDF.length, expected });
   await expect(filesService.getInfo(target())).resolves.toEqual({ exists: true, uri: target() });
+  await expect(filesService.readStart(target(), 5)).resolves.toBe('%PDF-');
   await filesService.remove(target());
   await expect(filesService.getInfo(target())).resolves.toEqual({ exists: false, uri: target() });
+  await expect(filesService.readStart(target(), 5)).rejects.toThrow();
 });
 
 test('a connection broken half-way rejects', async () => {

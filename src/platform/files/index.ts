@@ -23,6 +23,10 @@ export const filesService: FilesService = {
     if (!result) throw new Error('The download stopped before its end');
     return { status: result.status, uri: result.uri };
   },
+  async readStart(uri, bytes) {
+    const base64 = await FileSystem.readAsStringAsync(uri, { encoding: 'base64', position: 0, length: bytes });
+    return atob(base64);
+  },
   move: (from, to) => FileSystem.moveAsync({ from, to }),
   remove: (uri) => FileSystem.deleteAsync(uri, { idempotent: true }),
 };

@@ -45,6 +45,11 @@ export const filesService: FilesService = {
     await writeFile(uri, new Blob(chunks, { type: answer.headers.get('Content-Type') ?? '' }));
     return { status: answer.status, uri };
   },
+  async readStart(uri, bytes) {
+    const data = await readFile(uri);
+    if (!data) throw new Error('No file to read');
+    return String.fromCharCode(...new Uint8Array(await data.slice(0, bytes).arrayBuffer()));
+  },
   async move(from, to) {
     const data = await readFile(from);
     if (!data) throw new Error('No file to move');

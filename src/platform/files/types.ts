@@ -36,6 +36,11 @@ export interface FilesService {
    * case); rejects when the connection fails or is cut off.
    */
   download(url: string, uri: string, onProgress: (progress: DownloadProgress) => void): Promise<DownloadResult>;
+  /**
+   * The file's first bytes (up to `bytes`), one character per byte; rejects when it cannot be
+   * read. Enough to tell a file's kind by its signature.
+   */
+  readStart(uri: string, bytes: number): Promise<string>;
   /** Moves a file, replacing what stands at the target. */
   move(from: string, to: string): Promise<void>;
   /** Deletes a file; nothing happens when there is none. */
