@@ -63,9 +63,14 @@ export function webLinkFilter(webHost: string): IntentFilter {
 
 /**
  * Library services the app never starts, removed from the merged manifest: expo-location's
- * background location service (the position is read in the foreground only, on the user's press).
+ * background location service (the position is read in the foreground only, on the user's press),
+ * and expo-notifications' Firebase messaging service (the app asks it only for the notification
+ * permission; push messages go to Firebase messaging's own service, src/platform/push).
  */
-export const REMOVED_SERVICES = ['expo.modules.location.services.LocationTaskService'];
+export const REMOVED_SERVICES = [
+  'expo.modules.location.services.LocationTaskService',
+  'expo.modules.notifications.service.ExpoFirebaseMessagingService',
+];
 
 function withoutServices(config: ExpoConfig): ExpoConfig {
   return withAndroidManifest(config, (mod) => {

@@ -442,8 +442,9 @@ describe('push messages and the Firebase file', () => {
     expect(manifest.services[0]!.actions).toEqual([MESSAGING_EVENT]);
   });
 
-  const wired = { servicesFile: true, classPath: true, applied: true, messagingService: true };
-  const bare = { servicesFile: false, classPath: false, applied: false, messagingService: true };
+  const firebaseService = 'io.invertase.firebase.messaging.ReactNativeFirebaseMessagingService';
+  const wired = { servicesFile: true, classPath: true, applied: true, messagingServices: [firebaseService] };
+  const bare = { ...wired, servicesFile: false, classPath: false, applied: false };
 
   test.each([
     ['the file wires Firebase and its absence leaves the project bare', wired, bare, []],
@@ -461,9 +462,22 @@ describe('push messages and the Firebase file', () => {
     ],
     [
       'no messaging service fails',
-      { ...wired, messagingService: false },
+      { ...wired, messagingServices: [] },
       bare,
       [expect.stringContaining('no message reaches the phone')],
+    ],
+    [
+      "a second messaging service (expo-notifications') fails naming both",
+      {
+        ...wired,
+        messagingServices: [firebaseService, 'expo.modules.notifications.service.ExpoFirebaseMessagingService'],
+      },
+      bare,
+      [
+        expect.stringContaining(
+          'ReactNativeFirebaseMessagingService, expo.modules.notifications.service.ExpoFirebaseMessagingService all receive it',
+        ),
+      ],
     ],
     [
       'the Google services plugin without a file fails: Gradle would stop',

@@ -156,12 +156,15 @@ export const foregroundServicePermission = (type: string) =>
  */
 const removes = (removal: string, name: string) => removal === name || (name.startsWith('.') && removal.endsWith(name));
 
-export function checkServices(manifests: ManifestFacts[], held: Map<string, string[]>): CheckCase[] {
+/** The services of the merged manifest: those declared, less those a `tools:node="remove"` drops. */
+export function keptServices(manifests: ManifestFacts[]): ManifestFacts['services'] {
   const all = manifests.flatMap((manifest) => manifest.services);
   const removals = all.filter((service) => service.remove).map((service) => service.name);
-  const services = all.filter(
-    (service) => !service.remove && !removals.some((removal) => removes(removal, service.name)),
-  );
+  return all.filter((service) => !service.remove && !removals.some((removal) => removes(removal, service.name)));
+}
+
+export function checkServices(manifests: ManifestFacts[], held: Map<string, string[]>): CheckCase[] {
+  const services = keptServices(manifests);
   const recitation = 'background recitation: a mediaPlayback foreground service';
   const cases = [
     services.some((service) => service.foregroundServiceTypes.includes('mediaPlayback'))
@@ -357,8 +360,8 @@ export interface PushFacts {
   /** The Google services Gradle plugin: on the build script's class path, and applied to the app. */
   classPath: boolean;
   applied: boolean;
-  /** A service (of the linked libraries) receives com.google.firebase.MESSAGING_EVENT. */
-  messagingService: boolean;
+  /** The services left in the merged manifest that receive com.google.firebase.MESSAGING_EVENT. */
+  messagingServices: string[];
 }
 
 export const MESSAGING_EVENT = 'com.google.firebase.MESSAGING_EVENT';
@@ -386,11 +389,13 @@ export function checkPush(withFile: PushFacts | string, withoutFile: PushFacts |
             `${prefix}: the Google services Gradle plugin`,
             `${withFile.classPath ? '' : 'not on the class path of android/build.gradle; '}${withFile.applied ? '' : 'not applied in android/app/build.gradle; '}the Firebase plugins are missing, so Firebase never starts`,
           ),
-      withFile.messagingService
-        ? pass(`${prefix}: a service receives ${MESSAGING_EVENT}`)
+      withFile.messagingServices.length === 1
+        ? pass(`${prefix}: one service receives ${MESSAGING_EVENT}`, withFile.messagingServices[0])
         : fail(
-            `${prefix}: a service receives ${MESSAGING_EVENT}`,
-            'no messaging service: no message reaches the phone',
+            `${prefix}: one service receives ${MESSAGING_EVENT}`,
+            withFile.messagingServices.length === 0
+              ? 'no messaging service: no message reaches the phone'
+              : `${withFile.messagingServices.join(', ')} all receive it, and Firebase hands each message to one of them only (remove the others in REMOVED_SERVICES of app.config.ts)`,
           ),
     );
   }
@@ -531,7 +536,11 @@ const buildsWithFirebase = { [GOOGLE_SERVICES_SETTING]: FIXTURE_GOOGLE_SERVICES 
 const buildsWithoutFirebase = { [GOOGLE_SERVICES_SETTING]: '' };
 
 /** Generates the project with the given settings and reads what push messages need of it. */
-function pushFacts(root: string, env: Record<string, string>, libraries: ManifestFacts[]): PushFacts | string {
+async function pushFacts(
+  root: string,
+  env: Record<string, string>,
+  libraries: ManifestFacts[],
+): Promise<PushFacts | string> {
   let project: string;
   try {
     project = generateAndroidProject(root, env);
@@ -540,6 +549,7 @@ function pushFacts(root: string, env: Record<string, string>, libraries: Manifes
   }
   try {
     const read = (file: string) => fs.readFileSync(path.join(project, 'android', file), 'utf8');
+    const appManifest = await readManifest(read('app/src/main/AndroidManifest.xml'), 'the app manifest');
     return {
       servicesFile: fs.existsSync(path.join(project, 'android/app/google-services.json')),
       classPath: /classpath\s*\(?\s*['"]com\.google\.gms:google-services:/.test(read('build.gradle')),
@@ -547,9 +557,9 @@ function pushFacts(root: string, env: Record<string, string>, libraries: Manifes
         /apply\s+plugin:\s*['"]com\.google\.gms\.google-services['"]|id\s*\(?\s*['"]com\.google\.gms\.google-services['"]/.test(
           read('app/build.gradle'),
         ),
-      messagingService: libraries.some((manifest) =>
-        manifest.services.some((service) => !service.remove && service.actions.includes(MESSAGING_EVENT)),
-      ),
+      messagingServices: keptServices([appManifest, ...libraries])
+        .filter((service) => service.actions.includes(MESSAGING_EVENT))
+        .map((service) => service.name),
     };
   } finally {
     fs.rmSync(project, { recursive: true, force: true });
@@ -645,7 +655,10 @@ export async function checkAndroid(
         plugins,
         readmeSection: readmeSection(fs.readFileSync(path.join(root, 'README.md'), 'utf8')),
       }),
-      ...checkPush(pushFacts(root, buildsWithFirebase, libraries), pushFacts(root, buildsWithoutFirebase, libraries)),
+      ...checkPush(
+        await pushFacts(root, buildsWithFirebase, libraries),
+        await pushFacts(root, buildsWithoutFirebase, libraries),
+      ),
     ];
     return { cases, project: options.keep ? project : undefined };
   } catch (error) {
