@@ -68,6 +68,15 @@ test('selected 6 highlights no tab and draws no list until a tab is tapped', asy
   await screen.findByTestId('HadithSearch');
 });
 
+test('opened again on top of itself with another page, it shows that page and marks its tab', async () => {
+  const { navigation } = open({ selected: 3 });
+  await screen.findByTestId('AyahSearch');
+  act(() => navigation.ref.navigate('SearchActivity', { selected: 4 }));
+  expect(selectedTabs()).toEqual(['hadith']);
+  await screen.findByTestId('HadithSearch');
+  expect(screen.queryByTestId('AyahSearch')).toBeNull();
+});
+
 test('a tap within the first 350 ms opens the pager on that page', async () => {
   open();
   fireEvent.press(screen.getByTestId('SearchActivity.tab.hadith'));

@@ -23,10 +23,23 @@ import { SEARCH_TABS, pagerPageOf, selectedPageOf } from './search/searchTabs';
 export const PAGER_DELAY_MS = 350;
 
 export default function SearchActivity({ navigation, route }: MainStackScreenProps<'SearchActivity'>) {
-  const [index, setIndex] = useState(() => selectedPageOf(route.params));
+  const selected = selectedPageOf(route.params);
+  const [index, setIndex] = useState(selected);
   const [keyword, setKeyword] = useState('');
   const [ready, setReady] = useState(false);
   const pager = useRef<PagerHandle>(null);
+
+  // Opened again while it is the screen on top, with other params: the page they name.
+  const [opened, setOpened] = useState(selected);
+  if (opened !== selected) {
+    setOpened(selected);
+    setIndex(selected);
+  }
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) first.current = false;
+    else pager.current?.setPageWithoutAnimation(pagerPageOf(selected));
+  }, [selected]);
 
   useEffect(() => {
     const timer = setTimeout(() => setReady(true), PAGER_DELAY_MS);
