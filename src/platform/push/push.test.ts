@@ -65,3 +65,17 @@ describe('in-memory push service', () => {
     expect(push.backgroundHandler()).toBeNull();
   });
 });
+
+test('a simulated token refresh issues a new token and tells the listeners until they unsubscribe', async () => {
+  const push = createMemoryPush();
+  const first = await push.getToken();
+  const listener = jest.fn();
+  const stop = push.onTokenRefresh(listener);
+  const next = await push.simulateTokenRefresh();
+  expect(next).not.toBe(first);
+  expect(await push.getToken()).toBe(next);
+  expect(listener).toHaveBeenCalledWith(next);
+  stop();
+  await push.simulateTokenRefresh();
+  expect(listener).toHaveBeenCalledTimes(1);
+});
