@@ -80,6 +80,30 @@ test('a clip: five frames, "Next", a caption, "Post" uploads then creates, and H
   });
 });
 
+test("the picked clip fills the black area whole, centred, and the size is the file's", async () => {
+  await signedIn('video-clip-preview', async (page) => {
+    await screenOf(page, 'Home');
+    await visible(page, 'Home.create.video').click();
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser', { timeout: 20000 }),
+      page.getByText('Clip', { exact: true }).locator('visible=true').first().click(),
+    ]);
+    await screenOf(page, 'VideoProcessActivity');
+    // 1.5 MB: the clip with zeros after its last box, which players skip.
+    const padded = Buffer.concat([clipFile().buffer, Buffer.alloc(1_500_000 - clipFile().buffer.length)]);
+    await chooser.setFiles({ ...clipFile(), buffer: padded });
+    await visible(page, 'VideoProcessActivity.frame.0').locator('img').first().waitFor({ timeout: 20000 });
+    await page.getByText('Size: 1.5 MB').first().waitFor();
+
+    const area = visible(page, 'VideoProcessActivity.video');
+    const video = area.locator('video');
+    const [areaBox, videoBox] = await Promise.all([area.boundingBox(), video.boundingBox()]);
+    expect(areaBox!.width).toBeGreaterThan(300);
+    expect(videoBox).toEqual(areaBox);
+    expect(await video.evaluate((node) => getComputedStyle(node).objectFit)).toBe('contain');
+  });
+});
+
 test('a clip with audience 4 and a hashtag sends both with the post', async () => {
   await signedIn('video-clip-audience-hashtag', async (page) => {
     await chooseClip(page);

@@ -149,7 +149,7 @@ test('"Next" hands the video information in order and replaces this screen', asy
 
 test('a custom thumbnail is handed on; a cancel or failure of its picker only toasts', async () => {
   const utils = await openPicked({ type: 3 });
-  expect(screen.getByTestId('VideoProcessActivity.frame.0')).toBeSelected();
+  expect(screen.getByTestId('VideoProcessActivity.frame.0')).toBeChecked();
   jest.mocked(pickPhoto).mockResolvedValueOnce({ status: 'canceled' });
   fireEvent.press(screen.getByTestId('VideoProcessActivity.thumbnail.upload'));
   await settle();
@@ -161,7 +161,7 @@ test('a custom thumbnail is handed on; a cancel or failure of its picker only to
   jest.mocked(pickPhoto).mockResolvedValueOnce({ status: 'picked', photo: { uri: 'file:///p/own.png' } });
   fireEvent.press(screen.getByTestId('VideoProcessActivity.thumbnail.upload'));
   await settle();
-  expect(screen.getByTestId('VideoProcessActivity.frame.0')).not.toBeSelected();
+  expect(screen.getByTestId('VideoProcessActivity.frame.0')).not.toBeChecked();
   fireEvent.press(screen.getByTestId('VideoProcessActivity.next'));
   await settle();
   expect(utils.navigation.current().params).toMatchObject({ type: 3 });

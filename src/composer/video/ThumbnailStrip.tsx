@@ -61,9 +61,10 @@ function ThumbnailStripView({ frames, selected, custom, onUpload, onSelect, onPr
               // The frames are a fixed list of five, replaced whole.
               key={index}
               testID={`VideoProcessActivity.frame.${index}`}
-              accessibilityRole="button"
+              // One frame of the five is the thumbnail: a choice among them, told as checked.
+              accessibilityRole="radio"
               accessibilityLabel={`${label('video_frame')} ${index + 1}`}
-              aria-selected={custom === null && index === selected}
+              aria-checked={custom === null && index === selected}
               onPress={() => onSelect(index)}
               onLongPress={() => onPreview(index)}
               style={[styles.tile, custom === null && index === selected ? styles.chosen : styles.idle]}

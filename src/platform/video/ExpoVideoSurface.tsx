@@ -5,6 +5,7 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
 
 import type { VideoProgress, VideoSurfaceProps } from './types';
 
@@ -105,17 +106,23 @@ export default function ExpoVideoSurface(props: VideoSurfaceProps) {
     [player],
   );
 
+  // The holder's style places a box; the view fills it. In the browser the view is a <video>
+  // element, which keeps its own pixel size inside an absolutely placed box unless told its size.
   return (
-    <VideoView
-      ref={view}
-      testID={testID}
-      player={player}
-      contentFit={fit}
-      nativeControls={false}
-      style={style}
-      fullscreenOptions={fullscreenOrientation ? { enable: true, orientation: fullscreenOrientation } : undefined}
-      onFullscreenEnter={() => latest.current.onFullscreenEnter?.()}
-      onFullscreenExit={() => latest.current.onFullscreenExit?.()}
-    />
+    <View style={style}>
+      <VideoView
+        ref={view}
+        testID={testID}
+        player={player}
+        contentFit={fit}
+        nativeControls={false}
+        style={FILL}
+        fullscreenOptions={fullscreenOrientation ? { enable: true, orientation: fullscreenOrientation } : undefined}
+        onFullscreenEnter={() => latest.current.onFullscreenEnter?.()}
+        onFullscreenExit={() => latest.current.onFullscreenExit?.()}
+      />
+    </View>
   );
 }
+
+const FILL = { width: '100%', height: '100%' } as const;
