@@ -114,7 +114,23 @@ test('Switch Profile: an ineligible group shows its remark; the form, "Accept", 
       .filter({ hasText: 'A public figure needs at least 1,000 followers.' })
       .waitFor();
     await answerAlert(page, 'Sorry', 'OK');
+    // The chosen group's check turns from grey to the accent colour.
+    const checkColour = (id: number) =>
+      visible(page, `ProfileSwitchActivity.group.${id}`).evaluate((row) => {
+        const icon = [...row.querySelectorAll('*')].find((node) => /ionicons/i.test(getComputedStyle(node).fontFamily));
+        return icon ? getComputedStyle(icon).color : null;
+      });
+    const grey = await checkColour(4);
     await visible(page, 'ProfileSwitchActivity.group.4').click();
+    await until(
+      () => visible(page, 'ProfileSwitchActivity.group.4').getAttribute('aria-checked'),
+      (checked) => checked === 'true',
+    );
+    expect([grey, await checkColour(4), await checkColour(6)]).toEqual([
+      'rgb(229, 229, 229)',
+      'rgb(44, 174, 166)',
+      'rgb(229, 229, 229)',
+    ]);
     await visible(page, 'ProfileSwitchActivity.next').click();
 
     await screenOf(page, 'SwitchConfirmationActivity');
