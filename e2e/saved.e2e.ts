@@ -58,7 +58,7 @@ test('"Saved": an empty name alerts; a folder is created, then renamed', async (
   );
 });
 
-test('the "Video" tile lists saved videos; a folder chip asks for that folder; a folder opens on Clips (3)', async () => {
+test('the "Video" tile lists saved videos; a folder chip asks for that folder; a folder opens on Clips (2)', async () => {
   await withPage(
     stack,
     'saved-items',
@@ -79,7 +79,7 @@ test('the "Video" tile lists saved videos; a folder chip asks for that folder; a
       await screenOf(page, 'SavedActivity');
       const clips = visible(page, 'SavedActivity.kind.clips');
       await clips.waitFor();
-      expect(await clips.textContent()).toBe('Clips (3)');
+      expect(await clips.textContent()).toBe('Clips (2)');
       expect(await clips.getAttribute('aria-selected')).toBe('true');
       await visible(page, 'SavedActivity.kind.hadith').click();
       await visible(page, 'Hadith.h-bukhari-1').waitFor({ timeout: 10000 });

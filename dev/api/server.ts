@@ -120,6 +120,18 @@ function fileParts(raw: Buffer, contentType: string): FilePart[] {
   return parts;
 }
 
+/**
+ * A module's answer with every picture and media path of the double ("/media/…") as a full
+ * address on its origin: the server sends absolute addresses everywhere. Overrides a test sets
+ * are sent as they are.
+ */
+function onOrigin(answer: ApiAnswer, origin: unknown): ApiAnswer {
+  if (answer.body === undefined || answer.raw !== undefined || typeof origin !== 'string' || !origin) return answer;
+  const text = JSON.stringify(answer.body);
+  if (!text.includes('"/media/')) return answer;
+  return { ...answer, body: JSON.parse(text.replace(/"\/media\//g, `"${origin}/media/`)) };
+}
+
 const CORS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
@@ -274,7 +286,7 @@ export async function startApiDouble(options: StartOptions = {}): Promise<ApiDou
           modules,
         };
         try {
-          answer = await route.handler(request);
+          answer = onOrigin(await route.handler(request), double.state.origin);
         } catch (error) {
           answer = { status: 500, body: { message: `Double failed: ${String(error)}` } };
         }

@@ -67,7 +67,7 @@ describe('folder mode', () => {
   test("opens on the largest kind; the hadith chip lists the folder's hadiths", async () => {
     open({ type: 'folder', id: 'f-watch', show: 'watch later', prev: null });
     expect(title()).toBe('watch later');
-    await screen.findByText('Clips (3)');
+    await screen.findByText('Clips (2)');
     expect(chips()).toEqual([
       ['SavedActivity.kind.post', ''],
       ['SavedActivity.kind.videos', ''],
@@ -76,7 +76,7 @@ describe('folder mode', () => {
       ['SavedActivity.kind.hadith', ''],
       ['SavedActivity.kind.dua', ''],
     ]);
-    expect(screen.getByText('Videos (2)')).toBeTruthy();
+    expect(screen.getByText('Videos (1)')).toBeTruthy();
     expect(screen.getByText('Post')).toBeTruthy();
     await waitFor(() => expect(asked('saved/clips')).toEqual([{ folder: 'f-watch' }]));
 

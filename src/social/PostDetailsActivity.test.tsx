@@ -64,7 +64,7 @@ test('the record shows 200 ms after it arrives; the placeholder shows until then
   expect(screen.getByTestId('PostDetailsActivity.loading')).toBeTruthy();
   await screen.findByTestId('PostDetailsActivity.post');
   expect(screen.getByText('2 people')).toBeTruthy();
-  expect(screen.getByText('1 comment')).toBeTruthy();
+  expect(screen.getByText('15 comments')).toBeTruthy();
   expect(within(screen.getByTestId('PostDetailsActivity.comment.open')).getByText('Comment')).toBeTruthy();
   await waitFor(() => expect(requests('GET', 'comment/feed/p-1')).toHaveLength(1));
   expect(requests('GET', 'comment/feed/p-1')[0]?.query).toEqual({});

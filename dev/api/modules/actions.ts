@@ -5,7 +5,11 @@
  *   and answers the target's new counts; an unknown post answers 404. Switch `failReact` (set
  *   with POST /__control/state {"actions": {"failReact": true}}) answers 500 to every reaction.
  * - POST and DELETE "save/<type>/<id>": records the save ({folder, post_type} as sent) or removes
- *   it; switch `failSave` answers 500.
+ *   it; switch `failSave` answers 500. A save into a folder puts the item in it (`held`) and counts
+ *   it there; removing the save takes it out of every folder. The seeded folders hold what their
+ *   counts say for posts, videos and clips ("f-1": three posts; "f-watch": a video and two clips),
+ *   except "f-lectures", whose count stands for a large folder; library kinds are the search
+ *   module's folders.
  * - GET "save/folders" and POST "save/folder" {name}: the signed-in user's folders; an empty
  *   name answers 422.
  * - GET "save/folder/<id>" (the folder with its `count`) and PUT "save/folder/<id>" {name} (a
@@ -25,12 +29,44 @@ export interface ActionsState {
   commentReacts: Record<string, Record<string, number>>;
   saves: { type: string; id: string; body: unknown }[];
   folders: SavedFolder[];
+  /** What each folder holds: the item's kind as saved ("post"…) and, for posts, the count key. */
+  held: HeldItem[];
   nextFolder: number;
   failReact: boolean;
   failSave: boolean;
   failFolders: boolean;
   failFolder: boolean;
   failFolderWrite: boolean;
+}
+
+export interface HeldItem {
+  folder: string;
+  type: string;
+  id: string;
+  /** The folder count's key: "post", "videos" or "clips" for posts, else the item's kind. */
+  key: string;
+}
+
+/** The seeded folders' posts, videos and clips, as their counts say. */
+const seedHeld = (): HeldItem[] => [
+  { folder: 'f-1', type: 'post', id: 'p-3', key: 'post' },
+  { folder: 'f-1', type: 'post', id: 'p-12', key: 'post' },
+  { folder: 'f-1', type: 'post', id: 'p-16', key: 'post' },
+  { folder: 'f-watch', type: 'post', id: 'p-5', key: 'videos' },
+  { folder: 'f-watch', type: 'post', id: 'p-14', key: 'clips' },
+  { folder: 'f-watch', type: 'post', id: 'p-own-clip', key: 'clips' },
+];
+
+/** The count key of a saved item: posts by their kind, other items by theirs. */
+function countKey(type: string, postType: unknown): string {
+  if (type !== 'post') return type;
+  const kind = Number(postType);
+  return kind === 3 ? 'videos' : kind === 4 ? 'clips' : 'post';
+}
+
+function recount(folder: SavedFolder, key: string, by: number) {
+  folder.count.total = Math.max(0, (folder.count.total ?? 0) + by);
+  folder.count[key] = Math.max(0, (folder.count[key] ?? 0) + by);
 }
 
 export interface SavedFolder {
@@ -49,7 +85,7 @@ const seedFolders = (): SavedFolder[] => [
   {
     _id: 'f-watch',
     name: 'watch later',
-    count: { total: 6, post: 0, videos: 2, clips: 3, ayah: 0, hadith: 1, dua: 0 },
+    count: { total: 4, post: 0, videos: 1, clips: 2, ayah: 0, hadith: 1, dua: 0 },
   },
   { _id: 'f-names', name: 'baby names', count: { total: 2, islamicname: 2, post: 0 } },
   { _id: 'f-empty', name: '', count: { total: 0, post: 0, videos: 0, clips: 0, ayah: 0, hadith: 0, dua: 0 } },
@@ -109,6 +145,7 @@ const actions: DoubleModule = {
       commentReacts: { 'c-1': { love: 2, wow: 1 } },
       saves: [],
       folders: seedFolders(),
+      held: seedHeld(),
       nextFolder: 3,
       failReact: false,
       failSave: false,
@@ -162,6 +199,12 @@ const actions: DoubleModule = {
       state.saves.push({ type, id, body: req.body });
       const post = type === 'post' ? feedState(req.state).posts[id] : undefined;
       if (post) post.mySave = true;
+      const folder = state.folders.find((f) => f._id === bodyOf(req).folder);
+      if (folder && !state.held.some((h) => h.folder === folder._id && h.type === type && h.id === id)) {
+        const key = countKey(type, bodyOf(req).post_type ?? post?.type);
+        state.held.push({ folder: folder._id, type, id, key });
+        recount(folder, key, 1);
+      }
       return ok({ message: 'Saved' });
     }),
     api('DELETE', 'save/:type/:id', (req) => {
@@ -171,6 +214,11 @@ const actions: DoubleModule = {
       const type = req.params.type ?? '';
       const id = req.params.id ?? '';
       state.saves = state.saves.filter((s) => !(s.type === type && s.id === id));
+      for (const item of state.held.filter((h) => h.type === type && h.id === id)) {
+        const folder = state.folders.find((f) => f._id === item.folder);
+        if (folder) recount(folder, item.key, -1);
+      }
+      state.held = state.held.filter((h) => !(h.type === type && h.id === id));
       const post = type === 'post' ? feedState(req.state).posts[id] : undefined;
       if (post) post.mySave = false;
       return ok({ message: 'Unsaved' });

@@ -6,10 +6,16 @@
  * failure is asked for with POST /__control/next.
  *
  * Reactors: "p-1" has three (love, haha, and one whose `react` is no kind and who has no
- * picture); "c-1" (a comment) has one; any other id has none. Notifications: `total` records
- * whose targets open a post, a profile, the full notification and a route the app lacks.
+ * picture), the feed's own authors; "c-1" (a comment) has one; any other id has none. A post the
+ * viewer reacted to (its `myReact`, set by the actions module) lists the viewer first with that
+ * reaction. Notifications: `total` records whose targets open a post, a profile, the full
+ * notification and a route the app lacks, with the feed's author pictures.
  */
 import { fail, ok, type ApiRequest, type DoubleModule, type DoubleState } from '../types';
+import { feedState } from './feed';
+import { usersState } from './users';
+
+const REACTIONS = ['love', 'haha', 'wow', 'sad', 'angry'];
 
 export interface DetailsState {
   reactors: Record<
@@ -35,7 +41,7 @@ function notification(n: number): Record<string, unknown> {
   return {
     _id: `n-${n}`,
     read: n % 3 === 0,
-    image: n % 4 === 1 ? undefined : { url: '/media/placeholder/blank.jpeg' },
+    image: n % 4 === 1 ? undefined : { url: `/media/feed/avatar-${(n % 4) + 1}.png` },
     badge: n % 2 === 0 ? { url: '/media/placeholder/blank.jpeg' } : undefined,
     message: [
       { text: `User ${n}`, type: 'bold' },
@@ -47,6 +53,16 @@ function notification(n: number): Record<string, unknown> {
 }
 
 const signedIn = (req: ApiRequest) => Boolean(req.userId);
+
+/** The viewer's own row, when the viewer reacted to the post. */
+function viewerReaction(req: ApiRequest, kind: string, id: string) {
+  const post = kind === 'postreact' ? feedState(req.state).posts[id] : undefined;
+  const react = post?.myReact;
+  const viewer = req.userId ? usersState(req.state).byId[req.userId] : undefined;
+  if (!viewer || typeof react !== 'string' || !REACTIONS.includes(react)) return [];
+  const { _id, name, picture, verified } = viewer;
+  return [{ _id, name: name ?? '', ...(picture?.url ? { picture: { url: picture.url } } : {}), verified, react }];
+}
 
 const details: DoubleModule = {
   name: 'details',
@@ -60,15 +76,15 @@ const details: DoubleModule = {
         'p-1': [
           {
             _id: 'u-201',
-            name: 'Abdullah Rahman',
+            name: 'Yusuf Karim',
             verified: true,
-            picture: { url: '/media/placeholder/blank.jpeg' },
+            picture: { url: '/media/feed/avatar-2.png' },
             react: 'love',
           },
-          { _id: 'u-202', name: 'Fatima Noor', picture: { url: '/media/placeholder/blank.jpeg' }, react: 'haha' },
-          { _id: 'u-203', name: 'Yusuf Karim', react: 'like' },
+          { _id: 'u-202', name: 'Fatima Noor', picture: { url: '/media/feed/avatar-3.png' }, react: 'haha' },
+          { _id: 'u-203', name: 'Imran Hossain', react: 'like' },
         ],
-        'c-1': [{ _id: 'u-204', name: 'Maryam Akter', react: 'sad' }],
+        'c-1': [{ _id: 'u-204', name: 'Masjid An-Nur', picture: { url: '/media/feed/avatar-4.png' }, react: 'sad' }],
       },
     } satisfies DetailsState;
   },
@@ -81,11 +97,8 @@ const details: DoubleModule = {
         if (!signedIn(req)) return fail(401, 'Unauthenticated');
         const id = req.params.id ?? '';
         const known = kind === 'commentreact' ? id.startsWith('c-') : !id.startsWith('c-');
-        const docs = known ? (detailsState(req.state).reactors[id] ?? []) : [];
-        const origin = String(req.state.origin ?? '');
-        const rows = docs.map((row) =>
-          row.picture ? { ...row, picture: { url: `${origin}${row.picture.url}` } } : row,
-        );
+        const seeded = known ? (detailsState(req.state).reactors[id] ?? []) : [];
+        const rows = [...viewerReaction(req, kind, id), ...seeded.filter((row) => row._id !== req.userId)];
         return ok({ docs: rows, page: 1, next: rows.length > 0 ? 'more' : null });
       },
     })),
@@ -98,10 +111,7 @@ const details: DoubleModule = {
         const { notifications, pageSize } = detailsState(req.state);
         const page = Math.max(1, Number.parseInt(String(req.query.page ?? '1'), 10) || 1);
         const start = (page - 1) * pageSize;
-        const origin = String(req.state.origin ?? '');
-        const docs = notifications
-          .slice(start, start + pageSize)
-          .map((row) => JSON.parse(JSON.stringify(row).replace(/"\/media\//g, `"${origin}/media/`)));
+        const docs = notifications.slice(start, start + pageSize);
         return ok({ docs, page, next: start + pageSize < notifications.length ? String(page + 1) : null });
       },
     },

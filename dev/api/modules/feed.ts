@@ -66,11 +66,29 @@ const byId = (rows: Row[]) => Object.fromEntries(rows.map((row) => [row._id as s
 /** Fields the double keeps for narrowing the feed; the app never sees them. */
 const INTERNAL = ['category', 'subkey'];
 
-/** A row as sent: media paths on the double's own origin, internal fields left out. */
+/** The posts the saved folders hold (the actions module's), by folder. */
+function heldPosts(state: DoubleState): { folder: string; id: string }[] {
+  const held = (state.actions as { held?: { folder: string; type: string; id: string }[] } | undefined)?.held;
+  return Array.isArray(held) ? held.filter((item) => item.type === 'post') : [];
+}
+
+/** The comments the double holds on a post, replies left out (as its comment list counts them). */
+function commentCount(state: DoubleState, id: string): number {
+  const comments = (state.comments as { comments?: { post?: string; parent?: string }[] } | undefined)?.comments;
+  return Array.isArray(comments) ? comments.filter((c) => c.post === id && !c.parent).length : 0;
+}
+
+/**
+ * A row as sent: media paths on the double's own origin, internal fields left out; a post's
+ * comment count is the comments held on it, and a post held in a folder is saved.
+ */
 export function shown(state: DoubleState, row: unknown): unknown {
   const origin = String(state.origin ?? '');
   const text = JSON.stringify(row, (key, value) => (INTERNAL.includes(key) ? undefined : value));
-  return JSON.parse(text.replace(/"\/media\//g, `"${origin}/media/`));
+  const sent = JSON.parse(text.replace(/"\/media\//g, `"${origin}/media/`));
+  if (!sent || typeof sent !== 'object' || typeof sent._id !== 'string' || typeof sent.type !== 'number') return sent;
+  const held = heldPosts(state).some((item) => item.id === sent._id);
+  return { ...sent, comment: commentCount(state, sent._id), ...(held ? { mySave: true } : {}) };
 }
 
 /** A generated post of the big feed: text, or every `videoEvery`-th one a video. */
@@ -376,10 +394,15 @@ const feed: DoubleModule = {
     api('GET', 'saved/:kind', (req) => {
       const kinds = SAVED_KINDS[param(req, 'kind')];
       if (!kinds) return ok(pageOf(req.state, [], req.query));
-      const savedIds = new Set(feedState(req.state).saved.map((s) => s.id));
+      const held = heldPosts(req.state);
+      const folder = req.query.folder;
+      // A folder lists what was saved into it; without one, every saved post.
+      const savedIds = folder
+        ? new Set(held.filter((item) => item.folder === folder).map((item) => item.id))
+        : new Set([...feedState(req.state).saved.map((s) => s.id), ...held.map((item) => item.id)]);
       const rows = allPosts(req.state)
         .filter(kindIn(kinds))
-        .filter((p) => p.mySave === true || savedIds.has(String(p._id)));
+        .filter((p) => (!folder && p.mySave === true) || savedIds.has(String(p._id)));
       return ok(pageOf(req.state, rows, req.query));
     }),
     // The post service.

@@ -18,7 +18,7 @@ import duaFixture from '../fixtures/dua/duas.json';
 import ayahTexts from '../fixtures/library/ayahs.json';
 import surahFixture from '../fixtures/library/surahs.json';
 import fixture from '../fixtures/search/search.json';
-import { feedState } from './feed';
+import { feedState, shown } from './feed';
 
 interface FolderFixture {
   name: string;
@@ -227,7 +227,9 @@ function profileFeed(req: ApiRequest) {
   const posts = Object.values(feedState(req.state).posts) as { type?: unknown; user?: { _id?: unknown } }[];
   return page(
     req,
-    posts.filter((p) => kinds.includes(Number(p.type)) && (!user || p.user?._id === user)),
+    posts
+      .filter((p) => kinds.includes(Number(p.type)) && (!user || p.user?._id === user))
+      .map((p) => shown(req.state, p)),
   );
 }
 

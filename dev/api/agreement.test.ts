@@ -1,0 +1,101 @@
+/*
+ * The double's answers agree with one another, as a server's would: picture addresses are full
+ * addresses, a post's comment count is its comment list's, a reaction shows in the reactor list,
+ * and a folder holds what was saved into it.
+ */
+import { runApiDouble } from '@dev/testing/apiDouble';
+
+import { DEMO_TOKENS } from './modules/users';
+
+const api = runApiDouble();
+const token = Object.entries(DEMO_TOKENS).find(([, id]) => id === 'u-complete')![0];
+
+async function call(method: string, path: string, body?: unknown) {
+  const answer = await fetch(`${api().apiUrl}/${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  expect(answer.status).toBeLessThan(300);
+  const parsed = (await answer.json()) as { data?: unknown; result?: unknown };
+  return (parsed.data ?? parsed.result) as Record<string, unknown> & { docs?: Record<string, unknown>[] };
+}
+const get = (path: string) => call('GET', path);
+
+test.each([
+  'feed/home',
+  'feed/profile/posts',
+  'feed/profile/images?user=u-204',
+  'feed/profile/videos',
+  'feed/profile/clips',
+  'feed/profile/posts?user=u-201',
+  'saved/posts',
+  'notifications',
+  'userlist/postreact/p-1',
+  'userlist/commentreact/c-1',
+  'comment/feed/p-1',
+  'save/folders',
+  'post/p-4',
+  'user/u-201',
+])('%s names every picture by its full address', async (path) => {
+  const text = JSON.stringify(await get(path));
+  expect(text).toContain(`"${api().origin}/media/`);
+  expect(text).not.toMatch(/"\/media\//);
+});
+
+test("a post's comment count is its comment list's, before and after a new comment", async () => {
+  for (const id of ['p-1', 'p-8', 'p-5']) {
+    const [post, list] = await Promise.all([get(`post/${id}`), get(`comment/feed/${id}`)]);
+    expect([id, post.comment]).toEqual([id, list.total]);
+  }
+  await call('POST', 'comment/p-1', { text: 'Ameen' });
+  const [post, list] = await Promise.all([get('post/p-1'), get('comment/feed/p-1')]);
+  expect(post.comment).toBe(list.total);
+  expect(post.comment).toBe(16);
+});
+
+test("the viewer's reaction is in the post's reactor list, once, and leaves with it", async () => {
+  const reactors = async () => (await get('userlist/postreact/p-1')).docs!.map((row) => [row._id, row.react]);
+  expect(await reactors()).toEqual([
+    ['u-201', 'love'],
+    ['u-202', 'haha'],
+    ['u-203', 'like'],
+  ]);
+  await call('POST', 'react/post/p-1', { react: 'wow', type: 1 });
+  expect((await reactors())[0]).toEqual(['u-complete', 'wow']);
+  await call('POST', 'react/post/p-1', { react: 'love', type: 1 });
+  expect((await reactors()).filter(([id]) => id === 'u-complete')).toEqual([['u-complete', 'love']]);
+  await call('POST', 'react/post/p-1', { react: null, type: 1 });
+  expect((await reactors()).map(([id]) => id)).not.toContain('u-complete');
+});
+
+describe('saved folders', () => {
+  const ids = async (path: string) => (await get(path)).docs!.map((row) => row._id);
+  const count = async (folder: string) => ((await get(`save/folder/${folder}`)).count as Record<string, number>) ?? {};
+
+  test('the seeded folders hold what their counts say', async () => {
+    expect(await ids('saved/posts?folder=f-1')).toHaveLength((await count('f-1')).post!);
+    expect(await ids('saved/videos?folder=f-watch')).toHaveLength((await count('f-watch')).videos!);
+    expect(await ids('saved/clips?folder=f-watch')).toHaveLength((await count('f-watch')).clips!);
+  });
+
+  test('a post saved into a new folder is listed there and counted; removed, it leaves', async () => {
+    const { folder } = (await call('POST', 'save/folder', { name: 'weekend' })) as { folder?: { _id: string } };
+    const id = folder!._id;
+    expect(await ids(`saved/posts?folder=${id}`)).toEqual([]);
+
+    await call('POST', 'save/post/p-2', { folder: id, post_type: 1 });
+    await call('POST', 'save/post/p-4', { folder: id, post_type: 3 });
+    expect(await ids(`saved/posts?folder=${id}`)).toEqual(['p-2']);
+    expect(await ids(`saved/videos?folder=${id}`)).toEqual(['p-4']);
+    expect(await count(id)).toMatchObject({ total: 2, post: 1, videos: 1 });
+    expect(await ids('saved/posts?folder=f-1')).not.toContain('p-2');
+    expect(await ids('saved/posts')).toContain('p-2');
+    expect((await get('post/p-2')).mySave).toBe(true);
+
+    await call('DELETE', 'save/post/p-2');
+    expect(await ids(`saved/posts?folder=${id}`)).toEqual([]);
+    expect(await count(id)).toMatchObject({ total: 1, post: 0, videos: 1 });
+    expect(await ids('saved/posts')).not.toContain('p-2');
+  });
+});
