@@ -72,12 +72,24 @@ export const REMOVED_SERVICES = [
   'expo.modules.notifications.service.ExpoFirebaseMessagingService',
 ];
 
+/**
+ * Services Android stops when the app is swiped away: expo-audio's playback service, so killing
+ * the app stops recitation and removes its notification.
+ */
+export const STOPPED_WITH_TASK = ['expo.modules.audio.service.AudioControlsService'];
+
 function withoutServices(config: ExpoConfig): ExpoConfig {
   return withAndroidManifest(config, (mod) => {
     const manifest = mod.modResults.manifest;
     manifest.$['xmlns:tools'] = manifest.$['xmlns:tools'] ?? 'http://schemas.android.com/tools';
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
-    const kept = (application.service ?? []).filter((service) => !REMOVED_SERVICES.includes(service.$['android:name']));
+    const kept = (application.service ?? [])
+      .filter((service) => !REMOVED_SERVICES.includes(service.$['android:name']))
+      .map((service) =>
+        STOPPED_WITH_TASK.includes(service.$['android:name'])
+          ? { ...service, $: { ...service.$, 'android:stopWithTask': 'true' } }
+          : service,
+      );
     application.service = [
       ...kept,
       ...REMOVED_SERVICES.map((name) => ({ $: { 'android:name': name, 'tools:node': 'remove' } })),

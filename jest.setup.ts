@@ -63,6 +63,22 @@ jest.mock('expo-audio', () => {
     remove() {
       this.listeners.clear();
     }
+    // The lock-screen controls (the media notification) as the calls made to them.
+    lockScreen: unknown[][] = [];
+    setActiveForLockScreen(...args: unknown[]) {
+      this.lockScreen.push(['setActiveForLockScreen', ...args]);
+    }
+    updateLockScreenMetadata(...args: unknown[]) {
+      this.lockScreen.push(['updateLockScreenMetadata', ...args]);
+    }
+    clearLockScreenControls() {
+      this.lockScreen.push(['clearLockScreenControls']);
+    }
+    /** What a status update from the native player would say. */
+    emitStatus(status: object) {
+      for (const listener of [...this.listeners])
+        listener({ isLoaded: this.isLoaded, playing: this.playing, ...status });
+    }
   }
   return {
     createAudioPlayer: jest.fn(() => new SilentPlayer()),

@@ -101,10 +101,19 @@ describe('permissions the built app holds', () => {
 });
 
 describe('foreground services', () => {
-  const service = (type: string) => `<service android:name="player.Service" android:foregroundServiceType="${type}"/>`;
+  const service = (type: string, stopWithTask = true) =>
+    `<service android:name="player.Service" android:foregroundServiceType="${type}"${stopWithTask ? ' android:stopWithTask="true"' : ''}/>`;
 
   test.each([
     ['a mediaPlayback service with its permissions passes', service('mediaPlayback'), TABLE, []],
+    [
+      'a media playback service that outlives the swiped-away app fails',
+      service('mediaPlayback', false),
+      TABLE,
+      [
+        'killing the app stops recitation and removes its notification: player.Service lacks android:stopWithTask="true" (STOPPED_WITH_TASK in app.config.ts)',
+      ],
+    ],
     [
       'a service type without its Android 14 permission fails',
       service('mediaPlayback|dataSync'),

@@ -63,7 +63,13 @@ export interface ManifestFacts {
   permissions: PermissionEntry[];
   /** `remove`: `tools:node="remove"`, the merge drops the service whatever library declares it. */
   /** `actions`: those of the service's intent filters. */
-  services: { name: string; foregroundServiceTypes: string[]; remove: boolean; actions: string[] }[];
+  services: {
+    name: string;
+    foregroundServiceTypes: string[];
+    remove: boolean;
+    actions: string[];
+    stopWithTask: boolean;
+  }[];
   activities: { name: string; filters: IntentFilterFacts[] }[];
 }
 
@@ -94,6 +100,7 @@ export async function readManifest(xml: string, source: string): Promise<Manifes
       foregroundServiceTypes: attr(node, 'android:foregroundServiceType').split('|').filter(Boolean),
       remove: attr(node, 'tools:node') === 'remove',
       actions: children(node, 'intent-filter').flatMap((filter) => names(filter, 'action')),
+      stopWithTask: attr(node, 'android:stopWithTask') === 'true',
     })),
     activities: children(application, 'activity').map((node) => ({
       name: attr(node, 'android:name'),
@@ -174,6 +181,18 @@ export function checkServices(manifests: ManifestFacts[], held: Map<string, stri
           'no service of type mediaPlayback: recitation stops when the app leaves the screen (expo-audio enableBackgroundPlayback)',
         ),
   ];
+  const killed = 'killing the app stops recitation and removes its notification';
+  const outliving = services.filter(
+    (service) => service.foregroundServiceTypes.includes('mediaPlayback') && !service.stopWithTask,
+  );
+  cases.push(
+    outliving.length === 0
+      ? pass(killed)
+      : fail(
+          killed,
+          `${outliving.map((service) => service.name).join(', ')} lacks android:stopWithTask="true" (STOPPED_WITH_TASK in app.config.ts)`,
+        ),
+  );
   for (const service of services) {
     const needed = service.foregroundServiceTypes
       .filter((type) => type !== 'shortService')

@@ -90,10 +90,4 @@ export interface UnwiredLibrary {
 }
 
 /** Native libraries a src/platform layer names for Android that this build does not install. */
-export const NOT_WIRED: UnwiredLibrary[] = [
-  {
-    library: 'react-native-track-player',
-    reason:
-      'not installed: the queue runs in JavaScript above expo-audio, whose playback service shows the media notification; its own service can only be tried on a device',
-  },
-];
+export const NOT_WIRED: UnwiredLibrary[] = [];

@@ -6,12 +6,14 @@
  */
 import { createMediaPlayer } from '@/platform/mediaPlayer/queue';
 import * as types from '@/platform/mediaPlayer/types';
-import type { AudioBackend, BackendStatus } from '@/platform/mediaPlayer/types';
+import type { AudioBackend, BackendStatus, NowPlayingMetadata } from '@/platform/mediaPlayer/types';
 
 export interface MemoryEngine {
   loaded: string | null;
   loads: string[];
   playing: boolean;
+  /** What the media notification shows; undefined while it is away. */
+  nowPlaying: NowPlayingMetadata | undefined;
   /** Reports that the loaded track played to its end. */
   finish(): void;
 }
@@ -37,6 +39,7 @@ export function memoryPlayerModule() {
     loaded: null,
     loads: [],
     playing: false,
+    nowPlaying: undefined,
     finish: () => {
       current.playing = false;
       listener?.(status(true));
@@ -63,6 +66,9 @@ export function memoryPlayerModule() {
     status: () => status(),
     onStatus: (next) => {
       listener = next;
+    },
+    setNowPlaying: (metadata) => {
+      current.nowPlaying = metadata;
     },
   };
   return { ...types, createMediaPlayer, mediaPlayer: createMediaPlayer(() => backend) };

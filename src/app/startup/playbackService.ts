@@ -1,7 +1,9 @@
 /*
  * The media player's background service: what the notification's buttons do. Play, pause, next
- * and previous act on the shared queue; stop stops it.
+ * and previous act on the shared queue; stop stops it. It also keeps the notification naming the
+ * reciter of a recitation.
  */
+import { followNowPlaying } from '@/library/recitation/nowPlaying';
 import { Event, mediaPlayer, type MediaPlayer } from '@/platform/mediaPlayer';
 
 export function createPlaybackService(player: MediaPlayer = mediaPlayer) {
@@ -27,6 +29,7 @@ export function createPlaybackService(player: MediaPlayer = mediaPlayer) {
       Event.RemotePrevious,
       quietly(() => player.skipToPrevious()),
     );
+    followNowPlaying(player);
   };
 }
 

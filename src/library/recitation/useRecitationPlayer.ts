@@ -17,6 +17,7 @@ import { VibrateSoft } from '@/ui/feedback';
 import { getSurahs } from '../api';
 import type { AyahRecord, SurahRecord } from '../records';
 import { getAyahs, getReciters } from './api';
+import { rememberReciters } from './nowPlaying';
 import { albumOf, tilawatKind, type ReciterRecord, type RecitationTrack } from './records';
 import { setupPlayer } from './tracks';
 
@@ -89,6 +90,8 @@ export function useRecitationPlayer({ prevIndex, prevBaseUrl }: RecitationInputs
   useEffect(() => {
     let current = true;
     getReciters((answer) => {
+      // The media notification names the reciter, also of a queue left playing after the screen.
+      if (answer) rememberReciters(answer);
       if (!current || !live.current) return;
       if (answer) setRecList(answer);
       const chosen = prevBaseUrl !== 0 ? prevBaseUrl : answer?.[0]?.cdn;

@@ -1,45 +1,35 @@
 /*
- * The sound engine of this machine: one expo-audio player whose source is replaced per track.
- * Where the browser has system media controls (navigator.mediaSession), the notification's
- * buttons are offered there.
+ * The sound engine: one expo-audio player whose source is replaced per track. The system media
+ * controls (the media notification on Android, the browser's media session on the web) are
+ * systemControls.ts and systemControls.web.ts.
  */
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
 
-import {
-  Capability,
-  Event,
-  type AudioBackend,
-  type BackendStatus,
-  type CapabilityName,
-  type PlayerEvent,
-  type Track,
-} from './types';
+import { createSystemControls } from './systemControls';
+import { Event, type AudioBackend, type BackendStatus } from './types';
 
 /** How often the engine reports its position, in milliseconds. */
 const STATUS_INTERVAL_MS = 250;
 
-const MEDIA_SESSION_ACTIONS: Partial<Record<CapabilityName, [string, PlayerEvent]>> = {
-  [Capability.Play]: ['play', Event.RemotePlay],
-  [Capability.Pause]: ['pause', Event.RemotePause],
-  [Capability.Stop]: ['stop', Event.RemoteStop],
-  [Capability.SkipToNext]: ['nexttrack', Event.RemoteNext],
-  [Capability.SkipToPrevious]: ['previoustrack', Event.RemotePrevious],
-};
-
-interface MediaSessionLike {
-  setActionHandler(action: string, handler: (() => void) | null): void;
-  metadata: unknown;
-}
-
-function mediaSession(): MediaSessionLike | null {
-  const nav = (globalThis as { navigator?: { mediaSession?: MediaSessionLike } }).navigator;
-  return nav?.mediaSession ?? null;
-}
-
 export function createExpoAudioBackend(): AudioBackend {
   const player: AudioPlayer = createAudioPlayer(null, { updateInterval: STATUS_INTERVAL_MS });
-  setAudioModeAsync({ shouldPlayInBackground: true, playsInSilentMode: true }).catch(() => undefined);
+  // The media notification needs the player to hold the audio focus alone.
+  setAudioModeAsync({ shouldPlayInBackground: true, playsInSilentMode: true, interruptionMode: 'doNotMix' }).catch(
+    () => undefined,
+  );
+  const controls = createSystemControls(player);
   let loaded = false;
+  // Whether the player should be playing by our last command, and whether a report has shown it
+  // doing so since: only then is a different report a change from outside (the notification's
+  // play and pause act on the player itself, and so do headset buttons and the audio focus).
+  let intended = false;
+  let acknowledged = true;
+  let reportedPlaying = false;
+  const command = (playing: boolean) => {
+    intended = playing;
+    // A command the player already carried out (the queue following a press) needs no report.
+    acknowledged = playing === reportedPlaying;
+  };
 
   const status = (): BackendStatus => ({
     position: loaded ? player.currentTime || 0 : 0,
@@ -50,19 +40,39 @@ export function createExpoAudioBackend(): AudioBackend {
     finished: false,
   });
 
+  const followOutside = (update: BackendStatus) => {
+    if (!controls.followsOutsidePlayback || !update.loaded || update.finished || update.error) return;
+    if (!update.buffering) reportedPlaying = update.playing;
+    if (update.playing === intended) {
+      acknowledged = true;
+      return;
+    }
+    if (!acknowledged || update.buffering) return;
+    intended = update.playing;
+    controls.press(update.playing ? Event.RemotePlay : Event.RemotePause);
+  };
+
   return {
     load(url, startAt) {
       player.replace({ uri: url });
       loaded = true;
+      command(false);
       if (startAt && startAt > 0) player.seekTo(startAt).catch(() => undefined);
     },
     unload() {
       player.pause();
       player.replace(null);
       loaded = false;
+      command(false);
     },
-    play: () => player.play(),
-    pause: () => player.pause(),
+    play() {
+      command(true);
+      player.play();
+    },
+    pause() {
+      command(false);
+      player.pause();
+    },
     seekTo(seconds) {
       player.seekTo(seconds).catch(() => undefined);
     },
@@ -73,7 +83,7 @@ export function createExpoAudioBackend(): AudioBackend {
     onStatus(listener) {
       player.addListener('playbackStatusUpdate', (update: AudioStatus & { error?: string }) => {
         if (!loaded) return;
-        listener({
+        const reported: BackendStatus = {
           position: update.currentTime ?? 0,
           duration: update.duration ?? 0,
           playing: !!update.playing,
@@ -81,35 +91,13 @@ export function createExpoAudioBackend(): AudioBackend {
           loaded: !!update.isLoaded,
           finished: !!update.didJustFinish,
           error: typeof update.error === 'string' ? update.error : undefined,
-        });
+        };
+        if (reported.finished) intended = reportedPlaying = false;
+        listener(reported);
+        followOutside(reported);
       });
     },
-    setRemoteCommands(capabilities, onPress) {
-      const session = mediaSession();
-      if (!session) return;
-      for (const [capability, entry] of Object.entries(MEDIA_SESSION_ACTIONS)) {
-        const [action, event] = entry!;
-        try {
-          session.setActionHandler(
-            action,
-            capabilities.includes(capability as CapabilityName) ? () => onPress(event) : null,
-          );
-        } catch {
-          // This browser does not know the action.
-        }
-      }
-    },
-    setNowPlaying(track?: Track) {
-      const session = mediaSession();
-      const MediaMetadataCtor = (globalThis as { MediaMetadata?: new (init: object) => unknown }).MediaMetadata;
-      if (!session || !MediaMetadataCtor) return;
-      session.metadata = track
-        ? new MediaMetadataCtor({
-            title: track.title ?? '',
-            artist: track.artist ?? '',
-            artwork: track.artwork ? [{ src: track.artwork }] : [],
-          })
-        : null;
-    },
+    setRemoteCommands: (capabilities, onPress) => controls.setCommands(capabilities, onPress),
+    setNowPlaying: (metadata) => controls.show(metadata),
   };
 }

@@ -10,6 +10,7 @@ import {
   type BackendStatus,
   type EventPayloads,
   type MediaPlayer,
+  type NowPlayingMetadata,
   type PlaybackService,
   type PlayerEvent,
   type PlayerOptions,
@@ -34,6 +35,9 @@ export function createMediaPlayer(makeBackend: () => AudioBackend): MediaPlayer 
   let options: PlayerOptions = {};
   let progressTimer: ReturnType<typeof setInterval> | null = null;
   let serviceFactory: (() => PlaybackService) | null = null;
+  /** What the system media controls show of the active track, and whether they are shown. */
+  let nowPlaying: NowPlayingMetadata = {};
+  let controlsShown = false;
   const listeners = new Map<PlayerEvent, Set<Listener>>();
 
   const emit = <E extends PlayerEvent>(event: E, payload: EventPayloads[E]) => {
@@ -60,6 +64,22 @@ export function createMediaPlayer(makeBackend: () => AudioBackend): MediaPlayer 
 
   const position = () => backend?.status().position ?? 0;
 
+  const metadataOf = (track: Track): NowPlayingMetadata => {
+    const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+    return {
+      title: text(track.title),
+      artist: text(track.artist),
+      artwork: text(track.artwork),
+    };
+  };
+
+  /** Shows the active track in the system media controls (with new metadata), or takes them away. */
+  const showNowPlaying = (metadata: NowPlayingMetadata | undefined) => {
+    if (metadata) nowPlaying = metadata;
+    controlsShown = !!metadata;
+    backend?.setNowPlaying?.(metadata);
+  };
+
   /** Makes the track at `next` active and loads it; plays it when `autoplay`. */
   const activate = (next: number, autoplay: boolean, startAt?: number) => {
     const engine = ready();
@@ -71,7 +91,9 @@ export function createMediaPlayer(makeBackend: () => AudioBackend): MediaPlayer 
     index = next;
     engine.load(track.url, startAt);
     engine.setVolume(volume);
-    engine.setNowPlaying?.(track);
+    // The controls come with the first play and follow the active track until playback stops.
+    nowPlaying = metadataOf(track);
+    if (autoplay || controlsShown) showNowPlaying(nowPlaying);
     emit(Event.PlaybackActiveTrackChanged, { index: next, track, lastIndex, lastTrack, lastPosition });
     if (autoplay) {
       engine.play();
@@ -86,7 +108,7 @@ export function createMediaPlayer(makeBackend: () => AudioBackend): MediaPlayer 
     const lastTrack = lastIndex !== undefined ? queue[lastIndex] : undefined;
     const lastPosition = position();
     backend?.unload();
-    backend?.setNowPlaying?.(undefined);
+    showNowPlaying(undefined);
     index = -1;
     if (lastIndex !== undefined)
       emit(Event.PlaybackActiveTrackChanged, {
@@ -121,6 +143,8 @@ export function createMediaPlayer(makeBackend: () => AudioBackend): MediaPlayer 
     if (index + 1 < queue.length) return activate(index + 1, true);
     if (repeat === RepeatMode.Queue && queue.length > 0) return activate(0, true);
     setState(State.Ended);
+    // Nothing plays any more: the notification goes until play starts the queue again.
+    showNowPlaying(undefined);
     emit(Event.PlaybackQueueEnded, { track: index, position: status.position });
   };
 
@@ -196,6 +220,7 @@ export function createMediaPlayer(makeBackend: () => AudioBackend): MediaPlayer 
       if (next < queue.length) activate(next, wasPlaying);
       else {
         backend?.unload();
+        showNowPlaying(undefined);
         setState(queue.length ? State.Ended : State.None);
       }
     },
@@ -203,6 +228,7 @@ export function createMediaPlayer(makeBackend: () => AudioBackend): MediaPlayer 
       const engine = ready();
       if (index < 0) return;
       if (state === State.Ended) engine.seekTo(0);
+      if (!controlsShown) showNowPlaying(nowPlaying);
       engine.play();
       setState(State.Playing);
     },
@@ -217,6 +243,7 @@ export function createMediaPlayer(makeBackend: () => AudioBackend): MediaPlayer 
       if (index < 0) return;
       engine.pause();
       engine.seekTo(0);
+      showNowPlaying(undefined);
       setState(State.Stopped);
     },
     async skip(target, initialPosition) {
@@ -261,6 +288,12 @@ export function createMediaPlayer(makeBackend: () => AudioBackend): MediaPlayer 
     async getProgress() {
       const status = backend?.status();
       return { position: status?.position ?? 0, duration: status?.duration ?? 0, buffered: status?.duration ?? 0 };
+    },
+    async updateNowPlayingMetadata(metadata) {
+      ready();
+      if (index < 0) return;
+      nowPlaying = { ...nowPlaying, ...metadata };
+      if (controlsShown) showNowPlaying(nowPlaying);
     },
     addEventListener(event, listener) {
       const set = listeners.get(event) ?? new Set<Listener>();

@@ -1,7 +1,7 @@
 /*
  * The media player's interface: one queue of audio tracks with a media notification. Names and
- * values follow react-native-track-player, the library that plugs in on Android, so the swap is
- * a thin one.
+ * values follow react-native-track-player (not installed: index.ts says why), so a later swap to
+ * it stays a thin one.
  */
 
 export const State = {
@@ -48,6 +48,13 @@ export interface Track {
   /** Seconds. */
   duration?: number;
   [field: string]: unknown;
+}
+
+/** What the media notification shows of the active track. */
+export interface NowPlayingMetadata {
+  title?: string;
+  artist?: string;
+  artwork?: string;
 }
 
 export interface PlayerOptions {
@@ -141,6 +148,11 @@ export interface MediaPlayer {
   getActiveTrack(): Promise<Track | undefined>;
   getPlaybackState(): Promise<{ state: PlayerState; error?: PlaybackError }>;
   getProgress(): Promise<Progress>;
+  /**
+   * Changes what the media notification shows for the active track, leaving the track in the
+   * queue as it was added; the next active track shows its own fields again.
+   */
+  updateNowPlayingMetadata(metadata: NowPlayingMetadata): Promise<void>;
   addEventListener<E extends PlayerEvent>(event: E, listener: (payload: EventPayloads[E]) => void): Subscription;
   /** Registers the background service; it runs when the player is set up. */
   registerPlaybackService(factory: () => PlaybackService): void;
@@ -170,6 +182,9 @@ export interface AudioBackend {
   onStatus(listener: (status: BackendStatus) => void): void;
   /** Shows the given buttons where the platform has system media controls; presses go to `onPress`. */
   setRemoteCommands?(capabilities: CapabilityName[], onPress: (event: PlayerEvent) => void): void;
-  /** Title and artist for the system media controls. */
-  setNowPlaying?(track: Track | undefined): void;
+  /**
+   * Title and artist for the system media controls; none takes the controls (and the media
+   * notification) away.
+   */
+  setNowPlaying?(metadata: NowPlayingMetadata | undefined): void;
 }
