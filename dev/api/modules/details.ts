@@ -42,7 +42,7 @@ function notification(n: number): Record<string, unknown> {
     _id: `n-${n}`,
     read: n % 3 === 0,
     image: n % 4 === 1 ? undefined : { url: `/media/feed/avatar-${(n % 4) + 1}.png` },
-    badge: n % 2 === 0 ? { url: '/media/placeholder/blank.jpeg' } : undefined,
+    badge: n % 2 === 0 ? { url: '/media/comments/sticker-1.png' } : undefined,
     message: [
       { text: `User ${n}`, type: 'bold' },
       { text: n % 4 === 2 ? 'sent a message to everyone' : 'reacted to your post', type: 'regular' },
