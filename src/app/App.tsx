@@ -6,7 +6,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -14,6 +13,7 @@ import { ToastHost } from '@/platform/toast';
 import { hideSplash } from '@/platform/splash';
 import { store as appStore, useAppDispatch, type AppStore } from '@/state';
 import { loadFonts } from '@/ui/fonts';
+import { GestureRoot } from '@/ui/gestures';
 
 import ErrorFallback from './gate/ErrorFallback';
 import { navigationRef } from './navigationRef';
@@ -21,6 +21,7 @@ import RootStack from './RootStack';
 import { firstScreen, type StartResult } from './startup/firstScreen';
 import { loadEssentials } from './startup/loadEssentials';
 import { scheduleMediaPlayerSetup } from './startup/playerSetup';
+import { preloadHome } from './tabs/homeScreen';
 
 function Fallback({ error, resetErrorBoundary }: FallbackProps) {
   return <ErrorFallback error={error} resetError={resetErrorBoundary} />;
@@ -41,7 +42,7 @@ function Root() {
     let mounted = true;
     loadFonts().catch(ignoreError);
     const cancelPlayerSetup = scheduleMediaPlayerSetup();
-    loadEssentials({ dispatch, window: windowSize }).then((result) => {
+    loadEssentials({ dispatch, window: windowSize, onStoredToken: preloadHome }).then((result) => {
       if (mounted) setStart(result);
     });
     return () => {
@@ -65,7 +66,7 @@ function Root() {
 export function AppFrame({ store }: { store: AppStore }) {
   return (
     <ErrorBoundary FallbackComponent={Fallback} onError={ignoreError}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <View style={styles.fill}>
           <SafeAreaProvider>
             <Provider store={store}>
@@ -73,7 +74,7 @@ export function AppFrame({ store }: { store: AppStore }) {
             </Provider>
           </SafeAreaProvider>
         </View>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </ErrorBoundary>
   );
 }

@@ -60,6 +60,53 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  test('preloading a chunk fetches it once, and the screen is then drawn at once', async () => {
+    const { load, pending } = deferredLoads();
+    const getComponent = lazyScreen(load, false);
+    getComponent.preload();
+    getComponent.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => pending[0]!.resolve(greetingModule));
+
+    const Screen = getComponent();
+    renderWithStore(<Screen title="Salam" />);
+    expect(screen.getByTestId('Greeting')).toHaveTextContent('Salam');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed preload is forgotten: the screen asks again when drawn', async () => {
+    const { load, pending } = deferredLoads();
+    const getComponent = lazyScreen(load, false);
+    getComponent.preload();
+    await act(async () => pending[0]!.reject(new Error('offline')));
+
+    const Screen = getComponent();
+    renderWithStore(<Screen title="Salam" />);
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => pending[1]!.resolve(greetingModule));
+    expect(screen.getByTestId('Greeting')).toHaveTextContent('Salam');
+  });
+
+  test('preloading a module at hand evaluates it once, and a failing one is left to the navigator', () => {
+    const now = jest.fn(() => greetingModule);
+    const getComponent = lazyScreen(
+      jest.fn(async () => greetingModule),
+      now,
+    );
+    getComponent.preload();
+    expect(getComponent()).toBe(Greeting);
+    expect(now).toHaveBeenCalledTimes(1);
+
+    const broken = lazyScreen(
+      jest.fn(async () => greetingModule),
+      () => {
+        throw new Error('syntax');
+      },
+    );
+    expect(() => broken.preload()).not.toThrow();
+    expect(() => broken()).toThrow('syntax');
+  });
+
   test('a failed fetch offers to try again, and the retry fetches anew', async () => {
     const { load, pending } = deferredLoads();
     const Screen = lazyScreen(load, false)();

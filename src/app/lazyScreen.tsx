@@ -25,6 +25,13 @@ export interface ScreenModule<Props> {
   default: ComponentType<Props>;
 }
 
+/** A navigator's `getComponent`; `preload()` gets the screen ready before it is first drawn. */
+export interface LazyScreen<Props> {
+  (): ComponentType<Props>;
+  /** Starts the chunk's fetch (or, with the module at hand, evaluates it); never throws. */
+  preload(): void;
+}
+
 /**
  * `load` fetches the screen's chunk; `now`, where the build keeps it, returns the module
  * synchronously and is used instead. `background` is drawn while the chunk is on its way.
@@ -33,19 +40,29 @@ export function lazyScreen<Props extends object>(
   load: () => Promise<ScreenModule<Props>>,
   now: false | (() => unknown),
   background: string = Theme.surface.light,
-): () => ComponentType<Props> {
-  let screen: ComponentType<Props> | undefined;
-  return () => {
-    screen ??= now ? (now() as ScreenModule<Props>).default : chunkScreen(load, background);
-    return screen;
-  };
+): LazyScreen<Props> {
+  if (now) {
+    let screen: ComponentType<Props> | undefined;
+    const getComponent = () => (screen ??= (now() as ScreenModule<Props>).default);
+    const preload = () => {
+      try {
+        getComponent();
+      } catch {
+        // drawn later, the screen fails where the navigator can show it
+      }
+    };
+    return Object.assign(getComponent, { preload });
+  }
+  const { Screen, fetchScreen } = chunkScreen(load, background);
+  // A failed fetch is forgotten: the screen asks again when it is drawn.
+  return Object.assign(() => Screen, { preload: () => void fetchScreen().catch(() => undefined) });
 }
 
 /** Draws `background` until the chunk has arrived, then the screen with the props it was given. */
 function chunkScreen<Props extends object>(
   load: () => Promise<ScreenModule<Props>>,
   background: string,
-): ComponentType<Props> {
+): { Screen: ComponentType<Props>; fetchScreen: () => Promise<ComponentType<Props>> } {
   let loaded: ComponentType<Props> | undefined;
   let pending: Promise<ComponentType<Props>> | undefined;
   // One fetch for every place the screen shows; a failed one is forgotten, so a retry asks again.
@@ -94,7 +111,7 @@ function chunkScreen<Props extends object>(
       </View>
     );
   }
-  return ChunkScreen;
+  return { Screen: ChunkScreen, fetchScreen };
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1, justifyContent: 'center' } });

@@ -7,10 +7,10 @@
  */
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { GestureDetector, type GestureType } from 'react-native-gesture-handler';
 
 import { useLabel } from '@/ui/accessibility';
 import { isBgPost } from '@/ui/bengali';
+import { GestureArea, type AnyGesture } from '@/ui/gestures';
 import { Theme } from '@/ui/theme';
 
 import type { DisplayPiece } from './mentions';
@@ -41,7 +41,8 @@ export interface CreatePostRestProps {
   compactHeight: number;
   expandHeight: number;
   setExtraHeight: (height: number) => void;
-  gesture: GestureType;
+  /** Null while the gesture library is on its way. */
+  gesture: AnyGesture | null;
   /** "Photo Upload": the text composer's new posts only. */
   pickImage?: () => void;
   // The text.
@@ -173,7 +174,7 @@ export default function CreatePostRest(props: CreatePostRestProps) {
   return (
     <>
       {drawn ? (
-        <GestureDetector gesture={gesture}>
+        <GestureArea gesture={gesture}>
           <Animated.View testID="CreatePostActivity.toolbar" style={[styles.toolbar, { height }]}>
             {compact ? (
               <View style={styles.compact}>
@@ -225,7 +226,7 @@ export default function CreatePostRest(props: CreatePostRestProps) {
               ))
             )}
           </Animated.View>
-        </GestureDetector>
+        </GestureArea>
       ) : null}
       {sheets}
     </>

@@ -6,7 +6,8 @@
  */
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
-import { Gesture } from 'react-native-gesture-handler';
+
+import { useGestureHandler } from '@/ui/gestures';
 
 import { COMPACT_HEIGHT, FOCUS_MS, panRule } from './composerRules';
 
@@ -50,17 +51,19 @@ export function useComposerToolbar({ expandHeight, startHeight, editorRef }: Too
     return () => clearTimeout(timer);
   }, [mention, referenceModal, editorRef]);
 
-  // A fast pan down makes the toolbar compact, a faster one up expands it.
+  // A fast pan down makes the toolbar compact, a faster one up expands it (once the gesture
+  // library is at hand).
+  const handler = useGestureHandler();
   const gesture = useMemo(
     () =>
-      Gesture.Pan()
+      handler?.Gesture.Pan()
         .runOnJS(true)
         .onEnd((event) => {
           const move = panRule(event.velocityY);
           if (move === 'compact') setExtraHeight(COMPACT_HEIGHT);
           else if (move === 'expand') setExtraHeight(expandHeight);
-        }),
-    [expandHeight],
+        }) ?? null,
+    [handler, expandHeight],
   );
 
   return {

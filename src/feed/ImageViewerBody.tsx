@@ -18,11 +18,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLabel } from '@/ui/accessibility';
 import { VibrateSoft } from '@/ui/feedback';
+import { GestureRoot } from '@/ui/gestures';
 import { Img } from '@/ui/Img';
 import { Theme } from '@/ui/theme';
 
@@ -97,7 +97,7 @@ export function ImageViewer({ images, visible, start, onClose, item, action, set
 
   return (
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <View testID="ImageViewer" style={[styles.fill, { backgroundColor: Theme.video.backdrop }]}>
           <ScrollView
             ref={pager}
@@ -210,7 +210,7 @@ export function ImageViewer({ images, visible, start, onClose, item, action, set
             </>
           ) : null}
         </View>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Modal>
   );
 }

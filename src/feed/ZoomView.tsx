@@ -5,7 +5,8 @@
  */
 import { useMemo, useState, type ReactNode } from 'react';
 import { Animated } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { GestureArea, useGestureHandler, type GestureHandler } from '@/ui/gestures';
 
 export interface ZoomViewProps {
   width: number;
@@ -40,7 +41,7 @@ class ZoomModel {
     ).start();
   }
 
-  gesture({ zoomed, width, height, onOverscroll, setZoomed }: GestureOptions) {
+  gesture(Gesture: GestureHandler['Gesture'], { zoomed, width, height, onOverscroll, setZoomed }: GestureOptions) {
     const s = this.now;
     const pinch = Gesture.Pinch()
       .runOnJS(true)
@@ -83,18 +84,19 @@ class ZoomModel {
 export function ZoomView({ width, height, onOverscroll, children }: ZoomViewProps) {
   const [model] = useState(() => new ZoomModel());
   const [zoomed, setZoomed] = useState(false);
+  const handler = useGestureHandler();
   const gesture = useMemo(
-    () => model.gesture({ zoomed, width, height, onOverscroll, setZoomed }),
-    [model, zoomed, width, height, onOverscroll],
+    () => handler && model.gesture(handler.Gesture, { zoomed, width, height, onOverscroll, setZoomed }),
+    [handler, model, zoomed, width, height, onOverscroll],
   );
   return (
-    <GestureDetector gesture={gesture}>
+    <GestureArea gesture={gesture}>
       <Animated.View
         style={{ width, height, transform: [{ translateX: model.x }, { translateY: model.y }, { scale: model.scale }] }}
       >
         {children}
       </Animated.View>
-    </GestureDetector>
+    </GestureArea>
   );
 }
 

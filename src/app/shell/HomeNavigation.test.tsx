@@ -108,7 +108,7 @@ describe('the quick-access popup', () => {
 });
 
 describe('drawing', () => {
-  test('the floating player shows while set, with the first file video', () => {
+  test('the floating player shows while set (its code loaded the first time), with the first file video', async () => {
     const { store } = renderShell();
     expect(screen.queryByTestId('VideoPlayer')).toBeNull();
     act(() => {
@@ -121,7 +121,7 @@ describe('drawing', () => {
       );
     });
     const surface = () => mountedSurfaces()[mountedSurfaces().length - 1]?.props;
-    expect(screen.getByTestId('VideoPlayer')).toBeTruthy();
+    expect(await screen.findByTestId('VideoPlayer')).toBeTruthy();
     expect(surface()).toMatchObject({ url: 'https://media.example/v1.m3u8', startAtMs: 12_000 });
     act(() => {
       store.dispatch(setFloating({ item: { _id: 'v2' }, placement: 'bottom' }));

@@ -5,12 +5,11 @@
  * each configuration that arrives (update alert, autoplay).
  */
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { QuickAccess } from '@/app/menu/QuickAccess';
 import type { FloatingVideo } from '@/feed/records';
-import VideoPlayer from '@/feed/VideoPlayer';
 import { setPopup, useAppDispatch, useAppSelector, useAppStore } from '@/state';
 import { useLabel } from '@/ui/accessibility';
 import type { MainStackParamList, RootStackScreenProps } from '@/ui/routes';
@@ -22,6 +21,9 @@ import { mainRoutes } from './mainRoutes';
 import { startShellServices } from './shellServices';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
+
+/** The mini player, drawn only while a video floats: its code is loaded the first time one does. */
+const VideoPlayer = lazy(() => import('@/feed/VideoPlayer'));
 
 /** Every main-stack route: no header, a slide from the right, an opaque white status bar. */
 export const mainStackOptions: NativeStackNavigationOptions = {
@@ -77,13 +79,15 @@ export default function HomeNavigation({ navigation }: HomeNavigationProps) {
       style={{ flex: 1, width: '100%', maxWidth: recordedWidth > 0 ? recordedWidth : window.width }}
     >
       {floating ? (
-        <VideoPlayer
-          navigation={navigation}
-          url={floatingVideoUrl(floating)}
-          item={floating.item}
-          seek={floating.seek}
-          placement={floating.placement}
-        />
+        <Suspense fallback={null}>
+          <VideoPlayer
+            navigation={navigation}
+            url={floatingVideoUrl(floating)}
+            item={floating.item}
+            seek={floating.seek}
+            placement={floating.placement}
+          />
+        </Suspense>
       ) : null}
       {popup ? (
         <Pressable

@@ -14,6 +14,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { lazyScreen, type ScreenModule } from '@/app/lazyScreen';
+import { withGestureHandler } from '@/ui/gestures';
 import type { MainRouteName, MainStackScreenProps } from '@/ui/routes';
 import { Theme } from '@/ui/theme';
 
@@ -162,7 +163,7 @@ export const mainRoutes: MainRoute[] = [
   ),
   screen(
     'ImageSliderActivity',
-    () => import('@/media/screens').then((screens) => ({ default: screens.ImageSliderActivity })),
+    () => withGestureHandler(import('@/media/screens')).then((screens) => ({ default: screens.ImageSliderActivity })),
     native && (() => require('@/media/ImageSliderActivity')),
     darkBars,
   ),
@@ -338,12 +339,15 @@ export const mainRoutes: MainRoute[] = [
   ),
   screen(
     'CreatePostActivity',
-    () => import('@/composer/screens').then((screens) => ({ default: screens.CreatePostActivity })),
+    () => withGestureHandler(import('@/composer/screens')).then((screens) => ({ default: screens.CreatePostActivity })),
     native && (() => require('@/composer/CreatePostActivity')),
   ),
   screen(
     'CreateVideoPostActivity',
-    () => import('@/composer/screens').then((screens) => ({ default: screens.CreateVideoPostActivity })),
+    () =>
+      withGestureHandler(import('@/composer/screens')).then((screens) => ({
+        default: screens.CreateVideoPostActivity,
+      })),
     native && (() => require('@/composer/CreateVideoPostActivity')),
   ),
   screen(
@@ -358,7 +362,7 @@ export const mainRoutes: MainRoute[] = [
   ),
   screen(
     'ImageViewActivity',
-    () => import('@/media/screens').then((screens) => ({ default: screens.ImageViewActivity })),
+    () => withGestureHandler(import('@/media/screens')).then((screens) => ({ default: screens.ImageViewActivity })),
     native && (() => require('@/media/ImageViewActivity')),
     darkBars,
   ),

@@ -134,6 +134,29 @@ describe('a configuration that arrives', () => {
     expect(store.getState().config.config).toMatchObject({ authProvider: expect.any(Object) });
   });
 
+  test.each([
+    ['a stored token', true],
+    ['no token', false],
+  ])('with %s, what a signed-in start draws first is asked for while the request is out: %p', async (_name, stored) => {
+    if (stored) await secureStore.setItem('token', tokenOf('u-complete'));
+    const store = createAppStore();
+    let answered = false;
+    const id = http.interceptors.response.use((answer) => {
+      answered = true;
+      return answer;
+    });
+    // Whether the answer was in each time the hook ran.
+    const seen: boolean[] = [];
+    try {
+      await loadEssentials({ dispatch: store.dispatch, window: WINDOW, onStoredToken: () => seen.push(answered) });
+    } finally {
+      http.interceptors.response.eject(id);
+    }
+    expect(seen).toEqual(stored ? [false] : []);
+    expect(configRequests()).toHaveLength(1);
+    expect(store.getState().config.config).not.toBeNull();
+  });
+
   test('asks with a time-out of 10000 ms', async () => {
     expect(CONFIG_TIMEOUT_MS).toBe(10000);
     const seen: (number | undefined)[] = [];

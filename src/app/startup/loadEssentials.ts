@@ -34,6 +34,8 @@ export interface EssentialsOptions {
   /** The window's size when the app first rendered. */
   window: { width: number; height: number };
   timeoutMs?: number;
+  /** Called when a token is stored, beside the configuration request: a signed-in start is likely. */
+  onStoredToken?: () => void;
 }
 
 const noop = () => undefined;
@@ -70,6 +72,7 @@ export async function loadEssentials({
   dispatch,
   window,
   timeoutMs = CONFIG_TIMEOUT_MS,
+  onStoredToken,
 }: EssentialsOptions): Promise<StartResult> {
   const result: StartResult = { update: 0, signedIn: false, profileCompleted: false, profileDeleted: false };
   let headersSet = false;
@@ -78,7 +81,10 @@ export async function loadEssentials({
     setAuthToken(token);
     headersSet = true;
 
-    const config = await fetchConfig(timeoutMs);
+    const asked = fetchConfig(timeoutMs);
+    // With the request on its way, what a signed-in start draws first can be fetched beside it.
+    if (token !== null) onStoredToken?.();
+    const config = await asked;
 
     void writeChecked(CONFIG_KEY, configKind, config).then(
       (written) => written || debugLog('config not stored', 'refused by its check or by the store'),

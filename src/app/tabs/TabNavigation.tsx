@@ -3,8 +3,8 @@
  * while "Clips" is current; pressing the current tab again raises its reload signal; a long press
  * vibrates and selects the tab, or on "Menu" opens the quick-access popup.
  *
- * "Home", the first screen, is drawn from the first bundle; every other tab's screen is evaluated
- * when the tab is first opened, and on web is a chunk of its own fetched then (see `lazyScreen`).
+ * Each tab's screen is evaluated when the tab is first opened, and on web is a chunk of its own
+ * fetched then (see `lazyScreen`); "Home", the first screen, may be fetched earlier (`homeScreen.ts`).
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
@@ -14,7 +14,6 @@ import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lazyScreen, type ScreenModule } from '@/app/lazyScreen';
-import HomeActivity from '@/feed/HomeActivity';
 import {
   nextReloadSignal,
   setPopup,
@@ -32,6 +31,7 @@ import { Layout } from '@/ui/layout';
 import { Theme } from '@/ui/theme';
 
 import type { TabName, TabParamList, TabScreenProps } from '@/ui/routes';
+import { homeScreen } from './homeScreen';
 import { ProfileTabPicture, TabBarGlyph } from './tabIcons';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -168,7 +168,7 @@ export default function TabNavigation() {
           tabLongPress: () => longPressTab(route.name, dispatch, () => navigation.navigate(route.name)),
         })}
       >
-        <Tab.Screen name="Home" component={HomeActivity} />
+        <Tab.Screen name="Home" getComponent={homeScreen} />
         <Tab.Screen name="Clips" getComponent={tabScreens.Clips} />
         <Tab.Screen name="Menu" getComponent={tabScreens.Menu} />
         <Tab.Screen name="Amal" getComponent={tabScreens.Amal} />

@@ -13,10 +13,13 @@
  * crash reported open the same month), and 5.x, rewritten for the new architecture, is
  * commercially licensed. So the notification here offers play and pause, not previous and next.
  */
-import { createExpoAudioBackend } from './expoAudio';
+import { deferredEngine } from './deferredEngine';
 import { createMediaPlayer } from './queue';
 
-export const mediaPlayer = createMediaPlayer(createExpoAudioBackend);
+// The engine's code loads with the first track, not at start (see deferredEngine.ts).
+export const mediaPlayer = createMediaPlayer(() =>
+  deferredEngine(() => import('./expoAudio').then((engine) => engine.createExpoAudioBackend())),
+);
 
 export * from './types';
 export { createMediaPlayer } from './queue';

@@ -1,0 +1,81 @@
+/*
+ * The first bundle: the entry and the first screens it holds (the signed-in shell with the tab
+ * bar, the sign-in screen) evaluate none of the code that loads later — a subsystem's screens and
+ * parts, the device facts, the sound engine, the gesture library in the browser. A static import
+ * that pulls one of them in again fails here, before it grows the bundle.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { readdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+const ROOT = join(__dirname, '../../..');
+
+/** The subsystems, each loaded with its screens. */
+const LAZY_FOLDERS = ['feed', 'library', 'social', 'composer', 'media', 'profile', 'prayer'];
+
+/**
+ * Subsystem modules the first bundle may hold: the records that the kit and the shell may read,
+ * and the link parser with which the shell opens incoming links.
+ */
+const AT_START = ['src/profile/records.ts', 'src/feed/records.ts', 'src/feed/getLinking.ts'];
+
+function sourcesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sourcesUnder(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+const lazyModules = [
+  ...LAZY_FOLDERS.flatMap((folder) => sourcesUnder(join(ROOT, 'src', folder))).filter(
+    (path) => !AT_START.includes(relative(ROOT, path)),
+  ),
+  join(ROOT, 'src/platform/device/index.ts'),
+  join(ROOT, 'src/platform/mediaPlayer/expoAudio.ts'),
+  'expo-audio',
+  'expo-device',
+];
+
+/** The modules of `lazyModules` that requiring `load` evaluates. */
+function evaluatedBy(load: () => void, watched: string[] = lazyModules): string[] {
+  const evaluated: string[] = [];
+  jest.isolateModules(() => {
+    for (const name of watched) {
+      jest.doMock(name, () => {
+        evaluated.push(name.startsWith(ROOT) ? relative(ROOT, name) : name);
+        return jest.requireActual(name);
+      });
+    }
+    load();
+  });
+  return evaluated;
+}
+
+test('the watch list covers every subsystem', () => {
+  for (const folder of LAZY_FOLDERS) {
+    expect(lazyModules.some((path) => path.includes(`/src/${folder}/`))).toBe(true);
+  }
+});
+
+test('the entry and the first screens evaluate no subsystem code, no device facts and no sound engine', () => {
+  expect(
+    evaluatedBy(() => {
+      require('../../../index');
+      require('@/app/shell/HomeNavigation');
+      require('@/app/tabs/TabNavigation');
+      require('@/app/auth/SocialLoginActivity');
+    }),
+  ).toEqual([]);
+});
+
+test('in the browser the gesture library is fetched on first use, once', async () => {
+  const watched = ['react-native-gesture-handler'];
+  let web!: typeof import('@/ui/gestureLibrary.web');
+  expect(evaluatedBy(() => (web = require('@/ui/gestureLibrary.web')), watched)).toEqual([]);
+  expect(web.loadedGestureHandler()).toBeNull();
+  const [first, second] = await Promise.all([web.loadGestureHandler(), web.loadGestureHandler()]);
+  expect(first).toBe(second);
+  expect(typeof first.GestureDetector).toBe('function');
+  expect(web.loadedGestureHandler()).toBe(first);
+});

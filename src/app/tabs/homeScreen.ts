@@ -1,0 +1,18 @@
+/*
+ * "Home", the first screen of the signed-in app, loaded on first use like every tab (see
+ * `lazyScreen`). A start with a stored token preloads it beside the configuration request, so
+ * on web the Home chunk is on its way before the shell is drawn.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { lazyScreen } from '@/app/lazyScreen';
+import type { TabScreenProps } from '@/ui/routes';
+
+/** False in the web build, where folding drops the `native && …` below (see `lazyScreen`). */
+const native = process.env.EXPO_OS !== 'web';
+
+export const homeScreen = lazyScreen<TabScreenProps<'Home'>>(
+  () => import('@/feed/HomeActivity'),
+  native && (() => require('@/feed/HomeActivity')),
+);
+
+export const preloadHome = homeScreen.preload;
