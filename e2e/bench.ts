@@ -3,11 +3,13 @@
  * the gzipped JavaScript bytes of the whole build and of the scripts a cold load fetches before its
  * first screen is painted (the entry bundle and any chunk that screen needs), the median time from
  * navigation to the first screen painted over 10 cold loads, and the requests made at start (all,
- * and those to the API double).
+ * and those to the API double). The same for 10 cold starts signed in: the time to the first post
+ * card of Home painted, the scripts fetched before it and the requests.
  *
  * Then, signed in, a Home feed of 1,000 posts scrolled to its end: the post rows mounted and the
- * JS heap in use (after a garbage collection) once the first page shows and after the scroll, and
- * (every fourth post being a video) the most <video> elements mounted at once during the scroll.
+ * JS heap in use (after a garbage collection) once the first page shows, when the scroll reaches
+ * posts 200, 500 and 1,000, and after the scroll; and (every fourth post being a video) the most
+ * <video> elements mounted at once during the scroll.
  *
  * Then the image slider paged through a gallery of 200 posts: the JS heap once all are in
  * (e2e/galleryBench.ts).
@@ -19,7 +21,7 @@
  * heap after it (e2e/recitationBench.ts).
  *
  * BENCH_API_PORT (default 4390) chooses the double's port; BENCH_SKIP_BUILD=1 reuses the last
- * build; BENCH_TOKEN starts the cold loads signed in with that stored token.
+ * build.
  */
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -45,9 +47,9 @@ const DIST = `dist/bench-${PORT}`;
 const LOADS = 10;
 
 // Runs in the page (as text, so nothing of this file's transpiling leaks in): notes the time of
-// the first frame painted after a root screen appeared.
-const FIRST_SCREEN_PROBE = `(() => {
-  const selector = ${JSON.stringify(ROOT_ROUTES.map((route) => `[data-testid="${route}"]`).join(','))};
+// the first frame painted after an element matching `selector` appeared.
+const firstPaintProbe = (selector: string) => `(() => {
+  const selector = ${JSON.stringify(selector)};
   const seen = () => {
     if (window.__firstScreenMs !== undefined || !document.querySelector(selector)) return;
     window.__firstScreenMs = null;
@@ -55,6 +57,11 @@ const FIRST_SCREEN_PROBE = `(() => {
   };
   new MutationObserver(seen).observe(document, { childList: true, subtree: true });
 })();`;
+
+/** Any root screen: the first screen of a signed-out start. */
+const ROOT_SCREEN = ROOT_ROUTES.map((route) => `[data-testid="${route}"]`).join(',');
+/** A post card of the Home feed: what a signed-in start is for. */
+const POST_CARD = '[data-testid^="Post."]';
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -80,17 +87,78 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? (sorted[middle] ?? NaN) : ((sorted[middle - 1] ?? NaN) + (sorted[middle] ?? NaN)) / 2;
 };
 
+/** The signed-in user with a completed profile: their start opens the Home feed. */
+const completeProfileToken = () => Object.entries(DEMO_TOKENS).find(([, id]) => id === 'u-complete')![0];
+
+const storedTokenScript = (token: string) => ({
+  content: `try { localStorage.setItem(${JSON.stringify(secureStorageKey('token'))}, ${JSON.stringify(token)}); } catch (e) {}`,
+});
+
+interface ColdLoads {
+  /** Milliseconds from navigation to the first frame painted with `until` in the page. */
+  times: number[];
+  /** Gzipped bytes of the scripts fetched before that frame. */
+  firstBundles: number[];
+  /** Requests until a second after that frame: all, and those to the API double. */
+  requests: number[];
+  apiRequests: number[];
+}
+
+/** `LOADS` cold loads (empty cache and storage; with `token` stored, signed in) up to `until`. */
+async function coldLoads(
+  api: ApiDouble,
+  browser: Browser,
+  url: string,
+  { until, sizes, token }: { until: string; sizes: Map<string, number>; token?: string },
+): Promise<ColdLoads> {
+  const figures: ColdLoads = { times: [], firstBundles: [], requests: [], apiRequests: [] };
+  for (let load = 0; load < LOADS; load += 1) {
+    api.reset();
+    const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+    if (token) await context.addInitScript(storedTokenScript(token));
+    await context.addInitScript({ content: firstPaintProbe(until) });
+    const page = await context.newPage();
+    let count = 0;
+    page.on('request', () => {
+      count += 1;
+    });
+    await page.goto(url);
+    await page.waitForFunction(
+      () => typeof (window as { __firstScreenMs?: number | null }).__firstScreenMs === 'number',
+      undefined,
+      { timeout: 30000 },
+    );
+    const painted = await page.evaluate(() => (window as { __firstScreenMs?: number }).__firstScreenMs as number);
+    figures.times.push(painted);
+    // The scripts the page asked for before that frame, as the browser saw them.
+    const scripts = await page.evaluate(
+      (before) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime < before && new URL(entry.name).pathname.endsWith('.js'))
+          .map((entry) => new URL(entry.name).pathname),
+      painted,
+    );
+    figures.firstBundles.push(scripts.reduce((sum, path) => sum + gzipSizeOf(path, sizes), 0));
+    // Requests that the first screen starts right away count as start-up too.
+    await page.waitForTimeout(1000);
+    figures.requests.push(count);
+    figures.apiRequests.push(api.log.length);
+    await context.close();
+  }
+  return figures;
+}
+
 const BIG_FEED = 1000;
+/** The posts at which the scroll of the big feed notes the heap. */
+const SCROLL_MARKS = [200, 500, BIG_FEED];
 
 /** Mounted post rows and JS heap of the 1,000-post feed, after the first page and at its end. */
 async function bigFeed(api: ApiDouble, browser: Browser, url: string): Promise<string[]> {
   api.reset();
   Object.assign(feedState(api.state), { big: true, bigCount: BIG_FEED, bigVideoEvery: 4, pageSize: 20 });
-  const token = Object.entries(DEMO_TOKENS).find(([, id]) => id === 'u-complete')![0];
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
-  await context.addInitScript({
-    content: `try { localStorage.setItem(${JSON.stringify(secureStorageKey('token'))}, ${JSON.stringify(token)}); } catch (e) {}`,
-  });
+  await context.addInitScript(storedTokenScript(completeProfileToken()));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   const rows = () => page.locator('[data-testid^="Post.big-"]').count();
@@ -107,6 +175,9 @@ async function bigFeed(api: ApiDouble, browser: Browser, url: string): Promise<s
     await list.hover();
     const videos = () => page.locator('video').count();
     let mostVideos = await videos();
+    // The heap each time the scroll first reaches one of these posts: past the list's window it
+    // should grow only by the records of the posts loaded.
+    const marks = SCROLL_MARKS.map((post) => ({ post, heap: 0 }));
     const end = Date.now() + 180000;
     for (let step = 0; (await page.getByTestId(`Post.big-${BIG_FEED}`).count()) === 0; step += 1) {
       if (Date.now() > end) throw new Error('the 1,000-post feed did not reach its end');
@@ -114,10 +185,18 @@ async function bigFeed(api: ApiDouble, browser: Browser, url: string): Promise<s
       // The first screens at reading speed, so that videos become the playing row.
       await page.waitForTimeout(step < 20 ? 500 : 100);
       mostVideos = Math.max(mostVideos, await videos());
+      for (const mark of marks) {
+        if (mark.heap === 0 && mark.post < BIG_FEED && (await page.getByTestId(`Post.big-${mark.post}`).count()) > 0) {
+          mark.heap = await heap();
+        }
+      }
     }
     await page.waitForTimeout(1000);
     const scrolled = [await rows(), await heap()];
+    const last = marks.find((mark) => mark.post === BIG_FEED);
+    if (last) last.heap = scrolled[1]!;
     return [
+      ...marks.map(({ post, heap: used }) => `feed1000_js_heap_after_${post}_posts_bytes ${used}`),
       `feed1000_rows_mounted_after_load ${loaded[0]}`,
       `feed1000_js_heap_after_load_bytes ${loaded[1]}`,
       `feed1000_rows_mounted_after_scroll ${scrolled[0]}`,
@@ -135,11 +214,8 @@ const CLIPS = 50;
 async function clipsScroll(api: ApiDouble, browser: Browser, url: string): Promise<string[]> {
   api.reset();
   Object.assign(watchState(api.state), { count: CLIPS + 10 });
-  const token = Object.entries(DEMO_TOKENS).find(([, id]) => id === 'u-complete')![0];
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
-  await context.addInitScript({
-    content: `try { localStorage.setItem(${JSON.stringify(secureStorageKey('token'))}, ${JSON.stringify(token)}); } catch (e) {}`,
-  });
+  await context.addInitScript(storedTokenScript(completeProfileToken()));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   try {
@@ -184,55 +260,14 @@ async function main() {
   const api = await startApiDouble({ port: PORT, quiet: true });
   const web = await serveStatic(DIST);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  const times: number[] = [];
-  const requests: number[] = [];
-  const apiRequests: number[] = [];
-  const firstBundles: number[] = [];
+  let signedOut: ColdLoads | undefined;
+  let signedIn: ColdLoads | undefined;
   let feedFigures: string[] = [];
   let galleryFigures: string[] = [];
   let clipFigures: string[] = [];
   try {
-    for (let load = 0; load < LOADS; load += 1) {
-      api.reset();
-      // A fresh context each time: an empty cache and empty storage, as at a cold start.
-      const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
-      if (process.env.BENCH_TOKEN) {
-        await context.addInitScript({
-          content: `try { localStorage.setItem(${JSON.stringify(secureStorageKey('token'))}, ${JSON.stringify(process.env.BENCH_TOKEN)}); } catch (e) {}`,
-        });
-      }
-      await context.addInitScript({ content: FIRST_SCREEN_PROBE });
-      const page = await context.newPage();
-      let count = 0;
-      page.on('request', () => {
-        count += 1;
-      });
-      await page.goto(web.url);
-      await page.waitForFunction(
-        () => typeof (window as { __firstScreenMs?: number | null }).__firstScreenMs === 'number',
-        undefined,
-        {
-          timeout: 30000,
-        },
-      );
-      const painted = await page.evaluate(() => (window as { __firstScreenMs?: number }).__firstScreenMs as number);
-      times.push(painted);
-      // The scripts the page asked for before the first screen was painted, as the browser saw them.
-      const scripts = await page.evaluate(
-        (before) =>
-          performance
-            .getEntriesByType('resource')
-            .filter((entry) => entry.startTime < before && new URL(entry.name).pathname.endsWith('.js'))
-            .map((entry) => new URL(entry.name).pathname),
-        painted,
-      );
-      firstBundles.push(scripts.reduce((sum, path) => sum + gzipSizeOf(path, sizes), 0));
-      // Requests that the first screen starts right away count as start-up too.
-      await page.waitForTimeout(1000);
-      requests.push(count);
-      apiRequests.push(api.log.length);
-      await context.close();
-    }
+    signedOut = await coldLoads(api, browser, web.url, { until: ROOT_SCREEN, sizes });
+    signedIn = await coldLoads(api, browser, web.url, { until: POST_CARD, sizes, token: completeProfileToken() });
     feedFigures = await bigFeed(api, browser, web.url);
     galleryFigures = await galleryHeapFigures(api, browser, web.url);
     clipFigures = await clipsScroll(api, browser, web.url);
@@ -243,10 +278,13 @@ async function main() {
   }
 
   console.log(`js_gzip_bytes ${gzipped}`);
-  console.log(`first_bundle_gzip_bytes ${median(firstBundles)}`);
-  console.log(`first_screen_ms_median ${Math.round(median(times))}`);
-  console.log(`start_requests ${median(requests)}`);
-  console.log(`start_api_requests ${median(apiRequests)}`);
+  console.log(`first_bundle_gzip_bytes ${median(signedOut.firstBundles)}`);
+  console.log(`first_screen_ms_median ${Math.round(median(signedOut.times))}`);
+  console.log(`start_requests ${median(signedOut.requests)}`);
+  console.log(`start_api_requests ${median(signedOut.apiRequests)}`);
+  console.log(`signed_in_first_post_ms_median ${Math.round(median(signedIn.times))}`);
+  console.log(`signed_in_js_before_first_post_gzip_bytes ${median(signedIn.firstBundles)}`);
+  console.log(`signed_in_start_requests ${median(signedIn.requests)}`);
   for (const line of feedFigures) console.log(line);
   for (const line of galleryFigures) console.log(line);
   for (const line of clipFigures) console.log(line);

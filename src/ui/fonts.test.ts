@@ -71,3 +71,12 @@ describe('every family the code names is one the loader registers', () => {
     expect(unknown).toEqual([]);
   });
 });
+
+test('in the browser each family is one rule with its file, drawn in the system face until the file arrives', () => {
+  const { fontFaceRules } = jest.requireActual<typeof import('./fonts.web')>('./fonts.web');
+  const rules = fontFaceRules({ font: 1, 'a"b': 2 }, (file) => `/assets/${String(file)}.ttf`).split('\n');
+  expect(rules).toEqual([
+    '@font-face{font-family:"font";src:url("/assets/1.ttf");font-display:swap}',
+    '@font-face{font-family:"a\\"b";src:url("/assets/2.ttf");font-display:swap}',
+  ]);
+});

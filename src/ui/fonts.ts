@@ -1,22 +1,13 @@
 /*
- * The app's four font families. "font", "medium" and "bold" are Hind Siliguri (Latin and
- * Bengali) at 400, 500 and 700; "arbi" is Amiri Quran for Arabic script. The files ship with the
- * app. Text draws in the system face until they are loaded, so nothing waits for them.
+ * The app's fonts on Android: the four families of `fontFiles.ts`, loaded once at start. Text
+ * draws in the system face until they are loaded, so nothing waits for them. (In the browser,
+ * `fonts.web.ts` lets each file arrive when text in it is first drawn.)
  */
-import { HindSiliguri_400Regular } from '@expo-google-fonts/hind-siliguri/400Regular';
-import { HindSiliguri_500Medium } from '@expo-google-fonts/hind-siliguri/500Medium';
-import { HindSiliguri_700Bold } from '@expo-google-fonts/hind-siliguri/700Bold';
-import { AmiriQuran_400Regular } from '@expo-google-fonts/amiri-quran/400Regular';
 import * as Font from 'expo-font';
 
-export const fontFamilies = {
-  font: HindSiliguri_400Regular,
-  medium: HindSiliguri_500Medium,
-  bold: HindSiliguri_700Bold,
-  arbi: AmiriQuran_400Regular,
-} as const;
+import { fontFamilies } from './fontFiles';
 
-export type FontFamily = keyof typeof fontFamilies;
+export { fontFamilies, type FontFamily } from './fontFiles';
 
 let loading: Promise<boolean> | null = null;
 
