@@ -15,9 +15,16 @@ const LAZY_FOLDERS = ['feed', 'library', 'social', 'composer', 'media', 'profile
 
 /**
  * Subsystem modules the first bundle may hold: the records that the kit and the shell may read,
- * and the link parser with which the shell opens incoming links.
+ * the link parser with which the shell opens incoming links, and the reciter names that the
+ * playback service (registered at start) hands to the media notification.
  */
-const AT_START = ['src/profile/records.ts', 'src/feed/records.ts', 'src/feed/getLinking.ts'];
+const AT_START = [
+  'src/profile/records.ts',
+  'src/feed/records.ts',
+  'src/feed/getLinking.ts',
+  'src/library/recitation/nowPlaying.ts',
+  'src/library/recitation/records.ts',
+];
 
 function sourcesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

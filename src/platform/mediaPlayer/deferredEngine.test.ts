@@ -16,7 +16,7 @@ function recordingEngine() {
     status: () => ({ position: 7, duration: 60, playing: true, buffering: false, loaded: true, finished: false }),
     onStatus: (listener) => void listeners.push(listener),
     setRemoteCommands: (capabilities) => void calls.push(`remote ${capabilities.join(',')}`),
-    setNowPlaying: (track) => void calls.push(`now ${track?.title ?? '-'}`),
+    setNowPlaying: (metadata) => void calls.push(`now ${metadata?.title ?? '-'}`),
   };
   return { engine, calls, listeners };
 }
@@ -64,7 +64,7 @@ describe('a sound engine that loads with the first track', () => {
     deferred.onStatus((status) => heard.push(status));
     deferred.load('a.mp3', 12);
     deferred.play();
-    deferred.setNowPlaying?.({ url: 'a.mp3', title: 'Al-Fatiha' });
+    deferred.setNowPlaying?.({ title: 'Al-Fatiha' });
     deferred.load('b.mp3');
     expect(load).toHaveBeenCalledTimes(1);
 
