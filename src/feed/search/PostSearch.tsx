@@ -16,6 +16,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useLabel } from '@/ui/accessibility';
 import { Layout } from '@/ui/layout';
 import { Theme } from '@/ui/theme';
 
@@ -79,6 +80,7 @@ export function PostSearch({
   scrollAnim,
   profileInfoHeight,
 }: PostSearchProps) {
+  const label = useLabel();
   const { width, height } = useWindowDimensions();
   const onSearchScreen = type !== 'saved' && !userID;
   const given = typeof keyword === 'string' ? keyword : '';
@@ -176,7 +178,12 @@ export function PostSearch({
   const empty = (
     <View style={[styles.empty, { height: height - 60 }]}>
       {loading ? (
-        <ActivityIndicator size="large" color={Theme.status.spinner} testID="PostSearch.loading" />
+        <ActivityIndicator
+          size="large"
+          color={Theme.status.spinner}
+          aria-label={label('loading')}
+          testID="PostSearch.loading"
+        />
       ) : (
         <Empty text={emptyText} isSearch={onSearchScreen && !filterKeyword} />
       )}
@@ -184,7 +191,13 @@ export function PostSearch({
   );
   const footer =
     !list.ended && rows.length >= Layout.per_page ? (
-      <ActivityIndicator size="large" color={Theme.status.spinner} style={styles.footer} testID="PostSearch.more" />
+      <ActivityIndicator
+        size="large"
+        color={Theme.status.spinner}
+        aria-label={label('loading')}
+        style={styles.footer}
+        testID="PostSearch.more"
+      />
     ) : null;
 
   return (

@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } fr
 import { Empty } from '@/feed/search/Empty';
 import { ResultBar } from '@/feed/search/ResultBar';
 import { idOf } from '@/feed/records';
+import { useLabel } from '@/ui/accessibility';
 import { Theme } from '@/ui/theme';
 
 export interface SearchResultsProps<Row> {
@@ -41,6 +42,7 @@ export function SearchResults<Row>({
   initialNumToRender,
   header,
 }: SearchResultsProps<Row>) {
+  const label = useLabel();
   return (
     <FlatList
       testID={`${testID}.list`}
@@ -58,7 +60,12 @@ export function SearchResults<Row>({
       ListEmptyComponent={
         <View style={styles.empty}>
           {loading ? (
-            <ActivityIndicator size="large" color={Theme.status.spinner} testID={`${testID}.loading`} />
+            <ActivityIndicator
+              size="large"
+              color={Theme.status.spinner}
+              aria-label={label('loading')}
+              testID={`${testID}.loading`}
+            />
           ) : (
             <Empty isSearch={searchPicture} text={searchPicture ? undefined : emptyText} />
           )}
@@ -67,7 +74,14 @@ export function SearchResults<Row>({
       ListFooterComponent={
         rows.length > 0 ? (
           <View style={styles.footer}>
-            {more ? <ActivityIndicator size="large" color={Theme.status.spinner} testID={`${testID}.more`} /> : null}
+            {more ? (
+              <ActivityIndicator
+                size="large"
+                color={Theme.status.spinner}
+                aria-label={label('loading')}
+                testID={`${testID}.more`}
+              />
+            ) : null}
           </View>
         ) : null
       }

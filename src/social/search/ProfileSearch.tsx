@@ -10,6 +10,7 @@ import { ResultBar } from '@/feed/search/ResultBar';
 import { SearchBar } from '@/feed/search/SearchBar';
 import { usePagedList } from '@/feed/usePagedList';
 import { useSharedKeyword } from '@/library/search/useSharedKeyword';
+import { useLabel } from '@/ui/accessibility';
 import { Layout } from '@/ui/layout';
 import { Theme } from '@/ui/theme';
 
@@ -26,6 +27,7 @@ const keyOf = (row: UserSummary, index: number) => idOf(row) ?? `row-${index}`;
 const renderItem: ListRenderItem<UserSummary> = ({ item }) => <UserListItem item={item} />;
 
 export function ProfileSearch({ keyword, setKeyword }: ProfileSearchProps) {
+  const label = useLabel();
   const { query, version, word, setWord, replaceQuery } = useSharedKeyword(keyword);
   const searched = query.keyword ?? '';
   const enabled = searched !== '';
@@ -90,7 +92,12 @@ export function ProfileSearch({ keyword, setKeyword }: ProfileSearchProps) {
         ListEmptyComponent={
           <View style={styles.empty}>
             {loading ? (
-              <ActivityIndicator size="large" color={Theme.status.spinner} testID="ProfileSearch.loading" />
+              <ActivityIndicator
+                size="large"
+                color={Theme.status.spinner}
+                aria-label={label('loading')}
+                testID="ProfileSearch.loading"
+              />
             ) : (
               <Empty isSearch={!enabled || list.last === null} />
             )}
@@ -100,7 +107,12 @@ export function ProfileSearch({ keyword, setKeyword }: ProfileSearchProps) {
           rows.length > 0 ? (
             <View style={styles.footer}>
               {!list.ended && rows.length > Layout.per_page ? (
-                <ActivityIndicator size="large" color={Theme.status.spinner} testID="ProfileSearch.more" />
+                <ActivityIndicator
+                  size="large"
+                  color={Theme.status.spinner}
+                  aria-label={label('loading')}
+                  testID="ProfileSearch.more"
+                />
               ) : null}
             </View>
           ) : null
