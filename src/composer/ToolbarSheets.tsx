@@ -14,6 +14,7 @@ import { Img } from '@/ui/Img';
 import { ModalChild } from '@/ui/ModalChild';
 import { ModalPicker } from '@/ui/ModalPicker';
 import { Theme } from '@/ui/theme';
+import { nextTrigger } from '@/ui/trigger';
 
 import type { CreatePostRestProps } from './CreatePostRest';
 import HashTagPicker from './pickers/HashTagPicker';
@@ -23,9 +24,6 @@ import RefPicker from './pickers/ref/RefPicker';
 import { privacyRows, type MentionEntry, type PostCategoryRecord } from './records';
 
 export const CATEGORY_CLOSE_MS = 200;
-
-/** A new close value: above 10, between 100 and 101. */
-export const closeValue = (random: () => number = Math.random): number => 100 + random();
 
 /** The name with the first letter of each word in upper case. */
 export const titleCase = (name: unknown): string =>
@@ -94,7 +92,7 @@ export default function ToolbarSheets(props: CreatePostRestProps) {
     if (!pick) return;
     const next = insertReference(pick, props);
     setList(next.list);
-    props.setRandomClick3(closeValue());
+    props.setRandomClick3(nextTrigger(100));
     setReferenceModal(false);
     setPureText(next.text);
     setContent(getTextArray(next.text, next.list, isBgPost(next.text)));
@@ -105,7 +103,7 @@ export default function ToolbarSheets(props: CreatePostRestProps) {
     props.setPostCategory(id);
     if (closing.current) clearTimeout(closing.current);
     closing.current = setTimeout(() => {
-      props.setRandomClick(closeValue());
+      props.setRandomClick(nextTrigger(100));
       setVisible(false);
     }, CATEGORY_CLOSE_MS);
   };
@@ -135,7 +133,7 @@ export default function ToolbarSheets(props: CreatePostRestProps) {
             list={props.list}
             setList={setList}
             setMention={() => {
-              props.setRandomClick4(closeValue());
+              props.setRandomClick4(nextTrigger(100));
               setMention(false);
             }}
           />
@@ -167,7 +165,7 @@ export default function ToolbarSheets(props: CreatePostRestProps) {
             postConfig={postConfig}
             setData={(tags) => {
               props.setHash(tags);
-              props.setRandomClick2(closeValue());
+              props.setRandomClick2(nextTrigger(100));
               setHasTagModal(false);
             }}
           />

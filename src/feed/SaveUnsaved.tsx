@@ -10,6 +10,7 @@ import { Pressable } from 'react-native';
 import { ShowAlert, showToast, VibrateSoft } from '@/ui/feedback';
 import { useLabel } from '@/ui/accessibility';
 import { ModalChild } from '@/ui/ModalChild';
+import { nextTrigger } from '@/ui/trigger';
 import { useOptimistic } from '@/ui/useOptimistic';
 
 import { saveBody, saveItemTo, unsaveItem } from './api/actions';
@@ -81,7 +82,7 @@ function SaveUnsaved({
       {
         onSuccess: () => {
           // Closes the folder sheet when it is open; a closed one takes no notice.
-          setTimeout(() => setCloseValue(Math.random() + 150), CLOSE_SHEET_MS);
+          setTimeout(() => setCloseValue(nextTrigger(150)), CLOSE_SHEET_MS);
         },
         onFailure: failed,
       },

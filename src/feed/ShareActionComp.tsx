@@ -13,6 +13,7 @@ import { ShareContent, ShowAlert, VibrateSoft } from '@/ui/feedback';
 import { Input } from '@/ui/Input';
 import { ModalPicker } from '@/ui/ModalPicker';
 import { Theme } from '@/ui/theme';
+import { nextTrigger } from '@/ui/trigger';
 import { UserPicture } from '@/ui/UserPicture';
 import { useSubmitOnce } from '@/ui/useSubmitOnce';
 
@@ -93,7 +94,7 @@ export function ShareActionComp({ item, setRandomClick }: ShareActionCompProps) 
       createSharePost(shareBody(item, privacy, commentPrivacy, text), (result: unknown, message?: unknown) => {
         done();
         if (result !== false) {
-          setRandomClick(Math.random() + 150);
+          setRandomClick(nextTrigger(150));
           return;
         }
         ShowAlert('Failed', typeof message === 'string' && message ? message : 'Failed to share post');

@@ -12,8 +12,8 @@ import { getKeys } from '@/api/user';
 import { useLabel } from '@/ui/accessibility';
 import { IndexBadge } from '@/ui/IndexBadge';
 import { Img } from '@/ui/Img';
-import { nextCloseTrigger } from '@/ui/sheet';
 import { Theme } from '@/ui/theme';
+import { nextTrigger } from '@/ui/trigger';
 import { Typography } from '@/ui/Typography';
 
 import { withoutSubkey, withSubkey } from './homeFilter';
@@ -76,7 +76,7 @@ export default function SpecificKeyword({ keyValue, filter, setFilter, setRandom
       setFilter(withoutSubkey(filter));
       return;
     }
-    setRandomClick(nextCloseTrigger(70));
+    setRandomClick(nextTrigger(69));
     // Not cancelled when the sheet goes: the choice still reaches the feed.
     setTimeout(() => setFilter(withSubkey(filter, subkey)), SUBKEY_CHOICE_DELAY);
   };

@@ -13,6 +13,7 @@
  * earlier success on the same holder the record is older than what the server holds.
  */
 import { ShowConfirm, showToast } from '@/ui/feedback';
+import { nextTrigger } from '@/ui/trigger';
 import type { Optimistic } from '@/ui/useOptimistic';
 
 import { relationRequests, type RelationRequest } from './api/relations';
@@ -54,7 +55,7 @@ export function runRelationAction<T>(id: string | undefined, holder: RelationHol
         relationRequests[action.request](id, (ok, message) => {
           settle(ok, message);
           if (!ok) return;
-          holder.setReload?.(Math.random());
+          holder.setReload?.(nextTrigger(0));
           if (action.request === 'follow') holder.setLoading?.(false);
         }),
       {

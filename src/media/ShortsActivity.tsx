@@ -21,6 +21,7 @@ import type { AppNavigation } from '@/ui/navigation';
 import { Pager } from '@/ui/Pager';
 import type { ClipParams, ClipStackScreenProps, MainStackScreenProps } from '@/ui/routes';
 import { Theme } from '@/ui/theme';
+import { nextTrigger } from '@/ui/trigger';
 
 import { getWatchFeed } from './clips/api';
 import {
@@ -170,7 +171,7 @@ export default function ShortsActivity({ navigation, route }: Props) {
     useCallback(() => {
       dispatch(setFloating(null));
       mediaPlayer.pause().catch(() => undefined);
-      return () => setTopicsClose(Math.random() + 11);
+      return () => setTopicsClose(nextTrigger(11));
     }, [dispatch]),
   );
 
@@ -182,7 +183,7 @@ export default function ShortsActivity({ navigation, route }: Props) {
   const openTopics = useCallback(() => setTopicsOpen(true), []);
   const chooseTopic = useCallback(
     (key: string) => {
-      setTopicsClose(Math.random() + 11);
+      setTopicsClose(nextTrigger(11));
       timers.current.push(setTimeout(() => setFilter({ key }), TOPIC_APPLY_MS));
     },
     [setFilter],

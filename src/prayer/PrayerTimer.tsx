@@ -5,6 +5,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { View } from 'react-native';
 
+import { nextTrigger } from '@/ui/trigger';
 import { Txt } from '@/ui/Txt';
 
 import { countdownUnits, instantOf, remainingMs } from './periods';
@@ -23,7 +24,7 @@ export function PrayerTimer({ currentPeriod, setReload }: PrayerTimerProps) {
 
   const onTick = useEffectEvent(() => {
     const now = Date.now();
-    if (!currentPeriod) setReload(10 + Math.random());
+    if (!currentPeriod) setReload(nextTrigger(10));
     else if (now >= instantOf(currentPeriod.time_to)) setReload(now);
     setLeft(remainingMs(currentPeriod?.timer, now));
   });

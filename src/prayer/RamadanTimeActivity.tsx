@@ -14,6 +14,7 @@ import { Page } from '@/ui/Page';
 import type { MainStackScreenProps } from '@/ui/routes';
 import { PageContent } from '@/ui/PageContent';
 import { Theme } from '@/ui/theme';
+import { nextTrigger } from '@/ui/trigger';
 import { Txt } from '@/ui/Txt';
 import { useSubmitOnce } from '@/ui/useSubmitOnce';
 
@@ -32,12 +33,11 @@ import {
 } from './records';
 import { SettingsSheet } from './SettingsList';
 import { Timer } from './Timer';
-import { closeValue, usePrayerRoad } from './usePrayerRoad';
+import { usePrayerRoad } from './usePrayerRoad';
 
 export const KEEP_AWAKE_TAG = 'ramadanActivity';
 export const METHOD_SHEET_HEIGHT = 260;
 const REFRESH_SHOWN_MS = 1000;
-const newReload = () => 15 + Math.random();
 
 export default function RamadanTimeActivity(_props: MainStackScreenProps<'RamadanTimeActivity'>) {
   const { width, height } = useWindowDimensions();
@@ -79,7 +79,7 @@ export default function RamadanTimeActivity(_props: MainStackScreenProps<'Ramada
   useEffect(() => recomputeNow(), [data, reload]);
 
   const refresh = () => {
-    setDataReload(Math.random());
+    setDataReload(nextTrigger(0));
     setRefreshing(true);
     refreshTimers.current.push(setTimeout(() => setRefreshing(false), REFRESH_SHOWN_MS));
   };
@@ -89,11 +89,11 @@ export default function RamadanTimeActivity(_props: MainStackScreenProps<'Ramada
       VibrateSoft();
       savePrayerSettings({ sehriiftar_method: selected }, (saved, message) => {
         done();
-        setSheetClose(closeValue(25));
+        setSheetClose(nextTrigger(25));
         showToast(message);
         if (saved) {
-          setReload(newReload());
-          setDataReload(64 + Math.random());
+          setReload(nextTrigger(15));
+          setDataReload(nextTrigger(64));
         }
       });
     });

@@ -14,6 +14,7 @@ import { NavBar } from '@/ui/NavBar';
 import { Page } from '@/ui/Page';
 import type { TabScreenProps } from '@/ui/routes';
 import { Theme } from '@/ui/theme';
+import { nextTrigger } from '@/ui/trigger';
 import { useSubmitOnce } from '@/ui/useSubmitOnce';
 
 import { prayerImages } from './assets';
@@ -23,7 +24,7 @@ import { PlaceButton } from './PlaceButton';
 import { PrayerTimeWidget } from './PrayerTimeWidget';
 import { listOf, locationOf, textOf, type PrayerTimeConfigRecord } from './records';
 import { SettingsSheet } from './SettingsList';
-import { closeValue, usePrayerRoad } from './usePrayerRoad';
+import { usePrayerRoad } from './usePrayerRoad';
 
 export const SETTINGS_SHEET_HEIGHT = 585;
 export const REFRESH_SHOWN_MS = 1000;
@@ -34,8 +35,6 @@ export function selectionOf(records: PrayerTimeConfigRecord[]): Record<string, u
   for (const record of records) map[textOf(record.type)] = record.selected;
   return map;
 }
-
-const newReload = () => 15 + Math.random();
 
 export default function SalatActivity(_props: TabScreenProps<'Amal'>) {
   const label = useLabel();
@@ -63,8 +62,8 @@ export default function SalatActivity(_props: TabScreenProps<'Amal'>) {
   }, []);
 
   const refresh = () => {
-    setDataReload(Math.random());
-    setReload(newReload());
+    setDataReload(nextTrigger(0));
+    setReload(nextTrigger(15));
     setRefreshing(true);
     refreshTimers.current.push(setTimeout(() => setRefreshing(false), REFRESH_SHOWN_MS));
   };
@@ -74,11 +73,11 @@ export default function SalatActivity(_props: TabScreenProps<'Amal'>) {
       VibrateSoft();
       savePrayerSettings(selection, (saved, message) => {
         done();
-        setSheetClose(closeValue(25));
+        setSheetClose(nextTrigger(25));
         showToast(message);
         if (saved) {
-          setReload(newReload());
-          setDataReload(Math.random());
+          setReload(nextTrigger(15));
+          setDataReload(nextTrigger(0));
         }
       });
     });

@@ -8,6 +8,7 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { location } from '@/platform/location';
 import { useAppSelector } from '@/state';
 import { showToast } from '@/ui/feedback';
+import { nextTrigger } from '@/ui/trigger';
 
 import { dataFetch, readPrayerSettings } from './dataFetch';
 import type { Fix } from './place';
@@ -19,7 +20,6 @@ export const GPS_WAIT_MS = 3000;
 export const PERMISSION_DENIED_TEXT = 'Permission to access location was denied';
 
 /** A close value for a sheet: above 10, and new each time. */
-export const closeValue = (base = 10) => base + Math.random();
 
 export interface PrayerRoad {
   data: PrayerTimesRecord | null;
@@ -49,7 +49,7 @@ export function usePrayerRoad(onSettings: (list: PrayerTimeConfigRecord[] | null
   const settingsRead = useEffectEvent((list: PrayerTimeConfigRecord[] | null) => onSettings(list));
   const gpsWaitOver = useEffectEvent(() => {
     setGpsBusy(false);
-    if (sheetOpen) setSheetClose(closeValue());
+    if (sheetOpen) setSheetClose(nextTrigger(10));
   });
 
   useEffect(() => {
@@ -89,7 +89,7 @@ export function usePrayerRoad(onSettings: (list: PrayerTimeConfigRecord[] | null
     setGpsBusy(true);
     const failed = () => {
       if (!live.current) return;
-      setSheetClose(closeValue());
+      setSheetClose(nextTrigger(10));
       setGpsBusy(false);
     };
     location

@@ -18,6 +18,7 @@ import { Page } from '@/ui/Page';
 import { Pager, type PagerHandle } from '@/ui/Pager';
 import type { MainStackScreenProps, TabScreenProps } from '@/ui/routes';
 import { Theme } from '@/ui/theme';
+import { nextTrigger } from '@/ui/trigger';
 
 import { UserInfoTab } from './info/UserInfoTab';
 import { profileHandle, profileShareLink, type ProfileRecord } from './records';
@@ -40,8 +41,6 @@ import { useReloadSignals } from './screen/useReloadSignals';
 /** The header's height until the header block reports its own. */
 const DEFAULT_HEADER_HEIGHT = 230;
 
-const newReloadNumber = () => Math.random();
-
 export default function ProfileActivity({
   route,
 }: MainStackScreenProps<'ProfileActivity'> | TabScreenProps<'Profile'>) {
@@ -63,7 +62,7 @@ export default function ProfileActivity({
   // A reload signal (a block, a re-press of the tab) shows the loading bars and reads again.
   useReloadSignals(() => {
     setRecord(null);
-    setReload(newReloadNumber());
+    setReload(nextTrigger(0));
   });
 
   // Every new reload number reads the own record again; opening and each reload scroll back up.
@@ -144,7 +143,7 @@ export default function ProfileActivity({
   const onRefresh = () => {
     setRecord(null);
     startSpinner();
-    setReload(newReloadNumber());
+    setReload(nextTrigger(0));
   };
 
   let body;
@@ -178,7 +177,7 @@ export default function ProfileActivity({
             <ProfileInfo
               profile={record}
               otherProfile={Boolean(own) && record._id !== own?._id}
-              setReload={() => setReload(newReloadNumber())}
+              setReload={() => setReload(nextTrigger(0))}
               setVisible={withOptions ? setSheet : undefined}
             />
           </View>

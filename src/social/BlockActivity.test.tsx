@@ -8,7 +8,7 @@ import { KIT_ROUTES, renderScreen } from '@dev/testing/render';
 import { setAuthToken } from '@/api/client';
 import { showAlert, type AlertButton } from '@/platform/alert';
 
-import BlockActivity, { BACK_AFTER_BLOCK_MS, blockReloadValue } from './BlockActivity';
+import BlockActivity, { BACK_AFTER_BLOCK_MS } from './BlockActivity';
 import * as peopleApi from './api/people';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -37,12 +37,6 @@ function showBlock(id = 'p-pro') {
     routes: [...KIT_ROUTES, 'ImageViewActivity'],
   });
 }
-
-test('the reload value lies from 400 up to 401', () => {
-  expect(blockReloadValue(() => 0)).toBe(400);
-  expect(blockReloadValue(() => 0.999)).toBeLessThan(401);
-  expect(blockReloadValue()).toBeGreaterThanOrEqual(400);
-});
 
 test('shows the header without actions; nothing is sent without "Confirm"', async () => {
   showBlock();

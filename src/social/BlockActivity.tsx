@@ -13,6 +13,7 @@ import { NavBar } from '@/ui/NavBar';
 import { Page } from '@/ui/Page';
 import type { MainStackScreenProps } from '@/ui/routes';
 import { Theme } from '@/ui/theme';
+import { nextTrigger } from '@/ui/trigger';
 import { Typography } from '@/ui/Typography';
 import { useRead } from '@/ui/useRead';
 import { useSubmitOnce } from '@/ui/useSubmitOnce';
@@ -23,11 +24,6 @@ import { idText, nameForQuestion } from './people/records';
 
 /** How long the toast shows before the screen goes back. */
 export const BACK_AFTER_BLOCK_MS = 200;
-
-/** The profile reload signal after a block: a new number from 400 up to (not including) 401. */
-export function blockReloadValue(random: () => number = Math.random): number {
-  return 400 + random();
-}
 
 const nothing = () => undefined;
 
@@ -49,7 +45,7 @@ export default function BlockActivity({ route }: MainStackScreenProps<'BlockActi
             ShowAlert('Failed', message);
             return;
           }
-          dispatch(setProfileReload(blockReloadValue()));
+          dispatch(setProfileReload(nextTrigger(400)));
           showToast(message);
           // The button stays busy until the screen has gone.
           leaving.current = setTimeout(() => goBack(navigation), BACK_AFTER_BLOCK_MS);

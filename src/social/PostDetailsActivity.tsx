@@ -21,6 +21,7 @@ import { OptionModal, type ModalOption } from '@/ui/OptionModal';
 import { Page } from '@/ui/Page';
 import type { MainStackScreenProps } from '@/ui/routes';
 import { Theme } from '@/ui/theme';
+import { nextTrigger } from '@/ui/trigger';
 import { useSubmitOnce } from '@/ui/useSubmitOnce';
 
 import { DeletingOverlay, FailedView } from './details/DetailsStates';
@@ -88,7 +89,7 @@ export default function PostDetailsActivity({ navigation, route }: MainStackScre
       updateSharePost(postId, shareEditBody(post, shareText), (result: unknown, message?: string) => {
         done();
         if (result !== false && result !== null && result !== undefined && result !== '')
-          setEditClose(Math.random() + 150);
+          setEditClose(nextTrigger(150));
         else ShowAlert('Failed', message || 'Failed to share post');
       });
     });

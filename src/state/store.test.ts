@@ -2,7 +2,6 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import {
   createAppStore,
-  nextReloadSignal,
   resetNotificationCount,
   setActiveIndices,
   setAuthentication,
@@ -154,23 +153,5 @@ describe('store', () => {
     store.dispatch(setReloadHome(1.37));
     store.dispatch(setReloadHome(1.84));
     expect(seen).toEqual([1.37, 1.84]);
-  });
-});
-
-describe('nextReloadSignal', () => {
-  afterEach(() => jest.restoreAllMocks());
-
-  test('is above 1 and never equal to the signal before', () => {
-    const random = jest
-      .spyOn(Math, 'random')
-      .mockReturnValueOnce(0.37)
-      .mockReturnValueOnce(0.37)
-      .mockReturnValueOnce(0)
-      .mockReturnValueOnce(0.84);
-    const first = nextReloadSignal(1);
-    expect(first).toBeCloseTo(1.37);
-    const second = nextReloadSignal(first);
-    expect(second).toBeCloseTo(1.84);
-    expect(random).toHaveBeenCalledTimes(4);
   });
 });

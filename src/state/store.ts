@@ -33,10 +33,3 @@ export type AppThunk<R = void> = (dispatch: AppDispatch, getState: () => RootSta
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppStore = useStore.withTypes<AppStore>();
-
-/** A fresh reload signal: 1 plus a random fraction, never equal to the one before. */
-export function nextReloadSignal(previous: number): number {
-  let next = 1 + Math.random();
-  while (next === previous || next <= 1) next = 1 + Math.random();
-  return next;
-}

@@ -6,9 +6,9 @@ import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { ModalChild } from './ModalChild';
 import { openRoute, useAppNavigation, type AppNavigation } from './navigation';
 import type { AppParamList } from './routes';
-import { nextCloseTrigger } from './sheet';
 import { shownText } from './shownText';
 import { Theme } from './theme';
+import { nextTrigger } from './trigger';
 
 export interface ModalOption {
   /** The label; also the row's identity, so unique within one list. */
@@ -88,7 +88,7 @@ export function OptionModal({
   const shown = Array.isArray(options) ? options.filter((option) => option && !option.disabled) : [];
 
   const choose = (option: ModalOption) => {
-    setRandomClick(nextCloseTrigger());
+    setRandomClick(nextTrigger(100));
     // The option list's own record: its name is checked by the navigator, which opens nothing it lacks.
     if (option.navigation)
       openRoute(navigator, option.navigation.screen as keyof AppParamList, option.navigation.params as never);

@@ -96,11 +96,6 @@ export function useSheetMotion(visible: boolean, setVisible: (value: boolean) =>
   return { fraction, contentShown, close, isOpen, clearOpen };
 }
 
-/** A new value for an owner's close trigger: above 10 and different from the one before. */
-export function nextCloseTrigger(base = 100): number {
-  return base + Math.random();
-}
-
 export interface SheetWindowProps {
   visible: boolean;
   motion: SheetMotion;

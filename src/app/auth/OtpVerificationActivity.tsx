@@ -17,6 +17,7 @@ import { Page } from '@/ui/Page';
 import { Theme } from '@/ui/theme';
 import { Txt } from '@/ui/Txt';
 import type { RootStackScreenProps } from '@/ui/routes';
+import { nextTrigger } from '@/ui/trigger';
 import { useSubmitOnce } from '@/ui/useSubmitOnce';
 
 import { useDevCrash } from '../gate/devCrash';
@@ -95,7 +96,7 @@ export default function OtpVerificationActivity({ navigation, route }: Props) {
     setResendVisible(true);
   };
 
-  const closeSheet = () => setRandomClick(Math.random() * 100 + 100);
+  const closeSheet = () => setRandomClick(nextTrigger(100));
 
   const resendOtp = () =>
     resendGuard.run((done) => {

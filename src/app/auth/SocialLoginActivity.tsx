@@ -18,6 +18,7 @@ import { Page } from '@/ui/Page';
 import { Theme } from '@/ui/theme';
 import { Txt } from '@/ui/Txt';
 import type { RootStackScreenProps } from '@/ui/routes';
+import { nextTrigger } from '@/ui/trigger';
 
 import { useDevCrash } from '../gate/devCrash';
 import Google from './Google';
@@ -79,7 +80,7 @@ export default function SocialLoginActivity({ navigation }: Props) {
     );
   }, [token, dispatch, navigation]);
 
-  const closeSheet = () => setRandomClick(Math.random() * 100 + 100);
+  const closeSheet = () => setRandomClick(nextTrigger(100));
 
   const exit = () => {
     closeSheet();

@@ -15,7 +15,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lazyScreen, type ScreenModule } from '@/app/lazyScreen';
 import {
-  nextReloadSignal,
   setPopup,
   setReloadAmal,
   setReloadHome,
@@ -29,6 +28,7 @@ import { useLabel } from '@/ui/accessibility';
 import { VibrateSoft } from '@/ui/feedback';
 import { Layout } from '@/ui/layout';
 import { Theme } from '@/ui/theme';
+import { nextTrigger } from '@/ui/trigger';
 
 import type { TabName, TabParamList, TabScreenProps } from '@/ui/routes';
 import { homeScreen } from './homeScreen';
@@ -79,10 +79,10 @@ export function currentTabName(state: Pick<NavigationState, 'routes' | 'index'> 
 export function reloadTab(tab: string): AppThunk {
   return (dispatch, getState) => {
     const { autoplay } = getState();
-    if (tab === 'Home') dispatch(setReloadHome(nextReloadSignal(autoplay.reloadHome)));
-    else if (tab === 'Clips') dispatch(setReloadWatch(nextReloadSignal(autoplay.reloadWatch)));
-    else if (tab === 'Amal') dispatch(setReloadAmal(nextReloadSignal(autoplay.reloadAmal)));
-    else if (tab === 'Profile') dispatch(setReloadProfile(nextReloadSignal(autoplay.reloadProfile)));
+    if (tab === 'Home') dispatch(setReloadHome(nextTrigger(1, autoplay.reloadHome)));
+    else if (tab === 'Clips') dispatch(setReloadWatch(nextTrigger(1, autoplay.reloadWatch)));
+    else if (tab === 'Amal') dispatch(setReloadAmal(nextTrigger(1, autoplay.reloadAmal)));
+    else if (tab === 'Profile') dispatch(setReloadProfile(nextTrigger(1, autoplay.reloadProfile)));
   };
 }
 

@@ -9,6 +9,7 @@ import { debugLog } from '@/api';
 import { filesService } from '@/platform/files';
 import { writeChecked } from '@/platform/keyValue';
 import { Layout } from '@/ui/layout';
+import { nextTrigger } from '@/ui/trigger';
 
 import { getEditionDetail } from '../mushafApi';
 import { downloadEdition } from './download';
@@ -37,9 +38,6 @@ export type JumpSheet = 'sura' | 'page' | 'juz';
 
 /** The page the view opens at when none is known: beyond the end of every edition. */
 export const BEYOND_THE_END = 1500000;
-
-/** A close value for a sheet: above 10, new at every call. */
-const closeValue = (base: number) => Math.random() + base;
 
 export function useMushafReader(item: ReaderItem, leave: () => void) {
   const [file, setFile] = useState<string | null>(null);
@@ -110,7 +108,7 @@ export function useMushafReader(item: ReaderItem, leave: () => void) {
         done();
         if (!live.current || !outcome.ok) return;
         setFile(outcome.uri);
-        setSheetClose(closeValue(69));
+        setSheetClose(nextTrigger(69));
       },
       (error: unknown) => {
         debugLog('mushaf download failed', error);
@@ -120,19 +118,19 @@ export function useMushafReader(item: ReaderItem, leave: () => void) {
   }, [item.pdf, target, partial]);
 
   const cancel = useCallback(() => {
-    setSheetClose(closeValue(10));
+    setSheetClose(nextTrigger(10));
     setTimeout(() => live.current && leave(), 600);
   }, [leave]);
 
   const jumpTo = useCallback((page: number) => {
-    setJump({ page, at: Date.now() + Math.random() });
+    setJump({ page, at: nextTrigger(Date.now()) });
     setInitialPage(page);
   }, []);
 
   const onLoad = useCallback(
     (pages: number) => {
       setCount(pages);
-      if (initialPage === null) setJump({ page: pages, at: Date.now() + Math.random() });
+      if (initialPage === null) setJump({ page: pages, at: nextTrigger(Date.now()) });
     },
     [initialPage],
   );
@@ -163,7 +161,7 @@ export function useMushafReader(item: ReaderItem, leave: () => void) {
   }
 
   const openJumpSheet = (which: JumpSheet) => setJumpSheet(which);
-  const closeJumpSheetLater = () => setTimeout(() => live.current && setJumpClose(closeValue(69)), 200);
+  const closeJumpSheetLater = () => setTimeout(() => live.current && setJumpClose(nextTrigger(69)), 200);
 
   return {
     file,

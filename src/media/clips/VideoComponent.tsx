@@ -20,6 +20,7 @@ import { useLabel } from '@/ui/accessibility';
 import { showToast, VibrateSoft } from '@/ui/feedback';
 import { openRoute, type AppNavigation } from '@/ui/navigation';
 import { Theme } from '@/ui/theme';
+import { nextTrigger } from '@/ui/trigger';
 
 import { followAuthor } from './api';
 import ClipActions from './ClipActions';
@@ -389,7 +390,7 @@ function VideoComponent({
         text={description}
         setText={setDescription}
         closeValue={descriptionClose}
-        onClose={() => setDescriptionClose(Math.random() + 24)}
+        onClose={() => setDescriptionClose(nextTrigger(24))}
         height={height}
       />
     </View>

@@ -10,8 +10,8 @@ import { useAppSelector } from '@/state';
 import { useLabel } from '@/ui/accessibility';
 import { VibrateSoft } from '@/ui/feedback';
 import { ModalChild } from '@/ui/ModalChild';
-import { nextCloseTrigger } from '@/ui/sheet';
 import { Theme } from '@/ui/theme';
+import { nextTrigger } from '@/ui/trigger';
 import { Typography } from '@/ui/Typography';
 
 import { hasMoreToShow, type ProfileRecord } from '../records';
@@ -66,7 +66,7 @@ function UserInfoTab({ profile }: UserInfoTabProps) {
                 hitSlop={8}
                 onPress={() => {
                   VibrateSoft();
-                  setCloseTrigger(nextCloseTrigger());
+                  setCloseTrigger(nextTrigger(100));
                 }}
               >
                 <Feather name="arrow-left" size={24} color={Theme.black} />

@@ -9,9 +9,9 @@ import { Btn } from '@/ui/Btn';
 import { showToast } from '@/ui/feedback';
 import { Img } from '@/ui/Img';
 import { ModalChild } from '@/ui/ModalChild';
-import { nextCloseTrigger } from '@/ui/sheet';
 import { useSubmitOnce } from '@/ui/useSubmitOnce';
 import { Theme } from '@/ui/theme';
+import { nextTrigger } from '@/ui/trigger';
 
 import { deleteComment } from '../api/comments';
 import { commentText, firstImage, type CommentRecord } from './records';
@@ -41,7 +41,7 @@ export default function DeleteCommentSheet({ postId, comment, onDeleted, onClose
       const outcome = await deleteComment(postId, idOf(comment) ?? '');
       showToast(outcome.ok ? DELETED : outcome.message || DELETE_FAILED);
       if (outcome.ok) onDeleted();
-      setClose(nextCloseTrigger());
+      setClose(nextTrigger(10));
     });
 
   return (

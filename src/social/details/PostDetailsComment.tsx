@@ -15,6 +15,7 @@ import { VibrateSoft } from '@/ui/feedback';
 import { ModalPicker } from '@/ui/ModalPicker';
 import type { AppNavigation } from '@/ui/navigation';
 import { Theme } from '@/ui/theme';
+import { nextTrigger } from '@/ui/trigger';
 
 import { getCommentPage } from '../api/comments';
 import Comment from '../comments/Comment';
@@ -143,7 +144,7 @@ export default function PostDetailsComment({
         onEndReachedThreshold={4}
         initialNumToRender={100}
         removeClippedSubviews
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => setReload(Math.random() + 69)} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => setReload(nextTrigger(69))} />}
       />
       <ModalPicker<SortValue>
         testID="PostDetailsActivity.sort"
@@ -164,7 +165,7 @@ export default function PostDetailsComment({
           testID="PostDetailsActivity.delete"
           postId={id}
           comment={selected}
-          onDeleted={() => setReloadValue(Math.random() + 69)}
+          onDeleted={() => setReloadValue(nextTrigger(69))}
           onClosed={() => setSelected(null)}
         />
       ) : null}
