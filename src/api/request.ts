@@ -63,13 +63,13 @@ export function deleteData(path: string, id: string | number, callback: WriteCal
   reportWrite(http.delete(`${apiBaseUrl}/${path}/${encodeText(id)}`), path, ['delete', 'deleted'], callback);
 }
 
-/** The outcome of a read: the answer's payload (null when it carries none), or a failure. */
-export type ReadResult<T = unknown> = { ok: true; data: T | null } | { ok: false };
+/** The outcome of a read: the answer's payload (null when it carries none), or a failure with its error text. */
+export type ReadResult<T = unknown> = { ok: true; data: T | null } | { ok: false; error?: string };
 
 /**
  * GET of the main API as `getData` sends it, told apart: a failed request, or an answer that is
- * not a JSON record, resolves with `{ok: false}` instead of the null that an empty answer also
- * gives. Never rejects.
+ * not a JSON record, resolves with `{ok: false}` (a failed request with its `getError` text)
+ * instead of the null that an empty answer also gives. Never rejects.
  */
 export function readData<T = unknown>(path: string, query?: Query): Promise<ReadResult<T>> {
   const url = `${apiBaseUrl}/${path}${queryString(query)}`;
@@ -77,9 +77,6 @@ export function readData<T = unknown>(path: string, query?: Query): Promise<Read
   return http.get(url).then(
     (res): ReadResult<T> =>
       recordOf(res.data) ? { ok: true, data: (payloadOf(res) ?? null) as T | null } : { ok: false },
-    (error) => {
-      debugLog(describeFailure(error));
-      return { ok: false as const };
-    },
+    (error) => ({ ok: false as const, error: failureText(error) }),
   );
 }

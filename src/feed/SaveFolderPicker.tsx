@@ -3,13 +3,15 @@
  * one. Every tap on a folder saves into it, also after an earlier tap in the same open sheet.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 
 import { getColor } from '@/ui/bengali';
 import { ShowAlert, showToast, VibrateSoft } from '@/ui/feedback';
 import { Img } from '@/ui/Img';
 import { Theme } from '@/ui/theme';
+import { useLoad } from '@/ui/useRead';
+import { useSubmitOnce } from '@/ui/useSubmitOnce';
 
 import { createSaveFolder, getSaveFolders, type SavedFolderRow } from './api/actions';
 
@@ -19,6 +21,7 @@ export interface SaveFolderPickerProps {
 }
 
 export const ROW_HEIGHT = 60;
+const noFolders: SavedFolderRow[] = [];
 
 /** Each word with its first letter in upper case. */
 export const capitalised = (text: string) =>
@@ -86,38 +89,40 @@ const FolderRow = ({
 );
 
 export function SaveFolderPicker({ saveItem }: SaveFolderPickerProps) {
-  const [folders, setFolders] = useState<SavedFolderRow[]>([]);
+  // The list stays as it was until a new one arrives (after a folder is added, say).
+  const read = useLoad<SavedFolderRow[]>(
+    'save/folders',
+    (answer) => getSaveFolders((list) => answer({ ok: true, data: list })),
+    {
+      keep: true,
+    },
+  );
+  const folders = read.data ?? noFolders;
   const [chosen, setChosen] = useState<string | null>(null);
   const [adding, setAdding] = useState(false);
   const [name, setName] = useState('');
+  const creating = useSubmitOnce();
 
-  const load = useCallback(() => {
-    let live = true;
-    getSaveFolders((list) => {
-      if (live) setFolders(list);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  useEffect(() => load(), [load]);
-
-  const add = () => {
-    VibrateSoft();
-    if (name === '') {
-      ShowAlert('Failed', 'Folder name is required');
-      return;
-    }
-    createSaveFolder(name, (ok, message) => {
-      if (ok === false) {
-        ShowAlert('Failed', message);
+  // One folder per press, however fast the presses come.
+  const add = () =>
+    creating.run((done) => {
+      VibrateSoft();
+      if (name === '') {
+        ShowAlert('Failed', 'Folder name is required');
+        done();
         return;
       }
-      showToast('Folder created');
-      setName('');
-      load();
+      createSaveFolder(name, (ok, message) => {
+        done();
+        if (ok === false) {
+          ShowAlert('Failed', message);
+          return;
+        }
+        showToast('Folder created');
+        setName('');
+        read.reload();
+      });
     });
-  };
 
   const form = adding ? (
     <View style={{ flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 }}>

@@ -109,4 +109,15 @@ describe('the folder sheet', () => {
     expect(showToast).toHaveBeenCalledWith('Folder created', 'bottom', 54);
     expect(screen.getByTestId('SaveFolderPicker.name').props.value).toBe('');
   });
+
+  test('two quick presses on "Add" create one folder', async () => {
+    await openSheet();
+    fireEvent.press(screen.getByTestId('SaveFolderPicker.form.open'));
+    fireEvent.changeText(screen.getByTestId('SaveFolderPicker.name'), 'new ideas');
+    fireEvent.press(screen.getByTestId('SaveFolderPicker.add'));
+    fireEvent.press(screen.getByTestId('SaveFolderPicker.add'));
+    await screen.findByText('New Ideas');
+    expect(api().log.filter((entry) => entry.path === 'save/folder')).toHaveLength(1);
+    expect(screen.getAllByText('New Ideas')).toHaveLength(1);
+  });
 });

@@ -4,7 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { Query } from '@/api/query';
 import { runApiDouble } from '@dev/testing/apiDouble';
 
-import { useRead } from './useRead';
+import { useLoad, useRead, type ReadLoader, type ReadOutcome } from './useRead';
 
 const double = runApiDouble();
 const requests = (path: string) => double().log.filter((entry) => entry.path === path);
@@ -109,5 +109,98 @@ describe('useRead', () => {
     await wait(50);
     expect(result.current.status).toBe('failed');
     expect(double().log.filter((entry) => entry.path.startsWith('page'))).toEqual([]);
+  });
+
+  test('a failed request carries its error text', async () => {
+    double().setNext({ path: 'page/about', status: 422, body: { message: 'Page is hidden' } });
+    const { result } = renderHook(() => useRead('page/about', titleOf));
+    await waitFor(() => expect(result.current.status).toBe('failed'));
+    expect(result.current.error).toBe('Page is hidden');
+  });
+
+  test('the delay holds the first request back, a reload asks at once, and closing cancels the wait', async () => {
+    const { result, unmount } = renderHook(() => useRead('page/about', titleOf, undefined, { delay: 120 }));
+    await wait(60);
+    expect(requests('page/about')).toHaveLength(0);
+    expect(result.current.status).toBe('loading');
+    await waitFor(() => expect(result.current.status).toBe('ready'));
+    act(() => result.current.reload());
+    await wait(30);
+    expect(requests('page/about')).toHaveLength(2);
+    unmount();
+
+    renderHook(() => useRead('page/contact', titleOf, undefined, { delay: 60 })).unmount();
+    await wait(120);
+    expect(requests('page/contact')).toHaveLength(0);
+  });
+
+  test('while not enabled nothing is asked and the status is loading; enabling asks after the delay', async () => {
+    const { result, rerender } = renderHook(
+      ({ enabled }: { enabled: boolean }) => useRead('page/about', titleOf, undefined, { enabled, delay: 40 }),
+      { initialProps: { enabled: false } },
+    );
+    act(() => result.current.reload());
+    await wait(80);
+    expect(requests('page/about')).toHaveLength(0);
+    expect(result.current.status).toBe('loading');
+    rerender({ enabled: true });
+    await wait(10);
+    expect(requests('page/about')).toHaveLength(0);
+    await waitFor(() => expect(result.current.status).toBe('ready'));
+    expect(requests('page/about')).toHaveLength(1);
+  });
+});
+
+/** A loader whose answers the test gives by hand, one per request. */
+function manualLoader() {
+  const pending: ((outcome: ReadOutcome<string>) => void)[] = [];
+  const load: ReadLoader<string> = (answer) => {
+    pending.push(answer);
+  };
+  return {
+    load,
+    pending,
+    answer: (index: number, outcome: ReadOutcome<string>) => act(() => pending[index]!(outcome)),
+  };
+}
+
+describe('useLoad', () => {
+  test('without keep, a new key or a reload shows loading and nothing old; with keep, the last answer stays', () => {
+    const plain = manualLoader();
+    const kept = manualLoader();
+    const { result, rerender } = renderHook(
+      ({ key }: { key: string }) => ({
+        plain: useLoad(key, plain.load),
+        kept: useLoad(key, kept.load, { keep: true }),
+      }),
+      { initialProps: { key: 'a' } },
+    );
+    plain.answer(0, { ok: true, data: 'A' });
+    kept.answer(0, { ok: true, data: 'A' });
+    rerender({ key: 'b' });
+    expect(result.current.plain).toMatchObject({ status: 'loading', data: null });
+    expect(result.current.kept).toMatchObject({ status: 'loading', data: 'A' });
+
+    kept.answer(1, { ok: false, error: 'No such thing' });
+    expect(result.current.kept).toMatchObject({ status: 'failed', data: 'A', error: 'No such thing' });
+    act(() => result.current.kept.reload());
+    expect(result.current.kept).toMatchObject({ status: 'loading', data: 'A', error: 'No such thing' });
+    kept.answer(2, { ok: true, data: 'B' });
+    expect(result.current.kept).toMatchObject({ status: 'ready', data: 'B', error: '' });
+  });
+
+  test('only the first answer of a request is heard, and a loader that throws is failed', () => {
+    const loader = manualLoader();
+    const { result } = renderHook(() => useLoad('a', loader.load));
+    loader.answer(0, { ok: true, data: 'first' });
+    loader.answer(0, { ok: true, data: 'second' });
+    expect(result.current.data).toBe('first');
+
+    const throwing = renderHook(() =>
+      useLoad<string>('a', () => {
+        throw new Error('broken');
+      }),
+    );
+    expect(throwing.result.current.status).toBe('failed');
   });
 });
