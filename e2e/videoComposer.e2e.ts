@@ -21,7 +21,7 @@ const clipFile = () => ({
 });
 
 /** Home's "Clip" choice: the selection screen opens and, once configured, the file chooser. */
-async function chooseClip(page: Page) {
+async function chooseClip(page: Page, file = clipFile()) {
   await screenOf(page, 'Home');
   await visible(page, 'Home.create.video').click();
   const [chooser] = await Promise.all([
@@ -30,7 +30,7 @@ async function chooseClip(page: Page) {
   ]);
   await screenOf(page, 'VideoProcessActivity');
   await page.getByText('Clip Upload').first().waitFor();
-  await chooser.setFiles(clipFile());
+  await chooser.setFiles(file);
 }
 
 test('a clip: five frames, "Next", a caption, "Post" uploads then creates, and Home shows again', async () => {
@@ -82,16 +82,9 @@ test('a clip: five frames, "Next", a caption, "Post" uploads then creates, and H
 
 test("the picked clip fills the black area whole, centred, and the size is the file's", async () => {
   await signedIn('video-clip-preview', async (page) => {
-    await screenOf(page, 'Home');
-    await visible(page, 'Home.create.video').click();
-    const [chooser] = await Promise.all([
-      page.waitForEvent('filechooser', { timeout: 20000 }),
-      page.getByText('Clip', { exact: true }).locator('visible=true').first().click(),
-    ]);
-    await screenOf(page, 'VideoProcessActivity');
     // 1.5 MB: the clip with zeros after its last box, which players skip.
     const padded = Buffer.concat([clipFile().buffer, Buffer.alloc(1_500_000 - clipFile().buffer.length)]);
-    await chooser.setFiles({ ...clipFile(), buffer: padded });
+    await chooseClip(page, { ...clipFile(), buffer: padded });
     await visible(page, 'VideoProcessActivity.frame.0').locator('img').first().waitFor({ timeout: 20000 });
     await page.getByText('Size: 1.5 MB').first().waitFor();
 
