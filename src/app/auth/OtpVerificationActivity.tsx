@@ -10,9 +10,9 @@ import { images } from '@/assets/images';
 import { useAppDispatch } from '@/state';
 import { logoPictureProps } from '@/ui/accessibility';
 import { Btn } from '@/ui/Btn';
+import { ConfirmSheet } from '@/ui/ConfirmSheet';
 import { showToast, VibrateSoft } from '@/ui/feedback';
 import { Input } from '@/ui/Input';
-import { ModalChild } from '@/ui/ModalChild';
 import { Page } from '@/ui/Page';
 import { Theme } from '@/ui/theme';
 import { Txt } from '@/ui/Txt';
@@ -21,7 +21,6 @@ import { nextTrigger } from '@/ui/trigger';
 import { useSubmitOnce } from '@/ui/useSubmitOnce';
 
 import { useDevCrash } from '../gate/devCrash';
-import SheetChoice from './SheetChoice';
 import { buildCodeLogin, requestCode, routeAfterSignIn } from './signIn';
 import { useBackKey } from './useBackKey';
 
@@ -168,26 +167,23 @@ export default function OtpVerificationActivity({ navigation, route }: Props) {
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
-      <ModalChild
+      <ConfirmSheet
         testID="OtpVerificationActivity.resend"
         visible={resendVisible}
         setVisible={setResendVisible}
         height={164}
         randomClick={randomClick}
+        title="Resend Code?"
+        dismiss={{ testID: 'OtpVerificationActivity.resend.cancel', title: 'Cancel', onPress: cancelResend }}
+        confirm={{
+          testID: 'OtpVerificationActivity.resend.confirm',
+          title: 'Resend',
+          onPress: resendOtp,
+          loading: resending,
+        }}
       >
-        <SheetChoice
-          title="Resend Code?"
-          dismiss={{ testID: 'OtpVerificationActivity.resend.cancel', title: 'Cancel', onPress: cancelResend }}
-          confirm={{
-            testID: 'OtpVerificationActivity.resend.confirm',
-            title: 'Resend',
-            onPress: resendOtp,
-            loading: resending,
-          }}
-        >
-          We will send another verification code to your email <Txt style={styles.address}>{email}</Txt>
-        </SheetChoice>
-      </ModalChild>
+        We will send another verification code to your email <Txt style={styles.address}>{email}</Txt>
+      </ConfirmSheet>
     </Page>
   );
 }

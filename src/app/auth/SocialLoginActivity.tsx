@@ -12,8 +12,8 @@ import { images } from '@/assets/images';
 import { exitApp } from '@/platform/restart';
 import { useAppDispatch, useAppSelector } from '@/state';
 import { logoPictureProps, useLabel } from '@/ui/accessibility';
+import { ConfirmSheet } from '@/ui/ConfirmSheet';
 import { showToast } from '@/ui/feedback';
-import { ModalChild } from '@/ui/ModalChild';
 import { Page } from '@/ui/Page';
 import { Theme } from '@/ui/theme';
 import { Txt } from '@/ui/Txt';
@@ -22,7 +22,6 @@ import { nextTrigger } from '@/ui/trigger';
 
 import { useDevCrash } from '../gate/devCrash';
 import Google from './Google';
-import SheetChoice from './SheetChoice';
 import { buildTokenLogin, configureGoogleSignIn, routeAfterSignIn, type SignInToken } from './signIn';
 import { TermsServiceComp } from './TermsServiceComp';
 import { useBackKey } from './useBackKey';
@@ -125,21 +124,18 @@ export default function SocialLoginActivity({ navigation }: Props) {
           <TermsServiceComp navigation={navigation} testID="LoginActivity.terms" />
         </View>
       </View>
-      <ModalChild
+      <ConfirmSheet
         testID="LoginActivity.exit"
         visible={exitVisible}
         setVisible={setExitVisible}
         height={140}
         randomClick={randomClick}
+        title="Do you want to cancel login ?"
+        dismiss={{ testID: 'LoginActivity.exit.confirm', title: 'Exit', onPress: exit }}
+        confirm={{ testID: 'LoginActivity.exit.cancel', title: 'Continue Login', onPress: closeSheet }}
       >
-        <SheetChoice
-          title="Do you want to cancel login ?"
-          dismiss={{ testID: 'LoginActivity.exit.confirm', title: 'Exit', onPress: exit }}
-          confirm={{ testID: 'LoginActivity.exit.cancel', title: 'Continue Login', onPress: closeSheet }}
-        >
-          In that case you wont be able to use the app.
-        </SheetChoice>
-      </ModalChild>
+        In that case you wont be able to use the app.
+      </ConfirmSheet>
     </Page>
   );
 }
