@@ -2,7 +2,7 @@
  * The 99 names: fetched once when the screen opens and searched on the phone by the name or its
  * Arabic form, ignoring case.
  */
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/state';
@@ -21,6 +21,7 @@ import { getAsmaulHusna } from './namesApi';
 import { filterAsmaulHusna, type AsmaulHusnaRecord } from './names/records';
 import Content from './quran/Content';
 import { labelOf } from './text';
+import { useHeldAnswer } from './useHeldAnswer';
 
 const keyOf = (record: AsmaulHusnaRecord) => String(record._id);
 
@@ -41,24 +42,15 @@ const renderItem = ({ item }: { item: AsmaulHusnaRecord }) => <NameRow record={i
 
 export default function AsmaulHusnaActivity({ route }: MainStackScreenProps<'AsmaulHusnaActivity'>) {
   const strings = useAppSelector((state) => state.config.strings);
-  const [full, setFull] = useState<AsmaulHusnaRecord[] | null>(null);
-  const [shown, setShown] = useState<AsmaulHusnaRecord[] | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    getAsmaulHusna((names) => {
-      if (!live || names === null) return;
-      setFull(names);
-      setShown(names);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  // A failed read leaves the spinner up.
+  const full = useHeldAnswer('asmaulhusna', getAsmaulHusna, { keepOnFailure: true });
+  // What the search made of the list; the list itself until the first search after it arrived.
+  const [found, setFound] = useState<{ from: AsmaulHusnaRecord[]; names: AsmaulHusnaRecord[] } | null>(null);
+  const shown = found && found.from === full ? found.names : full;
 
   const search = useCallback(
     (text: string) => {
-      if (full) setShown(filterAsmaulHusna(full, text));
+      if (full) setFound({ from: full, names: filterAsmaulHusna(full, text) });
     },
     [full],
   );

@@ -14,6 +14,7 @@ import { NavBar } from '@/ui/NavBar';
 import { Page } from '@/ui/Page';
 import { PageContent } from '@/ui/PageContent';
 import type { MainStackScreenProps } from '@/ui/routes';
+import { useLoad } from '@/ui/useRead';
 
 import AudioPlayer from './recitation/AudioPlayer';
 import { readTilawat, tilawatKind, type RestoredTilawat } from './recitation/records';
@@ -40,7 +41,11 @@ export async function prevPosFetcher(): Promise<RestoredTilawat> {
 
 export default function TilawatActivity({ route }: MainStackScreenProps<'TilawatActivity'>) {
   const dispatch = useAppDispatch();
-  const [restored, setRestored] = useState<RestoredTilawat | null>(null);
+  const restored = useLoad<RestoredTilawat>(
+    'tilawat',
+    (answer) => void prevPosFetcher().then((position) => answer({ ok: true, data: position })),
+    { delay: RESTORE_DELAY_MS },
+  ).data;
   const [loaded, setLoadedState] = useState(false);
   const setLoaded = useCallback((value: boolean) => {
     if (value) setLoadedState(true);
@@ -48,14 +53,6 @@ export default function TilawatActivity({ route }: MainStackScreenProps<'Tilawat
 
   useEffect(() => {
     dispatch(setFloating(null));
-    let live = true;
-    const timer = setTimeout(() => {
-      void prevPosFetcher().then((position) => live && setRestored(position));
-    }, RESTORE_DELAY_MS);
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
   }, [dispatch]);
 
   return (

@@ -3,12 +3,13 @@
  * a word, kept in step with the search screen's shared keyword) and the form itself (picker,
  * number box, word box and search button).
  */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SearchBar } from '@/feed/search/SearchBar';
 import type { PickerEntry } from '@/ui/ModalPicker';
 import { Theme } from '@/ui/theme';
+import { useLoad } from '@/ui/useRead';
 
 import type { LibraryKind, LibraryQuery } from '../searchApi';
 import { LibraryPicker } from './LibraryPicker';
@@ -27,6 +28,8 @@ export interface LibrarySearchProps {
 }
 
 type Choice = number | string | null;
+
+const noOptions: PickerEntry<number | string>[] = [];
 
 interface SearchInput extends LibrarySearchProps {
   kind: Extract<LibraryKind, 'ayahs' | 'hadiths'>;
@@ -48,16 +51,11 @@ export function useLibrarySearch<Row>({
   const { query, version, word, setWord, replaceQuery } = useSharedKeyword(keyword);
   const [number, setNumber] = useState('');
   const [choice, setChoice] = useState<Choice>(null);
-  const [options, setOptions] = useState<PickerEntry<number | string>[]>([]);
-  useEffect(() => {
-    let live = true;
-    loadOptions((list) => live && setOptions(list));
-    return () => {
-      live = false;
-    };
-    // The entries are read once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The entries are read once, when the form opens.
+  const options =
+    useLoad<PickerEntry<number | string>[]>(`${kind}-options`, (answer) =>
+      loadOptions((list) => answer({ ok: true, data: list })),
+    ).data ?? noOptions;
 
   const list = useLibraryList<Row>({ kind, type, folder, query, version });
 
