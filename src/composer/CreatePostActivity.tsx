@@ -92,7 +92,7 @@ export default function CreatePostActivity({ navigation, route }: MainStackScree
               action={s.id ? undefined : 'edit'}
               screenWidth={width}
             />
-            <View style={{ backgroundColor: chosen?.color ?? Theme.white }}>
+            <View style={{ backgroundColor: chosen?.color ?? Theme.surface.light }}>
               {chosen?.image?.m ? (
                 <Img decorative source={{ uri: chosen.image.m }} resizeMode="cover" style={StyleSheet.absoluteFill} />
               ) : null}
@@ -172,7 +172,7 @@ function BackgroundStrip({
           accessibilityRole="button"
           accessibilityLabel={`${label} ${index + 1}`}
           onPress={() => onChoose(background)}
-          style={[styles.thumb, { backgroundColor: background.color ?? Theme.inputBg }]}
+          style={[styles.thumb, { backgroundColor: background.color ?? Theme.surface.field }]}
         >
           {background.image?.s ? (
             <Img decorative source={{ uri: background.image.s }} resizeMode="cover" style={styles.thumb} />
@@ -184,7 +184,7 @@ function BackgroundStrip({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Theme.white },
+  screen: { flex: 1, backgroundColor: Theme.surface.light },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingBottom: 60 },
   message: { fontFamily: 'bold', fontSize: 16, textAlign: 'center', color: Theme.text.strong },
   body: { flex: 1 },

@@ -257,7 +257,7 @@ export function openReference({
 const styles = StyleSheet.create({
   toolbar: {
     overflow: 'hidden',
-    backgroundColor: Theme.white,
+    backgroundColor: Theme.surface.light,
     borderTopWidth: 1,
     borderTopColor: Theme.composer.toolbarLine,
   },
@@ -282,11 +282,11 @@ const styles = StyleSheet.create({
     height: 16,
     borderRadius: 8,
     paddingHorizontal: 3,
-    backgroundColor: Theme.error,
+    backgroundColor: Theme.status.error,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: Theme.white, fontSize: 10 },
+  badgeText: { color: Theme.text.onDark, fontSize: 10 },
   notice: { margin: 12, padding: 14, borderRadius: 8, backgroundColor: Theme.composer.notice },
   noticeText: { fontSize: 14, color: Theme.text.body },
 });

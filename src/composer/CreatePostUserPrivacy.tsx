@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     height: 26,
     borderRadius: 13,
-    backgroundColor: Theme.inputBg,
+    backgroundColor: Theme.surface.field,
   },
   pillText: { fontSize: 12, color: Theme.text.body },
 });

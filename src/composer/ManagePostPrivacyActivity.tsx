@@ -159,7 +159,7 @@ function AudienceRow({
           {value}
         </Txt>
       </View>
-      <Ionicons name="chevron-down" size={18} color={Theme.primaryLight} />
+      <Ionicons name="chevron-down" size={18} color={Theme.text.subdued} />
     </Pressable>
   );
 }
@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
   },
   rowTexts: { flex: 1 },
   rowTitle: { fontFamily: 'bold', fontSize: 15, color: Theme.text.strong },
-  rowValue: { fontSize: 14, color: Theme.primaryLight, marginTop: 4 },
+  rowValue: { fontSize: 14, color: Theme.text.subdued, marginTop: 4 },
   grow: { flex: 1 },
   off: { opacity: 0.5 },
 });

@@ -18,7 +18,7 @@ export default function PhotoUploadIcon({ width = 24, height = 23 }: { width?: n
         strokeWidth={34}
         transform="rotate(12 320 170)"
       />
-      <Rect x={22} y={150} width={360} height={330} rx={36} fill={Theme.white} stroke={colour} strokeWidth={34} />
+      <Rect x={22} y={150} width={360} height={330} rx={36} fill={Theme.text.onDark} stroke={colour} strokeWidth={34} />
       <Path d="M60 440 L170 300 L240 380 L290 330 L350 440 Z" fill={colour} />
       <Circle cx={290} cy={230} r={34} fill={colour} />
     </Svg>

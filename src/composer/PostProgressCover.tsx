@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     width: 300,
     height: 300,
     borderRadius: 12,
-    backgroundColor: Theme.white,
+    backgroundColor: Theme.surface.light,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 20,

@@ -22,7 +22,7 @@ export function ReferenceIcon({ size = 26 }: { size?: number }) {
       <Path
         d="M12 6C10 4.5 7 4 3 4.5v14c4-.5 7 0 9 1.5 2-1.5 5-2 9-1.5v-14C17 4 14 4.5 12 6zM12 6v14"
         fill="none"
-        stroke={Theme.secondary}
+        stroke={Theme.accent.main}
         strokeWidth={1.8}
         strokeLinejoin="round"
       />

@@ -84,10 +84,26 @@ const confirmNext = () => confirm.mockImplementationOnce((_title, _message, onCo
 describe('the state table', () => {
   test.each([
     // myFriend, label, background, question (undo actions only), request, shown after, vibrates
-    [0, 'Add Friend', Theme.secondary, undefined, 'POST friend/request/u-203', 2, true],
-    [1, 'Friends', Theme.primary, 'Are you sure to unfriend Imran Hossain?', 'DELETE friend/unfriend/u-203', 0, true],
-    [2, 'Request Sent', Theme.primary, 'Are you sure to cancel friend request?', 'PUT friend/cancel/u-203', 0, true],
-    [3, 'Accept', Theme.secondary, undefined, 'PUT friend/approve/u-203', 1, false],
+    [0, 'Add Friend', Theme.accent.main, undefined, 'POST friend/request/u-203', 2, true],
+    [
+      1,
+      'Friends',
+      Theme.surface.dark,
+      'Are you sure to unfriend Imran Hossain?',
+      'DELETE friend/unfriend/u-203',
+      0,
+      true,
+    ],
+    [
+      2,
+      'Request Sent',
+      Theme.surface.dark,
+      'Are you sure to cancel friend request?',
+      'PUT friend/cancel/u-203',
+      0,
+      true,
+    ],
+    [3, 'Accept', Theme.accent.main, undefined, 'PUT friend/approve/u-203', 1, false],
   ])('myFriend %p: "%s"', async (myFriend, label, background, question, request, after, vibrates) => {
     show({ ...imran, myFriend }, { noDeny: true });
     expect(textOf(main())).toBe(label);

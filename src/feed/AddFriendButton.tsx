@@ -37,7 +37,7 @@ function stepOf(myFriend: number, name: string): FriendStep | null {
     case 0:
       return {
         label: 'Add Friend',
-        background: Theme.secondary,
+        background: Theme.accent.main,
         vibrate: true,
         next: 2,
         request: 'sendFriendRequest',
@@ -47,7 +47,7 @@ function stepOf(myFriend: number, name: string): FriendStep | null {
     case 1:
       return {
         label: 'Friends',
-        background: Theme.primary,
+        background: Theme.surface.dark,
         vibrate: true,
         next: 0,
         request: 'unfriend',
@@ -58,7 +58,7 @@ function stepOf(myFriend: number, name: string): FriendStep | null {
     case 2:
       return {
         label: 'Request Sent',
-        background: Theme.primary,
+        background: Theme.surface.dark,
         vibrate: true,
         next: 0,
         request: 'cancelFriendRequest',
@@ -69,7 +69,7 @@ function stepOf(myFriend: number, name: string): FriendStep | null {
     case 3:
       return {
         label: 'Accept',
-        background: Theme.secondary,
+        background: Theme.accent.main,
         vibrate: false,
         next: 1,
         request: 'acceptFriendRequest',

@@ -74,9 +74,9 @@ const confirmNext = () => confirm.mockImplementationOnce((_title, _message, onCo
 
 describe('what it shows', () => {
   test.each([
-    ['not following, no friend relation', { myFollow: 0, myFriend: 0 }, 'Follow', Theme.primary],
-    ['not following, friending not allowed', { myFollow: 0, myFriend: -1 }, 'Follow', Theme.secondary],
-    ['following back', { myFollow: 0, myFriend: 0, followBack: true }, 'Follow Back', Theme.primary],
+    ['not following, no friend relation', { myFollow: 0, myFriend: 0 }, 'Follow', Theme.surface.dark],
+    ['not following, friending not allowed', { myFollow: 0, myFriend: -1 }, 'Follow', Theme.accent.main],
+    ['following back', { myFollow: 0, myFriend: 0, followBack: true }, 'Follow Back', Theme.surface.dark],
     ['following', { myFollow: 1, myFriend: 0 }, 'Following', Theme.surface.muted],
     ['a pending request', { myFollow: 2, myFriend: -1 }, 'Following', Theme.surface.muted],
   ])('%s: "%s"', (_name, relation, text, background) => {

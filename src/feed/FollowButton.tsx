@@ -125,7 +125,7 @@ export default function FollowButton({
 
   const following = shownFollow !== undefined && shownFollow >= 1;
   const label = following ? 'Following' : (follower && !removed.value) || followBack ? 'Follow Back' : 'Follow';
-  const background = following ? Theme.surface.muted : shownFriend === 0 ? Theme.primary : Theme.secondary;
+  const background = following ? Theme.surface.muted : shownFriend === 0 ? Theme.surface.dark : Theme.accent.main;
   const colour = following ? Theme.text.strong : Theme.text.onDark;
   const labelSize = StyleSheet.flatten(textStyle)?.fontSize ?? 14;
 

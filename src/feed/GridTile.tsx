@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: Theme.secondary,
+    backgroundColor: Theme.accent.main,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -35,7 +35,7 @@ export function tileSize(windowWidth: number, type: unknown): { width: number; h
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: Theme.surface.light, paddingBottom: 12, borderBottomColor: Theme.border },
+  block: { backgroundColor: Theme.surface.light, paddingBottom: 12, borderBottomColor: Theme.line.divider },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, margin: 12 },
   title: { fontFamily: 'bold', fontSize: 16 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, paddingHorizontal: 12 },
@@ -101,7 +101,7 @@ function HomeGrid({ item, navigation, noTitle, small, showUser }: HomeGridProps)
                   : TITLE_ICONS.other
             }
             size={18}
-            color={Theme.primary}
+            color={Theme.text.strong}
           />
           <Txt style={styles.title}>{textOf(item?.title) ?? ''}</Txt>
         </View>

@@ -25,7 +25,7 @@ export interface HomeSubKeysProps {
 }
 
 const styles = StyleSheet.create({
-  strip: { height: 54, borderBottomWidth: 4, borderBottomColor: Theme.border, justifyContent: 'center' },
+  strip: { height: 54, borderBottomWidth: 4, borderBottomColor: Theme.line.divider, justifyContent: 'center' },
   content: { paddingLeft: 12, paddingRight: 12, gap: 8, alignItems: 'center' },
   picture: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
   veil: {
@@ -86,7 +86,7 @@ export default function HomeSubKeys({ filter, setFilter, subKeys }: HomeSubKeysP
               componentStyle={{
                 height: 32,
                 borderRadius: 16,
-                backgroundColor: chosen ? Theme.home.chipChosen : Theme.inputBg,
+                backgroundColor: chosen ? Theme.home.chipChosen : Theme.surface.field,
               }}
               textStyle={{ fontSize: 12, color: Theme.text.strong }}
             />
@@ -102,12 +102,12 @@ export default function HomeSubKeys({ filter, setFilter, subKeys }: HomeSubKeysP
               width: big ? 40 : 30,
               height: big ? 40 : 30,
               borderRadius: 20,
-              backgroundColor: Theme.inputBg,
+              backgroundColor: Theme.surface.field,
               alignItems: 'center',
               justifyContent: 'center',
             }}
           >
-            <Feather name="arrow-right" size={big ? 24 : 20} color={Theme.primaryMedium} />
+            <Feather name="arrow-right" size={big ? 24 : 20} color={Theme.text.body} />
           </Pressable>
         ) : null}
       </ScrollView>

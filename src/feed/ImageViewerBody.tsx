@@ -146,7 +146,7 @@ export function ImageViewer({ images, visible, start, onClose, item, action, set
                       testID={`ImageViewer.page.${index}.remove`}
                       accessibilityRole="button"
                       onPress={() => remove(index)}
-                      style={[styles.editButton, { flex: 1, backgroundColor: Theme.error }]}
+                      style={[styles.editButton, { flex: 1, backgroundColor: Theme.status.error }]}
                     >
                       <Text style={styles.editText}>Remove</Text>
                     </Pressable>
@@ -157,7 +157,7 @@ export function ImageViewer({ images, visible, start, onClose, item, action, set
                         VibrateSoft();
                         onClose();
                       }}
-                      style={[styles.editButton, { width: 120, marginLeft: 12, backgroundColor: Theme.primary }]}
+                      style={[styles.editButton, { width: 120, marginLeft: 12, backgroundColor: Theme.surface.dark }]}
                     >
                       <Text style={styles.editText}>Save</Text>
                     </Pressable>

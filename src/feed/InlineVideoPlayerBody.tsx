@@ -86,9 +86,9 @@ const TimeBar = memo(function TimeBar({
         minimumValue={0}
         maximumValue={1}
         value={value}
-        minimumTrackTintColor={Theme.secondary}
+        minimumTrackTintColor={Theme.accent.main}
         maximumTrackTintColor={Theme.video.track}
-        thumbTintColor={Theme.secondary}
+        thumbTintColor={Theme.accent.main}
         trackHeight={3}
         thumbSize={10}
         thumbBorderWidth={2}
@@ -342,7 +342,7 @@ function InlineVideoPlayerView({ url, item, setSeek, videoHeight }: InlineVideoP
           }}
           style={styles.overlay}
         >
-          <View style={[styles.round44, { backgroundColor: Theme.secondary }]}>
+          <View style={[styles.round44, { backgroundColor: Theme.accent.main }]}>
             <Ionicons name="play" size={20} color={Theme.text.onDark} />
           </View>
         </Pressable>

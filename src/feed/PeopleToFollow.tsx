@@ -66,7 +66,7 @@ function PeopleToFollow({ item, navigation, noTitle, noHighlight }: PeopleToFoll
           style={styles.more}
         >
           <View style={styles.moreCircle}>
-            <Feather name="chevron-right" size={24} color={Theme.primary} />
+            <Feather name="chevron-right" size={24} color={Theme.text.strong} />
           </View>
           <Txt style={{ fontSize: 11 }}>See More</Txt>
         </Pressable>

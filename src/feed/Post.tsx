@@ -135,7 +135,7 @@ function Post({ item, noHeader, noPostBottom, autoPlay, from, prevFilter, keyVal
   return (
     <View
       testID={`Post.${idOf(item) ?? ''}`}
-      style={{ backgroundColor: Theme.surface.light, borderBottomWidth: 6, borderBottomColor: Theme.border }}
+      style={{ backgroundColor: Theme.surface.light, borderBottomWidth: 6, borderBottomColor: Theme.line.divider }}
     >
       {!noHeader ? <PostHeader auth={auth} item={item} saved={saved} setSaved={setSaved} /> : null}
       {shared ? <TextPost item={item} screenWidth={width} /> : null}

@@ -59,7 +59,7 @@ export default function PostContent({ item, withLink, navigation }: PostContentP
               <Text
                 key={i}
                 accessibilityRole="link"
-                style={{ color: Theme.secondary }}
+                style={{ color: Theme.accent.main }}
                 onPress={() => openPostLink(part.text, navigation)}
               >
                 {part.text}

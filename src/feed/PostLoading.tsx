@@ -25,7 +25,7 @@ export default function PostLoading({ user, image, text, details }: PostLoadingP
         width: '100%',
         backgroundColor: Theme.surface.light,
         borderBottomWidth: details ? 0 : 6,
-        borderBottomColor: Theme.border,
+        borderBottomColor: Theme.line.divider,
       }}
     >
       {user ? (

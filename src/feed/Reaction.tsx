@@ -174,7 +174,7 @@ export function Reaction({
   const labelStyle = noText
     ? { color: Theme.text.onDark, fontFamily: 'bold', fontSize: 11, lineHeight: 14, marginTop: 4 }
     : iconOnly
-      ? { color: Theme.primaryLight, fontFamily: 'bold', fontSize: 11, lineHeight: 20, marginTop: 3 }
+      ? { color: Theme.text.subdued, fontFamily: 'bold', fontSize: 11, lineHeight: 20, marginTop: 3 }
       : {
           color: reactionColor(mine),
           fontFamily: 'medium',

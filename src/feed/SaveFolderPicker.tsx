@@ -78,12 +78,14 @@ const FolderRow = ({
         height: 22,
         borderRadius: 11,
         borderWidth: 2,
-        borderColor: chosen ? Theme.choice : Theme.text.hint,
+        borderColor: chosen ? Theme.accent.chosen : Theme.text.hint,
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      {chosen ? <View style={{ width: 14, height: 14, borderRadius: 7, backgroundColor: Theme.choice }} /> : null}
+      {chosen ? (
+        <View style={{ width: 14, height: 14, borderRadius: 7, backgroundColor: Theme.accent.chosen }} />
+      ) : null}
     </View>
   </Pressable>
 );
@@ -133,7 +135,7 @@ export function SaveFolderPicker({ saveItem }: SaveFolderPickerProps) {
         placeholderTextColor={Theme.input.placeholder}
         value={name}
         onChangeText={setName}
-        style={{ flex: 1, height: 40, borderRadius: 36, paddingHorizontal: 16, backgroundColor: Theme.inputBg }}
+        style={{ flex: 1, height: 40, borderRadius: 36, paddingHorizontal: 16, backgroundColor: Theme.surface.field }}
       />
       <Pressable
         testID="SaveFolderPicker.add"
@@ -143,7 +145,7 @@ export function SaveFolderPicker({ saveItem }: SaveFolderPickerProps) {
           width: 60,
           height: 36,
           borderRadius: 38,
-          backgroundColor: Theme.btn,
+          backgroundColor: Theme.surface.dark,
           alignItems: 'center',
           justifyContent: 'center',
         }}
@@ -194,7 +196,7 @@ export function SaveFolderPicker({ saveItem }: SaveFolderPickerProps) {
           onPress={() => setAdding(true)}
           style={{ flexDirection: 'row', alignItems: 'center', padding: 4 }}
         >
-          <Ionicons name="add-circle" size={18} color={Theme.primary} />
+          <Ionicons name="add-circle" size={18} color={Theme.text.strong} />
           <Text style={{ fontFamily: 'bold', fontSize: 14, marginLeft: 4, color: Theme.text.strong }}>Add Folder</Text>
         </Pressable>
       </View>

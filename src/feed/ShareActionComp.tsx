@@ -49,7 +49,7 @@ function Chip({
         height: 26,
         minWidth,
         borderRadius: 4,
-        backgroundColor: Theme.lightBackground,
+        backgroundColor: Theme.surface.field,
         flexDirection: 'row',
         alignItems: 'center',
         justifyContent: 'space-between',
@@ -158,7 +158,7 @@ export function ShareActionComp({ item, setRandomClick }: ShareActionCompProps) 
           testID="ShareActionComp.link"
           title="Share link"
           onPress={shareLink}
-          containerStyle={{ backgroundColor: Theme.lightBackground }}
+          containerStyle={{ backgroundColor: Theme.surface.field }}
           textStyle={{ color: Theme.text.soft }}
           rippleColor={Theme.ripple.soft}
         />

@@ -35,7 +35,7 @@ export const SUBKEY_CHOICE_DELAY = 400;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 12 },
   picture: { width: 40, height: 40, borderRadius: 20 },
-  name: { flex: 1, fontFamily: 'medium', color: Theme.primaryMedium },
+  name: { flex: 1, fontFamily: 'medium', color: Theme.text.body },
 });
 
 export default function SpecificKeyword({ keyValue, filter, setFilter, setRandomClick }: SpecificKeywordProps) {
@@ -104,7 +104,7 @@ export default function SpecificKeyword({ keyValue, filter, setFilter, setRandom
           />
         )}
         <Typography style={styles.name}>{textOf(item.name) ?? ''}</Typography>
-        {chosen ? <Ionicons name="checkmark-circle" size={22} color={Theme.primary} /> : null}
+        {chosen ? <Ionicons name="checkmark-circle" size={22} color={Theme.text.strong} /> : null}
       </Pressable>
     );
   };

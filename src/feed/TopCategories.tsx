@@ -76,7 +76,9 @@ const Category = memo(function Category({
       <View
         style={[
           styles.circle,
-          chosen ? { borderWidth: 2, borderColor: Theme.primary } : { borderWidth: 1, borderColor: Theme.line.frame },
+          chosen
+            ? { borderWidth: 2, borderColor: Theme.line.strong }
+            : { borderWidth: 1, borderColor: Theme.line.frame },
         ]}
       >
         {image ? <Img decorative source={{ uri: image }} resizeMode="cover" style={styles.picture} /> : null}

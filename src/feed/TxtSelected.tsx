@@ -136,7 +136,7 @@ function TxtSelected({
             allowFontScaling={false}
             accessibilityRole="link"
             style={{
-              color: part.mentionKind === 'other' ? link : Theme.secondary,
+              color: part.mentionKind === 'other' ? link : Theme.accent.main,
               fontFamily: weight,
             }}
             onPress={() => handleNamePress(part.text, navigation, extraFunction)}

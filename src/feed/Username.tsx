@@ -49,7 +49,7 @@ export default function Username({ user, containerStyle, textStyle, withFollow, 
             accessibilityLabel={label('verified')}
             name="checkmark-circle"
             size={verifiedMarkSize(fontSize)}
-            color={Theme.textHighlight}
+            color={Theme.accent.main}
           />
         ) : null}
       </View>

@@ -128,7 +128,7 @@ function VideoPostView({
               width: 48,
               height: 48,
               borderRadius: 24,
-              backgroundColor: Theme.secondary,
+              backgroundColor: Theme.accent.main,
               alignItems: 'center',
               justifyContent: 'center',
             }}

@@ -82,5 +82,5 @@ export default function HadithBookActivity({ navigation, route }: MainStackScree
 }
 
 const styles = StyleSheet.create({
-  search: { margin: 12, marginBottom: 6, backgroundColor: Theme.inputBg },
+  search: { margin: 12, marginBottom: 6, backgroundColor: Theme.surface.field },
 });

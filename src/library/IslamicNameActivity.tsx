@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(0,0,0,0.1)',
     backgroundColor: Theme.surface.light,
   },
-  letterChosen: { backgroundColor: Theme.primary },
+  letterChosen: { backgroundColor: Theme.surface.dark },
   letterText: { fontFamily: 'bold', fontSize: 14, color: Theme.text.strong },
   letterTextChosen: { color: Theme.text.onDark },
   names: { flex: 1 },

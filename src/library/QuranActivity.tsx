@@ -70,5 +70,5 @@ export default function QuranActivity({ navigation, route }: MainStackScreenProp
 }
 
 const styles = StyleSheet.create({
-  search: { marginHorizontal: 12, marginTop: 12, backgroundColor: Theme.lightBackground },
+  search: { marginHorizontal: 12, marginTop: 12, backgroundColor: Theme.surface.field },
 });

@@ -201,12 +201,12 @@ export default function ShortsActivity({ navigation, route }: Props) {
           initialPage={0}
           onPageSelected={onPageSelected}
           onPageScroll={onPageScroll}
-          style={{ backgroundColor: Theme.shortBg }}
+          style={{ backgroundColor: Theme.surface.dark }}
         >
           {clips.map((item, index) => (
             <View
               key={clipKey(item, index)}
-              style={{ width: page.width, height: page.height, backgroundColor: Theme.shortBg }}
+              style={{ width: page.width, height: page.height, backgroundColor: Theme.surface.dark }}
             >
               {checkPos(index, position) ? (
                 <VideoComponent
@@ -266,7 +266,7 @@ export default function ShortsActivity({ navigation, route }: Props) {
     );
 
   return (
-    <View testID="ClipActivity" style={{ width: page.width, height: page.height, backgroundColor: Theme.shortBg }}>
+    <View testID="ClipActivity" style={{ width: page.width, height: page.height, backgroundColor: Theme.surface.dark }}>
       {body}
       <ClipTopics
         visible={topicsOpen}

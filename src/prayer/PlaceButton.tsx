@@ -27,19 +27,19 @@ export function PlaceButton({ place, onPress, testID }: PlaceButtonProps) {
         <Txt
           testID={`${testID}.city`}
           numberOfLines={1}
-          style={{ fontFamily: 'bold', fontSize: 14, textTransform: 'capitalize', color: Theme.primary }}
+          style={{ fontFamily: 'bold', fontSize: 14, textTransform: 'capitalize', color: Theme.text.strong }}
         >
           {city}
         </Txt>
         <Txt
           testID={`${testID}.country`}
           numberOfLines={1}
-          style={{ fontSize: 12, textTransform: 'capitalize', color: Theme.primaryLight }}
+          style={{ fontSize: 12, textTransform: 'capitalize', color: Theme.text.subdued }}
         >
           {country}
         </Txt>
       </View>
-      <Ionicons name="chevron-down" size={14} color={Theme.primary} />
+      <Ionicons name="chevron-down" size={14} color={Theme.text.strong} />
     </Pressable>
   );
 }

@@ -33,7 +33,7 @@ function PeriodRow({ period, testID }: { period: PrayerPeriodRecord; testID: str
         {icon ? <Img decorative source={{ uri: icon }} style={{ width: 30, height: 30 }} resizeMode="contain" /> : null}
       </View>
       <Txt style={{ flex: 1, fontSize: 15 }}>{textOf(period.name)}</Txt>
-      <Txt style={{ fontSize: 14, color: Theme.primaryMedium }}>{textOf(period.time_range)}</Txt>
+      <Txt style={{ fontSize: 14, color: Theme.text.body }}>{textOf(period.time_range)}</Txt>
     </View>
   );
 }
@@ -111,14 +111,14 @@ export function PrayerTimeWidget({ data, reload, setReload, setDataReload }: Pra
           paddingHorizontal: 16,
           paddingVertical: 10,
           borderBottomWidth: 1,
-          borderBottomColor: Theme.border,
+          borderBottomColor: Theme.line.divider,
         }}
       >
         <View style={{ flexShrink: 1 }}>
           <Txt testID="PrayerTimeWidget.gregorian" style={{ fontSize: 14, fontFamily: 'bold' }}>
             {textOf(current?.gregorian_date)}
           </Txt>
-          <Txt testID="PrayerTimeWidget.hijri" style={{ fontSize: 12, color: Theme.primaryLight }}>
+          <Txt testID="PrayerTimeWidget.hijri" style={{ fontSize: 12, color: Theme.text.subdued }}>
             {textOf(current?.hijri_date)}
           </Txt>
         </View>
@@ -128,10 +128,10 @@ export function PrayerTimeWidget({ data, reload, setReload, setDataReload }: Pra
           onPress={() => openRoute(navigation, FASTING_ROUTE)}
           style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}
         >
-          <Txt style={{ fontSize: 14, fontFamily: 'bold', color: Theme.secondary }}>
+          <Txt style={{ fontSize: 14, fontFamily: 'bold', color: Theme.accent.main }}>
             {dictionaryText(data, 'fasting_schedule') || 'Fasting Schedule'}
           </Txt>
-          <Ionicons name="chevron-forward" size={16} color={Theme.secondary} />
+          <Ionicons name="chevron-forward" size={16} color={Theme.accent.main} />
         </Pressable>
       </View>
       {sections.map((section, index) => (

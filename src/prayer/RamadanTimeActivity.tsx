@@ -128,13 +128,13 @@ export default function RamadanTimeActivity(_props: MainStackScreenProps<'Ramada
               <FastingAnimation kind={iftar ? 'iftar' : 'sehri'} size={iftar ? width : width - 20} />
               <Txt
                 testID="RamadanTimeActivity.range"
-                style={{ fontSize: 15, color: Theme.primaryMedium, textAlign: 'center' }}
+                style={{ fontSize: 15, color: Theme.text.body, textAlign: 'center' }}
               >
                 {`${textOf(shown.name)} - ${textOf(shown.time_range)}`}
               </Txt>
               <Txt
                 testID="RamadanTimeActivity.title"
-                style={{ fontSize: 26, fontFamily: 'bold', color: Theme.primary, textAlign: 'center' }}
+                style={{ fontSize: 26, fontFamily: 'bold', color: Theme.text.strong, textAlign: 'center' }}
               >
                 {textOf(shown.title)}
               </Txt>
@@ -161,13 +161,13 @@ export default function RamadanTimeActivity(_props: MainStackScreenProps<'Ramada
                   />
                   <View
                     style={{
-                      backgroundColor: Theme.inputBg,
+                      backgroundColor: Theme.surface.field,
                       borderRadius: 10,
                       paddingHorizontal: 8,
                       paddingVertical: 2,
                     }}
                   >
-                    <Txt style={{ fontSize: 12, color: Theme.textGrey }}>Change</Txt>
+                    <Txt style={{ fontSize: 12, color: Theme.text.faint }}>Change</Txt>
                   </View>
                 </Pressable>
               ) : null}

@@ -24,7 +24,7 @@ export function SettingsList({ records, isSelected, onChoose, testID }: Settings
     <>
       {records.map((record, recordIndex) => (
         <View key={`${textOf(record.type)}-${recordIndex}`} style={{ marginBottom: 12 }}>
-          <Txt style={{ fontFamily: 'bold', fontSize: 15, marginBottom: 4, color: Theme.primary }}>
+          <Txt style={{ fontFamily: 'bold', fontSize: 15, marginBottom: 4, color: Theme.text.strong }}>
             {textOf(record.title)}
           </Txt>
           {listOf<PrayerTimeOption>(record.options).map((option, optionIndex) => {

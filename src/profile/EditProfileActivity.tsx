@@ -197,7 +197,7 @@ export default function EditProfileActivity({ navigation, route }: Props) {
             accessibilityRole="image"
             name="checkmark-circle"
             size={24}
-            color={username.available ? Theme.profileForm.available : Theme.error}
+            color={username.available ? Theme.profileForm.available : Theme.status.error}
           />
         }
       />
@@ -221,11 +221,11 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: Theme.white,
+    backgroundColor: Theme.surface.light,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
-    shadowColor: Theme.black,
+    shadowColor: Theme.surface.dark,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -95,6 +95,6 @@ export default function PrivacySettingsActivity({ navigation }: MainStackScreenP
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 12, fontFamily: 'bold', color: Theme.textGrey, marginTop: 16, marginBottom: 4 },
-  ruled: { borderTopWidth: 1, borderTopColor: Theme.lightGrey, marginTop: 8 },
+  title: { fontSize: 12, fontFamily: 'bold', color: Theme.text.faint, marginTop: 16, marginBottom: 4 },
+  ruled: { borderTopWidth: 1, borderTopColor: Theme.line.soft, marginTop: 8 },
 });

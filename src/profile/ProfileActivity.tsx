@@ -214,7 +214,14 @@ export default function ProfileActivity({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: Theme.white, overflow: 'hidden' },
+  fill: { flex: 1, backgroundColor: Theme.surface.light, overflow: 'hidden' },
   page: { flex: 1 },
-  header: { position: 'absolute', top: TOP_BAR_HEIGHT, left: 0, right: 0, zIndex: 2, backgroundColor: Theme.white },
+  header: {
+    position: 'absolute',
+    top: TOP_BAR_HEIGHT,
+    left: 0,
+    right: 0,
+    zIndex: 2,
+    backgroundColor: Theme.surface.light,
+  },
 });

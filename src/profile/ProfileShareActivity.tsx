@@ -134,13 +134,13 @@ export default function ProfileShareActivity({ navigation, route }: MainStackScr
                   testID="ProfileShareActivity.share.image"
                   title="Share Profile"
                   onPress={() => shareImage(profile)}
-                  containerStyle={{ backgroundColor: Theme.secondary, paddingHorizontal: 20 }}
+                  containerStyle={{ backgroundColor: Theme.accent.main, paddingHorizontal: 20 }}
                 />
                 <Btn
                   testID="ProfileShareActivity.share.link"
                   title="Share Link"
                   onPress={() => ShareContent(shareLinkText(profile))}
-                  containerStyle={{ backgroundColor: Theme.black, paddingHorizontal: 20 }}
+                  containerStyle={{ backgroundColor: Theme.surface.dark, paddingHorizontal: 20 }}
                 />
               </View>
               <Text style={styles.hint} pointerEvents="none">

@@ -75,7 +75,7 @@ export default function ProfileSwitchActivity({ navigation }: MainStackScreenPro
                         <Ionicons
                           name="checkmark-circle"
                           size={24}
-                          color={selected ? Theme.secondary : Theme.lightGrey}
+                          color={selected ? Theme.accent.main : Theme.surface.soft}
                         />
                         <View style={styles.groupTexts}>
                           <Txt style={styles.groupName}>{group.name}</Txt>
@@ -95,7 +95,7 @@ export default function ProfileSwitchActivity({ navigation }: MainStackScreenPro
           </>
         ) : (
           <View style={styles.waiting} testID={`${ID}.loading`}>
-            <ActivityIndicator size={24} color={Theme.primary} aria-label={label('loading')} />
+            <ActivityIndicator size={24} color={Theme.text.strong} aria-label={label('loading')} />
           </View>
         )}
       </PageContent>
@@ -106,12 +106,12 @@ export default function ProfileSwitchActivity({ navigation }: MainStackScreenPro
 const styles = StyleSheet.create({
   body: { padding: 16 },
   notice: { backgroundColor: Theme.profileDetails.switchNotice, borderRadius: 8, padding: 14, marginBottom: 16 },
-  noticeText: { textAlign: 'center', color: Theme.primaryMedium, fontSize: 14 },
-  disclaimer: { color: Theme.primaryMedium, fontSize: 13, marginBottom: 12 },
+  noticeText: { textAlign: 'center', color: Theme.text.body, fontSize: 14 },
+  disclaimer: { color: Theme.text.body, fontSize: 13, marginBottom: 12 },
   group: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   groupTexts: { flex: 1, marginLeft: 12 },
   groupName: { fontFamily: 'bold', fontSize: 15, color: Theme.text.strong },
-  groupText: { fontSize: 12, color: Theme.textGrey, marginTop: 2 },
+  groupText: { fontSize: 12, color: Theme.text.faint, marginTop: 2 },
   footer: { paddingHorizontal: 16, paddingVertical: 12 },
   waiting: { height: 600, alignItems: 'center', justifyContent: 'center' },
 });

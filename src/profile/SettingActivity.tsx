@@ -100,7 +100,7 @@ const Row = memo(function Row({
       ) : row.key === 'version' ? (
         <Text testID="SettingActivity.version" style={styles.version}>{`v${Layout.app_version}`}</Text>
       ) : (
-        <Feather name="chevron-right" size={18} color={Theme.grey} />
+        <Feather name="chevron-right" size={18} color={Theme.text.dim} />
       )}
     </Pressable>
   );
@@ -110,13 +110,13 @@ const styles = StyleSheet.create({
   section: {
     fontFamily: 'bold',
     fontSize: 14,
-    color: Theme.textGrey,
+    color: Theme.text.faint,
     paddingHorizontal: 16,
     paddingTop: 16,
     paddingBottom: 4,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 13, gap: 14 },
   text: { flex: 1, fontFamily: 'font', fontSize: 15, color: Theme.text.body },
-  version: { fontFamily: 'font', fontSize: 13, color: Theme.textGrey },
-  rule: { backgroundColor: Theme.lightWhite, marginTop: 8 },
+  version: { fontFamily: 'font', fontSize: 13, color: Theme.text.faint },
+  rule: { backgroundColor: Theme.line.divider, marginTop: 8 },
 });

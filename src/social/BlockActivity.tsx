@@ -62,11 +62,17 @@ export default function BlockActivity({ route }: MainStackScreenProps<'BlockActi
             <ProfileInfo profile={profile} noAction otherProfile setReload={nothing} />
             <View style={{ padding: 12 }}>
               <Typography
-                style={{ color: Theme.error, fontSize: 16, fontFamily: 'medium', fontWeight: '600', marginBottom: 6 }}
+                style={{
+                  color: Theme.status.error,
+                  fontSize: 16,
+                  fontFamily: 'medium',
+                  fontWeight: '600',
+                  marginBottom: 6,
+                }}
               >
                 Please read carefully
               </Typography>
-              <Typography style={{ color: Theme.grey, textAlign: 'justify' }}>
+              <Typography style={{ color: Theme.text.dim, textAlign: 'justify' }}>
                 Blocking this profile will prevent you from seeing and interacting with any of this profiles posts,
                 comments. You can unblock this profile anytime from your block list in settings.
               </Typography>
@@ -78,7 +84,7 @@ export default function BlockActivity({ route }: MainStackScreenProps<'BlockActi
               title="Block"
               loading={sending.busy}
               onPress={block}
-              containerStyle={{ backgroundColor: Theme.error, paddingVertical: 14 }}
+              containerStyle={{ backgroundColor: Theme.status.error, paddingVertical: 14 }}
               textStyle={{ fontSize: 16 }}
             />
           </View>

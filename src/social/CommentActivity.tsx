@@ -113,7 +113,7 @@ export default function CommentActivity({ navigation, route }: MainStackScreenPr
         <Text style={{ fontSize: 14, fontFamily: 'bold', color: Theme.text.strong, marginRight: 4 }}>
           {`${getSortName(listQuery.query)} ${words.noun}`}
         </Text>
-        <Feather name="chevron-down" size={14} color={Theme.primaryLight} />
+        <Feather name="chevron-down" size={14} color={Theme.text.subdued} />
       </Pressable>
       {list.rows.length === 0 ? (
         <View style={{ height: height - 220, alignItems: 'center', justifyContent: 'center' }}>
@@ -160,7 +160,7 @@ export default function CommentActivity({ navigation, route }: MainStackScreenPr
           screen="CommentActivity"
           composer={composer}
           draft={draft}
-          closedBorder={Theme.border}
+          closedBorder={Theme.line.divider}
           onOpenSticker={() => {
             Keyboard.dismiss();
             setStickerOpen(true);

@@ -88,7 +88,7 @@ export default function CommentReplyActivity({ route }: MainStackScreenProps<'Co
         <View
           testID="CommentReplyActivity.quote"
           style={{
-            backgroundColor: Theme.lightSecondary,
+            backgroundColor: Theme.accent.soft,
             paddingVertical: 12,
             paddingHorizontal: 16,
             flexDirection: 'row',

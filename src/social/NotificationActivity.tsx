@@ -80,7 +80,7 @@ export default function NotificationActivity({ navigation }: MainStackScreenProp
   );
 
   return (
-    <Page testID="NotificationActivity" style={{ backgroundColor: Theme.white }}>
+    <Page testID="NotificationActivity" style={{ backgroundColor: Theme.surface.light }}>
       <NavBar title="Notifications" back noIcon />
       <PageContent>
         <FlatList

@@ -205,7 +205,7 @@ export default function PostDetailsActivity({ navigation, route }: MainStackScre
             style={{
               height: 44,
               borderRadius: 22,
-              backgroundColor: Theme.inputBg,
+              backgroundColor: Theme.surface.field,
               justifyContent: 'center',
               paddingHorizontal: 16,
             }}

@@ -58,7 +58,7 @@ export default function ReactListActivity({ navigation, route }: MainStackScreen
   }
 
   return (
-    <Page testID="ReactListActivity" style={{ backgroundColor: Theme.white }}>
+    <Page testID="ReactListActivity" style={{ backgroundColor: Theme.surface.light }}>
       <NavBar title="People who reacted" titleStyle={{ textTransform: 'none' }} back noIcon />
       {body}
     </Page>

@@ -80,11 +80,11 @@ export default function ReportActivity({ route }: MainStackScreenProps<'ReportAc
       <NavBar title="Report" back noIcon />
       <View style={{ flex: 1, padding: 12 }}>
         <Typography style={{ fontFamily: 'bold', fontSize: 18 }}>Do you want to submit a report?</Typography>
-        <Typography style={{ color: Theme.textGrey }}>In that case please select a report reason</Typography>
+        <Typography style={{ color: Theme.text.faint }}>In that case please select a report reason</Typography>
         <ScrollView
           testID="ReportActivity.reasons"
           role="radiogroup"
-          style={{ marginTop: 12, borderTopWidth: 1, borderTopColor: Theme.border }}
+          style={{ marginTop: 12, borderTopWidth: 1, borderTopColor: Theme.line.divider }}
         >
           {(reasons ?? []).map((item) => {
             const chosen = item._id === reason;
@@ -102,13 +102,18 @@ export default function ReportActivity({ route }: MainStackScreenProps<'ReportAc
                   justifyContent: 'space-between',
                   paddingVertical: 12,
                   borderBottomWidth: 1,
-                  borderBottomColor: Theme.border,
+                  borderBottomColor: Theme.line.divider,
                 }}
               >
-                <Typography style={{ fontSize: 13, fontFamily: 'medium', color: Theme.black, flex: 1 }}>
+                <Typography style={{ fontSize: 13, fontFamily: 'medium', color: Theme.text.strong, flex: 1 }}>
                   {typeof item.title === 'string' ? item.title : ''}
                 </Typography>
-                <Ionicons name="checkmark-circle" size={22} color={chosen ? Theme.black : Theme.border} aria-hidden />
+                <Ionicons
+                  name="checkmark-circle"
+                  size={22}
+                  color={chosen ? Theme.text.strong : Theme.icon.idle}
+                  aria-hidden
+                />
               </Pressable>
             );
           })}
@@ -128,7 +133,7 @@ export default function ReportActivity({ route }: MainStackScreenProps<'ReportAc
             fontSize: 14,
             fontFamily: 'font',
             color: Theme.text.strong,
-            backgroundColor: Theme.inputBg,
+            backgroundColor: Theme.surface.field,
             padding: 12,
             borderRadius: 4,
             marginTop: 12,
@@ -140,14 +145,14 @@ export default function ReportActivity({ route }: MainStackScreenProps<'ReportAc
             title="Report"
             loading={sending.busy}
             onPress={report}
-            containerStyle={{ backgroundColor: Theme.error, paddingVertical: 10, paddingHorizontal: 20 }}
+            containerStyle={{ backgroundColor: Theme.status.error, paddingVertical: 10, paddingHorizontal: 20 }}
           />
           <Btn
             testID="ReportActivity.form.cancel"
             title="Cancel"
             onPress={() => goBack(navigation)}
             containerStyle={{ backgroundColor: Theme.surface.muted, paddingVertical: 10, paddingHorizontal: 20 }}
-            textStyle={{ color: Theme.black }}
+            textStyle={{ color: Theme.text.strong }}
           />
         </View>
       </View>

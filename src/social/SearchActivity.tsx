@@ -72,4 +72,4 @@ export default function SearchActivity({ navigation, route }: MainStackScreenPro
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Theme.white } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Theme.surface.light } });

@@ -35,7 +35,7 @@ export function Badge({
         android_ripple={{ color: Theme.ripple.strong }}
         style={[
           {
-            backgroundColor: Theme.primary,
+            backgroundColor: Theme.surface.dark,
             paddingHorizontal: 12,
             justifyContent: 'center',
             alignItems: 'center',

@@ -76,7 +76,7 @@ describe('BottomBar', () => {
 
   test('the dark variant is 82 high on the short-video background; the light one 48 on white', () => {
     renderDeep({}, 'clip');
-    expect(screen.getAllByTestId('BottomBar').at(-1)).toHaveStyle({ height: 82, backgroundColor: '#000000' });
+    expect(screen.getAllByTestId('BottomBar').at(-1)).toHaveStyle({ height: 82, backgroundColor: '#000' });
   });
 
   test('outside any navigator it draws and its buttons do nothing', () => {

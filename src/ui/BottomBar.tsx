@@ -100,7 +100,7 @@ export default function BottomBar({ type }: BottomBarProps) {
         borderTopWidth: 1,
         borderTopColor: Theme.line.separator,
         height: dark ? Layout.bottomBarHeight + 34 : Layout.bottomBarHeight,
-        backgroundColor: dark ? Theme.shortBg : Theme.surface.light,
+        backgroundColor: dark ? Theme.surface.dark : Theme.surface.light,
         alignItems: dark ? 'flex-start' : 'center',
       }}
     >

@@ -67,7 +67,7 @@ export function Btn({
             paddingVertical: 14,
             paddingHorizontal: 32,
             borderRadius: 6,
-            backgroundColor: Theme.btn,
+            backgroundColor: Theme.surface.dark,
           },
           containerStyle,
         ]}

@@ -39,7 +39,7 @@ export function ChoiceBox({ testID, choice, onPress, label, placeholder, capital
       <Txt testID={`${testID}.value`} style={[styles.value, !name && placeholder ? styles.placeholder : null]}>
         {shown}
       </Txt>
-      <Ionicons name="chevron-down" size={18} color={Theme.primaryLight} />
+      <Ionicons name="chevron-down" size={18} color={Theme.text.subdued} />
     </Pressable>
   );
 }
@@ -58,13 +58,13 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Theme.inputBg,
+    backgroundColor: Theme.surface.field,
     borderRadius: 6,
     paddingHorizontal: 12,
     minHeight: 46,
   },
-  value: { flex: 1, marginHorizontal: 10, fontSize: 14, color: Theme.primaryMedium },
-  placeholder: { color: Theme.primaryLight },
+  value: { flex: 1, marginHorizontal: 10, fontSize: 14, color: Theme.text.body },
+  placeholder: { color: Theme.text.subdued },
   pickerHeader: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 8 },
   pickerTitle: { fontFamily: 'bold', fontSize: 18, color: Theme.text.strong },
   pickerText: { color: Theme.text.muted, fontSize: 13, marginTop: 4 },

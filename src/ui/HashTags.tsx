@@ -31,9 +31,9 @@ export function HashTags({ hashtags, containerStyle, tagStyle, testID = 'HashTag
           }}
           style={[
             {
-              color: Theme.secondary,
+              color: Theme.accent.main,
               fontFamily: 'medium',
-              backgroundColor: Theme.lightSecondary,
+              backgroundColor: Theme.accent.soft,
               borderRadius: 4,
               fontSize: 13,
               paddingHorizontal: 6,

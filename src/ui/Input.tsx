@@ -55,21 +55,21 @@ export function Input({ componentStyle, inputStyle, error, focus, icon, iconSize
         {
           flexDirection: 'row',
           alignItems: 'center',
-          backgroundColor: Theme.inputBg,
+          backgroundColor: Theme.surface.field,
           borderRadius: 6,
           paddingHorizontal: 12,
           paddingVertical: 0,
           height: 46,
         },
         componentStyle,
-        error ? { borderWidth: 1, borderColor: Theme.line.error, backgroundColor: Theme.errorWarning } : null,
+        error ? { borderWidth: 1, borderColor: Theme.line.error, backgroundColor: Theme.surface.error } : null,
       ]}
     >
       {icon ? (
         <Ionicons
           name={icon as ComponentProps<typeof Ionicons>['name']}
           size={iconSize ?? 20}
-          color={Theme.primaryLight}
+          color={Theme.text.subdued}
           style={{ marginRight: 10 }}
         />
       ) : null}
@@ -80,7 +80,7 @@ export function Input({ componentStyle, inputStyle, error, focus, icon, iconSize
         selectionHandleColor={Theme.input.selectionHandle}
         placeholderTextColor={Theme.input.placeholder}
         style={[
-          { fontSize: 14, fontFamily: 'font', textAlignVertical: 'center', color: Theme.primaryMedium, flex: 1 },
+          { fontSize: 14, fontFamily: 'font', textAlignVertical: 'center', color: Theme.text.body, flex: 1 },
           inputStyle,
         ]}
         {...field}

@@ -62,7 +62,7 @@ export function InputLabel({
 
   const hasLimit = typeof limit === 'number' && limit > 0;
   const length = typeof count === 'number' && Number.isFinite(count) ? count : 0;
-  const counterColor = hasLimit && length > limit ? Theme.error : Theme.textGrey;
+  const counterColor = hasLimit && length > limit ? Theme.status.error : Theme.text.faint;
   const counter = hasLimit ? `(${length}/${limit})` : '';
 
   const fieldValue = privacy && keyword ? privacy[keyword] : undefined;
@@ -87,10 +87,12 @@ export function InputLabel({
         style,
       ]}
     >
-      <Txt style={[{ fontFamily: 'bold', color: Theme.textPrimary }, textStyle]}>
+      <Txt style={[{ fontFamily: 'bold', color: Theme.text.body }, textStyle]}>
         {shownText(text)}
-        {required ? <Text style={{ fontSize: 12, fontFamily: 'medium', color: Theme.error }}> *</Text> : null}
-        {optional ? <Text style={{ fontSize: 12, fontFamily: 'bold', color: Theme.textGrey }}> (Optional)</Text> : null}
+        {required ? <Text style={{ fontSize: 12, fontFamily: 'medium', color: Theme.status.error }}> *</Text> : null}
+        {optional ? (
+          <Text style={{ fontSize: 12, fontFamily: 'bold', color: Theme.text.faint }}> (Optional)</Text>
+        ) : null}
         {hasLimit && handlePrivacy ? (
           <Text testID={`${testID}.counter`} style={{ fontSize: 9, color: counterColor }}>
             {` ${counter}`}

@@ -91,12 +91,12 @@ function RoundButton({
           height: 34,
           borderRadius: 17,
           overflow: 'hidden',
-          backgroundColor: Theme.lightBackground,
+          backgroundColor: Theme.surface.field,
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        <Feather name={icon} size={20} color={Theme.icon} />
+        <Feather name={icon} size={20} color={Theme.icon.bar} />
       </Pressable>
       {children}
     </View>
@@ -141,13 +141,13 @@ export function NavBar({
       style={{
         width: '100%',
         height: Layout.navBarHeight,
-        backgroundColor: Theme.white,
+        backgroundColor: Theme.surface.light,
         paddingHorizontal: 12,
         flexDirection: 'row',
         justifyContent: 'space-between',
         alignItems: 'center',
         borderBottomWidth: noBorder ? 0 : 1,
-        borderBottomColor: Theme.border,
+        borderBottomColor: Theme.line.divider,
       }}
     >
       {hasTitle ? (

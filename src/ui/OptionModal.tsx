@@ -59,12 +59,12 @@ function OptionRow({ option, testID, onPress }: { option: ModalOption; testID: s
           <Feather
             name={option.icon as ComponentProps<typeof Feather>['name']}
             size={option.iconSize ?? 20}
-            color={Theme.primaryMedium}
+            color={Theme.text.body}
             style={{ marginRight: option.iconSize ? 16 : 12 }}
           />
         ) : null)}
       <View style={{ flex: 1 }}>
-        <Text style={{ fontFamily: 'medium', color: Theme.primaryMedium }}>{shownText(option.text)}</Text>
+        <Text style={{ fontFamily: 'medium', color: Theme.text.body }}>{shownText(option.text)}</Text>
         {sub ? <Text style={{ fontSize: 11, color: Theme.text.muted, marginTop: 4 }}>{sub}</Text> : null}
       </View>
       {option.noArrow ? null : <Feather name="chevron-right" size={16} color="black" />}

@@ -21,8 +21,8 @@ export interface PageProps {
 
 export function Page({ children, style, showBottomBar = false, testID }: PageProps) {
   return (
-    <SafeAreaView testID={testID} style={{ flex: 1, backgroundColor: Theme.white }}>
-      <View style={[{ flex: 1, backgroundColor: Theme.white }, style]}>{children}</View>
+    <SafeAreaView testID={testID} style={{ flex: 1, backgroundColor: Theme.surface.light }}>
+      <View style={[{ flex: 1, backgroundColor: Theme.surface.light }, style]}>{children}</View>
       {showBottomBar ? <BottomBar /> : null}
     </SafeAreaView>
   );

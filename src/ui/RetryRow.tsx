@@ -44,9 +44,9 @@ export function RetryRow({
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16 },
-  message: { fontSize: 14, color: Theme.primaryLight, textAlign: 'center', marginBottom: 12 },
-  button: { borderRadius: 18, paddingHorizontal: 18, paddingVertical: 8, backgroundColor: Theme.btn },
-  label: { fontSize: 14, color: Theme.white },
+  message: { fontSize: 14, color: Theme.text.subdued, textAlign: 'center', marginBottom: 12 },
+  button: { borderRadius: 18, paddingHorizontal: 18, paddingVertical: 8, backgroundColor: Theme.surface.dark },
+  label: { fontSize: 14, color: Theme.text.onDark },
 });
 
 export default RetryRow;

@@ -31,7 +31,7 @@ export function Select({ text, description, selected = false, onPress, style, te
           fontWeight: '500',
           textTransform: 'capitalize',
           fontFamily: 'bold',
-          color: Theme.primaryMedium,
+          color: Theme.text.body,
         },
         textStyle,
       ]}
@@ -56,7 +56,7 @@ export function Select({ text, description, selected = false, onPress, style, te
           height: 20,
           borderRadius: 10,
           borderWidth: 2,
-          borderColor: Theme.primaryMedium,
+          borderColor: Theme.text.body,
           marginRight: 6,
           alignItems: 'center',
           justifyContent: 'center',
@@ -65,14 +65,14 @@ export function Select({ text, description, selected = false, onPress, style, te
         {selected ? (
           <View
             testID={testID ? `${testID}.dot` : 'Select.dot'}
-            style={{ width: 12.55, height: 12.55, borderRadius: 6.275, backgroundColor: Theme.primaryMedium }}
+            style={{ width: 12.55, height: 12.55, borderRadius: 6.275, backgroundColor: Theme.text.body }}
           />
         ) : null}
       </View>
       {detail ? (
         <View style={{ flexShrink: 1 }}>
           {labelText}
-          <Txt testID={testID ? `${testID}.description` : undefined} style={{ fontSize: 12, color: Theme.textGrey }}>
+          <Txt testID={testID ? `${testID}.description` : undefined} style={{ fontSize: 12, color: Theme.text.faint }}>
             {detail}
           </Txt>
         </View>

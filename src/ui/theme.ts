@@ -1,104 +1,108 @@
-/* The app's colours. Screens name a colour by its role here instead of writing its value. */
-export const Theme = {
-  /** Selected chips and filters, dark icons and fills. */
-  primary: '#000',
-  /** Main text and icon colour of forms, rows and option lists. */
-  primaryMedium: '#333333',
+/*
+ * The app's colours, each named by the role it plays. Screens name a colour by its role here instead
+ * of writing its value. A value is written once: where two roles truly differ but share a value, the
+ * later one refers to the earlier (`surface.button` is `text.body`).
+ */
+
+/** Text and icons, from the strongest to the faintest. */
+const text = {
+  /** Titles, headings, text on light buttons, selected chips, dark icons. */
+  strong: '#000',
+  /** Running text and icons of the kit, forms, rows and option lists; form labels; radio marks. */
+  body: '#333',
+  /** Reading text (pages, help intro) and the numbers of index badges. */
+  reading: '#444',
+  /** Explanations under a heading. */
+  secondary: '#555',
+  /** Sheet explanations and emphasised fine print. */
+  soft: '#666',
+  /** Row chevrons, the idle labels of tab strips, sub-lines of people rows. */
+  dim: '#707070',
+  /** Sub-lines, hints and fine print. */
+  muted: '#888',
   /** Secondary text, chevrons, icons inside input fields. */
-  primaryLight: '#8B8B8B',
-  /** Background of buttons. */
-  btn: '#000',
-  /** Background of the short-video player and of the bottom bar over it. */
-  shortBg: '#000000',
-  /** Circular buttons of the top bar and light panels. */
-  lightBackground: '#F2F2f5',
-  /** Error texts, required marks, counters over their limit, destructive buttons. */
-  error: '#cf1322',
-  /** Icons of the top bar. */
-  icon: '#303235',
-  /** Bottom border of the top bar, separators. */
-  border: '#f2f2f2',
-  /** Input fields, unselected chips, picture placeholders. */
-  inputBg: '#F2F2f5',
-  light_green: '#EFF3F0',
-  businessProfile: ['#3AB0D5', '#00CE9C', '#fff'] as const,
-  /** Form label text. */
-  textPrimary: '#333333',
+  subdued: '#8B8B8B',
+  /** Grey text: counts, versions, the quiet lines under a row. */
+  faint: '#999',
+  /** The privacy note under a label and unchosen radio marks (placeholders: `input.placeholder`). */
+  hint: '#aaa',
+  /** Disabled entries and the privacy mark beside a label. */
+  disabled: '#ccc',
+  /** Text and icons on dark fills (pills, banners, buttons, active badges, the mini player). */
+  onDark: '#FFF',
+  /** Text on muted fills (inactive badges). */
+  onMuted: '#222',
+} as const;
+
+/** Borders and separators. */
+const line = {
+  /** Outlines and underlines in the strongest colour: a chosen tab's line, dark frames. */
+  strong: text.strong,
+  /** The top bar's bottom border, separators of rows and the thick bands between blocks. */
+  divider: '#f2f2f2',
+  /** Separators between Menu sections, top border of the bottom bar. */
+  separator: '#f5f5f5',
+  /** Light separators (between ayahs). */
+  light: '#f6f6f6',
+  /** Lines under list rows (the dua rows) and under a sheet's head row. */
+  faint: '#f9f9f9',
+  /** Soft grey lines: the idle line of tab strips, the frames of form groups. */
+  soft: '#E5E5E5',
+  /** Outline of light buttons and small pictures. */
+  frame: '#ddd',
+  /** Ring around the focused profile tab picture. */
+  focus: '#444',
+  /** Border of a field with an input error. */
+  error: '#B22727',
+} as const;
+
+/** Fills of screens, sheets, bars and controls. */
+const surface = {
+  /** Light screens, sheets, tab and bottom bars, cards. */
+  light: '#fff',
+  /** Dark fills and shadows: buttons, sheets, pills, banners, the mini player, the short-video player and the tab bar over it. */
+  dark: '#000',
+  /** Input fields, unselected chips, picture placeholders, the top bar's round buttons, light panels. */
+  field: '#F2F2f5',
+  /** Placeholders (skeletons, pictures), inactive badges, quiet buttons. */
+  muted: '#eee',
+  /** Soft grey marks: icon circles, the dots between counts, unchosen check circles. */
+  soft: line.soft,
+  /** Tiles of the Menu's quick access row. */
+  tile: '#f4f4f4',
+  /** Tiles of the dua category grid. */
+  tileSoft: '#f8f8f8',
+  /** Circles behind an index number. */
+  accentSoft: '#E3F3F2',
   /** Background of a field with an input error. */
-  errorWarning: '#FFF2F2',
-  /** Light separators. */
-  borderLightColor: '#f6f6f6',
-  /** Page background. */
-  white: '#FFFFFF',
-  /** Dark backgrounds. */
-  black: '#000000',
-  /** Row chevrons. */
-  grey: '#707070',
-  lightGrey: '#E5E5E5',
-  darkGrey: '#333333',
-  lightBlack: '#4F4F4F',
-  /** Thick separators between blocks. */
-  lightWhite: '#F2F2F2',
-  /** Grey text. */
-  textGrey: '#999',
-  /** Accent: active states, slider tracks and thumbs, hashtag text. */
-  secondary: '#2CAEA6',
-  /** Accent background (hashtag chips, highlighted rows). */
-  lightSecondary: '#E1F5F3',
-  /** Highlighted text (narrator names, links). */
-  textHighlight: '#2CAEA6',
-  /** Grey outline icons of the card actions (copy, report, share). */
-  actionIcon: '#AAAAAA',
-  /** Text, from the strongest to the faintest. */
-  text: {
-    /** Titles, headings, text on light buttons. */
-    strong: '#000',
-    /** Running text of the kit and form labels. */
-    body: '#333',
-    /** Reading text (pages, help intro) and the numbers of index badges. */
-    reading: '#444',
-    /** Explanations under a heading. */
-    secondary: '#555',
-    /** Sheet explanations and emphasised fine print. */
-    soft: '#666',
-    /** Sub-lines, hints and fine print. */
-    muted: '#888',
-    /** The privacy note under a label and unchosen radio marks (placeholders: `input.placeholder`). */
-    hint: '#aaa',
-    /** Disabled entries and the privacy mark beside a label. */
-    disabled: '#ccc',
-    /** Text and icons on dark fills (pills, banners, active badges, the mini player). */
-    onDark: '#FFF',
-    /** Text on muted fills (inactive badges). */
-    onMuted: '#222',
+  error: '#FFF2F2',
+  /** The retry button of the error screen. */
+  button: text.body,
+} as const;
+
+export const Theme = {
+  text,
+  surface,
+  line,
+  /** Icons that are not in a text colour. */
+  icon: {
+    /** Icons of the top bar. */
+    bar: '#303235',
+    /** Grey outline icons of the card actions (copy, report, share). */
+    action: '#AAAAAA',
+    /** Line icons of the action bars (share, comment, bookmark). */
+    line: text.faint,
+    /** An unchosen check mark. */
+    idle: line.divider,
   },
-  /** Fills of screens, sheets, bars and controls. */
-  surface: {
-    /** Light screens, sheets, tab and bottom bars, cards. */
-    light: '#fff',
-    /** Dark sheets, pills, banners, the mini player, the tab bar over short videos. */
-    dark: '#000',
-    /** Placeholders (skeletons, pictures), inactive badges, quiet buttons. */
-    muted: '#eee',
-    /** Tiles of the Menu's quick access row. */
-    tile: '#f4f4f4',
-    /** Tiles of the dua category grid. */
-    tileSoft: '#f8f8f8',
-    /** Circles behind an index number. */
-    accentSoft: '#E3F3F2',
-  },
-  /** Borders and separators. */
-  line: {
-    /** Separators between Menu sections, top border of the bottom bar. */
-    separator: '#f5f5f5',
-    /** Lines under list rows (the dua rows) and under a sheet's head row. */
-    faint: '#f9f9f9',
-    /** Outline of light buttons and small pictures. */
-    frame: '#ddd',
-    /** Ring around the focused profile tab picture. */
-    focus: '#444',
-    /** Border of a field with an input error. */
-    error: '#B22727',
+  /** The app's accent. */
+  accent: {
+    /** Active states, slider tracks and thumbs, hashtag text, highlighted text (narrator names, links). */
+    main: '#2CAEA6',
+    /** Accent background (hashtag chips, highlighted rows). */
+    soft: '#E1F5F3',
+    /** The chosen folder's radio mark. */
+    chosen: '#2D8C8E',
   },
   /** Android press ripples. */
   ripple: {
@@ -126,6 +130,8 @@ export const Theme = {
   },
   /** Marks of activity and counts. */
   status: {
+    /** Error texts, required marks, counters over their limit, destructive buttons. */
+    error: '#cf1322',
     spinner: '#000',
     /** The count badge on a top bar icon. */
     countBadge: '#f5222d',
@@ -186,10 +192,6 @@ export const Theme = {
     /** No reaction, and the grey texts of the action bar. */
     none: '#777',
   },
-  /** Line icons of the action bars (share, comment, bookmark). */
-  lineIcon: '#999999',
-  /** The chosen folder's radio mark. */
-  choice: '#2D8C8E',
   /** Comment rows and the comment composer. */
   comment: {
     /** The reaction total beside the icons of a comment's bubble. */
@@ -394,9 +396,5 @@ export const Theme = {
     previewGround: 'rgba(0,0,0,0.8)',
   },
 } as const;
-
-type ThemeRoles = typeof Theme;
-/** The names of the top-level single colours (not the groups or palettes). */
-export type ThemeColor = { [K in keyof ThemeRoles]: ThemeRoles[K] extends string ? K : never }[keyof ThemeRoles];
 
 export default Theme;

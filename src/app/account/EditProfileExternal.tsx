@@ -174,11 +174,11 @@ export default function EditProfileExternal({ navigation }: Props) {
             onPress={() => setDateOpen(true)}
             style={[styles.box, styles.row]}
           >
-            <Ionicons name="calendar-outline" size={20} color={Theme.primaryLight} />
+            <Ionicons name="calendar-outline" size={20} color={Theme.text.subdued} />
             <Txt testID="ExternalEditProfileActivity.dob.value" style={styles.value}>
               {dayjs(form.dob).format('DD  MMMM  YYYY')}
             </Txt>
-            <Ionicons name="chevron-down" size={18} color={Theme.primaryLight} />
+            <Ionicons name="chevron-down" size={18} color={Theme.text.subdued} />
           </Pressable>
 
           <InputLabel text="Country / Nationality" required />
@@ -246,9 +246,9 @@ export default function EditProfileExternal({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 16, paddingBottom: 32 },
-  box: { backgroundColor: Theme.inputBg, borderRadius: 6, paddingHorizontal: 12, minHeight: 46 },
-  boxError: { backgroundColor: Theme.errorWarning, borderWidth: 1, borderColor: Theme.error },
+  box: { backgroundColor: Theme.surface.field, borderRadius: 6, paddingHorizontal: 12, minHeight: 46 },
+  boxError: { backgroundColor: Theme.surface.error, borderWidth: 1, borderColor: Theme.status.error },
   row: { flexDirection: 'row', alignItems: 'center' },
-  value: { flex: 1, marginHorizontal: 10, fontSize: 14, color: Theme.primaryMedium },
+  value: { flex: 1, marginHorizontal: 10, fontSize: 14, color: Theme.text.body },
   complete: { marginTop: 28 },
 });

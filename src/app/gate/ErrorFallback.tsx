@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   bar: {
     height: 54,
     borderBottomWidth: 1,
-    borderBottomColor: Theme.border,
+    borderBottomColor: Theme.line.divider,
     paddingHorizontal: 12,
     justifyContent: 'center',
   },
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     marginTop: 24,
     height: 40,
     borderRadius: 40,
-    backgroundColor: Theme.darkGrey,
+    backgroundColor: Theme.surface.button,
     paddingHorizontal: 28,
     justifyContent: 'center',
   },

@@ -81,7 +81,7 @@ export default function OfflineActivity() {
                 testID="OfflineActivity.update.open"
                 accessibilityRole="button"
                 onPress={() => void openExternalUrl(action.link)}
-                style={[styles.pill, { backgroundColor: Theme.btn }]}
+                style={[styles.pill, { backgroundColor: Theme.surface.dark }]}
               >
                 <Ionicons name="logo-google-playstore" size={18} color={Theme.text.onDark} style={styles.icon} />
                 <Txt style={styles.pillText}>App Update</Txt>
@@ -91,7 +91,7 @@ export default function OfflineActivity() {
                 testID="OfflineActivity.reload.submit"
                 accessibilityRole="button"
                 onPress={restartApp}
-                style={[styles.pill, { backgroundColor: Theme.btn }]}
+                style={[styles.pill, { backgroundColor: Theme.surface.dark }]}
               >
                 <Txt style={styles.pillText}>Reload App</Txt>
               </Pressable>

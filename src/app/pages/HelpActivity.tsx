@@ -31,14 +31,14 @@ export const helpVariants: Record<HelpType, HelpVariant> = {
     intro:
       'Please tell us any issues you encounter while using Vezodud, so we can promptly address and resolve them to ensure a seamless experience for all users.',
     button: 'Submit',
-    color: Theme.black,
+    color: Theme.text.strong,
   },
   idea: {
     title: 'Share Your Idea',
     intro:
       "Your ideas are invaluable to us. Share your ideas to enhance our platform and empower our community further. Together, let's shape Vezodud into an even more impactful muslim social media platform.",
     button: 'Share',
-    color: Theme.secondary,
+    color: Theme.accent.main,
   },
 };
 
@@ -92,7 +92,7 @@ export default function HelpActivity({ route }: HelpActivityProps) {
               fontSize: 14,
               fontFamily: 'font',
               color: Theme.text.strong,
-              backgroundColor: Theme.inputBg,
+              backgroundColor: Theme.surface.field,
               padding: 16,
               height: 500,
               borderRadius: 4,

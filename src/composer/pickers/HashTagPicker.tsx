@@ -79,7 +79,7 @@ export default function HashTagPicker({ hash, postConfig, setData }: HashTagPick
             style={styles.chip}
           >
             <Text style={styles.chipText}>#{tag}</Text>
-            <Ionicons name="close" size={14} color={Theme.secondary} />
+            <Ionicons name="close" size={14} color={Theme.accent.main} />
           </Pressable>
         ))}
       </View>
@@ -104,12 +104,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    backgroundColor: Theme.lightSecondary,
+    backgroundColor: Theme.accent.soft,
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  chipText: { color: Theme.secondary, fontSize: 13, fontWeight: '500' },
+  chipText: { color: Theme.accent.main, fontSize: 13, fontWeight: '500' },
   hint: { marginTop: 12, fontSize: 12, color: Theme.pickers.hint },
   grow: { flex: 1 },
 });

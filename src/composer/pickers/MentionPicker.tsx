@@ -93,7 +93,7 @@ export default function MentionPicker<Pieces>({
           style={styles.back}
           hitSlop={8}
         >
-          <Ionicons name="arrow-back" size={22} color={Theme.primary} />
+          <Ionicons name="arrow-back" size={22} color={Theme.text.strong} />
           <Text style={styles.title}>Mention</Text>
         </Pressable>
         <Input

@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   label: { marginTop: 12 },
   text: {
     borderRadius: 6,
-    backgroundColor: Theme.inputBg,
+    backgroundColor: Theme.surface.field,
     padding: 10,
     fontSize: 14,
     lineHeight: LINE_HEIGHT,

@@ -248,8 +248,8 @@ export function PostSearch({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: Theme.white },
-  row: { backgroundColor: Theme.white },
+  fill: { flex: 1, backgroundColor: Theme.surface.light },
+  row: { backgroundColor: Theme.surface.light },
   empty: { alignItems: 'center', justifyContent: 'center' },
   footer: { marginVertical: 16 },
 });

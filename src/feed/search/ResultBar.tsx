@@ -31,9 +31,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingVertical: 8,
-    backgroundColor: Theme.lightSecondary,
+    backgroundColor: Theme.accent.soft,
   },
-  pill: { borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2, marginRight: 8, backgroundColor: Theme.black },
+  pill: {
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginRight: 8,
+    backgroundColor: Theme.surface.dark,
+  },
   count: { color: Theme.text.onDark, fontSize: 12 },
   words: { fontFamily: 'bold' },
 });

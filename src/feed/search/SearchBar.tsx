@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderTopRightRadius: 6,
     borderBottomRightRadius: 6,
-    backgroundColor: Theme.btn,
+    backgroundColor: Theme.surface.dark,
   },
   title: { color: Theme.text.onDark, fontSize: 14 },
 });

@@ -72,7 +72,7 @@ function ShortListItemView({ item, index, itemWidth, from, prevFilter, navigatio
 const styles = StyleSheet.create({
   tile: {
     backgroundColor: Theme.results.clipTile,
-    borderColor: Theme.white,
+    borderColor: Theme.surface.light,
     borderTopWidth: 0.5,
     borderBottomWidth: 0.5,
     overflow: 'hidden',

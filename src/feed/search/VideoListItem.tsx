@@ -80,7 +80,7 @@ function VideoListItemView({ item, from, prevFilter, navigation }: VideoListItem
         <View style={styles.line}>
           <Typography style={styles.name}>{name ?? ''}</Typography>
           {item?.user?.verified === true ? (
-            <Ionicons name="checkmark-circle" size={14} color={Theme.secondary} style={styles.tick} />
+            <Ionicons name="checkmark-circle" size={14} color={Theme.accent.main} style={styles.tick} />
           ) : null}
         </View>
         <View style={styles.line}>
@@ -99,7 +99,7 @@ function VideoListItemView({ item, from, prevFilter, navigation }: VideoListItem
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 6, backgroundColor: Theme.white },
+  row: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 6, backgroundColor: Theme.surface.light },
   thumb: {
     width: 180,
     height: 100.8,

@@ -82,10 +82,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { alignItems: 'center', paddingVertical: 16 },
   title: { fontFamily: 'medium', textAlign: 'center' },
-  body: { flex: 1, backgroundColor: Theme.lightWhite },
+  body: { flex: 1, backgroundColor: Theme.line.divider },
   script: { padding: 12, backgroundColor: Theme.surface.light },
   section: { padding: 16, marginTop: 4, backgroundColor: Theme.surface.light },
-  heading: { fontSize: 16, fontFamily: 'bold', textAlign: 'left', color: Theme.textHighlight, marginBottom: 6 },
+  heading: { fontSize: 16, fontFamily: 'bold', textAlign: 'left', color: Theme.accent.main, marginBottom: 6 },
   footer: {
     flexDirection: 'row',
     paddingVertical: 8,

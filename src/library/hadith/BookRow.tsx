@@ -40,10 +40,10 @@ function BookRow({ book, labels, onOpen }: BookRowProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, paddingHorizontal: 12, paddingVertical: 8 },
-  cover: { width: 80, height: 116.8, borderRadius: 4, backgroundColor: Theme.inputBg },
+  cover: { width: 80, height: 116.8, borderRadius: 4, backgroundColor: Theme.surface.field },
   facts: { flex: 1, justifyContent: 'center', gap: 4 },
   name: { fontSize: 18, fontFamily: 'bold', color: Theme.text.strong },
-  fact: { fontSize: 14, color: Theme.primaryLight },
+  fact: { fontSize: 14, color: Theme.text.subdued },
 });
 
 export default memo(BookRow);

@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   middle: { flex: 1 },
   title: { fontSize: 16, fontFamily: 'medium', color: Theme.text.strong },
   meta: { flexDirection: 'row', gap: 12, marginTop: 6 },
-  metaText: { fontSize: 13, color: Theme.primaryLight },
+  metaText: { fontSize: 13, color: Theme.text.subdued },
 });
 
 export default memo(ChapterRow);

@@ -20,7 +20,7 @@ export function ColoredHeader({ children, customStyle, testID }: ColoredHeaderPr
 }
 
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: 12, paddingVertical: 20, backgroundColor: Theme.lightSecondary },
+  box: { paddingHorizontal: 12, paddingVertical: 20, backgroundColor: Theme.accent.soft },
 });
 
 export default ColoredHeader;

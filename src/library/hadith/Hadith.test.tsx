@@ -62,9 +62,9 @@ beforeEach(() => jest.clearAllMocks());
 describe('the grade pill', () => {
   test.each([
     ['its colour', { name: 'Sahih', color: '#2E7D32' }, '#2E7D32', 'Sahih'],
-    ['black for an empty colour', { name: 'Hasan', color: '' }, Theme.primary, 'Hasan'],
-    ['black for a missing colour', { name: 'Daif' }, Theme.primary, 'Daif'],
-    ['black and empty without a grade', undefined, Theme.primary, ''],
+    ['black for an empty colour', { name: 'Hasan', color: '' }, Theme.text.strong, 'Hasan'],
+    ['black for a missing colour', { name: 'Daif' }, Theme.text.strong, 'Daif'],
+    ['black and empty without a grade', undefined, Theme.text.strong, ''],
   ])('is drawn on %s', (_case, grade, background, name) => {
     renderWithStore(<HadithGrade testID="grade" grade={grade} />);
     expect(screen.getByTestId('grade')).toHaveStyle({ backgroundColor: background });
@@ -76,11 +76,11 @@ describe('the card', () => {
   test('draws the book and number, narrator, translation and Arabic; the note only when there is one', () => {
     const { redraw } = draw({ item: record(), navigation });
     expect(screen.getByTestId('Hadith.h-13.title')).toHaveTextContent('Sahih al-Bukhari: 13');
-    expect(screen.getByTestId('Hadith.h-13.narrator')).toHaveStyle({ color: Theme.textHighlight, fontFamily: 'bold' });
+    expect(screen.getByTestId('Hadith.h-13.narrator')).toHaveStyle({ color: Theme.accent.main, fontFamily: 'bold' });
     expect(screen.getByTestId('Hadith.h-13.script')).toHaveStyle({ fontFamily: 'arbi', textAlign: 'right' });
     expect(screen.queryByTestId('Hadith.h-13.note')).toBeNull();
     redraw({ item: record({ note: { text: 'A remark' } }), navigation });
-    expect(screen.getByTestId('Hadith.h-13.note')).toHaveStyle({ color: Theme.textGrey, fontSize: 14 });
+    expect(screen.getByTestId('Hadith.h-13.note')).toHaveStyle({ color: Theme.text.faint, fontSize: 14 });
   });
 
   test('a search term is marked in the translation only', () => {

@@ -100,11 +100,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginBottom: 16,
   },
-  title: { flexShrink: 1, color: Theme.primary, fontFamily: 'bold', fontSize: 16 },
-  narrator: { color: Theme.textHighlight, fontSize: 16, fontFamily: 'bold', marginBottom: 4 },
+  title: { flexShrink: 1, color: Theme.text.strong, fontFamily: 'bold', fontSize: 16 },
+  narrator: { color: Theme.accent.main, fontSize: 16, fontFamily: 'bold', marginBottom: 4 },
   body: { paddingHorizontal: 16, paddingBottom: 16 },
   gap: { marginTop: 16 },
-  note: { fontSize: 14, color: Theme.textGrey },
+  note: { fontSize: 14, color: Theme.text.faint },
   footer: { flexDirection: 'row', height: 54, paddingHorizontal: 64 },
 });
 

@@ -14,7 +14,7 @@ export interface HadithGradeProps {
 
 /** The pill's fill: the grade's colour, or black when it has none. */
 export const gradeColor = (grade: HadithGradeProps['grade']): string =>
-  typeof grade?.color === 'string' && grade.color.trim() !== '' ? grade.color : Theme.primary;
+  typeof grade?.color === 'string' && grade.color.trim() !== '' ? grade.color : Theme.text.strong;
 
 function HadithGrade({ grade, testID }: HadithGradeProps) {
   return (

@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   unit: { fontSize: 14 },
   percent: { fontFamily: 'font', fontSize: 14, textAlign: 'right', marginTop: 24, minHeight: 20 },
   track: { height: 4, borderRadius: 2, backgroundColor: Theme.library.progressTrack, overflow: 'hidden' },
-  fill: { height: 4, borderRadius: 2, backgroundColor: Theme.primary },
+  fill: { height: 4, borderRadius: 2, backgroundColor: Theme.surface.dark },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 32 },
   button: {
     height: 44,
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  download: { flex: 1, backgroundColor: Theme.btn },
+  download: { flex: 1, backgroundColor: Theme.surface.dark },
   downloadText: { fontFamily: 'medium', color: Theme.text.onDark },
   cancel: { backgroundColor: Theme.library.divider },
   cancelText: { fontFamily: 'medium', color: Theme.text.strong },

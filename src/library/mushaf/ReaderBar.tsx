@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: Theme.border,
+    borderBottomColor: Theme.line.divider,
     backgroundColor: Theme.surface.light,
   },
   cell: { flexDirection: 'row', alignItems: 'center', gap: 4, height: '100%', paddingHorizontal: 12 },

@@ -85,7 +85,7 @@ function Ayah({ ayah, isFocused, show, hideSuraName, single, search, noAction }:
           accessibilityLabel={pill}
           style={styles.pill}
         >
-          <Ionicons name={player.playing ? 'stop' : 'play'} size={14} color={Theme.primaryMedium} />
+          <Ionicons name={player.playing ? 'stop' : 'play'} size={14} color={Theme.text.body} />
           <Typography style={[styles.pillText, !player.playing && styles.pillPlay]}>{pill}</Typography>
         </Pressable>
       </View>
@@ -117,7 +117,7 @@ function Ayah({ ayah, isFocused, show, hideSuraName, single, search, noAction }:
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Theme.surface.light, paddingBottom: 16 },
-  separator: { borderBottomWidth: 4, borderBottomColor: Theme.borderLightColor },
+  separator: { borderBottomWidth: 4, borderBottomColor: Theme.line.light },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -130,12 +130,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    backgroundColor: Theme.lightBackground,
+    backgroundColor: Theme.surface.field,
     borderRadius: 16,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  pillText: { fontSize: 11, color: Theme.primaryMedium },
+  pillText: { fontSize: 11, color: Theme.text.body },
   pillPlay: { fontFamily: 'bold' },
   body: { paddingHorizontal: 16, marginTop: 8, gap: 8 },
   footer: { flexDirection: 'row', marginTop: 16, marginHorizontal: 64 },

@@ -84,7 +84,7 @@ function SurahHeader({ surah, show, onToggle }: SurahHeaderProps) {
             aria-checked={show[line]}
             style={styles.chip}
           >
-            <Ionicons name="checkmark-circle" size={18} color={show[line] ? Theme.primary : Theme.line.frame} />
+            <Ionicons name="checkmark-circle" size={18} color={show[line] ? Theme.text.strong : Theme.line.frame} />
             <Typography style={styles.chipText}>{labelOf(strings, line)}</Typography>
           </Pressable>
         ))}
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   pictureCell: { flex: 1 },
   picture: { width: '100%', aspectRatio: 1 },
   facts: { flex: 2, alignItems: 'flex-end', gap: 2 },
-  fact: { fontSize: 14, color: Theme.primaryMedium, textAlign: 'right' },
+  fact: { fontSize: 14, color: Theme.text.body, textAlign: 'right' },
   bismillah: { alignItems: 'center', marginTop: 16, paddingHorizontal: 16 },
   bismillahArabic: { fontFamily: 'arbi', fontSize: 28, textAlign: 'center' },
   bismillahBengali: { fontFamily: 'bold', fontSize: 14, color: Theme.text.reading, textAlign: 'center' },
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 4,
-    backgroundColor: Theme.lightBackground,
+    backgroundColor: Theme.surface.field,
   },
   chipText: { fontSize: 13 },
 });

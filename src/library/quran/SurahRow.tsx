@@ -36,7 +36,7 @@ function SurahRow({ surah, ayahLabel, onOpen }: SurahRowProps) {
           numberOfLines={1}
         >{`${shown(surah.name)} : ${shown(surah.meaning)}`}</Typography>
         <View style={styles.meta}>
-          <Ionicons name="location-outline" size={11} color={Theme.primaryLight} />
+          <Ionicons name="location-outline" size={11} color={Theme.text.subdued} />
           <Typography style={styles.metaText}>{capitalizeWords(surah.revelationPlace)}</Typography>
           <Typography style={[styles.metaText, styles.count]}>
             {capitalizeWords(`${ayahLabel}: ${shown(surah.ayahCount)}`)}
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   middle: { flex: 1 },
   name: { fontFamily: 'medium', fontSize: 14 },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 2, marginTop: 2 },
-  metaText: { fontSize: 12, color: Theme.primaryLight },
+  metaText: { fontSize: 12, color: Theme.text.subdued },
   count: { marginLeft: 16 },
   arabic: { fontFamily: 'arbi', fontSize: 22 },
 });

@@ -51,8 +51,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: Theme.surface.light,
   },
-  chip: { paddingHorizontal: 16, paddingVertical: 6, borderRadius: 999, backgroundColor: Theme.inputBg },
-  selected: { backgroundColor: Theme.btn },
+  chip: { paddingHorizontal: 16, paddingVertical: 6, borderRadius: 999, backgroundColor: Theme.surface.field },
+  selected: { backgroundColor: Theme.surface.dark },
   text: { fontSize: 13, color: Theme.text.strong },
   selectedText: { color: Theme.text.onDark },
 });

@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  activeRing: { borderWidth: 2.5, borderColor: Theme.primary },
+  activeRing: { borderWidth: 2.5, borderColor: Theme.line.strong },
   picture: { width: 58, height: 58, borderRadius: 29 },
   veil: {
     position: 'absolute',

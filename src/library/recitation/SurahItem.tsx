@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     borderRadius: 11,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Theme.black,
+    backgroundColor: Theme.surface.dark,
   },
   number: { fontSize: 12, color: Theme.text.onDark },
   name: { flex: 1, fontFamily: 'medium', fontSize: 14 },

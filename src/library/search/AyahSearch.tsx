@@ -100,7 +100,7 @@ export function AyahSearch({ keyword, setKeyword, type, folder, emptyText }: Lib
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: Theme.white },
+  fill: { flex: 1, backgroundColor: Theme.surface.light },
   picker: { flex: 3, marginRight: 8 },
   number: { flex: 2 },
 });

@@ -38,6 +38,6 @@ export function DuaSearch({ type, folder, emptyText }: LibrarySearchProps) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: Theme.white } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: Theme.surface.light } });
 
 export default DuaSearch;

@@ -85,7 +85,7 @@ export function HadithSearch({ keyword, setKeyword, type, folder, emptyText }: L
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: Theme.white },
+  fill: { flex: 1, backgroundColor: Theme.surface.light },
   picker: { flex: 1, marginRight: 8 },
   number: { width: 110 },
 });

@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 12,
     borderRadius: 6,
-    backgroundColor: Theme.inputBg,
+    backgroundColor: Theme.surface.field,
   },
   text: { flex: 1, fontSize: 14, color: Theme.text.body },
 });

@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 12,
     fontSize: 14,
-    color: Theme.primaryMedium,
-    backgroundColor: Theme.inputBg,
+    color: Theme.text.body,
+    backgroundColor: Theme.surface.field,
   },
 });

@@ -34,7 +34,7 @@ function TopicsView({ data, filter, setFilter }: TopicsProps) {
                   accessibilityRole="button"
                   aria-selected={selected}
                   onPress={() => setFilter(toggleTopic(filter, topic))}
-                  style={[styles.pill, { backgroundColor: selected ? Theme.primary : Theme.media.pill }]}
+                  style={[styles.pill, { backgroundColor: selected ? Theme.surface.dark : Theme.media.pill }]}
                 >
                   <Text style={{ color: selected ? Theme.text.onDark : Theme.media.pillText }}>
                     {topicName(topic.name)}

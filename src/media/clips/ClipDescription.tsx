@@ -41,7 +41,7 @@ export function ClipDescription({ item, text, setText, closeValue, onClose, heig
             accessibilityLabel={label('close')}
             onPress={onClose}
           >
-            <Ionicons name="close-circle" size={20} color={Theme.grey} />
+            <Ionicons name="close-circle" size={20} color={Theme.text.dim} />
           </Pressable>
         </View>
         <ScrollView contentContainerStyle={{ paddingBottom: 24 }}>

@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     width: 62,
     height: 62,
     borderRadius: 31,
-    backgroundColor: Theme.inputBg,
+    backgroundColor: Theme.surface.field,
     overflow: 'hidden',
   },
   chosen: { borderWidth: 2, borderColor: Theme.clips.topicRing },

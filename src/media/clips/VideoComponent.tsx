@@ -278,7 +278,7 @@ function VideoComponent({
   const url = typeof file?.video === 'string' ? file.video : undefined;
 
   return (
-    <View testID={`VideoComponent.${index}`} style={{ width, height, backgroundColor: Theme.shortBg }}>
+    <View testID={`VideoComponent.${index}`} style={{ width, height, backgroundColor: Theme.surface.dark }}>
       <View style={[StyleSheet.absoluteFill, { opacity: hidden ? 0 : 1 }]}>
         <VideoSurface
           testID="VideoComponent.video"
@@ -288,7 +288,7 @@ function VideoComponent({
           paused={!playing}
           fit={getVideoSize(file?.ratio, fullScreen)}
           fullscreenOrientation="landscape"
-          style={{ width, height, backgroundColor: Theme.shortBg }}
+          style={{ width, height, backgroundColor: Theme.surface.dark }}
           handleRef={video}
           onProgress={onProgress}
           onLoad={() => setLoaded(true)}

@@ -64,7 +64,7 @@ export function ProfileFormPage({
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 24 },
   footer: { paddingHorizontal: 16, paddingVertical: 12 },
-  footerRule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Theme.lightGrey },
+  footerRule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Theme.line.soft },
 });
 
 export default ProfileFormPage;

@@ -25,7 +25,7 @@ export interface DataListProps extends DataListFlags {
 }
 
 function RowIcon({ family, name, size }: { family: IconFamily; name: string; size: number }) {
-  const common = { size, color: Theme.darkGrey, 'aria-hidden': true } as const;
+  const common = { size, color: Theme.text.body, 'aria-hidden': true } as const;
   if (family === 'FontAwesome5')
     return <FontAwesome5 name={name as ComponentProps<typeof FontAwesome5>['name']} solid {...common} />;
   if (family === 'Fontisto') return <Fontisto name={name as ComponentProps<typeof Fontisto>['name']} {...common} />;
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: Theme.lightGrey,
+    backgroundColor: Theme.surface.soft,
     alignItems: 'center',
     justifyContent: 'center',
   },

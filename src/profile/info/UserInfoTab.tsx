@@ -69,7 +69,7 @@ function UserInfoTab({ profile }: UserInfoTabProps) {
                   setCloseTrigger(nextTrigger(100));
                 }}
               >
-                <Feather name="arrow-left" size={24} color={Theme.black} />
+                <Feather name="arrow-left" size={24} color={Theme.text.strong} />
               </Pressable>
               <Typography numberOfLines={1} style={styles.title}>
                 {name}
@@ -90,9 +90,9 @@ export default memo(UserInfoTab);
 export { UserInfoTab };
 
 const styles = StyleSheet.create({
-  rows: { backgroundColor: Theme.white, paddingVertical: 4 },
-  rule: { height: 6, backgroundColor: Theme.lightWhite },
-  sheet: { backgroundColor: Theme.white },
+  rows: { backgroundColor: Theme.surface.light, paddingVertical: 4 },
+  rule: { height: 6, backgroundColor: Theme.line.divider },
+  sheet: { backgroundColor: Theme.surface.light },
   header: {
     height: 50,
     paddingHorizontal: 12,

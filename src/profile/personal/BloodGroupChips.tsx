@@ -35,10 +35,10 @@ export function BloodGroupChips({ testID, list, value, onChange }: BloodGroupChi
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { backgroundColor: Theme.inputBg, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 7 },
-  chosen: { backgroundColor: Theme.primary },
-  text: { fontSize: 13, color: Theme.primaryMedium },
-  chosenText: { color: Theme.white },
+  chip: { backgroundColor: Theme.surface.field, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 7 },
+  chosen: { backgroundColor: Theme.surface.dark },
+  text: { fontSize: 13, color: Theme.text.body },
+  chosenText: { color: Theme.text.onDark },
 });
 
 export default BloodGroupChips;

@@ -33,11 +33,11 @@ export function DobRow({ testID, label, value, onChange }: DobRowProps) {
         onPress={() => setOpen(true)}
         style={styles.row}
       >
-        <Ionicons name="calendar-outline" size={18} color={Theme.primaryLight} />
+        <Ionicons name="calendar-outline" size={18} color={Theme.text.subdued} />
         <Txt testID={`${testID}.value`} style={styles.text}>
           {text}
         </Txt>
-        <Ionicons name="chevron-down" size={18} color={Theme.primaryLight} />
+        <Ionicons name="chevron-down" size={18} color={Theme.text.subdued} />
       </Pressable>
       <DatePicker
         testID={`${testID}.picker`}
@@ -57,12 +57,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Theme.inputBg,
+    backgroundColor: Theme.surface.field,
     borderRadius: 6,
     paddingHorizontal: 12,
     minHeight: 46,
   },
-  text: { flex: 1, marginHorizontal: 10, fontSize: 14, color: Theme.primaryMedium },
+  text: { flex: 1, marginHorizontal: 10, fontSize: 14, color: Theme.text.body },
 });
 
 export default DobRow;

@@ -22,7 +22,7 @@ export const PrivacyItem = memo(function PrivacyItem({ testID, text, chosen, onP
           {chosen}
         </Txt>
       </View>
-      <Ionicons name="chevron-forward" size={18} color={Theme.grey} />
+      <Ionicons name="chevron-forward" size={18} color={Theme.text.dim} />
     </Pressable>
   );
 });
@@ -30,8 +30,8 @@ export const PrivacyItem = memo(function PrivacyItem({ testID, text, chosen, onP
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   texts: { flex: 1 },
-  title: { fontSize: 14, color: Theme.primaryMedium },
-  value: { fontSize: 12, color: Theme.textGrey, marginTop: 2 },
+  title: { fontSize: 14, color: Theme.text.body },
+  value: { fontSize: 12, color: Theme.text.faint, marginTop: 2 },
 });
 
 export default PrivacyItem;

@@ -30,7 +30,7 @@ function ChipView({ label, current, onPress, folderIcon = false, testID }: ChipP
         paddingVertical: 7,
         marginHorizontal: 4,
         borderRadius: 16,
-        backgroundColor: current ? Theme.black : Theme.surface.muted,
+        backgroundColor: current ? Theme.surface.dark : Theme.surface.muted,
       }}
     >
       {folderIcon ? <Feather name="folder" size={13} color={colour} /> : null}

@@ -83,14 +83,14 @@ export function FolderSheet({ sheet, onSaved }: FolderSheetProps) {
               testID="SaveFolderActivity.sheet.cancel"
               title="Cancel"
               onPress={sheet.cancel}
-              containerStyle={{ backgroundColor: Theme.error, paddingVertical: 10, paddingHorizontal: 20 }}
+              containerStyle={{ backgroundColor: Theme.status.error, paddingVertical: 10, paddingHorizontal: 20 }}
             />
             <Btn
               testID="SaveFolderActivity.sheet.submit"
               title={renaming ? 'Update' : 'Create'}
               loading={busy}
               onPress={submit}
-              containerStyle={{ backgroundColor: Theme.black, paddingVertical: 10, paddingHorizontal: 20 }}
+              containerStyle={{ backgroundColor: Theme.surface.dark, paddingVertical: 10, paddingHorizontal: 20 }}
             />
           </View>
         </View>

@@ -11,7 +11,7 @@ const GAP = 12;
 /** The tiles' block: two rows of tiles with their gaps. */
 export const TILES_HEIGHT = 2 * TILE_HEIGHT + 3 * GAP;
 
-export function KindIcon({ entry, colour = Theme.primaryMedium }: { entry: SavedKindEntry; colour?: string }) {
+export function KindIcon({ entry, colour = Theme.text.body }: { entry: SavedKindEntry; colour?: string }) {
   const { icon } = entry;
   if ('glyph' in icon) return <Feather name={icon.glyph} size={icon.size} color={colour} />;
   const { Drawing } = icon;

@@ -7,8 +7,8 @@ import { Theme } from '@/ui/theme';
 export function ProfileShareIcon({ size = 19 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden>
-      <Path d={SHARE_HEAD} stroke={Theme.black} strokeWidth={1.75} strokeLinecap="round" strokeLinejoin="round" />
-      <Path d={SHARE_TAIL} stroke={Theme.black} strokeWidth={1.75} strokeLinecap="round" strokeLinejoin="round" />
+      <Path d={SHARE_HEAD} stroke={Theme.text.strong} strokeWidth={1.75} strokeLinecap="round" strokeLinejoin="round" />
+      <Path d={SHARE_TAIL} stroke={Theme.text.strong} strokeWidth={1.75} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }

@@ -40,7 +40,7 @@ export function ProfileTopBar({ handle, onBack, onShare, refreshing, onRefresh }
           onPress={onBack}
           style={styles.icon}
         >
-          <Feather name="arrow-left" size={22} color={Theme.black} />
+          <Feather name="arrow-left" size={22} color={Theme.text.strong} />
         </Pressable>
         <Typography testID="ProfileActivity.handle" numberOfLines={1} style={styles.handle}>
           {handle}
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     right: 0,
     height: TOP_BAR_HEIGHT,
     zIndex: 3,
-    backgroundColor: Theme.white,
+    backgroundColor: Theme.surface.light,
   },
   content: { height: TOP_BAR_HEIGHT },
   row: { height: TOP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },

@@ -51,9 +51,9 @@ function TabSelector({ tabs, selected, onSelect }: TabSelectorProps) {
             aria-selected={chosen}
             aria-label={label(LABELS[tab.kind])}
             onPress={() => onSelect(tab.key)}
-            style={[styles.tab, { width: tabWidth, borderBottomColor: chosen ? Theme.black : Theme.lightGrey }]}
+            style={[styles.tab, { width: tabWidth, borderBottomColor: chosen ? Theme.line.strong : Theme.line.soft }]}
           >
-            <TabIcon kind={tab.kind} color={chosen ? Theme.black : Theme.darkGrey} />
+            <TabIcon kind={tab.kind} color={chosen ? Theme.text.strong : Theme.text.body} />
           </Pressable>
         );
       })}
@@ -65,6 +65,6 @@ export default memo(TabSelector);
 export { TabSelector };
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', height: TAB_STRIP_HEIGHT, backgroundColor: Theme.white },
+  strip: { flexDirection: 'row', height: TAB_STRIP_HEIGHT, backgroundColor: Theme.surface.light },
   tab: { alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2 },
 });

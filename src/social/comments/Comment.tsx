@@ -109,7 +109,7 @@ function Comment({ item, navigation, setSelectedComment, setActionType, id, myPo
           testID={`${testID}.bubble`}
           onLongPress={openOptions}
           style={{
-            backgroundColor: Theme.lightBackground,
+            backgroundColor: Theme.surface.field,
             borderRadius: 8,
             paddingHorizontal: 12,
             paddingVertical: 8,
@@ -119,7 +119,7 @@ function Comment({ item, navigation, setSelectedComment, setActionType, id, myPo
         >
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             <Username user={user} />
-            <Text style={{ marginLeft: 12, fontSize: 12, color: Theme.primaryLight }}>
+            <Text style={{ marginLeft: 12, fontSize: 12, color: Theme.text.subdued }}>
               {String(getSocialTime(item?.createdAt) ?? '')}
             </Text>
           </View>

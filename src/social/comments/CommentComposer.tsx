@@ -49,7 +49,7 @@ export default function CommentComposer({
   sendText,
   sendWidth = 100,
   autoFocus,
-  borderColor = Theme.border,
+  borderColor = Theme.line.divider,
 }: CommentComposerProps) {
   const label = useLabel();
   const preview = image?.uri ?? (sticker ? stickerImage(sticker) : undefined);
@@ -80,7 +80,7 @@ export default function CommentComposer({
               width: 20,
               height: 20,
               borderRadius: 10,
-              backgroundColor: Theme.error,
+              backgroundColor: Theme.status.error,
               alignItems: 'center',
               justifyContent: 'center',
             }}
@@ -113,7 +113,7 @@ export default function CommentComposer({
           android_ripple={{ color: Theme.ripple.soft, borderless: true }}
           style={{ width: 28, height: 28, alignItems: 'center', justifyContent: 'center', marginRight: 12 }}
         >
-          <Ionicons name="image-outline" size={26} color={Theme.primary} />
+          <Ionicons name="image-outline" size={26} color={Theme.text.strong} />
         </Pressable>
         <Pressable
           testID={`${testID}.sticker.open`}
@@ -136,7 +136,7 @@ export default function CommentComposer({
             width: sendWidth,
             height: 32,
             borderRadius: 16,
-            backgroundColor: Theme.btn,
+            backgroundColor: Theme.surface.dark,
             alignItems: 'center',
             justifyContent: 'center',
           }}

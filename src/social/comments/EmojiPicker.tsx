@@ -120,7 +120,7 @@ function EmojiPicker({ visible, setVisible, setEmoji }: EmojiPickerProps) {
           flexDirection: 'row',
           alignItems: 'center',
           borderBottomWidth: 1,
-          borderBottomColor: Theme.border,
+          borderBottomColor: Theme.line.divider,
         }}
       >
         <Pressable
@@ -131,7 +131,7 @@ function EmojiPicker({ visible, setVisible, setEmoji }: EmojiPickerProps) {
           android_ripple={{ color: Theme.ripple.soft, borderless: true }}
           style={{ width: 30, height: 40, justifyContent: 'center' }}
         >
-          <Ionicons name="arrow-back" size={22} color={Theme.primary} />
+          <Ionicons name="arrow-back" size={22} color={Theme.text.strong} />
         </Pressable>
         <Text accessibilityRole="header" style={{ fontSize: 16, fontFamily: 'bold', color: Theme.text.strong }}>
           {capitalised(`Choose ${kind}`)}

@@ -49,7 +49,7 @@ export default function EditShareSheet({
             height: 160,
             padding: 12,
             borderRadius: 8,
-            backgroundColor: Theme.inputBg,
+            backgroundColor: Theme.surface.field,
             color: Theme.text.body,
             fontFamily: 'font',
           }}

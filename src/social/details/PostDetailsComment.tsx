@@ -135,7 +135,7 @@ export default function PostDetailsComment({
               <Text style={{ fontSize: 14, fontFamily: 'bold', color: Theme.text.strong, marginRight: 4 }}>
                 {`${getSortName(sortQueryOf)} ${noun}`}
               </Text>
-              <Feather name="chevron-down" size={14} color={Theme.primaryLight} />
+              <Feather name="chevron-down" size={14} color={Theme.text.subdued} />
             </Pressable>
           </>
         }

@@ -77,7 +77,7 @@ function NotificationItemView({ item, markRead, open }: NotificationItemProps) {
         <View
           testID={`NotificationActivity.unread.${id}`}
           accessibilityLabel="Unread"
-          style={{ width: 8, height: 8, borderRadius: 4, marginLeft: 16, backgroundColor: Theme.secondary }}
+          style={{ width: 8, height: 8, borderRadius: 4, marginLeft: 16, backgroundColor: Theme.accent.main }}
         />
       ) : null}
     </Pressable>

@@ -18,7 +18,7 @@ const HISTORY_PATH =
 export default function HistoryIcon({ width = 16, height = 16 }: HistoryIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 834 860" aria-hidden>
-      <Path d={HISTORY_PATH} fill={Theme.black} fillRule="evenodd" />
+      <Path d={HISTORY_PATH} fill={Theme.text.strong} fillRule="evenodd" />
     </Svg>
   );
 }

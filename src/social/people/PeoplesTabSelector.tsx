@@ -69,12 +69,12 @@ function PeoplesTabSelectorView({ index, setIndex, reference, routes, myProfile 
                 justifyContent: 'center',
                 gap: 6,
                 borderBottomWidth: selected ? 2 : 1,
-                borderBottomColor: selected ? Theme.black : Theme.border,
+                borderBottomColor: selected ? Theme.line.strong : Theme.line.divider,
               }}
             >
               <Typography
                 numberOfLines={1}
-                style={{ fontFamily: 'bold', fontSize: 13, color: selected ? Theme.darkGrey : Theme.grey }}
+                style={{ fontFamily: 'bold', fontSize: 13, color: selected ? Theme.text.body : Theme.text.dim }}
               >
                 {tab.show}
               </Typography>

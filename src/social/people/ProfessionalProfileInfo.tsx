@@ -103,7 +103,7 @@ export default function ProfessionalProfileInfo({
   return (
     <View
       testID="ProfileInfo"
-      style={{ backgroundColor: Theme.white, paddingHorizontal: 16, paddingVertical: intro ? 16 : 20 }}
+      style={{ backgroundColor: Theme.surface.light, paddingHorizontal: 16, paddingVertical: intro ? 16 : 20 }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 16 }}>
         <View style={{ width: 116, height: 116, alignItems: 'center', justifyContent: 'center' }}>
@@ -115,7 +115,7 @@ export default function ProfessionalProfileInfo({
                 width: 116,
                 height: 116,
                 borderRadius: 58,
-                backgroundColor: Theme.textHighlight,
+                backgroundColor: Theme.accent.main,
               }}
             />
           ) : null}
@@ -143,7 +143,7 @@ export default function ProfessionalProfileInfo({
                 width: 48,
                 height: 48,
                 borderRadius: 24,
-                backgroundColor: Theme.white,
+                backgroundColor: Theme.surface.light,
                 elevation: 4,
                 overflow: 'hidden',
               }}
@@ -155,7 +155,7 @@ export default function ProfessionalProfileInfo({
         <View style={{ flex: 1 }}>
           <Username user={profile} allowMultiline={2} textStyle={{ fontSize: 18, fontFamily: 'bold' }} />
           {category ? (
-            <Typography testID="ProfileInfo.category" style={{ fontFamily: 'bold', color: Theme.textHighlight }}>
+            <Typography testID="ProfileInfo.category" style={{ fontFamily: 'bold', color: Theme.accent.main }}>
               {category}
             </Typography>
           ) : null}
@@ -166,14 +166,14 @@ export default function ProfessionalProfileInfo({
                 width: 5,
                 height: 5,
                 borderRadius: 5,
-                backgroundColor: Theme.lightGrey,
+                backgroundColor: Theme.surface.soft,
                 marginHorizontal: 8,
               }}
             />
             <Count item={counts[1]} onPress={countPress(counts[1])} />
           </View>
           {mutual ? (
-            <Typography testID="ProfileInfo.mutual" style={{ fontSize: 13, color: Theme.secondary, marginTop: 8 }}>
+            <Typography testID="ProfileInfo.mutual" style={{ fontSize: 13, color: Theme.accent.main, marginTop: 8 }}>
               {mutual}
             </Typography>
           ) : null}
@@ -198,9 +198,9 @@ export default function ProfessionalProfileInfo({
               onPress={() => {
                 if (contact.url) OpenExternalLinks(contact.url);
               }}
-              style={[pill, { flex: 1, backgroundColor: Theme.btn }]}
+              style={[pill, { flex: 1, backgroundColor: Theme.surface.dark }]}
             >
-              <Typography style={{ color: Theme.white, fontFamily: 'bold' }}>{contact.label}</Typography>
+              <Typography style={{ color: Theme.text.onDark, fontFamily: 'bold' }}>{contact.label}</Typography>
             </Pressable>
           ) : null}
           {!otherProfile ? (
@@ -209,16 +209,16 @@ export default function ProfessionalProfileInfo({
                 testID="ProfileInfo.saved.open"
                 role="button"
                 onPress={() => openRoute(navigation, 'SavedFolderActivity')}
-                style={[pill, { flex: 1, backgroundColor: Theme.inputBg }]}
+                style={[pill, { flex: 1, backgroundColor: Theme.surface.field }]}
               >
-                <Ionicons name="bookmark" size={16} color={Theme.black} aria-hidden />
+                <Ionicons name="bookmark" size={16} color={Theme.text.strong} aria-hidden />
                 <Typography style={{ fontFamily: 'bold', fontSize: 13 }}>Saved</Typography>
               </Pressable>
               <Pressable
                 testID="ProfileInfo.history.open"
                 role="button"
                 onPress={() => openRoute(navigation, 'HistoryActivity')}
-                style={[pill, { flex: 1, backgroundColor: Theme.inputBg }]}
+                style={[pill, { flex: 1, backgroundColor: Theme.surface.field }]}
               >
                 <HistoryIcon width={16} height={16} />
                 <Typography style={{ fontFamily: 'bold', fontSize: 13 }}>History</Typography>
@@ -233,12 +233,12 @@ export default function ProfessionalProfileInfo({
               if (otherProfile && setVisible) setVisible(true);
               else openRoute(navigation, 'SettingActivity');
             }}
-            style={[pill, { width: 50, backgroundColor: Theme.inputBg }]}
+            style={[pill, { width: 50, backgroundColor: Theme.surface.field }]}
           >
             <Ionicons
               name={otherProfile ? 'ellipsis-horizontal-sharp' : 'settings-outline'}
               size={20}
-              color={Theme.black}
+              color={Theme.text.strong}
             />
           </Pressable>
         </View>

@@ -66,10 +66,12 @@ function ProfileActionView({ profile, loading, setLoading, setReload, from, type
             paddingHorizontal: 12,
             paddingVertical: 6,
             borderRadius: 30,
-            backgroundColor: blocked ? Theme.error : Theme.surface.muted,
+            backgroundColor: blocked ? Theme.status.error : Theme.surface.muted,
           }}
         >
-          <Typography style={{ fontSize: 12, fontFamily: 'medium', color: blocked ? Theme.white : Theme.grey }}>
+          <Typography
+            style={{ fontSize: 12, fontFamily: 'medium', color: blocked ? Theme.text.onDark : Theme.text.dim }}
+          >
             {blocked ? 'Unblock' : 'Unblocked'}
           </Typography>
         </Pressable>
@@ -92,7 +94,7 @@ function ProfileActionView({ profile, loading, setLoading, setReload, from, type
           flex: 1,
           height: 40,
           borderRadius: 40,
-          backgroundColor: Theme.inputBg,
+          backgroundColor: Theme.surface.field,
           alignItems: 'center',
           justifyContent: 'center',
         }}

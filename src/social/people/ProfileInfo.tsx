@@ -17,7 +17,7 @@ export type { ProfileInfoProps };
 function ProfileInfoPlaceholder() {
   const bar = (width: number | `${number}%`, height: number) => ({ width, height, borderRadius: 4 });
   return (
-    <View testID="ProfileInfo.placeholder" style={{ backgroundColor: Theme.white, padding: 16, gap: 12 }}>
+    <View testID="ProfileInfo.placeholder" style={{ backgroundColor: Theme.surface.light, padding: 16, gap: 12 }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 16 }}>
         <Skeleton customStyle={{ width: 110, height: 110, borderRadius: 55 }} />
         <View style={{ gap: 8 }}>

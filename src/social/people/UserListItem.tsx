@@ -56,13 +56,13 @@ function UserListItemView({ item, type, navigation }: UserListItemProps) {
     <Pressable
       testID={`UserListItem.${id}`}
       onPress={open}
-      style={{ flexDirection: 'row', padding: 16, gap: 12, backgroundColor: Theme.white }}
+      style={{ flexDirection: 'row', padding: 16, gap: 12, backgroundColor: Theme.surface.light }}
     >
       <UserPicture size={92} source={picture ? { uri: picture } : images.imageUpload} resizeMode="cover" decorative />
       <View style={{ flex: 1, justifyContent: 'center' }}>
         <Username user={item} textStyle={{ fontSize: 14, fontFamily: 'bold' }} />
         <View testID="UserListItem.counts" style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4 }}>
-          <Typography style={{ fontSize: 12, color: Theme.grey }}>{posts}</Typography>
+          <Typography style={{ fontSize: 12, color: Theme.text.dim }}>{posts}</Typography>
           {second !== undefined ? (
             <>
               <View
@@ -70,11 +70,11 @@ function UserListItemView({ item, type, navigation }: UserListItemProps) {
                   width: 4,
                   height: 4,
                   borderRadius: 4,
-                  backgroundColor: Theme.grey,
+                  backgroundColor: Theme.text.dim,
                   marginHorizontal: 8,
                 }}
               />
-              <Typography style={{ fontSize: 12, color: Theme.grey }}>{second}</Typography>
+              <Typography style={{ fontSize: 12, color: Theme.text.dim }}>{second}</Typography>
             </>
           ) : null}
         </View>

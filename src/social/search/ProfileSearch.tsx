@@ -129,7 +129,7 @@ export function ProfileSearch({ keyword, setKeyword }: ProfileSearchProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: Theme.white },
+  fill: { flex: 1, backgroundColor: Theme.surface.light },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
   footer: { paddingBottom: 60 },
 });

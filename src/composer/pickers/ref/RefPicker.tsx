@@ -68,7 +68,7 @@ export default function RefPicker({ setReference, postConfig }: RefPickerProps) 
           style={styles.chip}
         >
           <Text style={styles.chipText}>{language.toUpperCase()}</Text>
-          <Ionicons name="chevron-down" size={14} color={Theme.primary} />
+          <Ionicons name="chevron-down" size={14} color={Theme.text.strong} />
         </Pressable>
         <Input
           testID="RefPicker.field"
@@ -87,7 +87,7 @@ export default function RefPicker({ setReference, postConfig }: RefPickerProps) 
           onPress={search}
           style={styles.searchButton}
         >
-          <Ionicons name="search" size={18} color={Theme.white} />
+          <Ionicons name="search" size={18} color={Theme.text.onDark} />
         </Pressable>
       </View>
       <View style={styles.tabs} accessibilityRole="tablist">
@@ -152,9 +152,9 @@ const styles = StyleSheet.create({
     gap: 4,
     paddingHorizontal: 10,
     borderRadius: 18,
-    backgroundColor: Theme.inputBg,
+    backgroundColor: Theme.surface.field,
   },
-  chipText: { fontSize: 13, fontWeight: '600', color: Theme.primary },
+  chipText: { fontSize: 13, fontWeight: '600', color: Theme.text.strong },
   field: { flex: 1, height: 40 },
   searchButton: {
     width: 40,
@@ -162,11 +162,11 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Theme.btn,
+    backgroundColor: Theme.surface.dark,
   },
   tabs: { flexDirection: 'row', marginTop: 8 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  tabChosen: { borderBottomColor: Theme.primary },
+  tabChosen: { borderBottomColor: Theme.line.strong },
   tabText: { fontSize: 15, fontWeight: '600', color: Theme.text.strong },
   body: { flex: 1 },
 });

@@ -41,7 +41,7 @@ export const IndexRow = memo(function IndexRow({ testID, number, over, title, bu
           {title}
         </Text>
       </View>
-      {busy ? <ActivityIndicator testID={`${testID}.busy`} size="small" color={Theme.primary} /> : null}
+      {busy ? <ActivityIndicator testID={`${testID}.busy`} size="small" color={Theme.text.strong} /> : null}
     </Pressable>
   );
 });
@@ -74,7 +74,7 @@ export const ResultRow = memo(function ResultRow({ testID, heading, text, onPres
 export function LevelHeader({ testID, title, onPress }: { testID: string; title: string; onPress: () => void }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.header}>
-      <Ionicons name="arrow-back" size={20} color={Theme.primary} />
+      <Ionicons name="arrow-back" size={20} color={Theme.text.strong} />
       <Text style={styles.headerText} numberOfLines={1}>
         {title}
       </Text>
@@ -127,10 +127,10 @@ const styles = StyleSheet.create({
   },
   result: { height: RESULT_ROW_HEIGHT },
   texts: { flex: 1 },
-  over: { fontSize: 11, color: Theme.secondary },
-  heading: { fontSize: 13, fontWeight: '500', color: Theme.secondary, marginBottom: 2 },
+  over: { fontSize: 11, color: Theme.accent.main },
+  heading: { fontSize: 13, fontWeight: '500', color: Theme.accent.main, marginBottom: 2 },
   title: { fontSize: 14, color: Theme.text.body },
   header: { height: 44, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 },
   headerText: { fontSize: 15, fontWeight: '600', color: Theme.text.strong, flex: 1 },
-  empty: { textAlign: 'center', padding: 24, color: Theme.textGrey },
+  empty: { textAlign: 'center', padding: 24, color: Theme.text.faint },
 });
