@@ -34,6 +34,12 @@ export function setAuthToken(token?: string | null) {
   else delete http.defaults.headers.common.Authorization;
 }
 
+/** The access token the client now sends, or null while none is set. */
+export function currentAuthToken(): string | null {
+  const header = http.defaults.headers.common?.Authorization;
+  return typeof header === 'string' ? header.replace(/^Bearer\s+/i, '') : null;
+}
+
 /**
  * The full address of a request, as axios will send it. A scheme or a leading "//" makes the
  * address absolute (axios then ignores the base), so "//other.host/x" never counts as ours.

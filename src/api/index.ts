@@ -1,9 +1,26 @@
-export { http, setAuthToken, isSendableToken, MAX_TOKEN_LENGTH, ClientInfo, CLIENT_INFO_HEADER } from './client';
+export {
+  setAuthToken,
+  isSendableToken,
+  currentAuthToken,
+  MAX_TOKEN_LENGTH,
+  ClientInfo,
+  CLIENT_INFO_HEADER,
+} from './client';
+export { send, failureStatus, type Method, type Outcome, type Request } from './transport';
 export { getError } from './getError';
-export { call, failureText, payloadOf, recordOf } from './envelope';
-export { hasFields, isFiniteNumber, isList, isRecord, isText, optional, type ShapeCheck } from './shape';
-export { getData, postData, updateData, deleteData, type ReadCallback, type WriteCallback } from './request';
-export { encodeQuery, queryString, type Query } from './query';
+export { call, emptyBody, isRecord, messageOf, payloadOf, present, recordOf, resultOf } from './envelope';
+export { hasFields, isFiniteNumber, isList, isText, optional, type ShapeCheck } from './shape';
+export {
+  getData,
+  postData,
+  updateData,
+  deleteData,
+  readData,
+  type ReadCallback,
+  type ReadResult,
+  type WriteCallback,
+} from './request';
+export { encodeQuery, encodeText, queryString, type Query } from './query';
 export * from './hosts';
 export { debugLog } from './log';
 export type { AppConfig, ConfigProfile, MenuItem, MenuSection, PrivacyOption } from './records';

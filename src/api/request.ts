@@ -3,64 +3,52 @@
  * throws and never retries. Paths are given without a leading "/"; an `id` is sent as one path
  * segment, encoded.
  */
-import { http } from './client';
-import { call, failureText, payloadOf, recordOf } from './envelope';
+import { call, messageOf, payloadOf, recordOf } from './envelope';
+import { getError } from './getError';
 import { apiBaseUrl } from './hosts';
-import { debugLog, describeFailure } from './log';
 import { encodeText, queryString, type Query } from './query';
+import { send, type Method } from './transport';
 
 export type ReadCallback<T = unknown> = (data: T | null) => void;
 /** (true or the payload, message) on success; (false, error text) on failure. */
 export type WriteCallback<T = unknown> = (result: T | boolean, message: string) => void;
 
-const messageOf = (data: unknown): string | undefined => {
-  const message = (data as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message ? message : undefined;
-};
-
 export function getData<T = unknown>(path: string, callback: ReadCallback<T>, query?: Query): void {
-  const url = `${apiBaseUrl}/${path}${queryString(query)}`;
-  debugLog('hit', url);
-  http.get(url).then(
-    (res) => call(callback, (payloadOf(res) ?? null) as T | null),
-    (error) => {
-      debugLog(describeFailure(error));
-      call(callback, null);
-    },
+  void send({ method: 'get', url: `${apiBaseUrl}/${path}${queryString(query)}` }).then((outcome) =>
+    call(callback, outcome.ok ? ((payloadOf(outcome.body) ?? null) as T | null) : null),
   );
 }
 
 /**
- * Reports a write: the payload's `message` (else "<path> <done> successfully") on success,
- * `getError` (else "Failed to <verb> <path>") on failure.
+ * Sends a write and reports it: the payload's `message` (else "<path> <done> successfully") on
+ * success, `getError` (else "Failed to <verb> <path>") on failure.
  */
-function reportWrite<T>(
-  sent: Promise<{ data?: unknown }>,
+function write<T>(
+  method: Method,
+  url: string,
+  body: unknown,
   path: string,
   [verb, done]: [string, string],
   callback: WriteCallback<T>,
   wantData = false,
 ) {
-  sent.then(
-    (res) => {
-      const data = payloadOf(res);
-      const message = messageOf(data) ?? `${path} ${done} successfully`;
-      call(callback, wantData ? (data as T) : true, message);
-    },
-    (error) => call(callback, false, failureText(error) || `Failed to ${verb} ${path}`),
-  );
+  void send({ method, url, data: body }).then((outcome) => {
+    if (!outcome.ok) return call(callback, false, getError(outcome.error) || `Failed to ${verb} ${path}`);
+    const data = payloadOf(outcome.body);
+    call(callback, wantData ? (data as T) : true, messageOf(data) ?? `${path} ${done} successfully`);
+  });
 }
 
 export function postData<T = unknown>(path: string, body: unknown, callback: WriteCallback<T>, wantData = false): void {
-  reportWrite(http.post(`${apiBaseUrl}/${path}`, body), path, ['create', 'created'], callback, wantData);
+  write('post', `${apiBaseUrl}/${path}`, body, path, ['create', 'created'], callback, wantData);
 }
 
 export function updateData(path: string, id: string | number, body: unknown, callback: WriteCallback): void {
-  reportWrite(http.put(`${apiBaseUrl}/${path}/${encodeText(id)}`, body), path, ['update', 'updated'], callback);
+  write('put', `${apiBaseUrl}/${path}/${encodeText(id)}`, body, path, ['update', 'updated'], callback);
 }
 
 export function deleteData(path: string, id: string | number, callback: WriteCallback): void {
-  reportWrite(http.delete(`${apiBaseUrl}/${path}/${encodeText(id)}`), path, ['delete', 'deleted'], callback);
+  write('delete', `${apiBaseUrl}/${path}/${encodeText(id)}`, undefined, path, ['delete', 'deleted'], callback);
 }
 
 /** The outcome of a read: the answer's payload (null when it carries none), or a failure with its error text. */
@@ -72,11 +60,8 @@ export type ReadResult<T = unknown> = { ok: true; data: T | null } | { ok: false
  * instead of the null that an empty answer also gives. Never rejects.
  */
 export function readData<T = unknown>(path: string, query?: Query): Promise<ReadResult<T>> {
-  const url = `${apiBaseUrl}/${path}${queryString(query)}`;
-  debugLog('hit', url);
-  return http.get(url).then(
-    (res): ReadResult<T> =>
-      recordOf(res.data) ? { ok: true, data: (payloadOf(res) ?? null) as T | null } : { ok: false },
-    (error) => ({ ok: false as const, error: failureText(error) }),
-  );
+  return send({ method: 'get', url: `${apiBaseUrl}/${path}${queryString(query)}` }).then((outcome): ReadResult<T> => {
+    if (!outcome.ok) return { ok: false, error: getError(outcome.error) };
+    return recordOf(outcome.body) ? { ok: true, data: (payloadOf(outcome.body) ?? null) as T | null } : { ok: false };
+  });
 }

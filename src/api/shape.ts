@@ -3,13 +3,12 @@
  * carries has the type its readers expect. Absent and null fields pass (the readers treat them as
  * missing); a field of another type fails the whole value.
  */
+import { isRecord } from './envelope';
 
+export { isRecord };
 export type Fields = Record<string, unknown>;
 export type ShapeCheck = (value: unknown) => boolean;
 
-/** An object that is not a list. */
-export const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 export const isText: ShapeCheck = (value) => typeof value === 'string';
 export const isFiniteNumber: ShapeCheck = (value) => typeof value === 'number' && Number.isFinite(value);
 export const isList: ShapeCheck = (value) => Array.isArray(value);

@@ -1,15 +1,16 @@
 /*
  * Multipart uploads to the upload service (`cdnUrl`): comment and post images, videos, the
- * profile picture. Each goes through the shared client, so its default headers go with it. On
+ * profile picture. Each goes through the one transport, so the client's default headers go with it. On
  * the web build a picked file's address (a blob: or data: URL) is read into a Blob part first;
  * on Android the part is the {uri, name, type} record React Native's networking streams itself.
  */
 import { Platform } from 'react-native';
 
-import { http } from './client';
-import { failureText, payloadOf, recordOf } from './envelope';
+import { payloadOf, recordOf } from './envelope';
+import { getError } from './getError';
 import { cdnUrl } from './hosts';
 import { debugLog } from './log';
+import { send } from './transport';
 
 /** One file part of an upload. */
 export interface UploadFilePart {
@@ -53,17 +54,19 @@ async function partValue(part: UploadFilePart): Promise<unknown> {
  */
 export async function uploadFiles(path: string, parts: [field: string, part: UploadFilePart][]): Promise<UploadResult> {
   const url = `${cdnUrl}/${String(path).replace(/^\/+/, '')}`;
+  const form = new FormData();
   try {
-    const form = new FormData();
     for (const [field, part] of parts) {
       const value = await partValue(part);
       if (value instanceof Blob) form.append(field, value, part.name);
       else form.append(field, value as Blob);
     }
-    debugLog('upload', url);
-    const answer = await http.post(url, form, { headers: { 'Content-Type': 'multipart/form-data' } });
-    return { ok: true, data: recordOf(payloadOf(answer)) };
   } catch (error) {
-    return { ok: false, message: failureText(error) };
+    debugLog('upload part not read', String(error));
+    return { ok: false, message: getError(error) };
   }
+  const outcome = await send({ method: 'post', url, data: form, multipart: true });
+  return outcome.ok
+    ? { ok: true, data: recordOf(payloadOf(outcome.body)) }
+    : { ok: false, message: getError(outcome.error) };
 }

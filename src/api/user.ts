@@ -4,13 +4,12 @@
  * ("?" and URL-encoded key=value pairs), even when it is empty; without one the path goes bare.
  * Path segments taken from arguments are URL-encoded, so an id cannot change the path.
  */
-import type { AxiosRequestConfig, AxiosResponse } from 'axios';
-
-import { http } from './client';
-import { call, failureText, payloadOf } from './envelope';
+import { call, payloadOf, present, resultOf } from './envelope';
+import { getError } from './getError';
 import { apiBaseUrl } from './hosts';
 import { debugLog } from './log';
 import { encodeQuery, type Query } from './query';
+import { send, type Request } from './transport';
 
 /** (true or a value) on success; (false, error text) on failure, for the calls that pass it on. */
 export type ResultCallback<T = unknown> = (result: T, message?: string) => void;
@@ -23,32 +22,30 @@ export function userRequestUrl(path: string, query?: Query): string {
 
 const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
-/** The answer's `result`, or undefined. */
-const resultOf = (answer: AxiosResponse): unknown => (answer.data as { result?: unknown } | null | undefined)?.result;
-const present = (value: unknown) => value !== undefined && value !== null;
-
 /**
- * Sends a request. On success the callback gets `onSuccess` of the answer; on failure it gets
- * `failure`. With `passError` the callback also gets a message: "" on success, the error text
- * on failure.
+ * Sends a request. On success the callback gets `onSuccess` of the answer body; on failure it
+ * gets `failure`. With `passError` the callback also gets a message: "" on success, the error
+ * text on failure.
  */
 function request<T>(
-  config: AxiosRequestConfig,
+  config: Request,
   callback: ResultCallback<T> | undefined,
-  onSuccess: (answer: AxiosResponse) => T,
+  onSuccess: (body: unknown) => T,
   failure: T,
   passError = false,
   onError?: (text: string) => void,
 ) {
-  http.request(config).then(
-    (answer) => (passError ? call(callback, onSuccess(answer), '') : call(callback, onSuccess(answer))),
-    (error: unknown) => {
-      const text = failureText(error);
-      onError?.(text);
-      if (passError) call(callback, failure, text);
-      else call(callback, failure);
-    },
-  );
+  void send(config).then((outcome) => {
+    if (outcome.ok) {
+      if (passError) call(callback, onSuccess(outcome.body), '');
+      else call(callback, onSuccess(outcome.body));
+      return;
+    }
+    const text = getError(outcome.error);
+    onError?.(text);
+    if (passError) call(callback, failure, text);
+    else call(callback, failure);
+  });
 }
 
 // -- Calls of the app's screens ---------------------------------------------------------------
@@ -63,7 +60,7 @@ export function getKeys(kind: string, query: Query, callback: ResultCallback<unk
   request(
     { method: 'get', url: userRequestUrl(`keys/${segment(kind)}`, query) },
     callback,
-    (a) => payloadOf(a) ?? null,
+    (body) => payloadOf(body) ?? null,
     null,
   );
 }
@@ -73,7 +70,7 @@ export function getCountries(callback: ResultCallback<unknown>, query?: Query): 
   request(
     { method: 'get', url: userRequestUrl('config/countries', query) },
     callback,
-    (a) => payloadOf(a) ?? null,
+    (body) => payloadOf(body) ?? null,
     null,
   );
 }
@@ -83,7 +80,7 @@ export function getLanguages(callback: ResultCallback<unknown>, query?: Query): 
   request(
     { method: 'get', url: userRequestUrl('config/languages', query) },
     callback,
-    (a) => payloadOf(a) ?? null,
+    (body) => payloadOf(body) ?? null,
     null,
     false,
     (text) => debugLog('languages not read', text),
@@ -95,7 +92,7 @@ export function getGroupCategories(callback: ResultCallback<unknown>, query?: Qu
   request(
     { method: 'get', url: userRequestUrl('config/userCategories', query) },
     callback,
-    (a) => payloadOf(a) ?? null,
+    (body) => payloadOf(body) ?? null,
     null,
   );
 }
@@ -105,7 +102,7 @@ export function getDeleteDeactivateInfo(callback: ResultCallback<unknown>): void
   request(
     { method: 'get', url: userRequestUrl('config/deleteDeactivate') },
     callback,
-    (a) => (present(payloadOf(a)) ? payloadOf(a) : false),
+    (body) => (present(payloadOf(body)) ? payloadOf(body) : false),
     false,
   );
 }
@@ -115,7 +112,7 @@ export function getSwitchInfo(callback: ResultCallback<unknown>): void {
   request(
     { method: 'get', url: userRequestUrl('profile/switchInfo') },
     callback,
-    (a) => (present(payloadOf(a)) ? payloadOf(a) : false),
+    (body) => (present(payloadOf(body)) ? payloadOf(body) : false),
     false,
   );
 }
@@ -125,17 +122,12 @@ export function getSwitchInfo(callback: ResultCallback<unknown>): void {
  * false when the request failed. An answer without a payload says nothing: no call back.
  */
 export function checkUsername(body: { username: string }, callback: ResultCallback<boolean>): void {
-  http.request({ method: 'post', url: userRequestUrl('profile/checkUsername'), data: body }).then(
-    (answer) => {
-      const payload = payloadOf(answer);
-      if (!present(payload)) return;
-      call(callback, typeof payload === 'object' && (payload as { available?: unknown }).available === true);
-    },
-    (error: unknown) => {
-      failureText(error);
-      call(callback, false);
-    },
-  );
+  void send({ method: 'post', url: userRequestUrl('profile/checkUsername'), data: body }).then((outcome) => {
+    if (!outcome.ok) return call(callback, false);
+    const payload = payloadOf(outcome.body);
+    if (!present(payload)) return;
+    call(callback, typeof payload === 'object' && (payload as { available?: unknown }).available === true);
+  });
 }
 
 /** Deactivates ("deactivate") or deletes ("delete") the account: true, or (false, error text). */
@@ -162,7 +154,7 @@ export function readNotification(id: string, callback: ResultCallback<boolean>):
 
 /** The whole answer body, or false. */
 export function addFollower(body: unknown, callback: ResultCallback<unknown>): void {
-  request({ method: 'post', url: userRequestUrl('follow'), data: body }, callback, (a) => a.data, false);
+  request({ method: 'post', url: userRequestUrl('follow'), data: body }, callback, (body) => body, false);
 }
 
 export function sendFeedback(body: unknown, callback: ResultCallback<boolean>): void {
@@ -187,7 +179,7 @@ export function unblockUser(id: string, callback: ResultCallback<boolean>): void
 
 /** The whole answer body, or false. */
 export function updateFollow(id: string, body: unknown, callback: ResultCallback<unknown>): void {
-  request({ method: 'put', url: userRequestUrl(`follow/${segment(id)}`), data: body }, callback, (a) => a.data, false);
+  request({ method: 'put', url: userRequestUrl(`follow/${segment(id)}`), data: body }, callback, (body) => body, false);
 }
 
 /** Another user's profile by id or username: the answer's `result`, or false. */
@@ -195,7 +187,7 @@ export function getProfile(idOrUsername: string, callback: ResultCallback<unknow
   request(
     { method: 'get', url: userRequestUrl(`user/${segment(idOrUsername)}`) },
     callback,
-    (a) => (present(resultOf(a)) ? resultOf(a) : false),
+    (body) => (present(resultOf(body)) ? resultOf(body) : false),
     false,
   );
 }
@@ -205,8 +197,8 @@ export function getSavedStats(callback: ResultCallback<Record<string, unknown> |
   request(
     { method: 'get', url: userRequestUrl('savedstats') },
     callback,
-    (a) => {
-      const result = resultOf(a);
+    (body) => {
+      const result = resultOf(body);
       if (!Array.isArray(result)) return null;
       const stats: Record<string, unknown> = {};
       for (const entry of result as { type?: unknown; count?: unknown }[]) {
@@ -245,31 +237,22 @@ export function getShortsUser(callback: ResultCallback<unknown>): void {
   request(
     { method: 'get', url: userRequestUrl('users/shortssuggested') },
     callback,
-    (a) => (present(resultOf(a)) ? resultOf(a) : null),
+    (body) => (present(resultOf(body)) ? resultOf(body) : null),
     null,
   );
 }
 
 /** The abayah pictures: the whole answer body, or null; with `withoutToken` no `Authorization` goes. */
 export function getAbayahs(callback: ResultCallback<unknown>, query?: Query, withoutToken = false): void {
-  const config: AxiosRequestConfig = { method: 'get', url: userRequestUrl('files/abayah', query) };
-  if (withoutToken) {
-    config.transformRequest = [
-      (data, headers) => {
-        headers.delete('Authorization');
-        return data;
-      },
-    ];
-  }
-  request(config, callback, (a) => a.data, null);
+  request({ method: 'get', url: userRequestUrl('files/abayah', query), withoutToken }, callback, (body) => body, null);
 }
 
 /** The emoji pictures (served from the abayah files): the whole answer body, or null. */
 export function getEmoji(callback: ResultCallback<unknown>, query?: Query): void {
-  request({ method: 'get', url: userRequestUrl('files/abayah', query) }, callback, (a) => a.data, null);
+  request({ method: 'get', url: userRequestUrl('files/abayah', query) }, callback, (body) => body, null);
 }
 
 /** Files of a kind: the whole answer body, or null. */
 export function getFiles(callback: ResultCallback<unknown>, kind: string, query?: Query): void {
-  request({ method: 'get', url: userRequestUrl(`files/${segment(kind)}`, query) }, callback, (a) => a.data, null);
+  request({ method: 'get', url: userRequestUrl(`files/${segment(kind)}`, query) }, callback, (body) => body, null);
 }

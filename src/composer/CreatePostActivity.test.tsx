@@ -233,7 +233,7 @@ describe('publishing', () => {
   }
 
   test('simulated steps a second apart, resting at 75 % until the answer', async () => {
-    let answer: ((...args: unknown[]) => void) | undefined;
+    let answer: ((result: unknown, message?: string) => void) | undefined;
     jest.spyOn(postService, 'createNewPost').mockImplementation((_suffix, _body, callback) => {
       answer = callback;
     });
@@ -285,7 +285,7 @@ describe('publishing', () => {
   });
 
   test('an update shows no ring before its answer, then 95 %', async () => {
-    let answer: ((...args: unknown[]) => void) | undefined;
+    let answer: ((result: unknown, message?: string) => void) | undefined;
     jest.spyOn(postService, 'updateOldPost').mockImplementation((_suffix, _body, callback) => {
       answer = callback;
     });

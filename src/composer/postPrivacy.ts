@@ -2,10 +2,9 @@
  * A published post's audience as the audience screen reads and writes it: the read, the rows'
  * names and the comment choices an audience allows.
  */
+import { call } from '@/api/envelope';
 import type { PrivacyOption } from '@/api/records';
-import { purl } from '@/api/hosts';
-import { updateP1Data } from '@/feed/api/postService';
-import { addressOf, call, payloadOf, segment, send } from '@/feed/api/send';
+import { askPostPrivacy, updateP1Data } from '@/feed/api/postService';
 
 import { allowedCommentPrivacies } from './records';
 
@@ -46,13 +45,8 @@ export function readPostPrivacy(value: unknown): PostPrivacyRecord | null {
  * `data` (none at all, or null), or with 'failed' when the request failed.
  */
 export function getPostPrivacy(id: string, callback: (answer: PostPrivacyRecord | 'empty' | 'failed') => void): void {
-  send(
-    'get',
-    addressOf(purl, `post/privacy/${segment(id)}`),
-    undefined,
-    payloadOf,
-    (payload) => call(callback, readPostPrivacy(payload) ?? 'empty'),
-    () => call(callback, 'failed'),
+  void askPostPrivacy(id).then((answer) =>
+    call(callback, answer.ok ? (readPostPrivacy(answer.data) ?? 'empty') : 'failed'),
   );
 }
 

@@ -1,7 +1,8 @@
 import { DEMO_TOKENS } from '@dev/api/modules/users';
 import { callbackOf, runApiDouble } from '@dev/testing/apiDouble';
 
-import { http, postData, setAuthToken } from '@/api';
+import { postData, setAuthToken } from '@/api';
+import { http } from '@/api/client';
 
 import { getAyah, getSurah, getSurahs } from './api';
 

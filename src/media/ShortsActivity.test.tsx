@@ -402,7 +402,7 @@ describe('a clip page', () => {
     });
     answer(0, page([clip(1, ME)], 1, null));
     later(200);
-    const deleteOnce = (reply: (callback: (ok: unknown, error?: unknown) => void) => void) => {
+    const deleteOnce = (reply: (callback: (ok: boolean, error?: string) => void) => void) => {
       remove.mockImplementationOnce((_id, callback) => reply(callback));
       fireEvent.press(pageOf(0).getByTestId('VideoComponent.options'));
       later(600);
@@ -415,7 +415,7 @@ describe('a clip page', () => {
       ]);
       act(() => buttons.find((button) => button.text === 'Delete')?.onPress?.());
     };
-    let finish: (ok: unknown, error?: unknown) => void = () => undefined;
+    let finish: (ok: boolean, error?: string) => void = () => undefined;
     deleteOnce((callback) => {
       finish = callback;
     });

@@ -4,7 +4,7 @@
  * kept on the phone under the month key. Both prayer screens run it the same way. Every answer is
  * checked before it is used (`checks.ts`): only a complete month replaces the kept one.
  */
-import { getData, http, updateData, type AppConfig, type ReadCallback, type WriteCallback } from '@/api';
+import { getData, send, updateData, type AppConfig, type ReadCallback, type WriteCallback } from '@/api';
 import { dropStored, keyValue, writeChecked } from '@/platform/keyValue';
 
 import { checkedMonth, checkedSettings, geocodedPlace, keptMonth } from './checks';
@@ -38,13 +38,9 @@ function keep(key: string, record: PrayerTimesRecord) {
 async function geocode(config: AppConfig | null | undefined, fix: Fix | null): Promise<GeocodeResult | null> {
   const api = typeof config?.geocodeApi === 'string' ? config.geocodeApi : '';
   if (!api) return null;
-  let body: unknown;
-  try {
-    body = (await http.get(geocodeUrl(api, config?.language, fix))).data;
-  } catch {
-    return null;
-  }
-  const place = geocodedPlace(body);
+  const outcome = await send({ method: 'get', url: geocodeUrl(api, config?.language, fix) });
+  if (!outcome.ok) return null;
+  const place = geocodedPlace(outcome.body);
   if (!place) throw new Error('The geocoder answered without a place');
   return place;
 }

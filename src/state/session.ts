@@ -8,13 +8,15 @@ import {
   apiBaseUrl,
   call,
   debugLog,
-  failureText,
-  http,
+  getError,
   isSendableToken,
   payloadOf,
   recordOf,
+  send,
   setAuthToken,
   type AppConfig,
+  type Method,
+  type Outcome,
 } from '@/api';
 import { keyValue, writeChecked } from '@/platform/keyValue';
 import { secureStore } from '@/platform/secureStore';
@@ -27,7 +29,7 @@ import { configKind, profileKind } from './storedRecords';
 import type { AppThunk } from './store';
 
 /** (true or the payload, message) on success; (false, error text, possibly empty) on failure. */
-export type OperationCallback<T = any> = (result: T | boolean, message?: string) => void;
+export type OperationCallback<T = unknown> = (result: T | boolean, message?: string) => void;
 
 /** The payload of an answer to POST "auth/<type>". */
 export interface LoginResult {
@@ -54,78 +56,84 @@ export const PROFILE_KEY = 'profile';
 const url = (path: string) => `${apiBaseUrl}/${path}`;
 const noop = () => undefined;
 
-/** The answer's payload when it is a record, else null. */
-const recordPayload = (answer: { data?: unknown } | undefined) => recordOf(payloadOf(answer));
+/** The answer body's payload when it is a record, else null. */
+const recordPayload = (body: unknown) => recordOf(payloadOf(body));
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const failed = (callback: OperationCallback | undefined, error: unknown) => call(callback, false, failureText(error));
+const failed = <T>(callback: OperationCallback<T> | undefined, error: unknown) =>
+  call(callback, false, getError(error));
+
+/** Sends a request on the main API; `answered` gets the body of a 2xx answer, the callback a failure. */
+function ask<T>(
+  method: Method,
+  path: string,
+  data: unknown,
+  callback: OperationCallback<T> | undefined,
+  answered: (body: unknown) => void,
+  options: { multipart?: boolean } = {},
+): void {
+  void send({ method, url: url(path), data, ...options }).then((outcome: Outcome) =>
+    outcome.ok ? answered(outcome.body) : failed(callback, outcome.error),
+  );
+}
 
 /** Signs in with a Google ID token or an e-mail code; stores and sends the token it receives. */
 export const loginUser =
   (body: LoginBody, callback: OperationCallback<LoginResult>): AppThunk =>
   (dispatch) => {
     const type = encodeURIComponent(String(body?.type ?? ''));
-    http.post(url(`auth/${type}`), body).then(
-      (answer) => {
-        const result = recordPayload(answer) as LoginResult | null;
-        if (!result) return call(callback, false, '');
-        const token = result.accessToken;
-        if (typeof token !== 'string' || !token) return call(callback, false, textOf(result.message));
-        if (!isSendableToken(token)) {
-          // A token the client would never send signs nobody in; the caller shows its own failure text.
-          debugLog('login refused', 'the access token cannot be sent');
-          return call(callback, false, '');
-        }
-        setAuthToken(token);
-        const signedIn = () => {
-          dispatch(setAuthentication(true));
-          call(callback, result, '');
-        };
-        secureStore.setItem(TOKEN_KEY, token).then(signedIn, (error: unknown) => {
-          // Signed in for this run all the same; the next start will ask to sign in again.
-          debugLog('token not stored', String((error as Error)?.message ?? error));
-          signedIn();
-        });
-      },
-      (error) => failed(callback, error),
-    );
+    ask('post', `auth/${type}`, body, callback, (answer) => {
+      const result = recordPayload(answer) as LoginResult | null;
+      if (!result) return call(callback, false, '');
+      const token = result.accessToken;
+      if (typeof token !== 'string' || !token) return call(callback, false, textOf(result.message));
+      if (!isSendableToken(token)) {
+        // A token the client would never send signs nobody in; the caller shows its own failure text.
+        debugLog('login refused', 'the access token cannot be sent');
+        return call(callback, false, '');
+      }
+      setAuthToken(token);
+      const signedIn = () => {
+        dispatch(setAuthentication(true));
+        call(callback, result, '');
+      };
+      secureStore.setItem(TOKEN_KEY, token).then(signedIn, (error: unknown) => {
+        // Signed in for this run all the same; the next start will ask to sign in again.
+        debugLog('token not stored', String((error as Error)?.message ?? error));
+        signedIn();
+      });
+    });
   };
 
 /** Fetches the configuration again and applies it: store, strings, profile refresh, "config". */
 export const reloadConfig =
   (callback?: OperationCallback): AppThunk =>
   (dispatch) => {
-    http.get(url('config')).then(
-      (answer) => {
-        const config = recordPayload(answer) as AppConfig | null;
-        if (!config) return call(callback, false, '');
-        dispatch(setConfig(config));
-        if (config.profile?.profileCompleted === true) dispatch(getUserProfile(noop));
-        const table = stringsAfterReload(config.appLanguage);
-        if (table) dispatch(setStrings(table));
-        call(callback, true, '');
-        void writeChecked(CONFIG_KEY, configKind, config);
-      },
-      (error) => failed(callback, error),
-    );
+    ask('get', 'config', undefined, callback, (answer) => {
+      const config = recordPayload(answer) as AppConfig | null;
+      if (!config) return call(callback, false, '');
+      dispatch(setConfig(config));
+      if (config.profile?.profileCompleted === true) dispatch(getUserProfile(noop));
+      const table = stringsAfterReload(config.appLanguage);
+      if (table) dispatch(setStrings(table));
+      call(callback, true, '');
+      void writeChecked(CONFIG_KEY, configKind, config);
+    });
   };
 
 /** Fetches the signed-in user's full profile into the store and under "profile". */
 export const getUserProfile =
   (callback?: OperationCallback, receiver?: (profile: ProfileRecord) => void): AppThunk =>
   (dispatch) => {
-    http.get(url('profile')).then(
-      (answer) => {
-        const profile = recordPayload(answer) as ProfileRecord | null;
-        if (!profile) return call(callback, false, '');
-        dispatch(setProfile(profile));
-        call(callback, true, '');
-        call(receiver, profile);
-        void writeChecked(PROFILE_KEY, profileKind, profile);
-      },
-      (error) => failed(callback, error),
-    );
+    ask('get', 'profile', undefined, callback, (answer) => {
+      const profile = recordPayload(answer) as ProfileRecord | null;
+      if (!profile) return call(callback, false, '');
+      dispatch(setProfile(profile));
+      call(callback, true, '');
+      call(receiver, profile);
+      void writeChecked(PROFILE_KEY, profileKind, profile);
+    });
   };
 
 /**
@@ -137,7 +145,7 @@ export const logoutUser =
   (callback?: OperationCallback): AppThunk =>
   (dispatch) => {
     // Sent with the headers of this moment: the token is still set.
-    http.delete(url('auth')).catch(noop);
+    void send({ method: 'delete', url: url('auth') });
     const removeProfile = () => keyValue.removeItem(PROFILE_KEY).catch(noop);
     secureStore
       .removeItem(TOKEN_KEY)
@@ -155,23 +163,17 @@ export const logoutUser =
 export const recoverDeletedAccount =
   (callback?: OperationCallback): AppThunk =>
   (dispatch) => {
-    http.put(url('profile/recover')).then(
-      () => dispatch(reloadConfig(() => call(callback, true, ''))),
-      (error) => failed(callback, error),
-    );
+    ask('put', 'profile/recover', undefined, callback, () => dispatch(reloadConfig(() => call(callback, true, ''))));
   };
 
 /** Asks for the switch to a professional profile; reports the server's message, then refreshes the profile. */
 export const switchProfile =
   (body: unknown, callback?: OperationCallback): AppThunk =>
   (dispatch) => {
-    http.post(url('profile/switchRequest'), body).then(
-      (answer) => {
-        call(callback, true, textOf(recordPayload(answer)?.message));
-        dispatch(getUserProfile(noop));
-      },
-      (error) => failed(callback, error),
-    );
+    ask('post', 'profile/switchRequest', body, callback, (answer) => {
+      call(callback, true, textOf(recordPayload(answer)?.message));
+      dispatch(getUserProfile(noop));
+    });
   };
 
 type Then = 'reloadConfig' | 'getUserProfile';
@@ -183,14 +185,17 @@ function writeThen(
   then: Then,
   body: unknown,
   callback?: OperationCallback,
-  headers?: Record<string, string>,
+  multipart = false,
 ): AppThunk {
-  return (dispatch) => {
-    http.request({ method, url: url(path), data: body, headers }).then(
+  return (dispatch) =>
+    ask(
+      method,
+      path,
+      body,
+      callback,
       () => dispatch(then === 'reloadConfig' ? reloadConfig(callback) : getUserProfile(callback)),
-      (error) => failed(callback, error),
+      { multipart },
     );
-  };
 }
 
 export interface SetupProfileBody {
@@ -233,7 +238,7 @@ export const updateAbayah = (body: unknown, callback?: OperationCallback): AppTh
 
 /** The whole profile as a multipart form. */
 export const completeUserProfile = (form: FormData, callback?: OperationCallback): AppThunk =>
-  writeThen('put', 'profile', 'getUserProfile', form, callback, { 'Content-Type': 'multipart/form-data' });
+  writeThen('put', 'profile', 'getUserProfile', form, callback, true);
 
 /*
  * Plain action creators of older screens. No slice knows these types, so dispatching them

@@ -2,7 +2,7 @@
  * The crash report of the error screen: the caught error's own text form, with anything that
  * looks like a credential taken out before it leaves the phone, sent once to POST "error".
  */
-import { http } from '@/api/client';
+import { currentAuthToken } from '@/api/client';
 import { postData } from '@/api/request';
 
 const REDACTED = '[redacted]';
@@ -20,9 +20,7 @@ export function errorText(error: unknown): string {
 
 /** The access token now set on the HTTP client, if any. */
 function currentToken(): string | null {
-  const header = http.defaults.headers.common?.Authorization;
-  if (typeof header !== 'string') return null;
-  const token = header.replace(/^Bearer\s+/i, '').trim();
+  const token = currentAuthToken()?.trim() ?? '';
   return token.length >= 8 ? token : null;
 }
 

@@ -76,7 +76,7 @@ describe('HelpActivity', () => {
   ])('when %s the toast says "%s" and the form keeps its text', async (failure, message) => {
     if (failure === 'no answer arrives') {
       jest
-        .spyOn(http, 'post')
+        .spyOn(http, 'request')
         .mockRejectedValueOnce(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }));
     } else {
       double().setNext({ method: 'POST', path: 'feedback/help', status: 500, body: {} });

@@ -3,8 +3,8 @@
  * on: a GET through the app's own HTTP client (to see which headers reach a foreign host) and
  * the shared media player (to play a track in a real browser).
  */
-import { http } from '@/api/client';
 import { devHooksEnabled } from '@/api/hosts';
+import { send } from '@/api/transport';
 import { mediaPlayer, type MediaPlayer } from '@/platform/mediaPlayer';
 
 declare global {
@@ -17,9 +17,6 @@ declare global {
 export function installStartupDevHooks(): void {
   if (!devHooksEnabled || typeof window === 'undefined') return;
   window.__vezodudRequest = (url: string) =>
-    http.get(url).then(
-      (answer) => answer.status,
-      (error: { response?: { status?: number } }) => error?.response?.status ?? 0,
-    );
+    send({ method: 'get', url }).then((outcome) => (outcome.ok ? outcome.status : (outcome.status ?? 0)));
   window.__vezodudPlayer = mediaPlayer;
 }

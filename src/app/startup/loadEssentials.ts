@@ -2,14 +2,14 @@
  * The start-up step: restores the access token, fetches the server configuration and fills the
  * store. Resolves once with what the first-screen rule needs; never rejects.
  */
-import { isAxiosError } from 'axios';
-
 import { CONFIG_KEY, getUserProfile, logoutUser, TOKEN_KEY } from '@/state/session';
 import { configKind } from '@/state/storedRecords';
-import { http, isSendableToken, setAuthToken } from '@/api/client';
+import { isSendableToken, setAuthToken } from '@/api/client';
+import { isRecord, payloadOf } from '@/api/envelope';
 import { apiBaseUrl } from '@/api/hosts';
-import { debugLog, describeFailure } from '@/api/log';
+import { debugLog } from '@/api/log';
 import { startStatus, type AppConfig } from '@/api/records';
+import { send } from '@/api/transport';
 import { writeChecked } from '@/platform/keyValue';
 import { secureStore } from '@/platform/secureStore';
 import { hideSplash } from '@/platform/splash';
@@ -40,18 +40,19 @@ export interface EssentialsOptions {
 
 const noop = () => undefined;
 
-/** The configuration in an answer body, when the body holds a record in `data`. */
-function configOf(body: unknown): AppConfig | null {
-  const data = (body as { data?: unknown } | null | undefined)?.data;
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as AppConfig) : null;
-}
+/** A failed configuration read, with the answer's status when one came. */
+const unread = (reason: string, status?: number) => Object.assign(new Error(reason), { status });
+
+/** True for a read that the server refused with 401 (the token is no longer accepted). */
+const refusedToken = (error: unknown) => (error as { status?: unknown } | null)?.status === 401;
 
 /** GET "config" with the headers of this moment; rejects on a failure or an answer without a configuration. */
 async function fetchConfig(timeoutMs: number): Promise<AppConfig> {
-  const answer = await http.get(`${apiBaseUrl}/config`, { timeout: timeoutMs });
-  const config = configOf(answer.data);
-  if (!config) throw new Error('The configuration answer carries no data');
-  return config;
+  const outcome = await send({ method: 'get', url: `${apiBaseUrl}/config`, timeout: timeoutMs });
+  if (!outcome.ok) throw unread('The configuration read failed', outcome.status);
+  const config = payloadOf(outcome.body);
+  if (!isRecord(config)) throw unread('The configuration answer carries no data');
+  return config as AppConfig;
 }
 
 /**
@@ -111,8 +112,8 @@ export async function loadEssentials({
     result.update = startStatus(config);
     return result;
   } catch (error) {
-    debugLog('start-up failed', describeFailure(error));
-    if (isAxiosError(error) && error.response?.status === 401) {
+    debugLog('start-up failed', String(error));
+    if (refusedToken(error)) {
       dispatch(setAuthentication(false));
       dispatch(setProfile(null));
       setAuthToken(null);
@@ -125,7 +126,7 @@ export async function loadEssentials({
         dispatch(setConfig(await fetchConfig(timeoutMs)));
         dispatch(setGlobalDimension({ width: window.width, height: window.height }));
       } catch (again) {
-        debugLog('start-up failed after sign-out', describeFailure(again));
+        debugLog('start-up failed after sign-out', String(again));
         result.update = 9;
       }
     } else {

@@ -3,27 +3,21 @@
  * courses, speakers and the view counter, on the main API. Every call reports through its
  * callbacks and never throws; a loading callback runs after the callback.
  */
-import { getError } from '@/api/getError';
-import { apiBaseUrl, sampleVideoUrl } from '@/api/hosts';
+import { apiBaseUrl, emptyBody, getError, payloadOf, present, resultOf, sampleVideoUrl } from '@/api';
 
 import {
   addressOf,
   call,
-  emptyBody,
-  payloadOf,
-  present,
-  resultOf,
+  exchange,
   segment,
-  send,
-  sendForBody,
   wholeBody,
-  type Callback,
+  writeForBody,
+  type BodyWriteCallback,
+  type Delivery,
+  type FlagCallback,
+  type Loading,
   type Query,
 } from './send';
-
-export type { Callback };
-
-type Loading = ((value: boolean) => void) | null | undefined;
 
 const url = (path: string, query?: Query) => addressOf(apiBaseUrl, path, query);
 
@@ -31,8 +25,8 @@ const url = (path: string, query?: Query) => addressOf(apiBaseUrl, path, query);
 const bodyOrList = (body: unknown) => (emptyBody(body) ? [] : body);
 
 /** A list read: callback(body or []) then setLoading(false); on failure callback([]) then setLoading(false). */
-function listRead(path: string, callback: Callback, setLoading: Loading, query?: Query) {
-  send(
+function listRead(path: string, callback: Delivery, setLoading: Loading, query?: Query) {
+  exchange(
     'get',
     url(path, query),
     undefined,
@@ -53,10 +47,10 @@ function flagWrite(
   method: 'post' | 'put' | 'delete',
   path: string,
   body: unknown,
-  callback: Callback,
-  failure: (error: unknown) => unknown[],
+  callback: FlagCallback,
+  failure: (error: unknown) => [false] | [false, string],
 ) {
-  send(
+  exchange(
     method,
     url(path),
     body,
@@ -67,34 +61,34 @@ function flagWrite(
 }
 
 /** A write reporting the answer body, or (false, error text). */
-function bodyWrite(method: 'post' | 'put', path: string, body: unknown, callback: Callback) {
-  sendForBody(method, url(path), body, callback);
+function bodyWrite(method: 'post' | 'put', path: string, body: unknown, callback: BodyWriteCallback) {
+  writeForBody(method, url(path), body, callback);
 }
 
-const falseOnly = () => [false];
-const falseWithError = (error: unknown) => [false, getError(error)];
-const falseFailed = () => [false, 'failed'];
+const falseOnly = (): [false] => [false];
+const falseWithError = (error: unknown): [false, string] => [false, getError(error)];
+const falseFailed = (): [false, string] => [false, 'failed'];
 
 /** The sample videos, whatever the request answers. */
 export function sampleVideos(): string[] {
   return Array.from({ length: 11 }, (_, i) => `${sampleVideoUrl}/video/${i + 1}.mp4`);
 }
 
-export function getPosts(callback: Callback, setLoading?: Loading, query?: Query): void {
+export function getPosts(callback: Delivery, setLoading?: Loading, query?: Query): void {
   listRead('posts', callback, setLoading, query);
 }
 
-export function getArchiveFeed(callback: Callback, setLoading?: Loading, query?: Query): void {
+export function getArchiveFeed(callback: Delivery, setLoading?: Loading, query?: Query): void {
   listRead('feed/archive', callback, setLoading, query);
 }
 
-export function getProfileFeed(callback: Callback, setLoading?: Loading, query?: Query): void {
+export function getProfileFeed(callback: Delivery, setLoading?: Loading, query?: Query): void {
   listRead('feed/profile', callback, setLoading, query);
 }
 
 /** Posts related to one: the answer's `data` (a page), or an empty list. */
-export function getRelatedFeed(id: string, callback: Callback, query?: Query): void {
-  send(
+export function getRelatedFeed(id: string, callback: Delivery, query?: Query): void {
+  exchange(
     'get',
     url(`feed/related/${segment(id)}`, query),
     undefined,
@@ -104,25 +98,25 @@ export function getRelatedFeed(id: string, callback: Callback, query?: Query): v
   );
 }
 
-export function getHomeFeed(callback: Callback, setLoading?: Loading, query?: Query): void {
+export function getHomeFeed(callback: Delivery, setLoading?: Loading, query?: Query): void {
   listRead('feed/home', callback, setLoading, query);
 }
 
-export function getShortsFeed(callback: Callback, setLoading?: Loading, query?: Query): void {
+export function getShortsFeed(callback: Delivery, setLoading?: Loading, query?: Query): void {
   listRead('feed/shortvideo', callback, setLoading, query);
 }
 
-export function getVideoFeed(callback: Callback, setLoading?: Loading, query?: Query): void {
+export function getVideoFeed(callback: Delivery, setLoading?: Loading, query?: Query): void {
   listRead('feed/video', callback, setLoading, query);
 }
 
-export function getGalleryFeed(callback: Callback, setLoading?: Loading, query?: Query): void {
+export function getGalleryFeed(callback: Delivery, setLoading?: Loading, query?: Query): void {
   listRead('feed/gallery', callback, setLoading, query);
 }
 
 /** Courses: callback(body or []) then setLoaded(true); on failure callback([]) then setLoaded(false). */
-export function getCourses(callback: Callback, query?: Query, setLoaded?: Loading): void {
-  send(
+export function getCourses(callback: Delivery, query?: Query, setLoaded?: Loading): void {
+  exchange(
     'get',
     url('academy/courses', query),
     undefined,
@@ -139,11 +133,11 @@ export function getCourses(callback: Callback, query?: Query, setLoaded?: Loadin
 }
 
 /** POST "post<suffix>": the answer body, or (false, error text). */
-export function createNewPost(suffix: string, body: unknown, callback: Callback): void {
+export function createNewPost(suffix: string, body: unknown, callback: BodyWriteCallback): void {
   bodyWrite('post', `post${suffix ?? ''}`, body, callback);
 }
 
-export function updateOldPost(id: string, body: unknown, callback: Callback): void {
+export function updateOldPost(id: string, body: unknown, callback: BodyWriteCallback): void {
   bodyWrite('put', `post/${segment(id)}`, body, callback);
 }
 
@@ -151,8 +145,8 @@ export function updateOldPost(id: string, body: unknown, callback: Callback): vo
  * One post: its record, or false when the answer has none. On failure `onError` gets the error
  * text first, then the callback gets false.
  */
-export function getPostByID(id: string, callback: Callback, onError?: (text: string) => void): void {
-  send(
+export function getPostByID(id: string, callback: Delivery, onError?: (text: string) => void): void {
+  exchange(
     'get',
     url(`post/${segment(id)}`),
     undefined,
@@ -168,8 +162,8 @@ export function getPostByID(id: string, callback: Callback, onError?: (text: str
   );
 }
 
-export function getCourseByID(id: string, callback: Callback): void {
-  send(
+export function getCourseByID(id: string, callback: Delivery): void {
+  exchange(
     'get',
     url(`academy/course/${segment(id)}`),
     undefined,
@@ -182,8 +176,8 @@ export function getCourseByID(id: string, callback: Callback): void {
   );
 }
 
-export function getCourseClasses(callback: Callback, query?: Query): void {
-  send(
+export function getCourseClasses(callback: Delivery, query?: Query): void {
+  exchange(
     'get',
     url('academy/classes', query),
     undefined,
@@ -194,8 +188,8 @@ export function getCourseClasses(callback: Callback, query?: Query): void {
 }
 
 /** The eleven sample video addresses, on success and on failure alike. */
-export function getVideos(suffix: string, callback: Callback): void {
-  send(
+export function getVideos(suffix: string, callback: Delivery<string[]>): void {
+  exchange(
     'get',
     url(`videos${suffix ?? ''}`),
     undefined,
@@ -205,8 +199,8 @@ export function getVideos(suffix: string, callback: Callback): void {
   );
 }
 
-export function getComments(query: Query, callback: Callback): void {
-  send(
+export function getComments(query: Query, callback: Delivery): void {
+  exchange(
     'get',
     url('comments', query),
     undefined,
@@ -216,24 +210,24 @@ export function getComments(query: Query, callback: Callback): void {
   );
 }
 
-export function deletePost(id: string, callback: Callback): void {
+export function deletePost(id: string, callback: FlagCallback): void {
   flagWrite('delete', `post/${segment(id)}`, undefined, callback, falseOnly);
 }
 
-export function deleteComment(id: string, callback: Callback): void {
+export function deleteComment(id: string, callback: FlagCallback): void {
   flagWrite('delete', `comment/${segment(id)}`, undefined, callback, falseOnly);
 }
 
-export function updateComment(id: string, body: unknown, callback: Callback): void {
+export function updateComment(id: string, body: unknown, callback: FlagCallback): void {
   flagWrite('put', `comment/${segment(id)}`, body, callback, falseWithError);
 }
 
-export function reportOnPost(body: unknown, callback: Callback): void {
+export function reportOnPost(body: unknown, callback: FlagCallback): void {
   flagWrite('post', 'report', body, callback, falseOnly);
 }
 
-export function getSpeakers(callback: Callback): void {
-  send(
+export function getSpeakers(callback: Delivery): void {
+  exchange(
     'get',
     url('speakers'),
     undefined,
@@ -243,28 +237,28 @@ export function getSpeakers(callback: Callback): void {
   );
 }
 
-export function reactOnPost(body: unknown, callback: Callback): void {
+export function reactOnPost(body: unknown, callback: FlagCallback): void {
   flagWrite('post', 'react', body, callback, falseFailed);
 }
 
-export function saveItem(body: unknown, callback: Callback): void {
+export function saveItem(body: unknown, callback: FlagCallback): void {
   flagWrite('post', 'saved', body, callback, falseFailed);
 }
 
-export function deleteSavedItem(item: { type?: unknown; id?: unknown }, callback: Callback): void {
+export function deleteSavedItem(item: { type?: unknown; id?: unknown }, callback: FlagCallback): void {
   flagWrite('delete', `saved/${segment(item?.type)}/${segment(item?.id)}`, undefined, callback, falseFailed);
 }
 
-export function deleteReact(first: string, second: string, callback: Callback): void {
+export function deleteReact(first: string, second: string, callback: FlagCallback): void {
   flagWrite('delete', `react/${segment(first)}/${segment(second)}`, undefined, callback, falseFailed);
 }
 
-export function commentOnPost(body: unknown, callback: Callback): void {
+export function commentOnPost(body: unknown, callback: FlagCallback): void {
   flagWrite('post', 'comment', body, callback, falseFailed);
 }
 
-export function searchPosts(text: string, callback: Callback): void {
-  send(
+export function searchPosts(text: string, callback: Delivery): void {
+  exchange(
     'post',
     url('post/search'),
     { search: text },
@@ -274,8 +268,8 @@ export function searchPosts(text: string, callback: Callback): void {
   );
 }
 
-export function addLike(body: unknown, callback: Callback): void {
-  send(
+export function addLike(body: unknown, callback: Delivery<string>): void {
+  exchange(
     'post',
     url('like'),
     body,
@@ -285,8 +279,8 @@ export function addLike(body: unknown, callback: Callback): void {
   );
 }
 
-export function removeLike(body: unknown, callback: Callback): void {
-  send(
+export function removeLike(body: unknown, callback: Delivery<string>): void {
+  exchange(
     'post',
     url('like/delete'),
     body,
@@ -298,7 +292,7 @@ export function removeLike(body: unknown, callback: Callback): void {
 
 /** Counts a view of a post; fire-and-forget: nothing is reported and nothing is retried. */
 export function createViewCount(id: string, body: { type?: unknown }): void {
-  send(
+  exchange(
     'post',
     url(`post/view/${segment(id)}`),
     body,

@@ -3,10 +3,19 @@
  * writing, sharing and deleting posts, a post's editable content and audience, and a generic
  * read and update. Every call reports through its callback and never throws.
  */
-import { getError } from '@/api/getError';
-import { purl } from '@/api/hosts';
+import { getError, messageOf, payloadOf, present, purl, type ReadResult } from '@/api';
 
-import { addressOf, call, payloadOf, present, segment, send, sendForBody, type Callback, type Query } from './send';
+import {
+  addressOf,
+  call,
+  exchange,
+  segment,
+  writeForBody,
+  type BodyWriteCallback,
+  type Delivery,
+  type FlagCallback,
+  type Query,
+} from './send';
 
 const url = (path: string, query?: Query) => addressOf(purl, path, query);
 
@@ -18,12 +27,12 @@ const dataOrFalse = (body: unknown) => {
 
 function read(
   path: string,
-  callback: Callback,
+  callback: Delivery,
   failure: null | false,
   pick: (body: unknown) => unknown = payloadOf,
   query?: Query,
 ) {
-  send(
+  exchange(
     'get',
     url(path, query),
     undefined,
@@ -34,13 +43,13 @@ function read(
 }
 
 /** A write that hands on the answer body, or (false, error text); the text may be empty. */
-function write(method: 'post' | 'put', path: string, body: unknown, callback: Callback) {
-  sendForBody(method, url(path), body, callback);
+function write(method: 'post' | 'put', path: string, body: unknown, callback: BodyWriteCallback) {
+  writeForBody(method, url(path), body, callback);
 }
 
 /** The post service configuration; calls back only when it arrives. */
-export function getPostConfig(callback: Callback): void {
-  send(
+export function getPostConfig(callback: Delivery): void {
+  exchange(
     'get',
     url('config'),
     undefined,
@@ -51,35 +60,35 @@ export function getPostConfig(callback: Callback): void {
 }
 
 /** Categories of a kind ("regular", "qa", "video"), or null. */
-export function getCategories(kind: string, callback: Callback): void {
+export function getCategories(kind: string, callback: Delivery): void {
   read(`categories/${segment(kind)}`, callback, null);
 }
 
 /** A page of backgrounds, or null. */
-export function getPostBackgrounds(query: Query, callback: Callback): void {
+export function getPostBackgrounds(query: Query, callback: Delivery): void {
   read('backgrounds', callback, null, payloadOf, query);
 }
 
 /** POST "post<suffix>", the suffix being "/" and the post type. */
-export function createNewPost(suffix: string, body: unknown, callback: Callback): void {
+export function createNewPost(suffix: string, body: unknown, callback: BodyWriteCallback): void {
   write('post', `post${suffix ?? ''}`, body, callback);
 }
 
 /** PUT "post<suffix>", the suffix being "/<post type>/<id>". */
-export function updateOldPost(suffix: string, body: unknown, callback: Callback): void {
+export function updateOldPost(suffix: string, body: unknown, callback: BodyWriteCallback): void {
   write('put', `post${suffix ?? ''}`, body, callback);
 }
 
-export function createSharePost(body: unknown, callback: Callback): void {
+export function createSharePost(body: unknown, callback: BodyWriteCallback): void {
   write('post', 'post/7', body, callback);
 }
 
-export function updateSharePost(id: string, body: unknown, callback: Callback): void {
+export function updateSharePost(id: string, body: unknown, callback: BodyWriteCallback): void {
   write('put', `post/7/${segment(id)}`, body, callback);
 }
 
-export function deletePost(id: string, callback: Callback): void {
-  send(
+export function deletePost(id: string, callback: FlagCallback): void {
+  exchange(
     'delete',
     url(`post/${segment(id)}`),
     undefined,
@@ -90,34 +99,53 @@ export function deletePost(id: string, callback: Callback): void {
 }
 
 /** A post's editable content, or false. */
-export function getPostForEdit(id: string, callback: Callback): void {
+export function getPostForEdit(id: string, callback: Delivery): void {
   read(`post/content/${segment(id)}`, callback, false, dataOrFalse);
 }
 
-/** A post's audience record, or false. */
-export function getPostPrivacy(id: string, callback: Callback): void {
-  read(`post/privacy/${segment(id)}`, callback, false, dataOrFalse);
+/**
+ * GET "post/privacy/<id>", told apart: `{ok: true, data}` with the body's `data` (maybe absent)
+ * on a 2xx answer, `{ok: false}` on failure. Never rejects.
+ */
+export function askPostPrivacy(id: string): Promise<ReadResult> {
+  return new Promise((resolve) =>
+    exchange(
+      'get',
+      url(`post/privacy/${segment(id)}`),
+      undefined,
+      payloadOf,
+      (data) => resolve({ ok: true, data: data ?? null }),
+      () => resolve({ ok: false }),
+    ),
+  );
+}
+
+/** A post's audience record, or false (also when the answer carries none). */
+export function getPostPrivacy(id: string, callback: Delivery): void {
+  void askPostPrivacy(id).then((answer) => call(callback, answer.ok && present(answer.data) ? answer.data : false));
 }
 
 /**
  * PUT "<path>/<id>": (true, the payload's message, else "<path> updated successfully"), or
  * (false, the error text, else "Failed to update <path>").
  */
-export function updateP1Data(path: string, id: string, body: unknown, callback: Callback): void {
-  send(
+export function updateP1Data(
+  path: string,
+  id: string,
+  body: unknown,
+  callback: (ok: boolean, message: string) => void,
+): void {
+  exchange(
     'put',
     url(`${path}/${segment(id)}`),
     body,
-    (answer) => {
-      const message = (payloadOf(answer) as { message?: unknown } | null | undefined)?.message;
-      return typeof message === 'string' && message ? message : `${path} updated successfully`;
-    },
+    (answer) => messageOf(payloadOf(answer)) ?? `${path} updated successfully`,
     (message) => call(callback, true, message),
     (error) => call(callback, false, getError(error) || `Failed to update ${path}`),
   );
 }
 
 /** A generic read of the post service: the answer's `data`, or null. */
-export function getP1Data(path: string, callback: Callback, query?: Query): void {
+export function getP1Data(path: string, callback: Delivery, query?: Query): void {
   read(path, callback, null, payloadOf, query);
 }

@@ -175,9 +175,9 @@ describe('feed request module', () => {
 
   test('list reads hand the whole body (or an empty list for an empty body), then clear loading', async () => {
     const loading = jest.fn();
-    const [body] = await callbackOf<[{ data: { page: number; docs: unknown[] } }]>((done) =>
-      feedApi.getHomeFeed(done, loading, { page: 1 }),
-    );
+    const [body] = (await callbackOf<[unknown]>((done) => feedApi.getHomeFeed(done, loading, { page: 1 }))) as [
+      { data: { page: number; docs: unknown[] } },
+    ];
     await settle();
     expect(body.data).toMatchObject({ page: 1, docs: expect.any(Array) });
     expect(loading).toHaveBeenCalledWith(false);
@@ -197,9 +197,9 @@ describe('feed request module', () => {
   });
 
   test('getPostByID: the post; a 404 with a message runs onError first, then false; no data gives false alone', async () => {
-    const [found] = await callbackOf<[{ _id: string; user: { picture?: { url: string } } }]>((done) =>
-      feedApi.getPostByID('p-3', done),
-    );
+    const [found] = (await callbackOf<[unknown]>((done) => feedApi.getPostByID('p-3', done))) as [
+      { _id: string; user: { picture?: { url: string } } },
+    ];
     expect(found._id).toBe('p-3');
     expect(found.user.picture?.url).toBe(`${api().origin}/media/feed/avatar-4.png`);
 
@@ -256,7 +256,9 @@ describe('feed request module', () => {
 
 describe('post service request module', () => {
   test('getPostConfig calls back with the configuration, and not at all on failure', async () => {
-    const [config] = await callbackOf<[{ postPrivacies: unknown[] }]>((done) => postApi.getPostConfig(done));
+    const [config] = (await callbackOf<[unknown]>((done) => postApi.getPostConfig(done))) as [
+      { postPrivacies: unknown[] },
+    ];
     expect(config.postPrivacies.length).toBeGreaterThan(0);
 
     const callback = jest.fn();
@@ -267,9 +269,9 @@ describe('post service request module', () => {
   });
 
   test('createSharePost: the answer body; a failure without message gives (false, ""); no answer gives "Server error"', async () => {
-    const [body] = await callbackOf<[{ data: { post: { parent: { _id: string } } } }]>((done) =>
+    const [body] = (await callbackOf<[unknown]>((done) =>
       postApi.createSharePost({ privacy: 1, commentPrivacy: 1, parent: 'p-1' }, done),
-    );
+    )) as [{ data: { post: { parent: { _id: string } } } }];
     expect(body.data.post.parent._id).toBe('p-1');
     expect(last()).toMatchObject({ service: 'post', method: 'POST', path: 'post/7' });
 

@@ -3,16 +3,15 @@
  * with the answer's `data` (a page) or null, then clears the loading flag when one is given.
  * Mind the orders: the query comes second in `getSearch` and last in `getMySaved`.
  */
-import { apiBaseUrl } from '@/api/hosts';
+import { apiBaseUrl, payloadOf } from '@/api';
 
 import type { PagedResult } from '../records';
-import { addressOf, call, payloadOf, segment, send, type Query } from './send';
+import { addressOf, call, exchange, segment, type Loading, type Query } from './send';
 
 export type PageCallback<Row = unknown> = (page: PagedResult<Row> | null) => void;
-type Loading = ((value: boolean) => void) | null | undefined;
 
 function pageRead<Row>(path: string, query: Query, callback: PageCallback<Row>, setLoading: Loading) {
-  send(
+  exchange(
     'get',
     addressOf(apiBaseUrl, path, query),
     undefined,
