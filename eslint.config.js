@@ -111,6 +111,21 @@ const iconFamilies = {
   message: "Import one icon family, e.g. '@expo/vector-icons/Ionicons': the index carries every family's glyph map.",
 };
 
+/** Libraries many screens use, each behind one loader so that the web build fetches it on first use. */
+const behindLoaders = [
+  {
+    name: 'react-native-gesture-handler',
+    message:
+      "Take gestures from '@/ui/gestures' (useGestureHandler, GestureArea): the web build fetches the library on first use.",
+  },
+  {
+    name: 'expo-image',
+    message: "Draw pictures with Img from '@/ui/Img': the web build fetches the image library with the first picture.",
+  },
+];
+/** The loaders themselves. */
+const LOADERS = ['src/ui/gestureLibrary.tsx', 'src/ui/gestures.tsx', 'src/ui/ImgView.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -127,8 +142,12 @@ module.exports = defineConfig([
     rules: {
       'no-console': ['warn', { allow: ['warn', 'error'] }],
       'import/no-restricted-paths': zonesRule(),
-      'no-restricted-imports': ['error', { paths: [iconFamilies] }],
+      'no-restricted-imports': ['error', { paths: [iconFamilies, ...behindLoaders] }],
     },
+  },
+  {
+    files: LOADERS,
+    rules: { 'no-restricted-imports': ['error', { paths: [iconFamilies] }] },
   },
   {
     files: TESTS,

@@ -95,6 +95,16 @@ describe('import zones', () => {
     ).toContain('@typescript-eslint/no-restricted-imports');
   });
 
+  it.each([
+    [
+      'the gesture library',
+      "import { GestureDetector } from 'react-native-gesture-handler';\nexport { GestureDetector };",
+    ],
+    ['the image library', "import { Image } from 'expo-image';\nexport { Image };"],
+  ])('keeps %s behind its loader', async (_library, code) => {
+    expect(await reported('src/feed/Probe.tsx', code)).toContain('no-restricted-imports');
+  });
+
   it('keeps drawing out of the request layer', async () => {
     expect(await reported('src/api/probe.ts', "import { View } from 'react-native';\nexport { View };")).toContain(
       'no-restricted-imports',

@@ -89,3 +89,19 @@ test('UserPicture is a clipped circle of its size with a light frame', () => {
   expect(screen.getByTestId('pic').props.backgroundColor).toBe(processColor('#eee'));
   expect(shownUri()).toBe('https://cdn.example/u.jpg');
 });
+
+test('in the browser a box of the picture style stands in until the image library has arrived, once', async () => {
+  const web = jest.requireActual<typeof import('./Img.web')>('./Img.web');
+  const style = { width: 27, height: 27, borderRadius: 27 };
+  const first = render(<web.Img testID="pic" source={{ uri: 'https://cdn.example/p/1.jpg' }} style={style} />);
+  expect(screen.queryByTestId('pic')).toBeNull();
+  expect(first.toJSON()).toMatchObject({ type: 'View', props: { style } });
+  await act(async () => undefined);
+  expect(shownUri()).toBe('https://cdn.example/p/1.jpg');
+  first.unmount();
+
+  // Later pictures draw at once.
+  web.preloadPictures();
+  render(<web.Img testID="pic" source={{ uri: 'https://cdn.example/p/2.jpg' }} style={style} />);
+  expect(shownUri()).toBe('https://cdn.example/p/2.jpg');
+});

@@ -1,8 +1,9 @@
 /*
  * The first bundle: the entry and the first screens it holds (the signed-in shell with the tab
  * bar, the sign-in screen) evaluate none of the code that loads later — a subsystem's screens and
- * parts, the device facts, the sound engine, the gesture library in the browser. A static import
- * that pulls one of them in again fails here, before it grows the bundle.
+ * parts, the device facts, the sound engine; in the browser the gesture and image libraries and
+ * the font loader. A static import that pulls one of them in again fails here, before it grows
+ * the bundle.
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { readdirSync } from 'node:fs';
@@ -76,10 +77,16 @@ test('the entry and the first screens evaluate no subsystem code, no device fact
   ).toEqual([]);
 });
 
+test.each([
+  ['@/ui/gestureLibrary.web', 'react-native-gesture-handler'],
+  ['@/ui/Img.web', 'expo-image'],
+  ['@/ui/fonts.web', 'expo-font'],
+])('in the browser, %s loads without %s', (module, library) => {
+  expect(evaluatedBy(() => require(module), [library])).toEqual([]);
+});
+
 test('in the browser the gesture library is fetched on first use, once', async () => {
-  const watched = ['react-native-gesture-handler'];
-  let web!: typeof import('@/ui/gestureLibrary.web');
-  expect(evaluatedBy(() => (web = require('@/ui/gestureLibrary.web')), watched)).toEqual([]);
+  const web = require('@/ui/gestureLibrary.web') as typeof import('@/ui/gestureLibrary.web');
   expect(web.loadedGestureHandler()).toBeNull();
   const [first, second] = await Promise.all([web.loadGestureHandler(), web.loadGestureHandler()]);
   expect(first).toBe(second);
