@@ -11,13 +11,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { VideoSlider as Slider } from '@/ui/VideoSlider';
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { debugLog } from '@/api/log';
 import { VideoSurface, type VideoHandle, type VideoProgress } from '@/platform/video';
 import { setFloating, setMuted, useAppDispatch, useAppSelector } from '@/state';
 import { useLabel } from '@/ui/accessibility';
 import { Vibrate } from '@/ui/feedback';
+import { IconButton } from '@/ui/IconButton';
 import { Theme } from '@/ui/theme';
 
 import { createViewCount } from './api/feed';
@@ -294,10 +295,9 @@ function InlineVideoPlayerView({ url, item, setSeek, videoHeight }: InlineVideoP
       />
       {controlsShown && !paused && !ended ? (
         <View pointerEvents="box-none" style={[styles.pauseArea, { left: width * 0.4, width: width * 0.2 }]}>
-          <Pressable
+          <IconButton
             testID="InlineVideoPlayer.pause"
-            accessibilityRole="button"
-            accessibilityLabel={label('pause_video')}
+            label="pause_video"
             onPress={() => {
               setPaused(true);
               setPausedByButton(true);
@@ -305,36 +305,33 @@ function InlineVideoPlayerView({ url, item, setSeek, videoHeight }: InlineVideoP
             style={styles.pause}
           >
             <FontAwesome name="pause" size={14} color={Theme.text.onDark} />
-          </Pressable>
+          </IconButton>
         </View>
       ) : null}
       {controlsShown || ended ? (
         <>
-          <Pressable
+          <IconButton
             testID="InlineVideoPlayer.mute"
-            accessibilityRole="button"
-            accessibilityLabel={label(muted ? 'unmute_video' : 'mute_video')}
+            label={muted ? 'unmute_video' : 'mute_video'}
             onPress={flipMute}
             style={[styles.pill, { left: 12 }]}
           >
             <Feather name={muted ? 'volume-x' : 'volume-2'} size={18} color={Theme.video.control} />
-          </Pressable>
-          <Pressable
+          </IconButton>
+          <IconButton
             testID="InlineVideoPlayer.popOut"
-            accessibilityRole="button"
-            accessibilityLabel={label('mini_player')}
+            label="mini_player"
             onPress={popOut}
             style={[styles.pill, { right: 12 }]}
           >
             <MiniPlayerIcon width={14} height={14} />
-          </Pressable>
+          </IconButton>
         </>
       ) : null}
       {paused ? (
-        <Pressable
+        <IconButton
           testID="InlineVideoPlayer.play"
-          accessibilityRole="button"
-          accessibilityLabel={label('play_video')}
+          label="play_video"
           onPress={() => {
             setPaused(false);
             dispatch(setMuted(false));
@@ -345,13 +342,12 @@ function InlineVideoPlayerView({ url, item, setSeek, videoHeight }: InlineVideoP
           <View style={[styles.round44, { backgroundColor: Theme.accent.main }]}>
             <Ionicons name="play" size={20} color={Theme.text.onDark} />
           </View>
-        </Pressable>
+        </IconButton>
       ) : null}
       {ended ? (
-        <Pressable
+        <IconButton
           testID="InlineVideoPlayer.replay"
-          accessibilityRole="button"
-          accessibilityLabel={label('replay_video')}
+          label="replay_video"
           onPress={() => {
             setEnded(false);
             video.current?.seek(0);
@@ -361,7 +357,7 @@ function InlineVideoPlayerView({ url, item, setSeek, videoHeight }: InlineVideoP
           <View style={[styles.round44, { backgroundColor: 'rgba(0,0,0,0.8)' }]}>
             <Ionicons name="reload" size={20} color={Theme.text.onDark} />
           </View>
-        </Pressable>
+        </IconButton>
       ) : null}
     </View>
   );

@@ -6,13 +6,13 @@
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useRef, useState } from 'react';
-import { Dimensions, PanResponder, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Dimensions, PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { debugLog } from '@/api/log';
 import { VideoSurface, type VideoHandle } from '@/platform/video';
 import { setFloating, setMuted, useAppDispatch } from '@/state';
-import { useLabel } from '@/ui/accessibility';
 import { Vibrate } from '@/ui/feedback';
+import { IconButton } from '@/ui/IconButton';
 import { Theme } from '@/ui/theme';
 
 import type { PostRecord } from './records';
@@ -53,7 +53,6 @@ interface MiniVideoProps {
 
 /** The video with its overlays; drawn again for each address, so a new video starts unpaused. */
 function MiniVideo({ url, seek, isPaused, onExpand, onClose }: MiniVideoProps) {
-  const label = useLabel();
   const [paused, setPaused] = useState(false);
   const [ended, setEnded] = useState(false);
   const video = useRef<VideoHandle>(null);
@@ -72,20 +71,18 @@ function MiniVideo({ url, seek, isPaused, onExpand, onClose }: MiniVideoProps) {
         onEnd={() => setEnded(true)}
         onError={(message) => debugLog('mini player video failed', message)}
       />
-      <Pressable
+      <IconButton
         testID="VideoPlayer.toggle"
-        accessibilityRole="button"
-        accessibilityLabel={label(paused ? 'play_video' : 'pause_video')}
+        label={paused ? 'play_video' : 'pause_video'}
         onPress={() => setPaused((value) => !value)}
         style={styles.fill}
       >
         {paused ? <Ionicons name="play" size={24} color={Theme.text.onDark} /> : null}
-      </Pressable>
+      </IconButton>
       {ended ? (
-        <Pressable
+        <IconButton
           testID="VideoPlayer.replay"
-          accessibilityRole="button"
-          accessibilityLabel={label('replay_video')}
+          label="replay_video"
           onPress={() => {
             setEnded(false);
             video.current?.seek(0);
@@ -93,26 +90,19 @@ function MiniVideo({ url, seek, isPaused, onExpand, onClose }: MiniVideoProps) {
           style={[styles.fill, { backgroundColor: 'rgba(0,0,0,0.4)' }]}
         >
           <Ionicons name="reload" size={22} color={Theme.text.onDark} />
-        </Pressable>
+        </IconButton>
       ) : null}
-      <Pressable
+      <IconButton
         testID="VideoPlayer.expand"
-        accessibilityRole="button"
-        accessibilityLabel={label('expand_video')}
+        label="expand_video"
         onPress={() => onExpand(video.current?.position() ?? null)}
         style={[styles.corner, { left: 0 }]}
       >
         <Ionicons name="scan-outline" size={14} color={Theme.video.miniControl} />
-      </Pressable>
-      <Pressable
-        testID="VideoPlayer.close"
-        accessibilityRole="button"
-        accessibilityLabel={label('close')}
-        onPress={onClose}
-        style={[styles.corner, { right: 0 }]}
-      >
+      </IconButton>
+      <IconButton testID="VideoPlayer.close" label="close" onPress={onClose} style={[styles.corner, { right: 0 }]}>
         <Ionicons name="close" size={16} color={Theme.video.miniControl} />
-      </Pressable>
+      </IconButton>
     </>
   );
 }

@@ -10,8 +10,8 @@ import { getData } from '@/api';
 import { images } from '@/assets/images';
 import type { PagedResult } from '@/feed/records';
 import { usePagedList } from '@/feed/usePagedList';
-import { useLabel } from '@/ui/accessibility';
 import { VibrateSoft } from '@/ui/feedback';
+import { IconButton } from '@/ui/IconButton';
 import { Input } from '@/ui/Input';
 import { Theme } from '@/ui/theme';
 import { UserPicture } from '@/ui/UserPicture';
@@ -46,7 +46,6 @@ export default function MentionPicker<Pieces>({
   setList,
   setMention,
 }: MentionPickerProps<Pieces>) {
-  const label = useLabel();
   const [field, setField] = useState('');
   // No keyword until the user types one; emptying the field keeps the last search.
   const [keyword, setKeyword] = useState<string | null>(null);
@@ -85,17 +84,10 @@ export default function MentionPicker<Pieces>({
   return (
     <View testID="MentionPicker" style={styles.sheet}>
       <View style={styles.top}>
-        <Pressable
-          testID="MentionPicker.back"
-          accessibilityRole="button"
-          accessibilityLabel={label('back')}
-          onPress={setMention}
-          style={styles.back}
-          hitSlop={8}
-        >
+        <IconButton testID="MentionPicker.back" label="back" onPress={setMention} style={styles.back} hitSlop={8}>
           <Ionicons name="arrow-back" size={22} color={Theme.text.strong} />
           <Text style={styles.title}>Mention</Text>
-        </Pressable>
+        </IconButton>
         <Input
           testID="MentionPicker.search"
           placeholder="Search"

@@ -15,6 +15,7 @@ import SaveUnsaved from '@/feed/SaveUnsaved';
 import { ShareComponent } from '@/feed/ShareComponent';
 import { useLabel } from '@/ui/accessibility';
 import { getReactCount, getSocialCount } from '@/ui/format';
+import { IconButton } from '@/ui/IconButton';
 import { Theme } from '@/ui/theme';
 
 const NO_REACTIONS: ReactionCounts = { love: 0, haha: 0, wow: 0, sad: 0, angry: 0 };
@@ -104,33 +105,15 @@ function ClipActions({
         </View>
       )}
       <ShareComponent item={item} from="clip" />
-      <Pressable
-        testID="VideoComponent.miniPlayer"
-        accessibilityRole="button"
-        accessibilityLabel={label('mini_player')}
-        onPress={onMiniPlayer}
-        style={styles.item}
-      >
+      <IconButton testID="VideoComponent.miniPlayer" label="mini_player" onPress={onMiniPlayer} style={styles.item}>
         <MiniPlayerIcon width={20} height={20} colour={Theme.text.onDark} />
-      </Pressable>
-      <Pressable
-        testID="VideoComponent.fullScreen"
-        accessibilityRole="button"
-        accessibilityLabel={label('full_screen')}
-        onPress={onFullScreen}
-        style={styles.item}
-      >
+      </IconButton>
+      <IconButton testID="VideoComponent.fullScreen" label="full_screen" onPress={onFullScreen} style={styles.item}>
         <Ionicons name="scan" size={24} color={Theme.text.onDark} />
-      </Pressable>
-      <Pressable
-        testID="VideoComponent.options"
-        accessibilityRole="button"
-        accessibilityLabel={label('more')}
-        onPress={onOptions}
-        style={styles.item}
-      >
+      </IconButton>
+      <IconButton testID="VideoComponent.options" label="more" onPress={onOptions} style={styles.item}>
         <Ionicons name="ellipsis-horizontal" size={23} color={Theme.text.onDark} />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLabel } from '@/ui/accessibility';
+import { IconButton } from '@/ui/IconButton';
 import { Theme } from '@/ui/theme';
 
 import { followingFilter, forYouFilter, type ClipFilter } from './clipFeed';
@@ -16,19 +16,12 @@ export interface ClipFilterBarProps {
 }
 
 function ClipFilterBar({ filter, setFilter, openTopics, openSearch }: ClipFilterBarProps) {
-  const label = useLabel();
   const following = Boolean(filter?.following);
   return (
     <View style={styles.row} testID="VideoComponent.filterBar">
-      <Pressable
-        testID="ShortsActivity.filter.topics"
-        accessibilityRole="button"
-        accessibilityLabel={label('clip_topics')}
-        onPress={openTopics}
-        style={styles.icon}
-      >
+      <IconButton testID="ShortsActivity.filter.topics" label="clip_topics" onPress={openTopics} style={styles.icon}>
         <Ionicons name="filter-outline" size={24} color={Theme.text.onDark} />
-      </Pressable>
+      </IconButton>
       <View style={styles.middle}>
         <Pressable
           testID="ShortsActivity.filter.forYou"
@@ -51,15 +44,9 @@ function ClipFilterBar({ filter, setFilter, openTopics, openSearch }: ClipFilter
           </Text>
         </Pressable>
       </View>
-      <Pressable
-        testID="ShortsActivity.filter.search"
-        accessibilityRole="button"
-        accessibilityLabel={label('search')}
-        onPress={openSearch}
-        style={styles.icon}
-      >
+      <IconButton testID="ShortsActivity.filter.search" label="search" onPress={openSearch} style={styles.icon}>
         <Ionicons name="search-outline" size={24} color={Theme.text.onDark} />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

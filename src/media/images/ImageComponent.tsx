@@ -19,6 +19,7 @@ import { useAppSelector } from '@/state';
 import { useLabel } from '@/ui/accessibility';
 import { ShareContent, ShowDialog, VibrateSoft, showToast } from '@/ui/feedback';
 import { HashTags } from '@/ui/HashTags';
+import { IconButton } from '@/ui/IconButton';
 import { Img } from '@/ui/Img';
 import { goBack, openRoute, useAppNavigation } from '@/ui/navigation';
 import { OptionModal } from '@/ui/OptionModal';
@@ -128,24 +129,17 @@ function ImageComponentView({ item, index, onOverscroll, onFollowed }: ImageComp
         </ZoomView>
       </View>
       <View style={[styles.top, { top: insets.top + 8 }]}>
-        <Pressable
-          testID="ImageComponent.back"
-          accessibilityRole="button"
-          accessibilityLabel={label('back')}
-          onPress={() => goBack(navigation)}
-          style={styles.icon}
-        >
+        <IconButton testID="ImageComponent.back" label="back" onPress={() => goBack(navigation)} style={styles.icon}>
           <Ionicons name="arrow-back" size={24} color={Theme.text.onDark} />
-        </Pressable>
-        <Pressable
+        </IconButton>
+        <IconButton
           testID={`ImageComponent.${index}.options`}
-          accessibilityRole="button"
-          accessibilityLabel={label('post_options')}
+          label="post_options"
           onPress={() => setOptionsShown(true)}
           style={styles.icon}
         >
           <Feather name="more-vertical" size={20} color={Theme.text.onDark} />
-        </Pressable>
+        </IconButton>
       </View>
       <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
         <View style={styles.row}>
@@ -178,15 +172,14 @@ function ImageComponentView({ item, index, onOverscroll, onFollowed }: ImageComp
               </Text>
             ) : null}
           </View>
-          <Pressable
+          <IconButton
             testID={`ImageComponent.${index}.details`}
-            accessibilityRole="button"
-            accessibilityLabel={label('open_post')}
+            label="open_post"
             onPress={openDetails}
             style={styles.icon}
           >
             <Feather name="chevron-up" size={20} color={Theme.text.onDark} />
-          </Pressable>
+          </IconButton>
         </View>
         {excerpt ? (
           <View style={styles.excerpt}>

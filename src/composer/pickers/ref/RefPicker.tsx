@@ -10,6 +10,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import AyahActivity from '@/library/AyahActivity';
 import SingleHadithActivity from '@/library/SingleHadithActivity';
 import { useLabel } from '@/ui/accessibility';
+import { IconButton } from '@/ui/IconButton';
 import { Input } from '@/ui/Input';
 import { ModalChild } from '@/ui/ModalChild';
 import { ModalPicker } from '@/ui/ModalPicker';
@@ -80,15 +81,9 @@ export default function RefPicker({ setReference, postConfig }: RefPickerProps) 
           componentStyle={styles.field}
           focus
         />
-        <Pressable
-          testID="RefPicker.search"
-          accessibilityRole="button"
-          accessibilityLabel={label('search')}
-          onPress={search}
-          style={styles.searchButton}
-        >
+        <IconButton testID="RefPicker.search" label="search" onPress={search} style={styles.searchButton}>
           <Ionicons name="search" size={18} color={Theme.text.onDark} />
-        </Pressable>
+        </IconButton>
       </View>
       <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map((name, index) => (
