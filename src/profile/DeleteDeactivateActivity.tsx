@@ -3,7 +3,7 @@
  * gives every text and the reasons; the user picks one (or writes one under "Other"), confirms,
  * and after the request, whether it succeeded or not, is signed out to the sign-in screen.
  */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { deactivateAccount, getDeleteDeactivateInfo } from '@/api/user';
@@ -18,6 +18,7 @@ import { PageContent } from '@/ui/PageContent';
 import type { MainStackScreenProps } from '@/ui/routes';
 import { Select } from '@/ui/Select';
 import { Theme } from '@/ui/theme';
+import { useLoad } from '@/ui/useRead';
 import { useSubmitOnce } from '@/ui/useSubmitOnce';
 
 import { readDeleteDeactivateTexts, type DeleteDeactivateTexts } from './api';
@@ -40,23 +41,17 @@ export default function DeleteDeactivateActivity({ navigation, route }: Props) {
   const rawType = route.params?.type;
   const type = typeof rawType === 'string' ? rawType : '';
   const kind = closeKindOf(type);
-  const [texts, setTexts] = useState<DeleteDeactivateTexts | null>(null);
+  // A failed read, or one without texts, leaves the spinner up.
+  const texts = useLoad<DeleteDeactivateTexts | null>(
+    type,
+    (answer) =>
+      getDeleteDeactivateInfo((payload) => answer({ ok: true, data: readDeleteDeactivateTexts(payload, type) })),
+    { enabled: type !== '' },
+  ).data;
   const [chosen, setChosen] = useState(OTHER_REASON);
   const [written, setWritten] = useState('');
   const [highlighted, setHighlighted] = useState(false);
   const sending = useSubmitOnce();
-
-  useEffect(() => {
-    if (!type) return;
-    let live = true;
-    // A failed read, or one without texts, leaves the spinner up.
-    getDeleteDeactivateInfo((payload) => {
-      if (live) setTexts(readDeleteDeactivateTexts(payload, type));
-    });
-    return () => {
-      live = false;
-    };
-  }, [type]);
 
   const leave = async () => {
     await signOut(dispatch);

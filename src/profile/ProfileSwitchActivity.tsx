@@ -4,7 +4,7 @@
  * this screen's place.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLabel } from '@/ui/accessibility';
@@ -15,6 +15,7 @@ import { PageContent } from '@/ui/PageContent';
 import type { MainStackScreenProps } from '@/ui/routes';
 import { Theme } from '@/ui/theme';
 import { Txt } from '@/ui/Txt';
+import { useLoad } from '@/ui/useRead';
 
 import { loadSwitchInfo, type SwitchGroup, type SwitchInfo } from './api';
 import { FormSaveButton } from './forms/FormSaveButton';
@@ -23,10 +24,10 @@ const ID = 'ProfileSwitchActivity';
 
 export default function ProfileSwitchActivity({ navigation }: MainStackScreenProps<'ProfileSwitchActivity'>) {
   const label = useLabel();
-  const [info, setInfo] = useState<SwitchInfo | null>(null);
+  const info = useLoad<SwitchInfo | null>('profile/switchInfo', (answer) =>
+    loadSwitchInfo((found) => answer({ ok: true, data: found })),
+  ).data;
   const [chosen, setChosen] = useState<SwitchGroup | null>(null);
-
-  useEffect(() => loadSwitchInfo(setInfo), []);
 
   const press = (group: SwitchGroup) => {
     if (group.eligible) setChosen(group);

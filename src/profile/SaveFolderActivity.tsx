@@ -3,7 +3,7 @@
  * and renamed. A tile opens that kind's saved items, a folder the items of that folder.
  */
 import Feather from '@expo/vector-icons/Feather';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { NavBar } from '@/ui/NavBar';
@@ -11,6 +11,7 @@ import { Page } from '@/ui/Page';
 import { PageContent } from '@/ui/PageContent';
 import type { MainStackScreenProps } from '@/ui/routes';
 import { Theme } from '@/ui/theme';
+import { useLoad } from '@/ui/useRead';
 
 import { getSavedFolders } from './api';
 import type { SavedFolderRecord } from './records';
@@ -35,22 +36,14 @@ const rowLayout = (_data: unknown, index: number) => ({
 });
 
 export default function SaveFolderActivity({ navigation, route }: MainStackScreenProps<'SavedFolderActivity'>) {
-  const [folders, setFolders] = useState<SavedFolderRecord[] | null>([]);
   const [reload, setReload] = useState(0);
+  // The rows stay as they were until the next list is shown.
+  const folders = useLoad<SavedFolderRecord[] | null>(
+    `folders|${reload}`,
+    (answer) => getSavedFolders((list) => setTimeout(() => answer({ ok: true, data: list }), FOLDERS_SHOW_DELAY_MS)),
+    { keep: true },
+  ).data;
   const sheet = useFolderSheet();
-
-  useEffect(() => {
-    let live = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    getSavedFolders((list) => {
-      if (!live) return;
-      timer = setTimeout(() => setFolders(list), FOLDERS_SHOW_DELAY_MS);
-    });
-    return () => {
-      live = false;
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [reload]);
 
   const openKind = useCallback(
     (entry: SavedKindEntry) =>

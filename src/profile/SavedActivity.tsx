@@ -3,13 +3,14 @@
  * folder chips ("All" and each folder) that narrow the list. Folder mode ({type: "folder"}): one
  * folder's items, with a chip per kind of the folder's counts, opening on the largest.
  */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { NavBar } from '@/ui/NavBar';
 import { Page } from '@/ui/Page';
 import { PageContent } from '@/ui/PageContent';
 import type { MainStackScreenProps } from '@/ui/routes';
+import { useLoad } from '@/ui/useRead';
 
 import { getSavedFolder, getSavedFolders } from './api';
 import type { SavedFolderRecord } from './records';
@@ -19,6 +20,9 @@ import { kindChipLabel, kindChipsOf, savedViewOf, type KindChip } from './saved/
 
 export { savedViewOf };
 
+const noFolders: SavedFolderRecord[] = [];
+const noKinds: KindChip[] = [];
+
 const folderId = (folder: SavedFolderRecord) => (typeof folder._id === 'string' ? folder._id : '');
 
 export default function SavedActivity({ navigation, route }: MainStackScreenProps<'SavedActivity'>) {
@@ -26,34 +30,31 @@ export default function SavedActivity({ navigation, route }: MainStackScreenProp
   const { mode } = start;
   const [kind, setKind] = useState(start.kind);
   const [folder, setFolder] = useState(start.folder);
-  const [folders, setFolders] = useState<SavedFolderRecord[]>([]);
-  const [kinds, setKinds] = useState<KindChip[]>([]);
+  const folders =
+    useLoad<SavedFolderRecord[]>(
+      'folders',
+      (answer) => getSavedFolders((list) => answer({ ok: true, data: list ?? noFolders })),
+      { enabled: mode === 'type', keep: true },
+    ).data ?? noFolders;
 
-  useEffect(() => {
-    if (mode !== 'type') return;
-    let live = true;
-    getSavedFolders((list) => {
-      if (live) setFolders(list ?? []);
-    });
-    return () => {
-      live = false;
-    };
-  }, [mode]);
-
+  // A folder's chips; an answer without any changes nothing.
   const routeFolder = start.folder;
-  useEffect(() => {
-    if (mode !== 'folder' || !routeFolder) return;
-    let live = true;
-    getSavedFolder(routeFolder, (record) => {
-      const found = live ? kindChipsOf(record) : null;
-      if (!found) return;
-      setKinds(found.chips);
-      setKind(found.opening);
-    });
-    return () => {
-      live = false;
-    };
-  }, [mode, routeFolder]);
+  const found = useLoad<NonNullable<ReturnType<typeof kindChipsOf>>>(
+    routeFolder ?? '',
+    (answer) =>
+      getSavedFolder(routeFolder ?? '', (record) => {
+        const chips = kindChipsOf(record);
+        if (chips) answer({ ok: true, data: chips });
+      }),
+    { enabled: mode === 'folder' && Boolean(routeFolder), keep: true },
+  ).data;
+  const kinds = found?.chips ?? noKinds;
+  // The folder opens on its largest kind once its chips arrive.
+  const [opened, setOpened] = useState(found);
+  if (opened !== found) {
+    setOpened(found);
+    if (found) setKind(found.opening);
+  }
 
   let strip = null;
   if (mode === 'type') {

@@ -184,18 +184,11 @@ export function categoryChoices(payload: unknown): Choice[] {
 
 /**
  * Asks for the categories of a group (GET "config/userCategories" with the query field `group`,
- * encoded by the query layer). A failed read gives an empty list. Returns a cancel function: a
- * cancelled read calls nothing.
+ * encoded by the query layer). A failed read gives an empty list.
  */
-export function readGroupCategories(group: unknown, done: (list: Choice[]) => void): () => void {
-  let live = true;
+export function readGroupCategories(group: unknown, done: (list: Choice[]) => void): void {
   const query = { group: typeof group === 'number' || typeof group === 'string' ? group : '' };
-  getGroupCategories((payload) => {
-    if (live) done(categoryChoices(payload));
-  }, query);
-  return () => {
-    live = false;
-  };
+  getGroupCategories((payload) => done(categoryChoices(payload)), query);
 }
 
 /** A group the user may ask to switch to. */
@@ -243,14 +236,8 @@ export function readSwitchInfo(payload: unknown): SwitchInfo | null {
 }
 
 /** Asks for the switch offer; `done` gets null when the read failed or came back empty. */
-export function loadSwitchInfo(done: (info: SwitchInfo | null) => void): () => void {
-  let live = true;
-  getSwitchInfo((payload) => {
-    if (live) done(payload ? readSwitchInfo(payload) : null);
-  });
-  return () => {
-    live = false;
-  };
+export function loadSwitchInfo(done: (info: SwitchInfo | null) => void): void {
+  getSwitchInfo((payload) => done(payload ? readSwitchInfo(payload) : null));
 }
 
 // -- end of the personal and professional details block ------------------------------------------

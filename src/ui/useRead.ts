@@ -170,3 +170,17 @@ export function useRead<T>(
     options,
   );
 }
+
+/**
+ * How many times `value` has changed (by identity) since the component mounted: a part of a read's
+ * key when an object's identity is one of the read's inputs (a new profile object asks again).
+ */
+export function useChangeCount(value: unknown): number {
+  const [seen, setSeen] = useState({ value, count: 0 });
+  if (seen.value !== value) {
+    const next = { value, count: seen.count + 1 };
+    setSeen(next);
+    return next.count;
+  }
+  return seen.count;
+}

@@ -5,23 +5,24 @@
  * answer for an earlier text never sets the mark. A failed check marks it taken; an answer
  * without a payload is never heard, so the mark stays as it was.
  */
-import { useEffect, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { checkUsername } from '@/api/user';
+import { useLoad } from '@/ui/useRead';
 
 export function useUsernameCheck(username: string): { available: boolean; typed: () => void } {
-  const [available, setAvailable] = useState(true);
-  useEffect(() => {
-    if (username === '') return;
-    let live = true;
-    checkUsername({ username }, (answer) => {
-      // A newer text ended this check's `live`: its answer no longer says anything about the field.
-      if (live) setAvailable(answer === true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [username]);
-
-  return { available, typed: () => setAvailable(true) };
+  const count = useRef(0);
+  const checked = useLoad<{ available: boolean; count: number }>(
+    username,
+    (answer) =>
+      checkUsername({ username }, (free) =>
+        answer({ ok: true, data: { available: free === true, count: ++count.current } }),
+      ),
+    { enabled: username !== '', keep: true },
+  ).data;
+  // A keystroke's mark, until the next answer.
+  const [typedAt, setTypedAt] = useState<number | null>(null);
+  const answered = checked?.count ?? 0;
+  const available = typedAt === answered ? true : (checked?.available ?? true);
+  return { available, typed: () => setTypedAt(answered) };
 }

@@ -4,7 +4,9 @@
  * and applied 350 ms after it is known (after the answer, for another user's read). Only the
  * latest choice is applied: an earlier read that answers late is dropped.
  */
-import { useEffect, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+
+import { useChangeCount, useLoad } from '@/ui/useRead';
 
 import { getProfileUser } from '../api';
 import type { ProfileRecord } from '../records';
@@ -14,32 +16,36 @@ export const APPLY_DELAY = 350;
 
 export type ShownRecord = ProfileRecord | null | false;
 
+/** An applied record, numbered so that a record set by the screen lasts until the next one. */
+interface Applied {
+  record: ShownRecord;
+  count: number;
+}
+
 export function useProfileRecord(
   params: ProfileParams,
   own: ProfileRecord | null | undefined,
   reload: number,
 ): [ShownRecord, (record: ShownRecord) => void] {
-  const [record, setRecord] = useState<ShownRecord>(null);
   const { id, username } = params;
-
-  useEffect(() => {
-    const choice = chooseRecord({ id, username }, own);
-    if (choice.kind === 'wait') return;
-    let live = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const apply = (next: ShownRecord) => {
-      if (!live) return;
-      timer = setTimeout(() => {
-        if (live) setRecord(next);
-      }, APPLY_DELAY);
-    };
-    if (choice.kind === 'own') apply(own ?? false);
-    else getProfileUser(choice.key, (data) => apply(data ?? false));
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, [id, username, own, reload]);
-
-  return [record, setRecord];
+  const choice = chooseRecord({ id, username }, own);
+  const ownChanges = useChangeCount(own);
+  const count = useRef(0);
+  const key = choice.kind === 'fetch' ? `fetch|${choice.key}` : choice.kind;
+  const applied = useLoad<Applied>(
+    `${key}|${ownChanges}|${reload}`,
+    (answer) => {
+      const apply = (record: ShownRecord) =>
+        setTimeout(() => answer({ ok: true, data: { record, count: ++count.current } }), APPLY_DELAY);
+      if (choice.kind === 'own') apply(own ?? false);
+      else if (choice.kind === 'fetch') getProfileUser(choice.key, (data) => apply(data ?? false));
+    },
+    { enabled: choice.kind !== 'wait', keep: true },
+  ).data;
+  // What the screen set (null while it reloads), until the next record is applied.
+  const [set, setSet] = useState<Applied | null>(null);
+  const appliedCount = applied?.count ?? 0;
+  const shown = set && set.count === appliedCount ? set.record : (applied?.record ?? null);
+  const setRecord = useCallback((record: ShownRecord) => setSet({ record, count: appliedCount }), [appliedCount]);
+  return [shown, setRecord];
 }
