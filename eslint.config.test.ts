@@ -117,14 +117,36 @@ describe('import zones', () => {
 });
 
 describe('colour values', () => {
-  it.each([['#fff'], ['#2CAEA6'], ['#00000080']])('rejects %s outside the theme', async (value) => {
-    expect(await reported('src/feed/Probe.tsx', `export const colour = '${value}';`)).toContain('no-restricted-syntax');
+  it.each([
+    ['a short hex value', 'src/feed/Probe.tsx', "export const colour = '#fff';"],
+    ['a long hex value', 'src/feed/Probe.tsx', "export const colour = '#2CAEA6';"],
+    ['a hex value with alpha', 'src/feed/Probe.tsx', "export const colour = '#00000080';"],
+    ['rgba()', 'src/feed/Probe.tsx', "export const veil = 'rgba(0,0,0,0.4)';"],
+    ['rgb() with spaces', 'src/ui/Probe.tsx', "export const red = 'rgb(255, 0, 0)';"],
+    ['rgba() inside a shadow', 'src/platform/probe/index.ts', "export const shadow = '0 8px 24px rgba(0,0,0,0.25)';"],
+    ['rgba() in a template', 'src/feed/Probe.tsx', 'export const veil = (a: number) => `rgba(0,0,0,${a})`;'],
+    ['a colour name', 'src/feed/Probe.tsx', "export const colour = 'white';"],
+    ['a colour name in capitals', 'src/feed/Probe.tsx', "export const colour = 'Black';"],
+    ['a colour name as a prop', 'src/feed/Probe.tsx', 'export const Mark = () => <Dot color="red" />;'],
+    ['a colour in the request layer', 'src/api/probe.ts', "export const colour = 'rgba(0,0,0,0.4)';"],
+  ])('rejects: %s outside the theme', async (_case, file, code) => {
+    expect(await reported(file, code)).toContain('no-restricted-syntax');
   });
 
-  it('allows colour values in the theme, in pictures and in tests, and strings that only start with #', async () => {
-    expect(await reported('src/ui/theme.ts', "export const colour = '#fff';")).toEqual([]);
-    expect(await reported('src/assets/probe/Probe.tsx', "export const colour = '#fff';")).toEqual([]);
-    expect(await reported('src/ui/Probe.test.tsx', "export const colour = '#fff';")).toEqual([]);
-    expect(await reported('src/feed/Probe.tsx', "export const tag = '#ramadan';")).toEqual([]);
+  it.each([
+    ['in the theme', 'src/ui/theme.ts', "export const colour = 'rgba(0,0,0,0.4)';\nexport const white = 'white';"],
+    ["in the device services' colours", 'src/platform/colours.ts', "export const colour = 'rgba(0,0,0,1)';"],
+    ['in pictures', 'src/assets/probe/Probe.tsx', "export const colour = '#fff';"],
+    ['in tests', 'src/ui/Probe.test.tsx', "export const colours = ['#fff', 'rgba(0,0,0,0.1)', 'white'];"],
+    ['a hashtag', 'src/feed/Probe.tsx', "export const tag = '#ramadan';"],
+    ['transparent, the absence of a colour', 'src/feed/Probe.tsx', "export const clear = 'transparent';"],
+    [
+      'words that hold a colour name',
+      'src/feed/Probe.tsx',
+      "export const words = ['whitelist', 'red line', 'Tangerine'];",
+    ],
+    ['a word that holds rgb', 'src/feed/Probe.tsx', "export const format = 'rgba_8888';"],
+  ])('allows: %s', async (_case, file, code) => {
+    expect(await reported(file, code)).toEqual([]);
   });
 });

@@ -84,7 +84,7 @@ function ImageGridView({ images, type, setImages, action, item, screenWidth }: I
                 position: 'absolute',
                 width: tile.width,
                 height: tile.height,
-                backgroundColor: 'rgba(0,0,0,0.24)',
+                backgroundColor: Theme.media.tileVeil,
                 alignItems: 'center',
                 justifyContent: 'center',
               }}

@@ -280,7 +280,7 @@ function InlineVideoPlayerView({ url, item, setSeek, videoHeight }: InlineVideoP
             accessibilityLabel={label('video_controls')}
             singleTap={toggleControls}
             doubleTap={() => moveBackForward(side)}
-            style={{ width: half, height: videoHeight, backgroundColor: dimmed ? 'rgba(0,0,0,0.25)' : 'transparent' }}
+            style={{ width: half, height: videoHeight, backgroundColor: dimmed ? Theme.video.veil : 'transparent' }}
           />
         ))}
       </View>
@@ -354,7 +354,7 @@ function InlineVideoPlayerView({ url, item, setSeek, videoHeight }: InlineVideoP
           }}
           style={styles.overlay}
         >
-          <View style={[styles.round44, { backgroundColor: 'rgba(0,0,0,0.8)' }]}>
+          <View style={[styles.round44, { backgroundColor: Theme.video.replayBacking }]}>
             <Ionicons name="reload" size={20} color={Theme.text.onDark} />
           </View>
         </IconButton>
@@ -367,7 +367,7 @@ const styles = StyleSheet.create({
   band: {
     position: 'absolute',
     height: 400,
-    backgroundColor: 'rgba(0,0,0 ,0.2)',
+    backgroundColor: Theme.video.band,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -387,7 +387,7 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: 'rgba(0,0,0,0.36)',
+    backgroundColor: Theme.video.pauseBacking,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -397,7 +397,7 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: 'rgba(0,0,0,0.25)',
+    backgroundColor: Theme.video.buttonBacking,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -189,7 +189,7 @@ function Post({ item, noHeader, noPostBottom, autoPlay, from, prevFilter, keyVal
             bottom: 0,
             zIndex: 10,
             elevation: 10,
-            backgroundColor: 'rgba(0,0,0,0.7)',
+            backgroundColor: Theme.results.processing,
             borderTopWidth: 1,
             borderBottomWidth: 1,
             borderColor: Theme.surface.light,

@@ -87,7 +87,7 @@ function MiniVideo({ url, seek, isPaused, onExpand, onClose }: MiniVideoProps) {
             setEnded(false);
             video.current?.seek(0);
           }}
-          style={[styles.fill, { backgroundColor: 'rgba(0,0,0,0.4)' }]}
+          style={[styles.fill, { backgroundColor: Theme.video.endedVeil }]}
         >
           <Ionicons name="reload" size={22} color={Theme.text.onDark} />
         </IconButton>

@@ -122,7 +122,7 @@ function VideoPostView({
             resizeMode="cover"
             style={{ position: 'absolute', width, height }}
           />
-          <View style={{ position: 'absolute', width, height, backgroundColor: 'rgba(0,0,0,0.25)' }} />
+          <View style={{ position: 'absolute', width, height, backgroundColor: Theme.video.veil }} />
           <View
             style={{
               width: 48,

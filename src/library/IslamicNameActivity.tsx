@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderLeftWidth: StyleSheet.hairlineWidth,
     borderRightWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(0,0,0,0.1)',
+    borderColor: Theme.library.cellLine,
     backgroundColor: Theme.surface.light,
   },
   letterChosen: { backgroundColor: Theme.surface.dark },

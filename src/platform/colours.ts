@@ -20,6 +20,15 @@ export const PlatformColours = {
   destructive: '#cf1322',
   /** Outline of a dialog's field. */
   fieldBorder: '#ccc',
+  /** Behind an alert dialog, and behind the date dialog. */
+  alertBackdrop: 'rgba(0,0,0,0.4)',
+  dialogBackdrop: 'rgba(0,0,0,0.36)',
+  /** The shadow under an alert dialog. */
+  dialogShadow: 'rgba(0,0,0,0.25)',
+  /** Ground of a toast. */
+  toast: 'rgba(0,0,0,1)',
+  /** Behind a video surface until the player has loaded. */
+  videoGround: '#000',
   /** Text of a toast. */
   toastText: '#fff',
 } as const;

@@ -91,15 +91,15 @@ export function PrayerTimeWidget({ data, reload, setReload, setDataReload }: Pra
         {current ? (
           <Txt
             testID="PrayerTimeWidget.title"
-            style={{ color: 'white', fontFamily: 'bold', fontSize: 26, textAlign: 'center' }}
+            style={{ color: Theme.text.onDark, fontFamily: 'bold', fontSize: 26, textAlign: 'center' }}
           >
             {textOf(current.title)}
           </Txt>
         ) : null}
         {subtitle ? (
-          <Txt style={{ color: 'white', fontSize: 14, textAlign: 'center' }}>{subtitle}</Txt>
+          <Txt style={{ color: Theme.text.onDark, fontSize: 14, textAlign: 'center' }}>{subtitle}</Txt>
         ) : (
-          <Txt keyword="prayer_time_subtitle" style={{ color: 'white', fontSize: 14, textAlign: 'center' }} />
+          <Txt keyword="prayer_time_subtitle" style={{ color: Theme.text.onDark, fontSize: 14, textAlign: 'center' }} />
         )}
         <PrayerTimer currentPeriod={current} setReload={setReload} />
       </ImageBackground>

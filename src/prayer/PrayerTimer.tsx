@@ -5,6 +5,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { View } from 'react-native';
 
+import { Theme } from '@/ui/theme';
 import { nextTrigger } from '@/ui/trigger';
 import { Txt } from '@/ui/Txt';
 
@@ -45,10 +46,10 @@ export function PrayerTimer({ currentPeriod, setReload }: PrayerTimerProps) {
             <Txt
               testID={`PrayerTimeWidget.countdown.${unit.keyword}`}
               number={unit.number}
-              style={{ color: 'white', fontFamily: 'bold', fontSize: 20 }}
+              style={{ color: Theme.text.onDark, fontFamily: 'bold', fontSize: 20 }}
             />
           </View>
-          <Txt keyword={unit.keyword} style={{ color: 'white', fontSize: 13 }} />
+          <Txt keyword={unit.keyword} style={{ color: Theme.text.onDark, fontSize: 13 }} />
         </View>
       ))}
     </View>

@@ -134,7 +134,7 @@ export default function SalatActivity(_props: TabScreenProps<'Amal'>) {
                 justifyContent: 'center',
               }}
             >
-              <ActivityIndicator size="small" color="black" aria-label={label('loading')} />
+              <ActivityIndicator size="small" color={Theme.status.spinner} aria-label={label('loading')} />
             </View>
           </View>
         )}

@@ -142,7 +142,7 @@ export default function DeleteDeactivateActivity({ navigation, route }: Props) {
       </PageContent>
       {sending.busy ? (
         <View testID="DeleteDeactivateActivity.cover" style={styles.cover}>
-          <ActivityIndicator size="large" color="white" aria-label={label('loading')} />
+          <ActivityIndicator size="large" color={Theme.text.onDark} aria-label={label('loading')} />
           <Text style={styles.coverText}>{kind === 'delete' ? 'Deleting' : 'Deactivating'}</Text>
         </View>
       ) : null}
@@ -181,5 +181,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 12,
   },
-  coverText: { fontFamily: 'bold', fontSize: 16, color: 'white' },
+  coverText: { fontFamily: 'bold', fontSize: 16, color: Theme.text.onDark },
 });

@@ -96,7 +96,7 @@ const Row = memo(function Row({
       <Img decorative source={row.icon} style={{ width: row.iconSize, height: row.iconSize }} />
       <Text style={styles.text}>{row.text}</Text>
       {busy ? (
-        <ActivityIndicator testID="SettingActivity.row.logout.busy" size="small" color="black" />
+        <ActivityIndicator testID="SettingActivity.row.logout.busy" size="small" color={Theme.status.spinner} />
       ) : row.key === 'version' ? (
         <Text testID="SettingActivity.version" style={styles.version}>{`v${Layout.app_version}`}</Text>
       ) : (

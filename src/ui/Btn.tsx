@@ -75,7 +75,7 @@ export function Btn({
         {label ? (
           <Text
             style={[
-              { fontSize: 14, lineHeight: 20, fontFamily: 'medium', letterSpacing: 0.25, color: 'white' },
+              { fontSize: 14, lineHeight: 20, fontFamily: 'medium', letterSpacing: 0.25, color: Theme.text.onDark },
               textStyle,
             ]}
           >
@@ -89,10 +89,10 @@ export function Btn({
                 testID={testID ? `${testID}.spinner` : 'Btn.spinner'}
                 aria-label={spoken('loading')}
                 size={24}
-                color="white"
+                color={Theme.text.onDark}
               />
             ) : (
-              <Ionicons name={icon as ComponentProps<typeof Ionicons>['name']} size={22} color="white" />
+              <Ionicons name={icon as ComponentProps<typeof Ionicons>['name']} size={22} color={Theme.text.onDark} />
             )}
           </View>
         ) : null}
@@ -100,7 +100,7 @@ export function Btn({
           <ActivityIndicator
             testID={testID ? `${testID}.spinner` : 'Btn.spinner'}
             aria-label={spoken('loading')}
-            color="white"
+            color={Theme.text.onDark}
             style={{ position: 'absolute', right: 12 }}
           />
         ) : null}

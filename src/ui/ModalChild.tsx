@@ -62,7 +62,7 @@ export function ModalChild({
   };
 
   const dark = modalBackground !== undefined;
-  const headerColor = dark ? 'white' : 'black';
+  const headerColor = dark ? Theme.text.onDark : Theme.text.strong;
 
   return (
     <SheetWindow
@@ -71,7 +71,7 @@ export function ModalChild({
       motion={motion}
       height={height}
       onCancel={cancel}
-      backdropColor="rgba(0,0,0,0.36)"
+      backdropColor={Theme.backdrop.sheet}
       background={modalBackground}
       underStatusBar
     >

@@ -64,7 +64,7 @@ export function ModalPicker<V extends string | number = string | number, K = unk
       motion={motion}
       height={height}
       onCancel={motion.close}
-      backdropColor="rgba(0,0,0,0.1)"
+      backdropColor={Theme.backdrop.picker}
     >
       {header}
       {motion.contentShown ? (
@@ -84,7 +84,7 @@ export function ModalPicker<V extends string | number = string | number, K = unk
                 justifyContent: 'space-between',
               }}
             >
-              <Text style={{ fontFamily: 'font', color: entry.disabled ? Theme.text.disabled : 'black' }}>
+              <Text style={{ fontFamily: 'font', color: entry.disabled ? Theme.text.disabled : Theme.text.strong }}>
                 {shownText(entry.name) ?? ''}
               </Text>
               {entry.value === value ? (
@@ -92,7 +92,7 @@ export function ModalPicker<V extends string | number = string | number, K = unk
                   testID={`${testID}.option.${String(entry.value)}.checked`}
                   name="checkmark-circle"
                   size={24}
-                  color="black"
+                  color={Theme.text.strong}
                 />
               ) : null}
             </Pressable>

@@ -60,7 +60,7 @@ function BackControl({ navigation, ripple }: { navigation?: AppNavigation; rippl
       android_ripple={ripple ? { color: Theme.ripple.soft, borderless: true } : undefined}
       style={{ width: 30, height: 40, justifyContent: 'center', marginRight: 6 }}
     >
-      <Feather name="arrow-left" size={22} color="black" />
+      <Feather name="arrow-left" size={22} color={Theme.text.strong} />
     </Pressable>
   );
 }
@@ -214,7 +214,7 @@ export function NavBar({
                     justifyContent: 'center',
                   }}
                 >
-                  <Text style={{ color: 'white', fontSize: 10, lineHeight: 14 }}>{badge}</Text>
+                  <Text style={{ color: Theme.text.onDark, fontSize: 10, lineHeight: 14 }}>{badge}</Text>
                 </View>
               ) : null}
             </RoundButton>

@@ -67,7 +67,7 @@ function OptionRow({ option, testID, onPress }: { option: ModalOption; testID: s
         <Text style={{ fontFamily: 'medium', color: Theme.text.body }}>{shownText(option.text)}</Text>
         {sub ? <Text style={{ fontSize: 11, color: Theme.text.muted, marginTop: 4 }}>{sub}</Text> : null}
       </View>
-      {option.noArrow ? null : <Feather name="chevron-right" size={16} color="black" />}
+      {option.noArrow ? null : <Feather name="chevron-right" size={16} color={Theme.text.strong} />}
       {option.element}
     </Pressable>
   );
@@ -104,7 +104,7 @@ export function OptionModal({
       height={modalHeight || defaultOptionModalHeight}
       randomClick={randomClick}
     >
-      <View style={{ width, backgroundColor: 'white', borderRadius: 8, paddingTop: 8 }}>
+      <View style={{ width, backgroundColor: Theme.surface.light, borderRadius: 8, paddingTop: 8 }}>
         {shown.map((option) => (
           <OptionRow
             key={option.text}

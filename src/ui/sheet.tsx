@@ -7,6 +7,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Animated, Modal, Pressable, View, type ColorValue } from 'react-native';
 
 import { useLabel } from './accessibility';
+import { Theme } from './theme';
 
 export const sheetStartDelay = 50;
 export const sheetGrowDuration = 200;
@@ -121,7 +122,7 @@ export function SheetWindow({
   height,
   onCancel,
   backdropColor,
-  background = 'white',
+  background = Theme.surface.light,
   underStatusBar = false,
   testID,
   children,

@@ -104,6 +104,15 @@ export const Theme = {
     /** The chosen folder's radio mark. */
     chosen: '#2D8C8E',
   },
+  /** The dimmed ground behind what floats over a screen. */
+  backdrop: {
+    /** Behind a picker's list of choices. */
+    picker: 'rgba(0,0,0,0.1)',
+    /** Behind a sheet. */
+    sheet: 'rgba(0,0,0,0.36)',
+    /** Behind the Home tab's category popup. */
+    popup: 'rgba(0,0,0,0.4)',
+  },
   /** Android press ripples. */
   ripple: {
     /** Rows and icons on light backgrounds. */
@@ -173,7 +182,22 @@ export const Theme = {
     refuse: '#BE3144',
   },
   /** The video players: control icons (mute, the pop-out drawing), the slider's empty track, the backdrop. */
-  video: { control: '#ccc', track: '#ddd', miniControl: '#ddd', backdrop: '#000' },
+  video: {
+    control: '#ccc',
+    track: '#ddd',
+    miniControl: '#ddd',
+    backdrop: '#000',
+    /** Over the video while its controls show, and over a video post's poster. */
+    veil: 'rgba(0,0,0,0.25)',
+    /** The band behind the inline player's controls. */
+    band: 'rgba(0,0,0,0.2)',
+    /** The round backings: the pause button, the small corner buttons, the replay button. */
+    pauseBacking: 'rgba(0,0,0,0.36)',
+    buttonBacking: 'rgba(0,0,0,0.25)',
+    replayBacking: 'rgba(0,0,0,0.8)',
+    /** Over a video that has ended. */
+    endedVeil: 'rgba(0,0,0,0.4)',
+  },
   /** Rich text of server texts. */
   richText: {
     /** Web, phone and e-mail links and user mentions. */
@@ -213,6 +237,8 @@ export const Theme = {
     meaning: '#777',
     /** Row and header separators, the quiet "Cancel" button, jump sheet titles. */
     divider: '#eee',
+    /** The lines between the cells of a name row. */
+    cellLine: 'rgba(0,0,0,0.1)',
     /** The gender pill of the baby names. */
     pill: '#ededed',
     /** The size line of the download sheet. */
@@ -320,6 +346,10 @@ export const Theme = {
     /** The viewer's back arrow and its shadow. */
     arrow: '#ddd',
     arrowShadow: 'rgba(0,0,0,0.2)',
+    /** The veil over the last tile of an image grid with more pictures than tiles. */
+    tileVeil: 'rgba(0,0,0,0.24)',
+    /** The viewer's "View post" pill. */
+    viewPostPill: 'rgba(0,0,0,0.25)',
     /** An unselected topic pill, a placeholder pill, the hashtag square. */
     pill: '#eee',
     pillText: '#000',

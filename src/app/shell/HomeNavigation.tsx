@@ -102,7 +102,7 @@ export default function HomeNavigation({ navigation }: HomeNavigationProps) {
             height: window.height - 96,
             padding: 6,
             paddingBottom: 8,
-            backgroundColor: 'rgba(0,0,0,0.4)',
+            backgroundColor: Theme.backdrop.popup,
             justifyContent: 'flex-end',
             zIndex: 99,
             elevation: 99,

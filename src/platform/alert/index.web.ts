@@ -27,7 +27,7 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
     position: 'fixed',
     inset: '0',
     zIndex: '2147483000',
-    background: 'rgba(0,0,0,0.4)',
+    background: PlatformColours.alertBackdrop,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
@@ -42,7 +42,7 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
     borderRadius: '8px',
     padding: '20px 20px 8px',
     width: 'min(320px, calc(100vw - 48px))',
-    boxShadow: '0 8px 24px rgba(0,0,0,0.25)',
+    boxShadow: `0 8px 24px ${PlatformColours.dialogShadow}`,
     color: PlatformColours.dialogText,
   });
 

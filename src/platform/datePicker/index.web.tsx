@@ -66,7 +66,12 @@ function DateDialog({ value, maximumDate, onConfirm, onCancel, testID = 'datePic
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.36)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: PlatformColours.dialogBackdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dialog: { backgroundColor: PlatformColours.dialog, borderRadius: 8, padding: 16, minWidth: 280, gap: 16 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 16 },

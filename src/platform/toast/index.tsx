@@ -41,7 +41,7 @@ export function hideToast(): void {
 
 const styles = StyleSheet.create({
   pill: {
-    backgroundColor: 'rgba(0,0,0,1)',
+    backgroundColor: PlatformColours.toast,
     paddingVertical: 12,
     paddingHorizontal: 16,
     borderRadius: 24,

@@ -7,6 +7,8 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { PlatformColours } from '../colours';
+
 import type { VideoService, VideoSurfaceProps } from './types';
 
 export type { VideoHandle, VideoProgress, VideoService, VideoSurfaceProps } from './types';
@@ -31,7 +33,7 @@ const LazySurface = lazy(async () => ({ default: loadSurface() }));
 
 function Surface(props: VideoSurfaceProps) {
   return (
-    <Suspense fallback={<View style={[props.style, { backgroundColor: 'black' }]} />}>
+    <Suspense fallback={<View style={[props.style, { backgroundColor: PlatformColours.videoGround }]} />}>
       <LazySurface {...props} />
     </Suspense>
   );

@@ -5,6 +5,8 @@
 import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
+import { PlatformColours } from '../colours';
+
 import type { VideoService, VideoSurfaceProps } from './types';
 
 export type { VideoHandle, VideoProgress, VideoService, VideoSurfaceProps } from './types';
@@ -13,7 +15,7 @@ const ExpoVideoSurface = lazy(() => import('./ExpoVideoSurface'));
 
 function Surface(props: VideoSurfaceProps) {
   return (
-    <Suspense fallback={<View style={[props.style, { backgroundColor: 'black' }]} />}>
+    <Suspense fallback={<View style={[props.style, { backgroundColor: PlatformColours.videoGround }]} />}>
       <ExpoVideoSurface {...props} />
     </Suspense>
   );
