@@ -57,16 +57,25 @@ const layerZones = [
     message: `The shared kit, requests, store and strings read only the record types of src/${owner}/records.ts.`,
   })),
   {
-    name: 'api-to-state',
-    target: './src/api',
-    from: './src/state',
-    message: 'src/api knows nothing of the store.',
+    name: 'strings-isolated',
+    target: './src/strings',
+    from: './src',
+    except: ['./strings'],
+    message: 'src/strings knows nothing of the app: the tables and labels import only each other.',
   },
   {
-    name: 'api-to-ui',
+    name: 'api-isolated',
     target: './src/api',
+    from: './src',
+    except: ['./api', ...SHARED_RECORDS.map((owner) => `./${owner}/records.ts`)],
+    message:
+      'src/api imports only its own files and the shared record types: no store, kit, strings or device service.',
+  },
+  {
+    name: 'state-to-ui',
+    target: './src/state',
     from: './src/ui',
-    message: 'src/api draws nothing.',
+    message: 'The store draws nothing: it is built on src/api, src/strings and src/platform only.',
   },
   ...subsystemZones,
   {

@@ -39,6 +39,17 @@ describe('import zones', () => {
     ],
     ['the request layer imports the store', 'src/api/probe.ts', "import { store } from '@/state/store';"],
     ['the request layer imports the kit', 'src/api/probe.ts', "import { Theme } from '@/ui/theme';"],
+    ['the request layer imports the strings', 'src/api/probe.ts', "import { stringsAfterReload } from '@/strings';"],
+    [
+      'the request layer imports a device service',
+      'src/api/probe.ts',
+      "import { secureStore } from '@/platform/secureStore';",
+    ],
+    ['the request layer imports a feature', 'src/api/probe.ts', "import SalatActivity from '@/prayer/SalatActivity';"],
+    ['the strings import the kit', 'src/strings/probe.ts', "import { Theme } from '@/ui/theme';"],
+    ['the strings import the store', 'src/strings/probe.ts', "import { store } from '@/state/store';"],
+    ['the strings import the request layer', 'src/strings/probe.ts', "import { getData } from '@/api/request';"],
+    ['the store imports the kit', 'src/state/probe.ts', "import { Theme } from '@/ui/theme';"],
     [
       'a subsystem imports a later one',
       'src/feed/Probe.tsx',
@@ -71,6 +82,21 @@ describe('import zones', () => {
       'the store reads record types',
       'src/state/probe.ts',
       "import type { ProfileRecord } from '@/profile/records';\nexport type { ProfileRecord };",
+    ],
+    [
+      'the store reads the strings',
+      'src/state/probe.ts',
+      "import { stringsAfterReload } from '@/strings';\nimport type { StringTable } from '@/strings/types';\nexport { stringsAfterReload };\nexport type { StringTable };",
+    ],
+    [
+      'the request layer reads its own files and the record types',
+      'src/api/probe.ts',
+      "import { getData } from './request';\nimport type { ProfileRecord } from '@/profile/records';\nexport { getData };\nexport type { ProfileRecord };",
+    ],
+    [
+      'the strings read each other',
+      'src/strings/probe.ts',
+      "import { englishStrings } from './en';\nexport { englishStrings };",
     ],
     [
       'the app shell imports a subsystem',
