@@ -271,6 +271,19 @@ const noDrawing = {
   message: 'src/api draws nothing: components belong in src/ui or in the feature folder.',
 };
 
+/** Requests go through the transport of src/api (`send` and the request functions built on it). */
+const httpClient = {
+  paths: [
+    { name: 'axios', message: 'Send requests through src/api (`send`, `getData`, …): it holds the one HTTP client.' },
+  ],
+  patterns: [
+    {
+      group: ['axios/*', '**/api/client', '**/api/client.ts'],
+      message: 'Send requests through src/api (`send`, `getData`, …): the client and its headers are its own.',
+    },
+  ],
+};
+
 /** The icon package's index carries every family's glyph map (hundreds of KB): import one family. */
 const iconFamilies = {
   name: '@expo/vector-icons',
@@ -318,6 +331,22 @@ module.exports = defineConfig([
   {
     files: TESTS,
     rules: { 'import/no-restricted-paths': zonesRule('src-to-dev') },
+  },
+  {
+    // Values are typed: `unknown` and a check where the shape is not known yet.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // Only src/api holds the HTTP client; tests may reach it to watch or cut what goes out.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/api/**', ...LOADERS, ...TESTS],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [iconFamilies, ...behindLoaders, ...httpClient.paths], patterns: httpClient.patterns },
+      ],
+    },
   },
   {
     // Colours have one home; pictures in src/assets keep their drawing data, and tests check drawn values.

@@ -142,6 +142,43 @@ describe('import zones', () => {
   });
 });
 
+describe('requests', () => {
+  it.each([
+    [
+      'a screen imports the HTTP client',
+      'src/feed/Probe.tsx',
+      "import { http } from '@/api/client';\nexport { http };",
+    ],
+    [
+      'the store imports it by a relative path',
+      'src/state/probe.ts',
+      "import { http } from '../api/client';\nexport { http };",
+    ],
+    ['a subsystem imports axios', 'src/prayer/probe.ts', "import axios from 'axios';\nexport { axios };"],
+    [
+      'the shell imports a part of axios',
+      'src/app/probe.ts',
+      "import { isAxiosError } from 'axios/unsafe/utils';\nexport { isAxiosError };",
+    ],
+  ])('rejects: %s', async (_case, file, code) => {
+    expect(await reported(file, code)).toContain('no-restricted-imports');
+  });
+
+  it('lets the request layer and tests hold the client, and everyone use the layer', async () => {
+    expect(await reported('src/api/probe.ts', "import { http } from './client';\nexport { http };")).toEqual([]);
+    expect(await reported('src/feed/Probe.test.ts', "import { http } from '@/api/client';\nexport { http };")).toEqual(
+      [],
+    );
+    expect(await reported('src/feed/probe.ts', "import { send } from '@/api';\nexport { send };")).toEqual([]);
+  });
+
+  it('refuses `any` in src/', async () => {
+    expect(await reported('src/feed/probe.ts', 'export const value = JSON.parse("1") as any;')).toContain(
+      '@typescript-eslint/no-explicit-any',
+    );
+  });
+});
+
 describe('colour values', () => {
   it.each([
     ['a short hex value', 'src/feed/Probe.tsx', "export const colour = '#fff';"],

@@ -15,7 +15,7 @@ import { configKind, profileKind } from '@/state/storedRecords';
 
 interface StoredKey {
   key: string;
-  kind: StoredKind<any>;
+  kind: StoredKind<unknown>;
   kept: unknown;
   /** Values a writer might be handed from a faulty answer. */
   wrong: [string, unknown][];

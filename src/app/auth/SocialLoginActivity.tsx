@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { loginUser, reloadConfig } from '@/state/session';
-import { setAuthToken } from '@/api/client';
+import { setAuthToken } from '@/api';
 import { images } from '@/assets/images';
 import { exitApp } from '@/platform/restart';
 import { useAppDispatch, useAppSelector } from '@/state';

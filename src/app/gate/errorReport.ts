@@ -2,7 +2,7 @@
  * The crash report of the error screen: the caught error's own text form, with anything that
  * looks like a credential taken out before it leaves the phone, sent once to POST "error".
  */
-import { currentAuthToken } from '@/api/client';
+import { currentAuthToken } from '@/api';
 import { postData } from '@/api/request';
 
 const REDACTED = '[redacted]';

@@ -10,21 +10,24 @@
  * route's params.
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
+import type { RouteConfigComponent } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
 import { lazyScreen, type ScreenModule } from '@/app/lazyScreen';
 import { withGestureHandler } from '@/ui/gestures';
-import type { MainRouteName, MainStackScreenProps } from '@/ui/routes';
+import type { MainRouteName, MainStackParamList, MainStackScreenProps } from '@/ui/routes';
 import { Theme } from '@/ui/theme';
 
 /** False in the web build, where folding drops each `native && …` below (see `lazyScreen`). */
 const native = process.env.EXPO_OS !== 'web';
 
+/** A screen as the stack takes it: the navigator types every route's screen alike. */
+type StackScreen = ReturnType<NonNullable<RouteConfigComponent<MainStackParamList, MainRouteName>['getComponent']>>;
+
 export interface MainRoute {
   name: MainRouteName;
   /** The screen, loaded on first use. */
-  getComponent: () => ComponentType<any>;
+  getComponent: () => StackScreen;
   options?: NativeStackNavigationOptions;
 }
 
@@ -40,7 +43,8 @@ function screen<Name extends MainRouteName>(
   options?: NativeStackNavigationOptions,
 ): MainRoute {
   const background = options?.statusBarStyle === 'light' ? Theme.surface.dark : Theme.surface.light;
-  const getComponent = lazyScreen(load, now, background);
+  // The stack takes every route's screen under one type; `Name` above ties this one to its route's props.
+  const getComponent = lazyScreen(load, now, background) as unknown as () => StackScreen;
   return options ? { name, getComponent, options } : { name, getComponent };
 }
 

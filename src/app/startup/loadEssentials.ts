@@ -4,7 +4,7 @@
  */
 import { CONFIG_KEY, getUserProfile, logoutUser, TOKEN_KEY } from '@/state/session';
 import { configKind } from '@/state/storedRecords';
-import { isSendableToken, setAuthToken } from '@/api/client';
+import { isSendableToken, setAuthToken } from '@/api';
 import { isRecord, payloadOf } from '@/api/envelope';
 import { apiBaseUrl } from '@/api/hosts';
 import { debugLog } from '@/api/log';

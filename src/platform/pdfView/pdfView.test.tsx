@@ -11,12 +11,23 @@ jest.mock('expo-asset', () => {
   return { Asset: { fromModule: jest.fn(() => ({ downloadAsync })) }, __downloadAsync: downloadAsync };
 });
 
+/** The props of the stand-in WebView that the tests read back. */
+interface WebProps {
+  testID?: string;
+  ref?: unknown;
+  source: { uri?: string };
+  onMessage: (event: { nativeEvent: { data: string } }) => void;
+  onRenderProcessGone: (event: { nativeEvent: { didCrash: boolean } }) => void;
+  onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
+  allowUniversalAccessFromFileURLs?: boolean;
+}
+
 // The WebView at its module boundary: a view that keeps its props and the scripts injected into it.
 jest.mock('react-native-webview', () => {
   const { useEffect, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const state = { props: null as Record<string, any> | null, injected: [] as string[], mounts: 0 };
-  function WebView(props: Record<string, any> & { ref?: unknown }) {
+  const state = { props: null as WebProps | null, injected: [] as string[], mounts: 0 };
+  function WebView(props: WebProps) {
     state.props = props;
     useImperativeHandle(props.ref as never, () => ({
       injectJavaScript: (script: string) => state.injected.push(script),
@@ -29,7 +40,7 @@ jest.mock('react-native-webview', () => {
   return { WebView, __state: state };
 });
 
-const web = jest.requireMock<{ __state: { props: Record<string, any>; injected: string[]; mounts: number } }>(
+const web = jest.requireMock<{ __state: { props: WebProps; injected: string[]; mounts: number } }>(
   'react-native-webview',
 ).__state;
 const asset = jest.requireMock<{ __downloadAsync: jest.Mock }>('expo-asset');

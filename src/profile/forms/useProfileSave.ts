@@ -14,9 +14,12 @@ import { useSubmitOnce } from '@/ui/useSubmitOnce';
 /** A store operation of the profile forms: (body, callback) → thunk. */
 export type ProfileOperation<B> = (body: B, callback?: OperationCallback) => AppThunk;
 
-/** What a form sends: the operation and its body. */
+/**
+ * What a form sends: the operation and its body. `operation` is a method, so a write of any body
+ * type is a `ProfileWrite` as the save runs it.
+ */
 export interface ProfileWrite<B = unknown> {
-  operation: ProfileOperation<B>;
+  operation(body: B, callback?: OperationCallback): AppThunk;
   body: B;
 }
 
@@ -29,7 +32,7 @@ export interface SaveHandlers {
  * What `prepare` gives back: the write to send, or null when the form refused (its check showed
  * its own message) or the save ended on a step of its own (a failed upload).
  */
-export type PrepareSave = () => ProfileWrite<any> | null | Promise<ProfileWrite<any> | null>;
+export type PrepareSave = () => ProfileWrite | null | Promise<ProfileWrite | null>;
 
 export interface ProfileSave {
   busy: boolean;
@@ -54,7 +57,7 @@ export function useProfileSave(): ProfileSave {
   const save = useCallback(
     (prepare: PrepareSave, handlers: SaveHandlers) =>
       run(async () => {
-        let write: ProfileWrite<any> | null;
+        let write: ProfileWrite | null;
         try {
           write = await prepare();
         } catch {
