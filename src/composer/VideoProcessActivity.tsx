@@ -4,7 +4,7 @@
  * plays, and gives five frames to choose the thumbnail from (or a photo of the user's own);
  * "Next" replaces this screen with the video composer.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getPostConfig } from '@/feed/api/postService';
@@ -107,13 +107,13 @@ export default function VideoProcessActivity({ navigation, route }: MainStackScr
     }
   }, [limits, navigation]);
 
-  // The picker opens by itself while the configuration is active and nothing has been picked.
+  // The picker opens by itself while the configuration is active and nothing has been picked; only
+  // those start it, not a changed pick function.
+  const autoPick = useEffectEvent(() => void pickImage());
   useEffect(() => {
     if (!isPostServiceActive(config) || picked) return undefined;
-    const timer = setTimeout(() => void pickImage(), AUTO_PICK_MS);
+    const timer = setTimeout(() => autoPick(), AUTO_PICK_MS);
     return () => clearTimeout(timer);
-    // Only the configuration and the first result start it, not a changed pick function.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [config, picked]);
 
   const pickThumbnail = useCallback(async () => {

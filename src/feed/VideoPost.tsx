@@ -96,14 +96,11 @@ function VideoPostView({
     openClipPlayer(navigation, target(false));
   };
 
+  // Rebuilt only when the mount rule's inputs or the post change (the address comes from the post).
+  const url = textOf(file?.video);
   const area = useMemo(
-    () =>
-      inline ? (
-        <InlineVideoPlayer url={textOf(file?.video)} item={item} setSeek={setSeek} videoHeight={height} />
-      ) : null,
-    // Rebuilt only when the mount rule's inputs or the post change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [inline, item, height],
+    () => (inline ? <InlineVideoPlayer url={url} item={item} setSeek={setSeek} videoHeight={height} /> : null),
+    [inline, item, height, url, setSeek],
   );
 
   return (

@@ -51,7 +51,7 @@ export default function SocialLoginActivity({ navigation }: Props) {
   useBackKey(() => {
     if (focused) setExitVisible(true);
     else navigation.goBack();
-  }, [focused]);
+  }, focused);
 
   useEffect(() => {
     if (!token?.authToken || !token.authProvider || signingIn.current) return;

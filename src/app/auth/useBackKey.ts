@@ -3,21 +3,20 @@
  * given may change between renders; the latest one runs. (A sheet that is open takes the key
  * first: its window closes itself.)
  */
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { BackHandler } from 'react-native';
 
-export function useBackKey(onBack: () => void, deps: readonly unknown[] = []): void {
-  const handler = useRef(onBack);
-  useEffect(() => {
-    handler.current = onBack;
-  });
+/**
+ * `renewOn`: a value whose change registers the handler again, which puts it in front of handlers
+ * registered since (e.g. the screen's focus).
+ */
+export function useBackKey(onBack: () => void, renewOn?: unknown): void {
+  const onKey = useEffectEvent(onBack);
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      handler.current();
+      onKey();
       return true;
     });
     return () => subscription.remove();
-    // Registered again when the given dependencies change (e.g. the screen's focus).
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, deps);
+  }, [renewOn]);
 }

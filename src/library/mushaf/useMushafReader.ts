@@ -3,7 +3,7 @@
  * the download and its sheet, the pages of the PDF view and the reading position shown in the
  * top bar. All page numbers held here are PDF pages; the position holds the mushaf page.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { debugLog } from '@/api';
 import { filesService } from '@/platform/files';
@@ -63,9 +63,8 @@ export function useMushafReader(item: ReaderItem, leave: () => void) {
   const partial = partialFile(directory, item.key);
   const storeKey = pageStoreKey(item.key);
 
-  useEffect(() => {
-    live.current = true;
-    const timers: ReturnType<typeof setTimeout>[] = [];
+  // One edition per screen: what the item names is read once, when the screen opens.
+  const openEdition = useEffectEvent((timers: ReturnType<typeof setTimeout>[]) => {
     findEditionFile(directory, item.key).then(
       (info) => {
         if (!live.current) return;
@@ -85,12 +84,15 @@ export function useMushafReader(item: ReaderItem, leave: () => void) {
       },
       () => undefined,
     );
+  });
+  useEffect(() => {
+    live.current = true;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    openEdition(timers);
     return () => {
       live.current = false;
       timers.forEach(clearTimeout);
     };
-    // One edition per screen: the item does not change while it is open.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const tryDownloadFile = useCallback(() => {

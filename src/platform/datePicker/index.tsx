@@ -3,31 +3,31 @@
  * dialog in date mode with the platform's own look. It draws nothing itself.
  */
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import type { DatePickerComponent, DatePickerProps } from './types';
 
 export type { DatePickerComponent, DatePickerProps } from './types';
 
 function DatePicker({ visible, value, maximumDate, onConfirm, onCancel }: DatePickerProps) {
-  const handlers = useRef({ onConfirm, onCancel });
-  useEffect(() => {
-    handlers.current = { onConfirm, onCancel };
-  });
-
-  useEffect(() => {
-    if (!visible) return;
+  // The dialog answers later: the handlers of the latest render take the answer.
+  const confirm = useEffectEvent(onConfirm);
+  const cancel = useEffectEvent(onCancel);
+  const open = useEffectEvent(() =>
     DateTimePickerAndroid.open({
       value,
       mode: 'date',
       display: 'default',
       maximumDate,
-      onValueChange: (_event, date) => handlers.current.onConfirm(date),
-      onDismiss: () => handlers.current.onCancel(),
-      onError: () => handlers.current.onCancel(),
-    });
-    // Opened once per showing; a new value while it is open does not reopen it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+      onValueChange: (_event, date) => confirm(date),
+      onDismiss: () => cancel(),
+      onError: () => cancel(),
+    }),
+  );
+
+  // Opened once per showing; a new value while it is open does not reopen it.
+  useEffect(() => {
+    if (visible) open();
   }, [visible]);
 
   return null;
