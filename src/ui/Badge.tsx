@@ -1,6 +1,7 @@
 /* A small rounded chip; grey while inactive. */
 import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { chosenState } from './accessibility';
 import { shownText } from './shownText';
 import { Theme } from './theme';
 
@@ -29,8 +30,8 @@ export function Badge({
     <View style={[containerStyle, { borderRadius: 24, overflow: 'hidden' }]}>
       <Pressable
         testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ selected: !inactive }}
+        role="button"
+        {...chosenState(!inactive)}
         onPress={onPress}
         android_ripple={{ color: Theme.ripple.strong }}
         style={[

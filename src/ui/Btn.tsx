@@ -53,9 +53,10 @@ export function Btn({
     <View style={{ borderRadius, overflow: 'hidden' }}>
       <Pressable
         testID={testID}
-        accessibilityRole="button"
+        role="button"
         disabled={blocked}
-        accessibilityState={{ disabled: blocked, busy: loading }}
+        aria-disabled={blocked}
+        aria-busy={loading}
         onPress={blocked ? undefined : onPress}
         onLongPress={blocked ? undefined : onLongPress}
         android_ripple={{ color: rippleColor }}

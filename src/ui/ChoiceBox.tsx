@@ -31,8 +31,8 @@ export function ChoiceBox({ testID, choice, onPress, label, placeholder, capital
   return (
     <Pressable
       testID={`${testID}.open`}
-      accessibilityRole="button"
-      accessibilityLabel={label ? (shown ? `${label}: ${shown}` : label) : undefined}
+      role="button"
+      aria-label={label ? (shown ? `${label}: ${shown}` : label) : undefined}
       onPress={onPress}
       style={[styles.box, style]}
     >

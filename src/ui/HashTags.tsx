@@ -24,7 +24,7 @@ export function HashTags({ hashtags, containerStyle, tagStyle, testID = 'HashTag
         <Txt
           key={`${index}-${tag}`}
           testID={`${testID}.tag.${tag}`}
-          accessibilityRole="link"
+          role="link"
           onPress={() => {
             const params: HashtagActivityParams = { search: tag };
             openRoute(navigation, routeNames.hashtag, params);

@@ -107,7 +107,7 @@ export function InputLabel({
       {handlePrivacy && privacy ? (
         <Pressable
           testID={`${testID}.privacy.open`}
-          accessibilityRole="button"
+          role="button"
           onPress={() => setPickerOpen(true)}
           style={{ flexDirection: 'row', alignItems: 'center' }}
         >

@@ -25,7 +25,7 @@ export interface ModalChildProps {
   disableCancel?: boolean;
   /** The sheet's background; when given, the header row turns dark. */
   modalBackground?: ColorValue;
-  /** Accepted from callers and not read. */
+  /** A named prop of the sheet that some owners pass; it has no effect. */
   style?: unknown;
   testID?: string;
 }
@@ -78,7 +78,7 @@ export function ModalChild({
       {fullHeight ? (
         <Pressable
           testID={`${testID}.header`}
-          accessibilityRole="button"
+          role="button"
           onPress={close}
           style={{
             height: 50,

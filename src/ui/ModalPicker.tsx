@@ -5,6 +5,7 @@ import { Pressable, ScrollView, Text } from 'react-native';
 
 import { VibrateSoft } from '@/ui/feedback';
 
+import { chosenState } from './accessibility';
 import { SheetWindow, useSheetMotion } from './sheet';
 import { shownText } from './shownText';
 import { Theme } from './theme';
@@ -73,8 +74,9 @@ export function ModalPicker<V extends string | number = string | number, K = unk
             <Pressable
               key={String(entry.value)}
               testID={`${testID}.option.${String(entry.value)}`}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: Boolean(entry.disabled), selected: entry.value === value }}
+              role="button"
+              aria-disabled={Boolean(entry.disabled)}
+              {...chosenState(entry.value === value)}
               onPress={() => choose(entry)}
               style={{
                 paddingHorizontal: 24,

@@ -38,7 +38,7 @@ export interface NavBarProps {
   search?: number;
   titleStyle?: StyleProp<TextStyle>;
   noBorder?: boolean;
-  /** Accepted from callers and not read: the bar uses the navigator of its screen. */
+  /** A named prop of the bar that callers pass; it has no effect: the bar uses the navigator of its screen. */
   navigation?: unknown;
 }
 
@@ -54,8 +54,8 @@ function BackControl({ navigation, ripple }: { navigation?: AppNavigation; rippl
   return (
     <Pressable
       testID="NavBar.back"
-      accessibilityRole="button"
-      accessibilityLabel={label('back')}
+      role="button"
+      aria-label={label('back')}
       onPress={() => goBack(navigation)}
       android_ripple={ripple ? { color: Theme.ripple.soft, borderless: true } : undefined}
       style={{ width: 30, height: 40, justifyContent: 'center', marginRight: 6 }}
@@ -82,8 +82,8 @@ function RoundButton({
     <View style={{ width: 34, height: 34 }}>
       <Pressable
         testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={label}
+        role="button"
+        aria-label={label}
         onPress={onPress}
         android_ripple={{ color: Theme.ripple.medium, radius: 32, borderless: false }}
         style={{
@@ -176,8 +176,8 @@ export function NavBar({
           {back ? <BackControl navigation={navigation} ripple /> : null}
           <Pressable
             testID="NavBar.logo"
-            accessibilityRole="button"
-            accessibilityLabel={label('app_name')}
+            role="button"
+            aria-label={label('app_name')}
             onPress={onLogo}
             style={{ flexDirection: 'row', alignItems: 'center', height: '100%' }}
           >

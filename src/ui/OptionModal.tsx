@@ -49,7 +49,7 @@ function OptionRow({ option, testID, onPress }: { option: ModalOption; testID: s
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      role="button"
       onPress={onPress}
       android_ripple={{ color: Theme.ripple.soft }}
       style={{ padding: 16, flexDirection: 'row', alignItems: 'center' }}

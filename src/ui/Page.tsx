@@ -13,7 +13,7 @@ export interface PageProps {
   style?: StyleProp<ViewStyle>;
   /** Draws the bottom bar under the content. */
   showBottomBar?: boolean;
-  /** Accepted from callers and not read. */
+  /** A named prop of the page that some callers pass; it has no effect (only `showBottomBar` draws the bar). */
   hideBottomBar?: boolean;
   /** The screen's route name, for the root view. */
   testID?: string;

@@ -24,8 +24,8 @@ describe('RetryRow', () => {
     renderWithStore(<PageTitle />);
     await waitFor(() => expect(screen.getByTestId('Sample.page')).toBeTruthy());
     expect(screen.getByText('Could not load this. Please check your connection.')).toBeTruthy();
-    const retry = screen.getByTestId('Sample.page.retry');
-    expect(retry.props.accessibilityRole).toBe('button');
+    const retry = screen.getByRole('button', { name: 'Try again' });
+    expect(retry.props.testID).toBe('Sample.page.retry');
     fireEvent.press(retry);
     await waitFor(() => expect(screen.getByTestId('Sample.title')).toHaveTextContent('About Vezodud'));
     expect(screen.queryByTestId('Sample.page')).toBeNull();

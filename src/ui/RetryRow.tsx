@@ -30,8 +30,8 @@ export function RetryRow({
       <Txt style={styles.message}>{message}</Txt>
       <Pressable
         testID={`${testID}.retry`}
-        accessibilityRole="button"
-        accessibilityLabel={retryLabel}
+        role="button"
+        aria-label={retryLabel}
         onPress={onRetry}
         hitSlop={8}
         style={styles.button}

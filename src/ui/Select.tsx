@@ -4,6 +4,7 @@
  */
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { chosenState } from './accessibility';
 import { shownText } from './shownText';
 import { Theme } from './theme';
 import { Txt } from './Txt';
@@ -42,11 +43,11 @@ export function Select({ text, description, selected = false, onPress, style, te
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ selected, checked: selected }}
-      // react-native-web reads aria-* only; a radio without aria-checked reads as broken.
+      role="radio"
+      {...chosenState(selected, 'radio')}
+      // A radio without aria-checked reads as broken.
       aria-checked={selected}
-      accessibilityLabel={detail ? `${label}, ${detail}` : undefined}
+      aria-label={detail ? `${label}, ${detail}` : undefined}
       onPress={onPress}
       style={[{ height: 40, flexDirection: 'row', alignItems: 'center' }, style]}
     >

@@ -11,7 +11,7 @@ export interface UserPictureProps {
   resizeMode?: 'cover' | 'contain' | 'stretch' | 'center';
   /** Merged over the circle style. */
   style?: StyleProp<ImageStyle>;
-  /** Accepted from callers and not read. */
+  /** Named props of the picture that callers pass; they have no effect. */
   user?: unknown;
   config?: unknown;
   testID?: string;

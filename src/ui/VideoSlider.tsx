@@ -142,8 +142,8 @@ export function VideoSlider({
         setBox((old) => (old.width === w && old.height === h ? old : { width: w, height: h }));
       }}
       accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel={accessibilityLabel}
+      role="slider"
+      aria-label={accessibilityLabel}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       aria-valuemin={ariaMin ?? 0}

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore, setStrings } from '@/state';
 import { bengaliStrings, englishStrings, type StringTable } from '@/strings';
 
-import { labelFor, useLabel, type SpokenKey } from './accessibility';
+import { chosenState, labelFor, useLabel, type SpokenKey } from './accessibility';
 
 describe('spoken names', () => {
   // Table texts win; screen-reader-only labels follow the table's language; before start-up, English.
@@ -44,5 +44,23 @@ describe('spoken names', () => {
     screen.unmount();
     render(<Spoken name="notifications" />);
     expect(screen.getByTestId('spoken')).toHaveTextContent('Notifications');
+  });
+});
+
+describe('chosen state', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  // aria-selected is not allowed on a button or a radio in the browser; Android reads only it.
+  test.each<['android' | 'web', 'button' | 'radio', object]>([
+    ['android', 'button', { 'aria-selected': true }],
+    ['android', 'radio', { 'aria-selected': true }],
+    ['web', 'button', { 'aria-pressed': true }],
+    ['web', 'radio', {}],
+  ])('%s, a %s', (platform, role, props) => {
+    Platform.OS = platform;
+    expect(chosenState(true, role)).toEqual(props);
   });
 });

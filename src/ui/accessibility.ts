@@ -4,6 +4,7 @@
  * in the same language, so Bengali users hear Bengali.
  */
 import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { Platform } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
 import type { RootState } from '@/state';
@@ -43,3 +44,16 @@ export function useLabel(): (key: SpokenKey) => string {
  * languages (and needs no store, so the error screen can use it too).
  */
 export const logoPictureProps = { accessible: true, role: 'img', 'aria-label': englishLabels.app_name } as const;
+
+/**
+ * The chosen state of a button or a radio. Android hears "selected" from `aria-selected`; in the
+ * browser `aria-selected` is not allowed on either role, so a button says it with `aria-pressed`
+ * and a radio with the `aria-checked` its owner passes.
+ */
+export function chosenState(
+  chosen: boolean,
+  role: 'button' | 'radio' = 'button',
+): { 'aria-selected'?: boolean; 'aria-pressed'?: boolean } {
+  if (Platform.OS !== 'web') return { 'aria-selected': chosen };
+  return role === 'button' ? { 'aria-pressed': chosen } : {};
+}

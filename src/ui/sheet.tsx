@@ -140,7 +140,7 @@ export function SheetWindow({
         <Pressable
           testID={`${testID}.backdrop`}
           role="button"
-          accessibilityLabel={label('close')}
+          aria-label={label('close')}
           onPress={onCancel}
           style={{ flex: 1, backgroundColor: backdropColor }}
         />
