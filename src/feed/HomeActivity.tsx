@@ -24,6 +24,7 @@ import { Page } from '@/ui/Page';
 import type { TabScreenProps } from '@/ui/routes';
 import { Txt } from '@/ui/Txt';
 import { Theme } from '@/ui/theme';
+import { useLoad } from '@/ui/useRead';
 
 import { activeIndicesOf, homeFeedPath, homeFeedQuery, playingRowOf, rowDrawing, videoIndicesOf } from './homeFeed';
 import { HomeGrid } from './HomeGrid';
@@ -44,6 +45,8 @@ import {
 } from './records';
 import { TopCategories } from './TopCategories';
 import { usePagedList, type LoadPage } from './usePagedList';
+
+const noCategories: CategoryKeyRecord[] = [];
 
 /** Rows that stay at least 85 % visible for 300 ms count as viewable. */
 const VIEWABILITY = { itemVisiblePercentThreshold: 85, minimumViewTime: 300 };
@@ -83,16 +86,18 @@ export default function HomeActivity({ navigation }: TabScreenProps<'Home'>) {
   const reloadHome = useAppSelector((state) => state.autoplay.reloadHome);
   const scrollIndex = useAppSelector((state) => state.autoplay.scrollIndex);
   const videoIndices = useAppSelector((state) => state.autoplay.videoIndices);
-  const [categories, setCategories] = useState<CategoryKeyRecord[] | null>([]);
+  // An empty list until the categories answer; null when the answer holds no list.
+  const categoryRead = useLoad<CategoryKeyRecord[] | null>('home', (answer) =>
+    getKeys('home', undefined, (data) =>
+      answer({ ok: true, data: Array.isArray(data) ? (data as CategoryKeyRecord[]) : null }),
+    ),
+  );
+  const categories = categoryRead.status === 'ready' ? categoryRead.data : noCategories;
   const [filter, setFilter] = useState<HomeFilter | null>(null);
   const [reloadCount, setReloadCount] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const listRef = useRef<FlatList<HomeRow>>(null);
   const label = useLabel();
-
-  useEffect(() => {
-    getKeys('home', undefined, (data) => setCategories(Array.isArray(data) ? (data as CategoryKeyRecord[]) : null));
-  }, []);
 
   const load = useCallback<LoadPage<HomeRow>>(
     (page, next, done) => getData<{ docs?: HomeRow[] }>(homeFeedPath(filter), done, homeFeedQuery(page, filter, next)),

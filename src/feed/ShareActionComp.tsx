@@ -3,7 +3,7 @@
  * (an optional text, who can see it, who can comment), or hands its link to another app.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { images } from '@/assets/images';
@@ -15,6 +15,7 @@ import { ModalPicker } from '@/ui/ModalPicker';
 import { Theme } from '@/ui/theme';
 import { nextTrigger } from '@/ui/trigger';
 import { UserPicture } from '@/ui/UserPicture';
+import { useLoad } from '@/ui/useRead';
 import { useSubmitOnce } from '@/ui/useSubmitOnce';
 
 import { createSharePost, getPostConfig } from './api/postService';
@@ -69,21 +70,15 @@ export function ShareActionComp({ item, setRandomClick }: ShareActionCompProps) 
   const profile = useAppSelector((state) => state.auth.profile) as
     (UserSummary & { picture?: { url?: string } }) | null;
   const [text, setText] = useState('');
-  const [config, setConfig] = useState<PostConfig | null>(null);
+  const config = useLoad<PostConfig>('post/config', (answer) =>
+    getPostConfig((value: unknown) => {
+      if (value && typeof value === 'object') answer({ ok: true, data: value as PostConfig });
+    }),
+  ).data;
   const [privacy, setPrivacy] = useState(1);
   const [commentPrivacy, setCommentPrivacy] = useState(1);
   const [picker, setPicker] = useState<'post' | 'comment' | null>(null);
   const { busy, run } = useSubmitOnce();
-
-  useEffect(() => {
-    let live = true;
-    getPostConfig((value: unknown) => {
-      if (live && value && typeof value === 'object') setConfig(value as PostConfig);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const postList = privacyOptions(config, 'postPrivacies');
   const commentList = privacyOptions(config, 'commentPrivacies');

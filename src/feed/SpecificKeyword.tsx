@@ -5,7 +5,6 @@
  * on another row closes the sheet and sets `subkey` 400 ms later, once the sheet is away.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { getKeys } from '@/api/user';
@@ -15,6 +14,7 @@ import { Img } from '@/ui/Img';
 import { Theme } from '@/ui/theme';
 import { nextTrigger } from '@/ui/trigger';
 import { Typography } from '@/ui/Typography';
+import { useLoad } from '@/ui/useRead';
 
 import { withoutSubkey, withSubkey } from './homeFilter';
 import { categoryImageOf, textOf, type CategoryKeyRecord, type HomeFilter } from './records';
@@ -39,23 +39,16 @@ const styles = StyleSheet.create({
 });
 
 export default function SpecificKeyword({ keyValue, filter, setFilter, setRandomClick }: SpecificKeywordProps) {
-  const [list, setList] = useState<CategoryKeyRecord[] | null>(null);
+  // The last list stays while another category's list is asked.
+  const list = useLoad<CategoryKeyRecord[]>(
+    keyValue ?? '',
+    (answer) =>
+      getKeys('subkeys', { key: keyValue ?? '' }, (data) => {
+        if (Array.isArray(data)) answer({ ok: true, data: data.filter((row) => row && typeof row === 'object') });
+      }),
+    { delay: SUBKEYS_READ_DELAY, keep: true },
+  ).data;
   const label = useLabel();
-
-  useEffect(() => {
-    let live = true;
-    const timer = setTimeout(
-      () =>
-        getKeys('subkeys', { key: keyValue ?? '' }, (data) => {
-          if (live && Array.isArray(data)) setList(data.filter((row) => row && typeof row === 'object'));
-        }),
-      SUBKEYS_READ_DELAY,
-    );
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, [keyValue]);
 
   if (!list) {
     return (

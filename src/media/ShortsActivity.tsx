@@ -22,6 +22,7 @@ import { Pager } from '@/ui/Pager';
 import type { ClipParams, ClipStackScreenProps, MainStackScreenProps } from '@/ui/routes';
 import { Theme } from '@/ui/theme';
 import { nextTrigger } from '@/ui/trigger';
+import { useLoad } from '@/ui/useRead';
 
 import { getWatchFeed } from './clips/api';
 import {
@@ -80,7 +81,11 @@ export default function ShortsActivity({ navigation, route }: Props) {
   const [generation, setGeneration] = useState(0);
   const [position, setPosition] = useState(0);
   const [follows, setFollows] = useState<FollowMark[]>([]);
-  const [tags, setTags] = useState<CategoryKeyRecord[] | null>(null);
+  const tags = useLoad<CategoryKeyRecord[] | null>('clip', (answer) =>
+    getKeys('clip', undefined, (data) =>
+      answer({ ok: true, data: Array.isArray(data) ? (data as CategoryKeyRecord[]) : null }),
+    ),
+  ).data;
   const [topicsOpen, setTopicsOpen] = useState(false);
   const [topicsClose, setTopicsClose] = useState(0);
 
@@ -155,10 +160,6 @@ export default function ShortsActivity({ navigation, route }: Props) {
     (index: number) => setPosition((current) => (current === index ? current : index)),
     [],
   );
-
-  useEffect(() => {
-    getKeys('clip', undefined, (data) => setTags(Array.isArray(data) ? (data as CategoryKeyRecord[]) : null));
-  }, []);
 
   useEffect(() => {
     void keepAwake.activate(KEEP_AWAKE_TAG);

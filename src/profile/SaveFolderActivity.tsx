@@ -40,8 +40,8 @@ export default function SaveFolderActivity({ navigation, route }: MainStackScree
   // The rows stay as they were until the next list is shown.
   const folders = useLoad<SavedFolderRecord[] | null>(
     `folders|${reload}`,
-    (answer) => getSavedFolders((list) => setTimeout(() => answer({ ok: true, data: list }), FOLDERS_SHOW_DELAY_MS)),
-    { keep: true },
+    (answer) => getSavedFolders((list) => answer({ ok: true, data: list })),
+    { applyDelay: FOLDERS_SHOW_DELAY_MS, keep: true },
   ).data;
   const sheet = useFolderSheet();
 

@@ -4,7 +4,7 @@
  * typed stays when sending fails.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '@/state';
@@ -17,6 +17,7 @@ import { Page } from '@/ui/Page';
 import type { MainStackScreenProps } from '@/ui/routes';
 import { Theme } from '@/ui/theme';
 import { Typography } from '@/ui/Typography';
+import { useLoad } from '@/ui/useRead';
 import { useSubmitOnce } from '@/ui/useSubmitOnce';
 
 import { getReportReasons, sendReport } from './api/report';
@@ -33,7 +34,14 @@ export default function ReportActivity({ route }: MainStackScreenProps<'ReportAc
   const type = isReportTarget(params.type) ? params.type : undefined;
   const id = idOf(params.id);
   const signedIn = useAppSelector((state) => Boolean(state.auth.profile));
-  const [reasons, setReasons] = useState<ReportReasonRecord[] | null>(null);
+  // Another item's reasons are asked after the wait; the last ones stay meanwhile.
+  const reasons = useLoad<ReportReasonRecord[]>(
+    type ?? '',
+    (answer) => {
+      if (type) getReportReasons(type, (list) => answer({ ok: true, data: list ?? [] }));
+    },
+    { delay: Layout.delay, enabled: Boolean(type), keep: true },
+  ).data;
   const [reason, setReason] = useState<string | number | ''>('');
   const [opinion, setOpinion] = useState('');
   const sending = useSubmitOnce();
@@ -45,16 +53,6 @@ export default function ReportActivity({ route }: MainStackScreenProps<'ReportAc
     setReason('');
     setOpinion('');
   }
-
-  useEffect(() => {
-    if (!type) return;
-    let current = true;
-    const timer = setTimeout(() => getReportReasons(type, (list) => current && setReasons(list ?? [])), Layout.delay);
-    return () => {
-      current = false;
-      clearTimeout(timer);
-    };
-  }, [type]);
 
   const report = () => {
     if (!signedIn) return;

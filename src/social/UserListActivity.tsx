@@ -14,6 +14,7 @@ import { NavBar } from '@/ui/NavBar';
 import { Page } from '@/ui/Page';
 import { Pager, type PagerHandle } from '@/ui/Pager';
 import type { MainStackScreenProps } from '@/ui/routes';
+import { useLoad } from '@/ui/useRead';
 
 import { tabsFor, startTab } from './people/peopleTabs';
 import { PeoplesTabSelector } from './people/PeoplesTabSelector';
@@ -27,17 +28,13 @@ export default function UserListActivity({ navigation, route }: MainStackScreenP
   const [tabs] = useState(() => tabsFor(type));
   const [index, setIndex] = useState(() => startTab(tabs, type));
   const [showPager, setShowPager] = useState(false);
-  const [myProfile, setMyProfile] = useState<ProfileRecord | undefined>(undefined);
+  const myProfile =
+    useLoad<ProfileRecord>(
+      'profile',
+      (answer) => dispatch(getUserProfile(undefined, (profile) => answer({ ok: true, data: profile }))),
+      { enabled: type === 'friends_followers' },
+    ).data ?? undefined;
   const pager = useRef<PagerHandle>(null);
-
-  useEffect(() => {
-    if (type !== 'friends_followers') return;
-    let open = true;
-    dispatch(getUserProfile(undefined, (profile) => open && setMyProfile(profile)));
-    return () => {
-      open = false;
-    };
-  }, [dispatch, type]);
 
   useEffect(() => {
     const timer = setTimeout(() => setShowPager(true), Layout.delay);

@@ -203,4 +203,33 @@ describe('useLoad', () => {
     );
     expect(throwing.result.current.status).toBe('failed');
   });
+
+  test('applyDelay holds data back after it arrives (a failure shows at once); closing drops it with its timer', () => {
+    jest.useFakeTimers();
+    try {
+      const loader = manualLoader();
+      const { result, rerender, unmount } = renderHook(
+        ({ key }: { key: string }) => useLoad(key, loader.load, { applyDelay: 200 }),
+        {
+          initialProps: { key: 'a' },
+        },
+      );
+      loader.answer(0, { ok: true, data: 'A' });
+      act(() => jest.advanceTimersByTime(199));
+      expect(result.current.status).toBe('loading');
+      act(() => jest.advanceTimersByTime(1));
+      expect(result.current).toMatchObject({ status: 'ready', data: 'A' });
+
+      rerender({ key: 'b' });
+      loader.answer(1, { ok: false, error: 'gone' });
+      expect(result.current).toMatchObject({ status: 'failed', error: 'gone' });
+
+      act(() => result.current.reload());
+      loader.answer(2, { ok: true, data: 'B' });
+      unmount();
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -28,6 +28,12 @@ export interface ReadOptions {
    * read is enabled; a `reload` asks at once. Closing the screen or a new key cancels the wait.
    */
   delay?: number;
+  /**
+   * Milliseconds between data arriving and its showing (the status stays 'loading' meanwhile);
+   * a failure shows at once. An answer still waiting when the screen closes or the key changes is
+   * dropped with its timer.
+   */
+  applyDelay?: number;
   /** While false nothing is asked and the status stays 'loading'; turning true asks. Default true. */
   enabled?: boolean;
   /**
@@ -68,7 +74,7 @@ const NOTHING_KEPT = { data: null, error: '' };
  * nothing). `load` may be new on every render: the request follows the key only.
  */
 export function useLoad<T>(key: string | null, load: ReadLoader<T>, options: ReadOptions = {}): ReadState<T> {
-  const { delay = 0, enabled = true, keep = false } = options;
+  const { delay = 0, applyDelay = 0, enabled = true, keep = false } = options;
   const latest = useRef(load);
   // The latest loader, for the request below (this effect runs before it).
   useEffect(() => {
@@ -92,13 +98,17 @@ export function useLoad<T>(key: string | null, load: ReadLoader<T>, options: Rea
       return;
     }
     let live = true;
-    const hear = (outcome: ReadOutcome<T>) => {
-      if (!live) return;
-      live = false;
+    let shown: ReturnType<typeof setTimeout> | undefined;
+    const settle = (outcome: ReadOutcome<T>) =>
       setHeard((previous) => ({
         answer: { key, attempt, outcome },
         kept: outcome.ok ? { data: outcome.data, error: '' } : { data: previous.kept.data, error: outcome.error ?? '' },
       }));
+    const hear = (outcome: ReadOutcome<T>) => {
+      if (!live) return;
+      live = false;
+      if (outcome.ok && applyDelay > 0) shown = setTimeout(() => settle(outcome), applyDelay);
+      else settle(outcome);
     };
     const ask = () => {
       try {
@@ -115,8 +125,9 @@ export function useLoad<T>(key: string | null, load: ReadLoader<T>, options: Rea
     return () => {
       live = false;
       if (timer !== undefined) clearTimeout(timer);
+      if (shown !== undefined) clearTimeout(shown);
     };
-  }, [key, attempt, enabled, delay]);
+  }, [key, attempt, enabled, delay, applyDelay]);
 
   const reload = useCallback(() => {
     if (key !== null) setAttempt((n) => n + 1);

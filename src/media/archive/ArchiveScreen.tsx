@@ -2,7 +2,7 @@
  * A video or image archive: the topic strip over a paged list of the archive, one or two columns,
  * pull to refresh. The list starts over on every topic change, on a new `prevKey` and on refresh.
  */
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -24,12 +24,15 @@ import { Page } from '@/ui/Page';
 import { PageContent } from '@/ui/PageContent';
 import { useLabel } from '@/ui/accessibility';
 import { Theme } from '@/ui/theme';
+import { useLoad } from '@/ui/useRead';
 
 import { getArchive } from '../api';
 import { ARCHIVE_END_DISTANCE, ARCHIVE_RULES, archiveFooterShown, archiveQuery, type TopicFilter } from '../mediaLists';
 import { ArchiveSkeleton } from './ArchiveSkeleton';
 import { topicsOf, type Archive } from './archives';
 import { Topics } from './Topics';
+
+const noTopics: CategoryKeyRecord[] = [];
 
 export interface ArchiveScreenProps {
   archive: Archive;
@@ -44,16 +47,12 @@ export function ArchiveScreen({ archive, params }: ArchiveScreenProps): ReactEle
   const title = typeof params?.title === 'string' && params.title ? params.title : archive.title;
   const prevKey = typeof params?.prevKey === 'string' ? params.prevKey : '';
 
-  const [topics, setTopics] = useState<CategoryKeyRecord[]>([]);
-  useEffect(() => {
-    let open = true;
-    getKeys(archive.keysKind, undefined, (data) => {
-      if (open) setTopics(topicsOf(data));
-    });
-    return () => {
-      open = false;
-    };
-  }, [archive.keysKind]);
+  const topics =
+    useLoad<CategoryKeyRecord[]>(
+      archive.keysKind,
+      (answer) => getKeys(archive.keysKind, undefined, (data) => answer({ ok: true, data: topicsOf(data) })),
+      { keep: true },
+    ).data ?? noTopics;
 
   const [filter, setFilter] = useState<TopicFilter>(null);
   const [refreshes, setRefreshes] = useState(0);

@@ -35,12 +35,11 @@ export function useProfileRecord(
   const applied = useLoad<Applied>(
     `${key}|${ownChanges}|${reload}`,
     (answer) => {
-      const apply = (record: ShownRecord) =>
-        setTimeout(() => answer({ ok: true, data: { record, count: ++count.current } }), APPLY_DELAY);
+      const apply = (record: ShownRecord) => answer({ ok: true, data: { record, count: ++count.current } });
       if (choice.kind === 'own') apply(own ?? false);
       else if (choice.kind === 'fetch') getProfileUser(choice.key, (data) => apply(data ?? false));
     },
-    { enabled: choice.kind !== 'wait', keep: true },
+    { applyDelay: APPLY_DELAY, enabled: choice.kind !== 'wait', keep: true },
   ).data;
   // What the screen set (null while it reloads), until the next record is applied.
   const [set, setSet] = useState<Applied | null>(null);

@@ -3,10 +3,11 @@
  * applied 200 ms after it arrives (a record that lands after the screen closed changes nothing).
  * A failure with an error text holds that text; one without a text leaves the screen as it is.
  */
-import { useEffect, useState } from 'react';
+import { useRef } from 'react';
 
 import { getPostByID } from '@/feed/api/feed';
 import type { PostRecord } from '@/feed/records';
+import { useLoad } from '@/ui/useRead';
 
 export const APPLY_DELAY = 200;
 
@@ -18,30 +19,21 @@ export interface PostRecordState {
 }
 
 export function usePostRecord(id: string | undefined, reload: number): PostRecordState {
-  const [state, setState] = useState<PostRecordState>({ post: null, errorText: null, applied: 0 });
-
-  useEffect(() => {
-    if (!id) return;
-    let live = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    getPostByID(
-      id,
-      (record: unknown) => {
-        if (!live || !record || typeof record !== 'object' || Array.isArray(record)) return;
-        timer = setTimeout(() => {
-          if (live)
-            setState((previous) => ({ post: record as PostRecord, errorText: null, applied: previous.applied + 1 }));
-        }, APPLY_DELAY);
-      },
-      (text: string) => {
-        if (live && text) setState((previous) => ({ ...previous, errorText: text }));
-      },
-    );
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, [id, reload]);
-
-  return state;
+  const count = useRef(0);
+  const read = useLoad<{ post: PostRecord; applied: number }>(
+    `${id ?? ''}|${reload}`,
+    (answer) =>
+      getPostByID(
+        id ?? '',
+        (record: unknown) => {
+          if (!record || typeof record !== 'object' || Array.isArray(record)) return;
+          answer({ ok: true, data: { post: record as PostRecord, applied: ++count.current } });
+        },
+        (text: string) => {
+          if (text) answer({ ok: false, error: text });
+        },
+      ),
+    { applyDelay: APPLY_DELAY, enabled: Boolean(id), keep: true },
+  );
+  return { post: read.data?.post ?? null, errorText: read.error || null, applied: read.data?.applied ?? 0 };
 }
