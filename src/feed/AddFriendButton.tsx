@@ -11,7 +11,7 @@ import { Theme } from '@/ui/theme';
 import { Txt } from '@/ui/Txt';
 import { useOptimistic } from '@/ui/useOptimistic';
 
-import { displayNameOf, idOf, relationOf, relationsOf, type UserSummary } from './records';
+import { displayNameOf, FriendRelation, idOf, relationOf, relationsOf, type UserSummary } from './records';
 import { runRelationAction, type RelationAction, type RelationHolder } from './relationAction';
 
 export interface AddFriendButtonProps extends RelationHolder {
@@ -34,44 +34,44 @@ type FriendStep = Omit<RelationAction<number>, 'state'> & { label: string; backg
 /** What each `myFriend` value shows and does; 4 and above show an empty, inert button. */
 function stepOf(myFriend: number, name: string): FriendStep | null {
   switch (myFriend) {
-    case 0:
+    case FriendRelation.none:
       return {
         label: 'Add Friend',
         background: Theme.accent.main,
         vibrate: true,
-        next: 2,
+        next: FriendRelation.requestSent,
         request: 'sendFriendRequest',
         mark: 'friend',
         failureText: 'Failed to send request',
       };
-    case 1:
+    case FriendRelation.friends:
       return {
         label: 'Friends',
         background: Theme.surface.dark,
         vibrate: true,
-        next: 0,
+        next: FriendRelation.none,
         request: 'unfriend',
         mark: 'friend',
         question: `Are you sure to unfriend ${name}?`,
         failureText: 'Failed to unfriend',
       };
-    case 2:
+    case FriendRelation.requestSent:
       return {
         label: 'Request Sent',
         background: Theme.surface.dark,
         vibrate: true,
-        next: 0,
+        next: FriendRelation.none,
         request: 'cancelFriendRequest',
         mark: 'friend',
         question: 'Are you sure to cancel friend request?',
         failureText: 'Failed to cancel request',
       };
-    case 3:
+    case FriendRelation.requestReceived:
       return {
         label: 'Accept',
         background: Theme.accent.main,
         vibrate: false,
-        next: 1,
+        next: FriendRelation.friends,
         request: 'acceptFriendRequest',
         mark: 'friend',
         failureText: 'Failed to accept request',
@@ -103,8 +103,8 @@ export default function AddFriendButton({
   coverSpace,
 }: AddFriendButtonProps) {
   const shown = relationOf(myFriend);
-  const friend = useOptimistic<number>(shown ?? 0, setMyFriend ?? ignore);
-  if (shown === undefined || shown < 0) return null;
+  const friend = useOptimistic<number>(shown ?? FriendRelation.none, setMyFriend ?? ignore);
+  if (shown === undefined || shown < FriendRelation.none) return null;
 
   const id = idOf(profile);
   const holder = { loading, setLoading, setReload };
@@ -113,7 +113,7 @@ export default function AddFriendButton({
     if (recordFollow !== undefined) setMyFollow?.(recordFollow);
   };
   const step = stepOf(shown, displayNameOf(profile));
-  const withDeny = shown === 3 && !noDeny;
+  const withDeny = shown === FriendRelation.requestReceived && !noDeny;
 
   const onMain = () => {
     if (!step) return;
@@ -128,7 +128,7 @@ export default function AddFriendButton({
     VibrateSoft();
     runRelationAction(id, holder, {
       state: friend,
-      next: 0,
+      next: FriendRelation.none,
       request: 'denyFriendRequest',
       mark: 'friend',
       failureText: 'Failed to deny request',

@@ -22,7 +22,7 @@ import { useOptimistic } from '@/ui/useOptimistic';
 
 import type { ProfileRecord } from '@/profile/records';
 
-import { displayNameOf, idOf, relationOf, type UserSummary } from './records';
+import { displayNameOf, FollowRelation, FriendRelation, idOf, relationOf, type UserSummary } from './records';
 import { runRelationAction, type RelationHolder } from './relationAction';
 
 export interface FollowButtonProps extends RelationHolder {
@@ -73,7 +73,7 @@ export default function FollowButton({
   coverSpace,
 }: FollowButtonProps) {
   const authId = useAppSelector((state) => state.auth.profile?._id);
-  const follow = useOptimistic<number>(relationOf(myFollow) ?? 0, setMyFollow ?? ignore);
+  const follow = useOptimistic<number>(relationOf(myFollow) ?? FollowRelation.notFollowing, setMyFollow ?? ignore);
   const removed = useOptimistic(false);
 
   const id = idOf(profile);
@@ -82,7 +82,11 @@ export default function FollowButton({
   if (!id || (authId !== undefined && id === authId)) return null;
 
   const follower = type === 'follower';
-  const mainShown = shownFollow !== undefined && shownFollow >= 0 && shownFriend !== undefined && shownFriend <= 0;
+  const mainShown =
+    shownFollow !== undefined &&
+    shownFollow >= FollowRelation.notFollowing &&
+    shownFriend !== undefined &&
+    shownFriend <= FriendRelation.none;
   if (!mainShown && !follower) return null;
 
   const holder = { loading, setLoading, setReload };
@@ -91,18 +95,18 @@ export default function FollowButton({
 
   const onMain = () => {
     VibrateSoft();
-    if (shownFollow === 0)
+    if (shownFollow === FollowRelation.notFollowing)
       runRelationAction(id, holder, {
         state: follow,
-        next: 1,
+        next: FollowRelation.following,
         request: 'follow',
         mark: 'follow',
         failureText: 'Failed to follow',
       });
-    else if (shownFollow === 1)
+    else if (shownFollow === FollowRelation.following)
       runRelationAction(id, holder, {
         state: follow,
-        next: 0,
+        next: FollowRelation.notFollowing,
         request: 'unfollow',
         mark: 'follow',
         question: `Are you sure to unfollow ${name}?`,
@@ -123,9 +127,13 @@ export default function FollowButton({
     });
   };
 
-  const following = shownFollow !== undefined && shownFollow >= 1;
+  const following = shownFollow !== undefined && shownFollow >= FollowRelation.following;
   const label = following ? 'Following' : (follower && !removed.value) || followBack ? 'Follow Back' : 'Follow';
-  const background = following ? Theme.surface.muted : shownFriend === 0 ? Theme.surface.dark : Theme.accent.main;
+  const background = following
+    ? Theme.surface.muted
+    : shownFriend === FriendRelation.none
+      ? Theme.surface.dark
+      : Theme.accent.main;
   const colour = following ? Theme.text.strong : Theme.text.onDark;
   const labelSize = StyleSheet.flatten(textStyle)?.fontSize ?? 14;
 

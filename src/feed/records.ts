@@ -203,6 +203,21 @@ export function pageNumberOf(page: PagedResult | null | undefined): number {
  */
 export type RelationMark = false | 'follow' | 'followremove' | 'friend';
 
+/** `myFriend`: the viewer's friend relation with a user, as the server sends it. */
+export const FriendRelation = {
+  /** Neither a friend request nor a follow is possible (a protected profile when `myFollow` is too). */
+  unavailable: -1,
+  none: 0,
+  friends: 1,
+  /** The viewer asked; the request waits. */
+  requestSent: 2,
+  /** The user asked the viewer; the request waits. */
+  requestReceived: 3,
+} as const;
+
+/** `myFollow`: whether the viewer follows a user, as the server sends it. */
+export const FollowRelation = { unavailable: -1, notFollowing: 0, following: 1 } as const;
+
 /**
  * A relation value (`myFollow`, `myFriend`) as a whole number, or undefined when it is missing or
  * not a number (a numeric text counts).

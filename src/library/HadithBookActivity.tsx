@@ -10,7 +10,7 @@ import { Loading } from '@/ui/Loading';
 import { NavBar } from '@/ui/NavBar';
 import { Page } from '@/ui/Page';
 import { PageContent } from '@/ui/PageContent';
-import type { MainStackScreenProps } from '@/ui/routes';
+import { SearchPage, type MainStackScreenProps } from '@/ui/routes';
 import { shownText } from '@/ui/shownText';
 import { Theme } from '@/ui/theme';
 
@@ -21,8 +21,7 @@ import { labelOf } from './text';
 import { SearchOpener } from './SearchOpener';
 import { useHeldAnswer } from './useHeldAnswer';
 
-/** The hadith page of the search screen. */
-const HADITH_SEARCH = 4;
+const HADITH_SEARCH = SearchPage.hadith;
 
 const keyOf = (book: HadithBookRecord) => String(book._id);
 

@@ -9,7 +9,7 @@ import { useAppSelector } from '@/state';
 import { Loading } from '@/ui/Loading';
 import { NavBar } from '@/ui/NavBar';
 import { Page } from '@/ui/Page';
-import type { MainStackScreenProps } from '@/ui/routes';
+import { SearchPage, type MainStackScreenProps } from '@/ui/routes';
 import { PageContent } from '@/ui/PageContent';
 import { shownText } from '@/ui/shownText';
 import { Theme } from '@/ui/theme';
@@ -22,7 +22,7 @@ import { SearchOpener } from './SearchOpener';
 import { useHeldAnswer } from './useHeldAnswer';
 
 /** The ayah page of the search screen. */
-const AYAH_SEARCH = { selected: 3 };
+const AYAH_SEARCH = { selected: SearchPage.ayah };
 
 const keyOf = (surah: SurahRecord) => String(surah._id);
 
@@ -43,7 +43,7 @@ export default function QuranActivity({ navigation, route }: MainStackScreenProp
 
   return (
     <Page testID={route.name} showBottomBar>
-      <NavBar title={title} back search={3} />
+      <NavBar title={title} back search={SearchPage.ayah} />
       <SearchOpener
         testID="QuranActivity.search.open"
         keyword="search_ayah"

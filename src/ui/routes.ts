@@ -39,8 +39,14 @@ export interface ClipParams {
   [field: string]: unknown;
 }
 
+/**
+ * The pages of "SearchActivity", as the `selected` param and `NavBar`'s `search` give them. A number
+ * above the last page opens the screen on no tab (the dua screens send `noTab`).
+ */
+export const SearchPage = { profile: 0, post: 1, video: 2, ayah: 3, hadith: 4, noTab: 6 } as const;
+
 export interface SearchActivityParams {
-  /** The page shown first: 0 people, 1 posts, 2 videos, 3 ayahs, 4 hadiths. */
+  /** The page shown first: one of `SearchPage`. */
   selected?: number;
   type?: string;
 }

@@ -1,2 +1,4 @@
-/* The dua screens' search button opens the search screen on this page. */
-export const DUA_SEARCH = 6;
+/* The dua screens' search button opens the search screen on no tab. */
+import { SearchPage } from '@/ui/routes';
+
+export const DUA_SEARCH = SearchPage.noTab;

@@ -8,7 +8,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets/images';
-import { pictureOf, relationOf, type PostRecord } from '@/feed/records';
+import { FollowRelation, pictureOf, relationOf, type PostRecord } from '@/feed/records';
 import { TxtSelected } from '@/feed/TxtSelected';
 import { Username } from '@/feed/Username';
 import { useLabel } from '@/ui/accessibility';
@@ -56,7 +56,7 @@ function ClipCaption({ item, own, onAuthor, onFollow, onDescription }: ClipCapti
             <Pressable onPress={onAuthor} accessibilityRole="button" style={{ flexShrink: 1 }}>
               <Username user={user} textStyle={{ color: Theme.text.onDark, fontSize: 16 }} />
             </Pressable>
-            {!own && myFollow === 0 ? (
+            {!own && myFollow === FollowRelation.notFollowing ? (
               <Pressable
                 testID="VideoComponent.follow"
                 accessibilityRole="button"

@@ -19,6 +19,7 @@ import { setFloating, useAppDispatch, useAppSelector } from '@/state';
 import { useLabel } from '@/ui/accessibility';
 import { showToast, VibrateSoft } from '@/ui/feedback';
 import { openRoute, type AppNavigation } from '@/ui/navigation';
+import { SearchPage } from '@/ui/routes';
 import { Theme } from '@/ui/theme';
 import { nextTrigger } from '@/ui/trigger';
 
@@ -272,7 +273,10 @@ function VideoComponent({
     });
   }, [item, onFollowed]);
 
-  const openSearch = useCallback(() => openRoute(navigation, 'SearchActivity', { selected: 2 }), [navigation]);
+  const openSearch = useCallback(
+    () => openRoute(navigation, 'SearchActivity', { selected: SearchPage.video }),
+    [navigation],
+  );
 
   const playing = index === position && !pausedByUser && !hidden;
   const url = typeof file?.video === 'string' ? file.video : undefined;

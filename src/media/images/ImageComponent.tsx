@@ -9,7 +9,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensio
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { deletePost } from '@/feed/api/postService';
-import { pictureOf, textOf, type PostRecord } from '@/feed/records';
+import { FollowRelation, pictureOf, textOf, type PostRecord } from '@/feed/records';
 import { TxtSelected } from '@/feed/TxtSelected';
 import { Username } from '@/feed/Username';
 import { viewsText } from '@/feed/search/VideoListItem';
@@ -156,7 +156,7 @@ function ImageComponentView({ item, index, onOverscroll, onFollowed }: ImageComp
               <Username user={user} textStyle={styles.name} />
               {views ? <Text style={styles.views}>{views}</Text> : null}
             </Pressable>
-            {!own && user?.myFollow === 0 ? (
+            {!own && user?.myFollow === FollowRelation.notFollowing ? (
               <Pressable
                 testID={`ImageComponent.${index}.follow`}
                 accessibilityRole="button"

@@ -3,7 +3,7 @@
  * line reads, when the abayah badge and the "Call"/"Visit" pill show, and which buttons a user
  * gets in the header or in a people row.
  */
-import type { RelationMark } from '@/feed/records';
+import { FollowRelation, FriendRelation, type RelationMark } from '@/feed/records';
 import { getPluralText, getSocialCount } from '@/ui/format';
 
 import { numberField, pictureUrl, textField, type PersonRecord } from './records';
@@ -79,7 +79,11 @@ export function contactAction(
   isValidUrl: (text: unknown) => boolean,
 ): ContactAction | undefined {
   const record = profile as Record<string, unknown> | undefined;
-  if (!record || isPersonalGroup(numberField(record, 'group')) || numberField(record, 'myFriend') === 3) {
+  if (
+    !record ||
+    isPersonalGroup(numberField(record, 'group')) ||
+    numberField(record, 'myFriend') === FriendRelation.requestReceived
+  ) {
     return undefined;
   }
   const phone = textField(record, 'phone');
@@ -101,6 +105,10 @@ export function actionKind(
   myFollow: number | undefined,
 ): ActionKind {
   if (type === 'blocked') return where === 'row' ? 'unblock' : 'none';
-  if ((myFriend ?? -1) >= 0 || (myFollow ?? -1) >= 0) return 'relation';
-  return where === 'header' && myFriend === -1 && myFollow === -1 ? 'protected' : 'none';
+  const friend = myFriend ?? FriendRelation.unavailable;
+  const follow = myFollow ?? FollowRelation.unavailable;
+  if (friend >= FriendRelation.none || follow >= FollowRelation.notFollowing) return 'relation';
+  return where === 'header' && myFriend === FriendRelation.unavailable && myFollow === FollowRelation.unavailable
+    ? 'protected'
+    : 'none';
 }

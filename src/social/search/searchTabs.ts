@@ -1,10 +1,12 @@
 /* The pages of the search screen, in order, and the page a route opens on. */
+import { SearchPage } from '@/ui/routes';
+
 export const SEARCH_TABS = [
-  { key: 0, title: 'profile', fallback: 'Profile' },
-  { key: 1, title: 'post', fallback: 'Post' },
-  { key: 2, title: 'video', fallback: 'Video' },
-  { key: 3, title: 'ayah', fallback: 'Ayah' },
-  { key: 4, title: 'hadith', fallback: 'Hadith' },
+  { key: SearchPage.profile, title: 'profile', fallback: 'Profile' },
+  { key: SearchPage.post, title: 'post', fallback: 'Post' },
+  { key: SearchPage.video, title: 'video', fallback: 'Video' },
+  { key: SearchPage.ayah, title: 'ayah', fallback: 'Ayah' },
+  { key: SearchPage.hadith, title: 'hadith', fallback: 'Hadith' },
 ] as const;
 
 /** The page to open: `selected` when it is a whole number above 0, else 0 (above 4 selects no tab). */
