@@ -5,16 +5,14 @@
  */
 import * as library from 'react-native-gesture-handler';
 
+import type { Loader } from './loadOnce';
+
 export type GestureHandler = typeof library;
 
-/** The library when it is at hand; on Android always. */
-export function loadedGestureHandler(): GestureHandler | null {
-  return library;
-}
-
-/** The library, once it is at hand. */
-export function loadGestureHandler(): Promise<GestureHandler> {
-  return Promise.resolve(library);
-}
+/** Always at hand here. */
+export const gestureLibrary: Loader<GestureHandler> = {
+  load: () => Promise.resolve(library),
+  loaded: () => library,
+};
 
 export const GestureRoot = library.GestureHandlerRootView;

@@ -7,26 +7,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { loadOnce } from './loadOnce';
+
 export type GestureHandler = typeof import('react-native-gesture-handler');
 
-let loaded: GestureHandler | null = null;
-let pending: Promise<GestureHandler> | null = null;
-
-export function loadedGestureHandler(): GestureHandler | null {
-  return loaded;
-}
-
-/** Fetches the library once; a failed fetch is forgotten, so the next caller asks again. */
-export function loadGestureHandler(): Promise<GestureHandler> {
-  pending ??= import('react-native-gesture-handler').then(
-    (library) => (loaded = library),
-    (error: unknown) => {
-      pending = null;
-      throw error;
-    },
-  );
-  return pending;
-}
+export const gestureLibrary = loadOnce<GestureHandler>(() => import('react-native-gesture-handler'));
 
 export function GestureRoot({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
   return <View style={style ?? styles.fill}>{children}</View>;

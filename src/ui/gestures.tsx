@@ -6,32 +6,22 @@
  * needs gestures fetches the library together with its own code (`withGestureHandler`), so its
  * gestures work from its first frame.
  */
-import { useEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import type { ComposedGesture, GestureType } from 'react-native-gesture-handler';
 
-import { loadedGestureHandler, loadGestureHandler, type GestureHandler } from './gestureLibrary';
+import { gestureLibrary, type GestureHandler } from './gestureLibrary';
+import { useLoaded } from './loadOnce';
 
-export { GestureRoot, loadGestureHandler, type GestureHandler } from './gestureLibrary';
+export { GestureRoot, type GestureHandler } from './gestureLibrary';
 
 export type AnyGesture = ComposedGesture | GestureType;
 
+/** Fetches the gesture library (once); a screen's loader may start it beside its own code. */
+export const loadGestureHandler = (): Promise<GestureHandler> => gestureLibrary.load();
+
 /** The gesture library, or null until it has arrived (it is asked for on first use). */
 export function useGestureHandler(): GestureHandler | null {
-  const [handler, setHandler] = useState(loadedGestureHandler);
-  useEffect(() => {
-    if (handler) return undefined;
-    let live = true;
-    loadGestureHandler().then(
-      (library) => {
-        if (live) setHandler(() => library);
-      },
-      () => undefined, // no gestures this time; the next view to mount asks again
-    );
-    return () => {
-      live = false;
-    };
-  }, [handler]);
-  return handler;
+  return useLoaded(gestureLibrary);
 }
 
 /** Its child, with `gesture` attached once there is one. */

@@ -86,10 +86,10 @@ test.each([
 });
 
 test('in the browser the gesture library is fetched on first use, once', async () => {
-  const web = require('@/ui/gestureLibrary.web') as typeof import('@/ui/gestureLibrary.web');
-  expect(web.loadedGestureHandler()).toBeNull();
-  const [first, second] = await Promise.all([web.loadGestureHandler(), web.loadGestureHandler()]);
+  const { gestureLibrary } = require('@/ui/gestureLibrary.web') as typeof import('@/ui/gestureLibrary.web');
+  expect(gestureLibrary.loaded()).toBeNull();
+  const [first, second] = await Promise.all([gestureLibrary.load(), gestureLibrary.load()]);
   expect(first).toBe(second);
   expect(typeof first.GestureDetector).toBe('function');
-  expect(web.loadedGestureHandler()).toBe(first);
+  expect(gestureLibrary.loaded()).toBe(first);
 });
