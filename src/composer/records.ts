@@ -5,6 +5,7 @@
  *
  * Everything here reads server answers defensively: a missing or mistyped field never throws.
  */
+import { isRecord } from '@/api/envelope';
 import type { PrivacyOption } from '@/api/records';
 import type { UploadedImageRecord } from '@/api/upload';
 import { allowedCommentPrivacies, commentOptions, privacyOptions, type PostConfig } from '@/feed/sharing';
@@ -161,9 +162,6 @@ export interface PostEditRecord {
   layout?: unknown;
   excerpt?: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 
 const idOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : undefined;

@@ -2,6 +2,7 @@
  * Records of the feed as the server sends them, and small readers for them. Every field is
  * optional and may be of another type than documented: read through the helpers, never assume.
  */
+import { isRecord } from '@/api/envelope';
 import type { PictureRef } from '@/profile/records';
 
 /** One page of a paged list: the payload of a paged GET. */
@@ -143,9 +144,6 @@ export interface FloatingVideo {
 }
 
 // -- Readers ----------------------------------------------------------------------------------
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

@@ -3,6 +3,7 @@
  * defensively: a missing or mistyped field comes out as undefined (or an empty list), never as
  * an exception.
  */
+import { isRecord } from '@/api/envelope';
 
 /** One text in one language. */
 export interface LocalizedText {
@@ -48,11 +49,7 @@ export interface SurahRecord {
   ayahs?: AyahRecord[];
 }
 
-type Fields = Record<string, unknown>;
-
 /* Field readers shared by the library's records. */
-export const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 export const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 export const numberOrText = (value: unknown) =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '')

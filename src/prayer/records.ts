@@ -2,6 +2,7 @@
  * The records of the prayer times service. The server writes them all; every field may be missing
  * or of another type, so screens read them through the helpers below, which never throw.
  */
+import { isRecord } from '@/api/envelope';
 
 /** The answer body of the reverse geocoder (the whole body: no `data` envelope). */
 export interface GeocodeResult {
@@ -87,9 +88,6 @@ export interface PrayerTimeConfigRecord {
 }
 
 export const SEHRI_IFTAR_METHOD = 'sehriIftarMethod';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The value when it is a record, else undefined. */
 export function recordOf<T extends object>(value: unknown): T | undefined {

@@ -3,6 +3,7 @@
  * result and never throws; ids and usernames go into a path as one encoded segment. Each area
  * keeps its functions in its own block below.
  */
+import { isRecord } from '@/api/envelope';
 import {
   debugLog,
   getData,
@@ -115,9 +116,6 @@ export function readDeleteDeactivateTexts(payload: unknown, type: string): Delet
 // -- end of the settings block -------------------------------------------------------------------
 
 // --- The profile screen ---
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** "user/<id or username>", the id or username as one encoded segment. */
 export function profileUserPath(idOrUsername: string): string {

@@ -4,6 +4,7 @@
  * with its HTML body. Server records are read defensively: anything that names no screen of the
  * signed-in shell opens nothing.
  */
+import { isRecord } from '@/api/envelope';
 import type { NavigationProp } from '@react-navigation/native';
 
 import { debugLog } from '@/api/log';
@@ -30,9 +31,6 @@ export interface NotificationNavigation {
 export type NavigateTo = Pick<NavigationProp<RootStackParamList>, 'navigate'>;
 
 export const FULL_NOTIFICATION = 'FullNotificationActivity';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The target, or null when the record names no screen of the signed-in shell. */
 export function readNotificationNavigation(value: unknown): NotificationNavigation | null {

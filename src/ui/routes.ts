@@ -8,6 +8,7 @@
  * route name and that the params are a record; their fields are as the server wrote them, so a
  * screen that such a target can open reads each field defensively.
  */
+import { isRecord } from '@/api/envelope';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
@@ -305,9 +306,6 @@ const shellRoutes = new Set<string>([...MAIN_ROUTES, ...TAB_NAMES]);
 export function isShellRoute(name: unknown): name is ShellRouteName {
   return typeof name === 'string' && shellRoutes.has(name);
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The one reader of route targets from outside the app (push messages, links, Menu entries,

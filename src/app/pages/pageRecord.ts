@@ -1,12 +1,11 @@
 /* The payload of GET "page/<slug>": HTML content, per-tag styles and a title, read defensively. */
+import { isRecord } from '@/api/envelope';
+
 export interface PageRecord {
   content: string;
   style: Record<string, unknown> | undefined;
   title: string | undefined;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The page, or null when the answer is not a page at all. */
 export function readPage(data: unknown): PageRecord | null {

@@ -3,7 +3,9 @@
  * `mySave`); the dua screen reads the full form, which spells its saved flag `my_saved`. Read
  * defensively: a missing or mistyped field comes out as undefined, never as an exception.
  */
-import { isRecord, key, readLocalizedText, text, type LocalizedText } from '../records';
+import { isRecord } from '@/api/envelope';
+
+import { key, readLocalizedText, text, type LocalizedText } from '../records';
 
 type Id = number | string;
 

@@ -3,7 +3,9 @@
  * answer for one book) and one chapter (with its hadiths in the answer for one chapter). Read
  * defensively: a missing or mistyped field comes out as undefined, never as an exception.
  */
-import { isRecord, key, numberOrText, readLocalizedText, text, type LocalizedText } from '../records';
+import { isRecord } from '@/api/envelope';
+
+import { key, numberOrText, readLocalizedText, text, type LocalizedText } from '../records';
 
 type Id = number | string;
 

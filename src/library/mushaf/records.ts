@@ -2,6 +2,7 @@
  * The printed mushaf editions as the server sends them, read defensively: a missing or mistyped
  * field comes out as undefined (or an empty list), never as an exception.
  */
+import { isRecord } from '@/api/envelope';
 
 /** One edition, in the list form of GET "ilm/alquran/prints". */
 export interface MushafEditionRecord {
@@ -33,9 +34,6 @@ export interface MushafEditionDetail {
   juzPages: JuzPage[];
 }
 
-type Fields = Record<string, unknown>;
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const whole = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : undefined);
 const isKey = (value: unknown) =>

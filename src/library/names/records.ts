@@ -2,6 +2,7 @@
  * The records of the 99 names and the baby names, read defensively: a missing or mistyped field
  * comes out as undefined, never as an exception.
  */
+import { isRecord } from '@/api/envelope';
 import { readLocalizedText, type LocalizedText } from '../records';
 
 /** One of the 99 names. */
@@ -21,9 +22,6 @@ export interface IslamicNameRecord {
   my_saved: boolean;
 }
 
-type Fields = Record<string, unknown>;
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const isKey = (value: unknown): value is number | string =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');

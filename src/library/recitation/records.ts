@@ -3,6 +3,7 @@
  * whole-Quran queue and the position kept under "tilawat". Read defensively: a missing or
  * mistyped field never throws.
  */
+import { isRecord } from '@/api/envelope';
 import { jsonKind, type StoredKind } from '@/platform/keyValue';
 import type { Track } from '@/platform/mediaPlayer';
 
@@ -42,10 +43,6 @@ export interface TilawatPosition {
   /** The `cdn` of the reciter whose queue was playing. */
   baseUrl: string;
 }
-
-type Fields = Record<string, unknown>;
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The reciters of a list answer, in its order, dropping entries without a usable `cdn`; null when not a list. */
 export function readReciters(value: unknown): ReciterRecord[] | null {

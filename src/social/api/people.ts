@@ -3,13 +3,11 @@
  * blocking and unblocking. Ids and list types go into the path as one encoded segment. Every
  * call reports through its callback and never throws.
  */
+import { isRecord } from '@/api/envelope';
 import { deleteData, getData, postData, type ReadCallback, type WriteCallback } from '@/api';
 import { encodeText } from '@/api/query';
 import type { PagedResult, UserSummary } from '@/feed/records';
 import type { ProfileRecord } from '@/profile/records';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The path of a user's profile read, for `useRead`: "user/<id>". */
 export function userPath(id: string): string {

@@ -2,6 +2,7 @@
  * Records of comments, replies and stickers as the server sends them, and readers that never
  * throw: a field that is missing or of another type reads as absent.
  */
+import { isRecord } from '@/api/envelope';
 import type { UploadedImageRecord } from '@/api/upload';
 import { REACTION_KINDS, type PagedResult, type ReactionCounts, type UserSummary } from '@/feed/records';
 
@@ -54,9 +55,6 @@ export interface CommentInput {
   sticker?: string;
   files?: UploadedImageRecord[];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

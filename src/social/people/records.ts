@@ -3,6 +3,7 @@
  * header block and the people rows show. Server records are read defensively: a missing or
  * mistyped field reads as "not set", never throws.
  */
+import { isRecord } from '@/api/envelope';
 import type { UserSummary } from '@/feed/records';
 import type { ProfileRecord } from '@/profile/records';
 
@@ -20,9 +21,6 @@ export interface PeopleTab {
   /** The signed-in profile's field whose number shows as the tab's badge. */
   count?: 'friend' | 'follower' | 'following';
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A field read as a finite number (numeric texts included), or undefined. */
 export function numberField(record: unknown, field: string): number | undefined {

@@ -3,19 +3,11 @@
  * into the query whenever one is set. Every call calls back once and never throws; a failure
  * gives null.
  */
-import { getData } from '@/api';
+import { getData, isRecord } from '@/api';
 import { encodeText, type Query } from '@/api/query';
 import { getSearch } from '@/feed/api/search';
 import { readBook, readBookList, readChapter, readHadith, type HadithRecord } from '@/library/hadith/records';
-import {
-  isRecord,
-  readAyah,
-  readSurah,
-  readSurahList,
-  text,
-  type AyahRecord,
-  type SurahRecord,
-} from '@/library/records';
+import { readAyah, readSurah, readSurahList, text, type AyahRecord, type SurahRecord } from '@/library/records';
 
 export interface RefChapter {
   _id: number | string;
