@@ -65,6 +65,7 @@ export function getKeys(kind: string, query: Query, callback: ResultCallback<unk
   );
 }
 
+// Server contract: the server offers this request; no screen sends it yet.
 /** The countries {value, name}: the payload, or null. */
 export function getCountries(callback: ResultCallback<unknown>, query?: Query): void {
   request(
@@ -75,6 +76,7 @@ export function getCountries(callback: ResultCallback<unknown>, query?: Query): 
   );
 }
 
+// Server contract: the server offers this request; no screen sends it yet.
 /** The languages {value, name}: the payload, or null. */
 export function getLanguages(callback: ResultCallback<unknown>, query?: Query): void {
   request(
@@ -145,11 +147,13 @@ export function deactivateAccount(
   );
 }
 
+// Server contract: the server offers this request; no screen sends it yet.
 /** Marks a notification read: true, or (false, error text). */
 export function readNotification(id: string, callback: ResultCallback<boolean>): void {
   request({ method: 'put', url: userRequestUrl(`notification/${segment(id)}`) }, callback, () => true, false, true);
 }
 
+// Server contract: the server offers this request; no screen sends it yet.
 // -- Further calls of the module ---------------------------------------------------------------
 
 /** The whole answer body, or false. */
@@ -157,31 +161,38 @@ export function addFollower(body: unknown, callback: ResultCallback<unknown>): v
   request({ method: 'post', url: userRequestUrl('follow'), data: body }, callback, (body) => body, false);
 }
 
+// Server contract: the server offers this request; no screen sends it yet.
 export function sendFeedback(body: unknown, callback: ResultCallback<boolean>): void {
   request({ method: 'post', url: userRequestUrl('feedback'), data: body }, callback, () => true, false);
 }
 
+// Server contract: the server offers this request; no screen sends it yet.
 export function addToBlockList(body: unknown, callback: ResultCallback<boolean>): void {
   request({ method: 'post', url: userRequestUrl('block'), data: body }, callback, () => true, false);
 }
 
+// Server contract: the server offers this request; no screen sends it yet.
 export function requestSupport(body: unknown, callback: ResultCallback<boolean>): void {
   request({ method: 'post', url: userRequestUrl('support'), data: body }, callback, () => true, false);
 }
 
+// Server contract: the server offers this request; no screen sends it yet.
 export function removeFollower(id: string, callback: ResultCallback<boolean>): void {
   request({ method: 'delete', url: userRequestUrl(`follow/${segment(id)}`) }, callback, () => true, false);
 }
 
+// Server contract: the server offers this request; no screen sends it yet.
 export function unblockUser(id: string, callback: ResultCallback<boolean>): void {
   request({ method: 'delete', url: userRequestUrl(`block/${segment(id)}`) }, callback, () => true, false);
 }
 
+// Server contract: the server offers this request; no screen sends it yet.
 /** The whole answer body, or false. */
 export function updateFollow(id: string, body: unknown, callback: ResultCallback<unknown>): void {
   request({ method: 'put', url: userRequestUrl(`follow/${segment(id)}`), data: body }, callback, (body) => body, false);
 }
 
+// Server contract: the server offers this request; no screen sends it yet.
 /** Another user's profile by id or username: the answer's `result`, or false. */
 export function getProfile(idOrUsername: string, callback: ResultCallback<unknown>): void {
   request(
@@ -192,6 +203,7 @@ export function getProfile(idOrUsername: string, callback: ResultCallback<unknow
   );
 }
 
+// Server contract: the server offers this request; no screen sends it yet.
 /** Saved-item counts as one record {<type>: <count>}, or null. */
 export function getSavedStats(callback: ResultCallback<Record<string, unknown> | null>): void {
   request(
@@ -210,6 +222,7 @@ export function getSavedStats(callback: ResultCallback<Record<string, unknown> |
   );
 }
 
+// Server contract: the server offers this request; no screen sends it yet.
 /** The whole profile as JSON: true, or (false, error text). */
 export function updateUserProfile(body: unknown, callback: ResultCallback<boolean>): void {
   request({ method: 'put', url: userRequestUrl('profile'), data: body }, callback, () => true, false, true);
@@ -221,6 +234,7 @@ export interface DeleteAccountOptions {
   params?: Record<string, unknown>;
 }
 
+// Server contract: the server offers this request; no screen sends it yet.
 /** Deletes the account: true, or (false, error text). */
 export function deleteAccount(options: DeleteAccountOptions | undefined, callback: ResultCallback<boolean>): void {
   request(
@@ -232,6 +246,7 @@ export function deleteAccount(options: DeleteAccountOptions | undefined, callbac
   );
 }
 
+// Server contract: the server offers this request; no screen sends it yet.
 /** Suggested people of the clips: the answer's `result`, or null. */
 export function getShortsUser(callback: ResultCallback<unknown>): void {
   request(
@@ -242,16 +257,19 @@ export function getShortsUser(callback: ResultCallback<unknown>): void {
   );
 }
 
+// Server contract: the server offers this request; no screen sends it yet.
 /** The abayah pictures: the whole answer body, or null; with `withoutToken` no `Authorization` goes. */
 export function getAbayahs(callback: ResultCallback<unknown>, query?: Query, withoutToken = false): void {
   request({ method: 'get', url: userRequestUrl('files/abayah', query), withoutToken }, callback, (body) => body, null);
 }
 
+// Server contract: the server offers this request; no screen sends it yet.
 /** The emoji pictures (served from the abayah files): the whole answer body, or null. */
 export function getEmoji(callback: ResultCallback<unknown>, query?: Query): void {
   request({ method: 'get', url: userRequestUrl('files/abayah', query) }, callback, (body) => body, null);
 }
 
+// Server contract: the server offers this request; no screen sends it yet.
 /** Files of a kind: the whole answer body, or null. */
 export function getFiles(callback: ResultCallback<unknown>, kind: string, query?: Query): void {
   request({ method: 'get', url: userRequestUrl(`files/${segment(kind)}`, query) }, callback, (body) => body, null);

@@ -106,6 +106,7 @@ export function restyled(pieces: DisplayPiece[], big: boolean): DisplayPiece[] {
   return pieces.map((piece) => (typeof piece === 'string' || piece.big === big ? piece : { ...piece, big }));
 }
 
+// Not called in the app yet: kept with the rest of this set.
 /** The pieces joined back into plain text. */
 export const piecesText = (pieces: readonly DisplayPiece[]): string =>
   pieces.map((piece) => (typeof piece === 'string' ? piece : piece.text)).join('');

@@ -18,11 +18,6 @@ export interface ImagePostProps {
   prevFilter?: string;
 }
 
-/** A picture's height at a width, from its ratio (width / height); square without a usable ratio. */
-export function heightForRatio(width: number, ratio: unknown): number {
-  return typeof ratio === 'number' && Number.isFinite(ratio) && ratio > 0 ? Math.round(width / ratio) : width;
-}
-
 /** The grid entries of a post: the large picture and ratio of each file, for image kinds only. */
 export function gridImagesOf(item: PostRecord | undefined): GridImage[] {
   const kind = item?.type;

@@ -49,6 +49,7 @@ export function openPostLink(url: string, navigation?: AppNavigation): void {
   OpenExternalLinks(url);
 }
 
+// Not called in the app yet: kept with the rest of this set.
 export default function PostContent({ item, withLink, navigation }: PostContentProps) {
   const content = mentionsToText(textOf(item?.content) ?? '');
   return (

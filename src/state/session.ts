@@ -236,6 +236,7 @@ export const updateSocialLinks = (body: unknown, callback?: OperationCallback): 
 export const updateAbayah = (body: unknown, callback?: OperationCallback): AppThunk =>
   writeThen('put', 'profile/abayah', 'getUserProfile', body, callback);
 
+// Server contract: the server offers this request; no screen sends it yet.
 /** The whole profile as a multipart form. */
 export const completeUserProfile = (form: FormData, callback?: OperationCallback): AppThunk =>
   writeThen('put', 'profile', 'getUserProfile', form, callback, true);

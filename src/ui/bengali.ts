@@ -22,12 +22,14 @@ export function numberEnToBn(value: unknown): string | undefined {
   return String(value).replace(/[0-9]/g, (digit) => BN_DIGITS[Number(digit)] ?? digit);
 }
 
+// Not called in the app yet: kept with the rest of this set.
 /** The text with every Bengali digit written as 0-9. */
 export function numberBnToEn(value: unknown): string | undefined {
   if (!isReadable(value)) return undefined;
   return String(value).replace(/[০-৯]/g, (digit) => String(BN_DIGITS.indexOf(digit)));
 }
 
+// Not called in the app yet: kept with the rest of this set.
 /** The value's text with every digit 0-9 written as an Extended Arabic-Indic digit (U+06F0-06F9). */
 export function numberEnToAr(value: unknown): string | undefined {
   if (!isReadable(value)) return undefined;
@@ -44,6 +46,7 @@ const WEEKDAYS: Record<string, string> = {
   friday: 'শুক্রবার',
 };
 
+// Not called in the app yet: kept with the rest of this set.
 /** The Bengali name of an English weekday name, in any case. */
 export function dayEnToBn(day: unknown): string | undefined {
   return typeof day === 'string' ? WEEKDAYS[day.trim().toLowerCase()] : undefined;
@@ -126,11 +129,13 @@ function dateWithMonth(date: unknown, monthName: (month: unknown) => string | un
   return [numberEnToBn(first), monthName(month) ?? numberEnToBn(month), numberEnToBn(last)].join(' ');
 }
 
+// Not called in the app yet: kept with the rest of this set.
 /** "12-03-2024" -> "১২ মার্চ ২০২৪"; a text without three "-" parts comes back unchanged. */
 export function getEnDateToBn(date: unknown): string | undefined {
   return dateWithMonth(date, monthToBn);
 }
 
+// Not called in the app yet: kept with the rest of this set.
 /** As `getEnDateToBn`, with the Hijri month name. */
 export function getEnDateToAr(date: unknown): string | undefined {
   return dateWithMonth(date, monthToAr);
@@ -185,11 +190,13 @@ export function getColor(index: unknown): string {
   return FOLDER_COLOURS[Math.floor(Math.random() * FOLDER_COLOURS.length)] ?? FOLDER_COLOURS[0];
 }
 
+// Not called in the app yet: kept with the rest of this set.
 /** False only for a profile whose `type` is the text "business". */
 export function isBusinessProfile(profile: unknown): boolean {
   return (profile as { type?: unknown } | null | undefined)?.type !== 'business';
 }
 
+// Not called in the app yet: kept with the rest of this set.
 /** The post-kind path of a composer choice of `type` and `group`. */
 export function getPostType(record: unknown): string {
   const { type, group } = (record ?? {}) as { type?: unknown; group?: unknown };
@@ -259,6 +266,7 @@ function readTime(value: unknown, day: Dayjs): Dayjs | undefined {
   return undefined;
 }
 
+// Not called in the app yet: kept with the rest of this set.
 /**
  * The running period of the day's prayers at the instant `now`: the names of the running and the
  * next prayer in Bengali, the period's start and end as "hh:mm A" texts and its end as a date.

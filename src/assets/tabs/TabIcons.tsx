@@ -78,6 +78,7 @@ export const HomeTabIconActive = ({ size }: TabIconProps) => (
 );
 
 export const ClipsTabIcon = ({ size }: TabIconProps) => <Play size={size} stroke="#000" width={1.75} />;
+// Not called in the app yet: kept with the rest of this set.
 export const ClipsTabIconBold = ({ size }: TabIconProps) => <Play size={size} stroke="#000" width={2} />;
 export const ClipsTabIconActive = ({ size = 23 }: TabIconProps) => (
   <Svg width={size} height={size} viewBox={BOX}>

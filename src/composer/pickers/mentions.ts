@@ -31,6 +31,7 @@ export function readPerson(value: unknown): MentionablePerson | null {
   };
 }
 
+// Not called in the app yet: kept with the rest of this set.
 /** The people of a "userlist/mentionable" page: its `docs`, readable rows only. */
 export function readPeople(payload: unknown): MentionablePerson[] {
   const docs = payload && typeof payload === 'object' ? (payload as { docs?: unknown }).docs : undefined;

@@ -74,18 +74,22 @@ export function sampleVideos(): string[] {
   return Array.from({ length: 11 }, (_, i) => `${sampleVideoUrl}/video/${i + 1}.mp4`);
 }
 
+// Server contract: the server offers this request; no screen sends it yet.
 export function getPosts(callback: Delivery, setLoading?: Loading, query?: Query): void {
   listRead('posts', callback, setLoading, query);
 }
 
+// Server contract: the server offers this request; no screen sends it yet.
 export function getArchiveFeed(callback: Delivery, setLoading?: Loading, query?: Query): void {
   listRead('feed/archive', callback, setLoading, query);
 }
 
+// Server contract: the server offers this request; no screen sends it yet.
 export function getProfileFeed(callback: Delivery, setLoading?: Loading, query?: Query): void {
   listRead('feed/profile', callback, setLoading, query);
 }
 
+// Server contract: the server offers this request; no screen sends it yet.
 /** Posts related to one: the answer's `data` (a page), or an empty list. */
 export function getRelatedFeed(id: string, callback: Delivery, query?: Query): void {
   exchange(
@@ -98,22 +102,27 @@ export function getRelatedFeed(id: string, callback: Delivery, query?: Query): v
   );
 }
 
+// Server contract: the server offers this request; no screen sends it yet.
 export function getHomeFeed(callback: Delivery, setLoading?: Loading, query?: Query): void {
   listRead('feed/home', callback, setLoading, query);
 }
 
+// Server contract: the server offers this request; no screen sends it yet.
 export function getShortsFeed(callback: Delivery, setLoading?: Loading, query?: Query): void {
   listRead('feed/shortvideo', callback, setLoading, query);
 }
 
+// Server contract: the server offers this request; no screen sends it yet.
 export function getVideoFeed(callback: Delivery, setLoading?: Loading, query?: Query): void {
   listRead('feed/video', callback, setLoading, query);
 }
 
+// Server contract: the server offers this request; no screen sends it yet.
 export function getGalleryFeed(callback: Delivery, setLoading?: Loading, query?: Query): void {
   listRead('feed/gallery', callback, setLoading, query);
 }
 
+// Server contract: the server offers this request; no screen sends it yet.
 /** Courses: callback(body or []) then setLoaded(true); on failure callback([]) then setLoaded(false). */
 export function getCourses(callback: Delivery, query?: Query, setLoaded?: Loading): void {
   exchange(
@@ -132,11 +141,13 @@ export function getCourses(callback: Delivery, query?: Query, setLoaded?: Loadin
   );
 }
 
+// Server contract: the server offers this request; no screen sends it yet.
 /** POST "post<suffix>": the answer body, or (false, error text). */
 export function createNewPost(suffix: string, body: unknown, callback: BodyWriteCallback): void {
   bodyWrite('post', `post${suffix ?? ''}`, body, callback);
 }
 
+// Server contract: the server offers this request; no screen sends it yet.
 export function updateOldPost(id: string, body: unknown, callback: BodyWriteCallback): void {
   bodyWrite('put', `post/${segment(id)}`, body, callback);
 }
@@ -162,6 +173,7 @@ export function getPostByID(id: string, callback: Delivery, onError?: (text: str
   );
 }
 
+// Server contract: the server offers this request; no screen sends it yet.
 export function getCourseByID(id: string, callback: Delivery): void {
   exchange(
     'get',
@@ -176,6 +188,7 @@ export function getCourseByID(id: string, callback: Delivery): void {
   );
 }
 
+// Server contract: the server offers this request; no screen sends it yet.
 export function getCourseClasses(callback: Delivery, query?: Query): void {
   exchange(
     'get',
@@ -187,6 +200,7 @@ export function getCourseClasses(callback: Delivery, query?: Query): void {
   );
 }
 
+// Server contract: the server offers this request; no screen sends it yet.
 /** The eleven sample video addresses, on success and on failure alike. */
 export function getVideos(suffix: string, callback: Delivery<string[]>): void {
   exchange(
@@ -199,6 +213,7 @@ export function getVideos(suffix: string, callback: Delivery<string[]>): void {
   );
 }
 
+// Server contract: the server offers this request; no screen sends it yet.
 export function getComments(query: Query, callback: Delivery): void {
   exchange(
     'get',
@@ -210,22 +225,27 @@ export function getComments(query: Query, callback: Delivery): void {
   );
 }
 
+// Server contract: the server offers this request; no screen sends it yet.
 export function deletePost(id: string, callback: FlagCallback): void {
   flagWrite('delete', `post/${segment(id)}`, undefined, callback, falseOnly);
 }
 
+// Server contract: the server offers this request; no screen sends it yet.
 export function deleteComment(id: string, callback: FlagCallback): void {
   flagWrite('delete', `comment/${segment(id)}`, undefined, callback, falseOnly);
 }
 
+// Server contract: the server offers this request; no screen sends it yet.
 export function updateComment(id: string, body: unknown, callback: FlagCallback): void {
   flagWrite('put', `comment/${segment(id)}`, body, callback, falseWithError);
 }
 
+// Server contract: the server offers this request; no screen sends it yet.
 export function reportOnPost(body: unknown, callback: FlagCallback): void {
   flagWrite('post', 'report', body, callback, falseOnly);
 }
 
+// Server contract: the server offers this request; no screen sends it yet.
 export function getSpeakers(callback: Delivery): void {
   exchange(
     'get',
@@ -237,26 +257,32 @@ export function getSpeakers(callback: Delivery): void {
   );
 }
 
+// Server contract: the server offers this request; no screen sends it yet.
 export function reactOnPost(body: unknown, callback: FlagCallback): void {
   flagWrite('post', 'react', body, callback, falseFailed);
 }
 
+// Server contract: the server offers this request; no screen sends it yet.
 export function saveItem(body: unknown, callback: FlagCallback): void {
   flagWrite('post', 'saved', body, callback, falseFailed);
 }
 
+// Server contract: the server offers this request; no screen sends it yet.
 export function deleteSavedItem(item: { type?: unknown; id?: unknown }, callback: FlagCallback): void {
   flagWrite('delete', `saved/${segment(item?.type)}/${segment(item?.id)}`, undefined, callback, falseFailed);
 }
 
+// Server contract: the server offers this request; no screen sends it yet.
 export function deleteReact(first: string, second: string, callback: FlagCallback): void {
   flagWrite('delete', `react/${segment(first)}/${segment(second)}`, undefined, callback, falseFailed);
 }
 
+// Server contract: the server offers this request; no screen sends it yet.
 export function commentOnPost(body: unknown, callback: FlagCallback): void {
   flagWrite('post', 'comment', body, callback, falseFailed);
 }
 
+// Server contract: the server offers this request; no screen sends it yet.
 export function searchPosts(text: string, callback: Delivery): void {
   exchange(
     'post',
@@ -268,6 +294,7 @@ export function searchPosts(text: string, callback: Delivery): void {
   );
 }
 
+// Server contract: the server offers this request; no screen sends it yet.
 export function addLike(body: unknown, callback: Delivery<string>): void {
   exchange(
     'post',
@@ -279,6 +306,7 @@ export function addLike(body: unknown, callback: Delivery<string>): void {
   );
 }
 
+// Server contract: the server offers this request; no screen sends it yet.
 export function removeLike(body: unknown, callback: Delivery<string>): void {
   exchange(
     'post',

@@ -120,6 +120,7 @@ export function askPostPrivacy(id: string): Promise<ReadResult> {
   );
 }
 
+// Server contract: the server offers this request; no screen sends it yet.
 /** A post's audience record, or false (also when the answer carries none). */
 export function getPostPrivacy(id: string, callback: Delivery): void {
   void askPostPrivacy(id).then((answer) => call(callback, answer.ok && present(answer.data) ? answer.data : false));
@@ -145,6 +146,7 @@ export function updateP1Data(
   );
 }
 
+// Server contract: the server offers this request; no screen sends it yet.
 /** A generic read of the post service: the answer's `data`, or null. */
 export function getP1Data(path: string, callback: Delivery, query?: Query): void {
   read(path, callback, null, payloadOf, query);

@@ -133,6 +133,3 @@ export const tilawatKind: StoredKind<RestoredTilawat> = {
 export function readTilawat(stored: string | null): RestoredTilawat {
   return (stored ? tilawatKind.read(stored) : null) ?? { index: 1, baseUrl: 0 };
 }
-
-/** The text written under "tilawat". */
-export const tilawatText = (position: TilawatPosition) => tilawatKind.text(position);

@@ -1,7 +1,7 @@
 import surahFixture from '@dev/api/fixtures/library/surahs.json';
 
 import { readSurahList, type SurahRecord } from '../records';
-import { albumOf, readTilawat, reciterAddressOf, tilawatText } from './records';
+import { albumOf, readTilawat, reciterAddressOf, tilawatKind } from './records';
 import { setupPlayer } from './tracks';
 
 const CDN = 'https://audio.example/alafasy/';
@@ -77,7 +77,7 @@ describe('albumOf', () => {
 describe('the stored position', () => {
   test.each<[string, string | null, { index: number; baseUrl: string | 0 }]>([
     ['nothing stored', null, { index: 1, baseUrl: 0 }],
-    ['a stored position', tilawatText({ index: 300, baseUrl: CDN }), { index: 300, baseUrl: CDN }],
+    ['a stored position', tilawatKind.text({ index: 300, baseUrl: CDN }), { index: 300, baseUrl: CDN }],
     ['an index as text, cut to a whole number', '{"index":"12.7","baseUrl":""}', { index: 12, baseUrl: 0 }],
     ['index 0', '{"index":0,"baseUrl":"x/"}', { index: 1, baseUrl: 0 }],
     ['no index', '{"baseUrl":"x/"}', { index: 1, baseUrl: 0 }],
@@ -88,6 +88,6 @@ describe('the stored position', () => {
   });
 
   test('is written with index before baseUrl', () => {
-    expect(tilawatText({ index: 8, baseUrl: CDN })).toBe(`{"index":8,"baseUrl":"${CDN}"}`);
+    expect(tilawatKind.text({ index: 8, baseUrl: CDN })).toBe(`{"index":8,"baseUrl":"${CDN}"}`);
   });
 });

@@ -14,6 +14,7 @@ export async function setClipboardText(text: string): Promise<boolean> {
   }
 }
 
+// Not called in the app yet: kept with the rest of this set.
 /** The clipboard's text, or "" when it cannot be read. Never rejects. */
 export async function getClipboardText(): Promise<string> {
   try {

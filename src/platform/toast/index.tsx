@@ -35,6 +35,7 @@ export function showToast(text1: string, position: ToastPosition = 'bottom', bot
   Toast.show({ type: NATIVE_TOAST, text1, position, bottomOffset, visibilityTime: TOAST_MS });
 }
 
+// Not called in the app yet: kept with the rest of this set.
 export function hideToast(): void {
   Toast.hide();
 }

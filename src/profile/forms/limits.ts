@@ -10,8 +10,5 @@ export function charLimitOf(config: AppConfig | null | undefined, key: CharLimit
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : undefined;
 }
 
-/** Whether a count is over its limit (the counter turns red). */
-export const overLimit = (count: number, limit: number | undefined): boolean => limit !== undefined && count > limit;
-
 /** A profile text that counts as set: a non-empty text. */
 export const filledText = (value: unknown): value is string => typeof value === 'string' && value !== '';

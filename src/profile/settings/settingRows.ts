@@ -5,7 +5,7 @@
 import { settingsIcons } from '@/assets/images';
 import type { MainStackParamList } from '@/ui/routes';
 
-import { isPersonalGroup, isPersonalType, isProfessionalGroup, type ProfileRecord } from '../records';
+import { hasAbayah, isPersonalGroup, isPersonalType, isProfessionalGroup, type ProfileRecord } from '../records';
 
 export type SettingSection = 'Account' | 'Support' | 'About';
 
@@ -53,7 +53,7 @@ export const SETTING_ROWS: readonly SettingRow[] = [
     text: 'Abayah',
     icon: settingsIcons.abayah,
     iconSize: 25,
-    when: (p) => p.gender === 'female' && personal(p),
+    when: hasAbayah,
     press: { screen: 'AbayahActivity' },
   },
   {

@@ -19,6 +19,7 @@ export function readProfile(payload: unknown): ProfileRecord | null {
   return isRecord(payload) ? (payload as ProfileRecord) : null;
 }
 
+// Server contract: the server offers this request; no screen sends it yet.
 /** GET "user/<id>": the user's profile, or null when the read failed or gave no record. */
 export function getUser(id: string, callback: ReadCallback<ProfileRecord>): void {
   getData<unknown>(userPath(id), (data) => callback(readProfile(data)));
