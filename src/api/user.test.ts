@@ -64,9 +64,12 @@ describe('query rule', () => {
     expect(lastRequest()).toMatchObject({ path: 'keys/subkeys', query: { key: 'quran' } });
   });
 
-  test('ids are one path segment, whatever they hold', async () => {
-    await result((done) => readNotification('../profile', done));
-    expect(lastRequest().path).toBe('notification/..%2Fprofile');
+  test.each([
+    ['../profile', 'notification/..%2Fprofile'],
+    ['n1\uD83C', 'notification/n1%EF%BF%BD'],
+  ])('the id %p is one path segment, and half an emoji does not throw', async (id, path) => {
+    await result((done) => readNotification(id, done));
+    expect(lastRequest().path).toBe(path);
   });
 });
 

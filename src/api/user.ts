@@ -8,7 +8,7 @@ import { call, payloadOf, present, resultOf } from './envelope';
 import { getError } from './getError';
 import { apiBaseUrl } from './hosts';
 import { debugLog } from './log';
-import { encodeQuery, type Query } from './query';
+import { encodeQuery, encodeText, type Query } from './query';
 import { send, type Request } from './transport';
 
 /** (true or a value) on success; (false, error text) on failure, for the calls that pass it on. */
@@ -20,7 +20,7 @@ export function userRequestUrl(path: string, query?: Query): string {
   return `${apiBaseUrl}/${withQuery}`;
 }
 
-const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));
+const segment = (value: unknown) => encodeText(value ?? '');
 
 /**
  * Sends a request. On success the callback gets `onSuccess` of the answer body; on failure it

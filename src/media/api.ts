@@ -3,8 +3,9 @@
  * archives, the hashtag feed, the viewing history, and the slider's follow. Pages call back with
  * the answer's payload, or null when the request failed; nothing here throws.
  */
-import { getData, postData } from '@/api';
+import { getData } from '@/api';
 import { encodeText, type Query } from '@/api/query';
+import { postFollow } from '@/feed/api/relations';
 import type { PagedResult, PostRecord } from '@/feed/records';
 
 export type PageDone = (page: PagedResult<PostRecord> | null) => void;
@@ -40,18 +41,13 @@ export function getHistoryPage(group: string, query: Query, done: PageDone): voi
  * "Failed to follow".
  */
 export function followAuthor(id: string, done: (ok: boolean, message: string) => void): void {
-  postData<Record<string, unknown>>(
-    `follow/${encodeText(id)}`,
-    { follow: 1 },
-    (result, message) => {
-      if (result === false) {
-        done(false, message || 'Failed to follow');
-        return;
-      }
-      const payload = result && typeof result === 'object' ? result : {};
-      if (payload.success === true) done(true, '');
-      else done(false, typeof payload.message === 'string' && payload.message ? payload.message : 'Failed to follow');
-    },
-    true,
-  );
+  postFollow(id, { follow: 1 }, (result, message) => {
+    if (result === false) {
+      done(false, message || 'Failed to follow');
+      return;
+    }
+    const payload = result && typeof result === 'object' ? result : {};
+    if (payload.success === true) done(true, '');
+    else done(false, typeof payload.message === 'string' && payload.message ? payload.message : 'Failed to follow');
+  });
 }

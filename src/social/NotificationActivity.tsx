@@ -6,6 +6,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, Text, useWindowDimensions, View } from 'react-native';
 
+import { readNotification } from '@/api/user';
 import { usePagedList, type LoadPage } from '@/feed/usePagedList';
 import { resetNotificationCount, useAppDispatch } from '@/state';
 import { NavBar } from '@/ui/NavBar';
@@ -16,7 +17,7 @@ import type { MainStackScreenProps } from '@/ui/routes';
 import { Theme } from '@/ui/theme';
 
 import { ActivityIndicatorFooter } from './comments/ListFooter';
-import { getNotifications, readNotification } from './api/notifications';
+import { getNotifications } from './api/notifications';
 import { NotificationItem } from './notifications/NotificationItem';
 import NotificationPlaceholder from './notifications/NotificationPlaceholder';
 import type { NotificationRecord } from './notifications/records';

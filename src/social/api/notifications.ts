@@ -1,8 +1,8 @@
 /*
- * Requests of the notification list on the main API: its pages and marking one read. Each call
- * reports once and never throws.
+ * Requests of the notification list on the main API: its pages. Marking one read is
+ * `readNotification` of the user requests (`@/api/user`). Each call reports once and never throws.
  */
-import { getData, updateData, type ReadCallback } from '@/api';
+import { getData, type ReadCallback } from '@/api';
 import type { PagedResult } from '@/feed/records';
 
 import type { NotificationRecord } from '../notifications/records';
@@ -17,9 +17,4 @@ export function getNotifications(page: number, callback: ReadCallback<PagedResul
       ),
     page > 1 ? { page } : undefined,
   );
-}
-
-/** PUT "notification/<id>" without a body: (true) or (false, the error text). */
-export function readNotification(id: string, callback: (ok: boolean, message: string) => void): void {
-  updateData('notification', id, undefined, (result, message) => callback(result !== false, message));
 }

@@ -4,7 +4,7 @@
  * call reports through its callback and never throws.
  */
 import { isRecord } from '@/api/envelope';
-import { deleteData, getData, postData, type ReadCallback, type WriteCallback } from '@/api';
+import { getData, postData, type ReadCallback, type WriteCallback } from '@/api';
 import { encodeText } from '@/api/query';
 import type { PagedResult, UserSummary } from '@/feed/records';
 import type { ProfileRecord } from '@/profile/records';
@@ -40,9 +40,4 @@ export function getPeoplePage(type: string, page: number, callback: ReadCallback
 /** POST "block/<id>" without a body. */
 export function blockUser(id: string, callback: WriteCallback): void {
   postData(`block/${encodeText(id)}`, undefined, callback);
-}
-
-/** DELETE "block/<id>". */
-export function unblockUser(id: string, callback: WriteCallback): void {
-  deleteData('block', id, callback);
 }

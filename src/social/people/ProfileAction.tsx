@@ -6,13 +6,13 @@
 import { memo, useState } from 'react';
 import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { unblockUser } from '@/api/user';
 import { AddFriendButton } from '@/feed/AddFriendButton';
 import { FollowButton } from '@/feed/FollowButton';
 import { ShowAlert, ShowConfirm, VibrateSoft } from '@/ui/feedback';
 import { Theme } from '@/ui/theme';
 import { Typography } from '@/ui/Typography';
 
-import { unblockUser } from '../api/people';
 import { actionKind, type BusyMark } from './profileHeader';
 import { idText, nameForQuestion, numberField, type PersonRecord } from './records';
 
