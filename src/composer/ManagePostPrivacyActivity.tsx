@@ -17,9 +17,10 @@ import { Page } from '@/ui/Page';
 import type { MainStackScreenProps } from '@/ui/routes';
 import { Theme } from '@/ui/theme';
 import { Txt } from '@/ui/Txt';
+import { useLoad } from '@/ui/useRead';
 import { useSubmitOnce } from '@/ui/useSubmitOnce';
 
-import { allowedComments, getPostPrivacy, optionName, savePostPrivacy } from './postPrivacy';
+import { allowedComments, getPostPrivacy, optionName, savePostPrivacy, type PostPrivacyRecord } from './postPrivacy';
 
 interface Audience {
   /** Null once the read failed: only the bar stays. */
@@ -51,25 +52,25 @@ export default function ManagePostPrivacyActivity({
     [],
   );
 
-  useEffect(() => {
-    let live = true;
-    getPostPrivacy(id, (answer) => {
-      if (!live) return;
-      if (answer === 'failed') setAudience((current) => ({ ...current, privacy: null }));
-      else if (answer !== 'empty') {
-        setAudience((current) => ({
-          privacy: answer.privacy ?? current.privacy,
-          commentPrivacy: answer.commentPrivacy ?? current.commentPrivacy,
-          privacies: answer.privacies,
-          commentPrivacies: answer.commentPrivacies,
-          read: answer.privacy !== undefined && answer.commentPrivacy !== undefined,
-        }));
-      }
-    });
-    return () => {
-      live = false;
-    };
-  }, [id]);
+  // The post's audience; an answer without data changes nothing.
+  const { data: read } = useLoad<PostPrivacyRecord | 'failed'>(id, (answer) =>
+    getPostPrivacy(id, (found) => {
+      if (found !== 'empty') answer({ ok: true, data: found });
+    }),
+  );
+  const [taken, setTaken] = useState<typeof read>(null);
+  if (read && taken !== read) {
+    setTaken(read);
+    if (read === 'failed') setAudience((current) => ({ ...current, privacy: null }));
+    else
+      setAudience((current) => ({
+        privacy: read.privacy ?? current.privacy,
+        commentPrivacy: read.commentPrivacy ?? current.commentPrivacy,
+        privacies: read.privacies,
+        commentPrivacies: read.commentPrivacies,
+        read: read.privacy !== undefined && read.commentPrivacy !== undefined,
+      }));
+  }
 
   const { privacy, commentPrivacy } = audience;
   const canSave = audience.read && privacy !== null && commentPrivacy !== null;

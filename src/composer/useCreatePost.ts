@@ -13,6 +13,7 @@ import { defaultPostAudience } from '@/profile/records';
 import { useAppSelector } from '@/state/store';
 import { isBgPost } from '@/ui/bengali';
 import { ShowDialog } from '@/ui/feedback';
+import { useLoad } from '@/ui/useRead';
 import { useSubmitOnce } from '@/ui/useSubmitOnce';
 
 import {
@@ -46,6 +47,7 @@ import {
 import { useComposerToolbar } from './useComposerToolbar';
 
 const KINDS = [1, 2, 5, 6];
+const noCategories: PostCategoryRecord[] = [];
 
 /** Timers that end with the screen. */
 function useTimers() {
@@ -111,11 +113,34 @@ export function useCreatePost(
   const [privacy, setPrivacy] = useState(1);
   const [commentPrivacy, setCommentPrivacy] = useState(1);
   const [background, setBackground] = useState<PostBackground | null>(null);
-  const [backgrounds, setBackgrounds] = useState<PostBackground[] | null>(null);
-  const [postConfig, setPostConfig] = useState<PostConfig | null>(null);
-  const [categories, setCategories] = useState<PostCategoryRecord[]>([]);
+  // The three reads, at once and again on every kind change; each value stays until its next answer.
+  const readsKey = `${kind}|${id ?? ''}`;
+  const postConfig = useLoad<PostConfig | null>(
+    readsKey,
+    (answer) => getPostConfig((value: unknown) => answer({ ok: true, data: readPostConfig(value) })),
+    { keep: true },
+  ).data;
+  const categories =
+    useLoad<PostCategoryRecord[]>(
+      readsKey,
+      (answer) =>
+        getCategories(categoryKindOf(kind), (value: unknown) =>
+          answer({ ok: true, data: readCategories(value) ?? [] }),
+        ),
+      { keep: true },
+    ).data ?? noCategories;
+  const backgrounds = useLoad<PostBackground[]>(
+    readsKey,
+    (answer) => getPostBackgrounds({}, (value: unknown) => answer({ ok: true, data: readBackgrounds(value) ?? [] })),
+    { keep: true },
+  ).data;
+  // A new post that takes a background starts on the first one whenever the list arrives.
+  const [seenBackgrounds, setSeenBackgrounds] = useState(backgrounds);
+  if (seenBackgrounds !== backgrounds) {
+    setSeenBackgrounds(backgrounds);
+    if (!id && takesBackground(kind) && backgrounds?.[0]) setBackground(backgrounds[0]);
+  }
   const [editable, setEditable] = useState<PostEditable | undefined>(true);
-  const [editLoad, setEditLoad] = useState<{ id?: string; load: EditLoad }>({ id, load: id ? 'loading' : 'none' });
   const [ready, setReady] = useState(false);
   const [readyRun, setReadyRun] = useState(0);
   const [loading, setLoading] = useState(false);
@@ -129,13 +154,6 @@ export function useCreatePost(
   const { selection, setExtraHeight, setMention } = toolbar;
   const [textHeight, setTextHeight] = useState(0);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   // The route's kind, when it changes while the screen is open.
   const [shownRouteKind, setShownRouteKind] = useState(routeKind);
   if (shownRouteKind !== routeKind) {
@@ -184,22 +202,6 @@ export function useCreatePost(
     scrollRef.current?.scrollTo({ y: 0, animated: true });
   }, [backgroundMode, scrollRef]);
 
-  // The three reads, at once and again on every kind change.
-  useEffect(() => {
-    getPostConfig((value: unknown) => {
-      if (mounted.current) setPostConfig(readPostConfig(value));
-    });
-    getCategories(categoryKindOf(kind), (value: unknown) => {
-      if (mounted.current) setCategories(readCategories(value) ?? []);
-    });
-    getPostBackgrounds({}, (value: unknown) => {
-      if (!mounted.current) return;
-      const found = readBackgrounds(value) ?? [];
-      setBackgrounds(found);
-      if (!id && takesBackground(latest.current.kind) && found[0]) setBackground(found[0]);
-    });
-  }, [kind, id, latest]);
-
   // A new post's audience: the profile's own default, 100 ms after opening and on every change.
   useEffect(() => {
     if (id || !profile) return undefined;
@@ -235,25 +237,22 @@ export function useCreatePost(
 
   // An edit: the post's content, once per id. Until it arrives the loader stays; a failed read
   // says so and offers nothing to send.
-  if (editLoad.id !== id) setEditLoad({ id, load: id ? 'loading' : 'none' });
-  useEffect(() => {
-    if (!id) return undefined;
-    let live = true;
-    getPostForEdit(id, (value: unknown) => {
-      if (!live) return;
-      const record = value === false ? null : readEditRecord(value);
-      if (!record) {
-        setEditLoad({ id, load: 'failed' });
-        return;
-      }
-      applyEdit(record);
-      setEditLoad({ id, load: 'loaded' });
-      setReadyRun((run) => run + 1);
-    });
-    return () => {
-      live = false;
-    };
-  }, [id, applyEdit]);
+  const edit = useLoad<PostEditRecord>(
+    id ?? '',
+    (answer) =>
+      getPostForEdit(id ?? '', (value: unknown) => {
+        const record = value === false ? null : readEditRecord(value);
+        answer(record ? { ok: true, data: record } : { ok: false });
+      }),
+    { enabled: id !== undefined },
+  );
+  const editLoad: EditLoad = !id ? 'none' : edit.status === 'ready' ? 'loaded' : edit.status;
+  const [appliedEdit, setAppliedEdit] = useState<PostEditRecord | null>(null);
+  if (edit.data && appliedEdit !== edit.data) {
+    setAppliedEdit(edit.data);
+    applyEdit(edit.data);
+    setReadyRun((run) => run + 1);
+  }
 
   // The simulated upload steps: each only while the value that started it still holds.
   useEffect(() => {
@@ -344,7 +343,7 @@ export function useCreatePost(
     backgrounds,
     categories,
     editable,
-    editLoad: editLoad.load,
+    editLoad,
     ready,
     loading,
     progress,

@@ -3,12 +3,13 @@
  * pictures ("+ n" over the fifth when there are more), each opening the full-screen viewer at its
  * picture. A lone picked picture is drawn in its own proportions, measured when the list changes.
  */
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { Image as RNImage, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { useLabel } from '@/ui/accessibility';
 import { Img } from '@/ui/Img';
 import { Theme } from '@/ui/theme';
+import { useLoad } from '@/ui/useRead';
 
 import { gridLayout, singleHeightFor, type GridImage } from './imageGrid';
 import { ImageViewer } from './ImageViewer';
@@ -29,22 +30,18 @@ export interface ImageGridProps {
 
 /** The measured width-to-height of one picked picture, per address; null until known. */
 function useMeasuredRatio(uri: string | undefined, wanted: boolean): number | null {
-  const [measured, setMeasured] = useState<{ uri: string; ratio: number } | null>(null);
-  useEffect(() => {
-    if (!wanted || !uri) return undefined;
-    let live = true;
-    RNImage.getSize(
-      uri,
-      (width, height) => {
-        if (live && width > 0 && height > 0) setMeasured({ uri, ratio: width / height });
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [uri, wanted]);
-  return measured && measured.uri === uri ? measured.ratio : null;
+  return useLoad<number>(
+    uri ?? '',
+    (answer) =>
+      RNImage.getSize(
+        uri ?? '',
+        (width, height) => {
+          if (width > 0 && height > 0) answer({ ok: true, data: width / height });
+        },
+        () => undefined,
+      ),
+    { enabled: wanted && Boolean(uri) },
+  ).data;
 }
 
 function ImageGridView({ images, type, setImages, action, item, screenWidth }: ImageGridProps) {

@@ -10,23 +10,34 @@ import type { HadithRecord } from '@/library/hadith/records';
 import { VibrateSoft } from '@/ui/feedback';
 import { Layout } from '@/ui/layout';
 import { Loading } from '@/ui/Loading';
+import { useLoad } from '@/ui/useRead';
 
 import { getRefBook, getRefBooks, getRefChapter, readHadith, searchRefs, type RefBook, type RefChapter } from './api';
 import { clip, IndexRow, LevelHeader, LevelList, RESULT_ROW_HEIGHT, ResultRow, ROW_HEIGHT } from './RefRows';
 import type { RefSideProps } from './side';
 import { useGeneration } from './useGeneration';
 
+const noBooks: RefBook[] = [];
+
 const keyOf = (record: { _id: number | string }) => String(record._id);
 
 export default function RefHadithPicker({ lang, keyword, setKeyword, setVisible }: RefSideProps) {
   const [level, setLevel] = useState<1 | 2 | 3>(1);
-  const [books, setBooks] = useState<RefBook[]>([]);
+  // Level 1, 400 ms after opening or a language change; a new language starts with none.
+  const books =
+    useLoad<RefBook[]>(
+      lang,
+      (answer) =>
+        getRefBooks(lang, (list) => {
+          if (list) answer({ ok: true, data: list });
+        }),
+      { delay: Layout.delay },
+    ).data ?? noBooks;
   const [chapters, setChapters] = useState<RefChapter[]>([]);
   const [hadiths, setHadiths] = useState<HadithRecord[]>([]);
   const [loadingBook, setLoadingBook] = useState<number | string | null>(null);
   // The book whose chapters are shown: a chapter is read from it.
   const [openBook, setOpenBook] = useState<number | string | null>(null);
-  const firstList = useGeneration();
   const deeper = useGeneration();
   const searching = keyword !== '';
 
@@ -36,26 +47,14 @@ export default function RefHadithPicker({ lang, keyword, setKeyword, setVisible 
   if (!seen || seen.lang !== lang || seen.keyword !== keyword) {
     setSeen({ lang, keyword });
     setLoadingBook(null);
-    if (!seen || seen.lang !== lang) {
-      setLevel(1);
-      setBooks([]);
-    }
+    if (!seen || seen.lang !== lang) setLevel(1);
     if (!keyword) {
       setLevel(1);
       setHadiths([]);
     }
   }
 
-  useEffect(() => {
-    const ticket = firstList.next();
-    deeper.next();
-    const timer = setTimeout(
-      () => getRefBooks(lang, (list) => firstList.holds(ticket) && list && setBooks(list)),
-      Layout.delay,
-    );
-    return () => clearTimeout(timer);
-  }, [lang, firstList, deeper]);
-
+  // A keyword searches (again in a new language: what the deeper levels awaited is dropped).
   useEffect(() => {
     const ticket = deeper.next();
     if (!keyword) return;

@@ -10,20 +10,31 @@ import type { AyahRecord, SurahRecord } from '@/library/records';
 import { VibrateSoft } from '@/ui/feedback';
 import { Layout } from '@/ui/layout';
 import { Loading } from '@/ui/Loading';
+import { useLoad } from '@/ui/useRead';
 
 import { getRefSurah, getRefSurahs, readAyah, searchRefs } from './api';
 import { clip, IndexRow, LevelHeader, LevelList, RESULT_ROW_HEIGHT, ResultRow, ROW_HEIGHT } from './RefRows';
 import type { ChosenItem, RefSideProps } from './side';
 import { useGeneration } from './useGeneration';
 
+const noSurahs: SurahRecord[] = [];
+
 const keyOf = (record: { _id: number | string }) => String(record._id);
 
 export default function RefQuranPicker({ lang, keyword, setKeyword, setVisible }: RefSideProps) {
   const [level, setLevel] = useState<1 | 2>(1);
-  const [surahs, setSurahs] = useState<SurahRecord[]>([]);
+  // Level 1, 400 ms after opening or a language change; a new language starts with none.
+  const surahs =
+    useLoad<SurahRecord[]>(
+      lang,
+      (answer) =>
+        getRefSurahs(lang, (list) => {
+          if (list) answer({ ok: true, data: list });
+        }),
+      { delay: Layout.delay },
+    ).data ?? noSurahs;
   const [ayahs, setAyahs] = useState<AyahRecord[]>([]);
   const [loadingSurah, setLoadingSurah] = useState<number | string | null>(null);
-  const firstList = useGeneration();
   const level2 = useGeneration();
   const searching = keyword !== '';
 
@@ -33,28 +44,15 @@ export default function RefQuranPicker({ lang, keyword, setKeyword, setVisible }
   if (!seen || seen.lang !== lang || seen.keyword !== keyword) {
     setSeen({ lang, keyword });
     setLoadingSurah(null);
-    if (!seen || seen.lang !== lang) {
-      setLevel(1);
-      setSurahs([]);
-    }
+    if (!seen || seen.lang !== lang) setLevel(1);
     if (!keyword) {
       setLevel(1);
       setAyahs([]);
     }
   }
 
-  // Level 1, 400 ms after opening or a language change.
-  useEffect(() => {
-    const ticket = firstList.next();
-    level2.next();
-    const timer = setTimeout(
-      () => getRefSurahs(lang, (list) => firstList.holds(ticket) && list && setSurahs(list)),
-      Layout.delay,
-    );
-    return () => clearTimeout(timer);
-  }, [lang, firstList, level2]);
-
-  // A keyword searches (again in a new language); clearing it goes back to level 1.
+  // A keyword searches (again in a new language: what level 2 awaited is dropped); clearing it
+  // goes back to level 1.
   useEffect(() => {
     const ticket = level2.next();
     if (!keyword) return;
