@@ -1,8 +1,8 @@
 /* The card's actions in the browser: rich-text links and mentions, reactions, sharing, saving. */
 import type { Locator, Page } from 'playwright-core';
 
-import { feedState } from '@dev/api/modules/feed';
-import { DEMO_TOKENS } from '@dev/api/modules/users';
+import { feedState } from '@dev/api/feed/feed';
+import { DEMO_TOKENS } from '@dev/api/shell/users';
 
 import { expectAccessible, runStack, screenOf, until, withPage } from './harness';
 

@@ -29,9 +29,9 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
-import { feedState } from '@dev/api/modules/feed';
-import { watchState } from '@dev/api/modules/watch';
-import { DEMO_TOKENS } from '@dev/api/modules/users';
+import { feedState } from '@dev/api/feed/feed';
+import { watchState } from '@dev/api/media/watch';
+import { DEMO_TOKENS } from '@dev/api/shell/users';
 import { startApiDouble, type ApiDouble } from '@dev/api/server';
 import { serveStatic } from '@dev/web/serve';
 

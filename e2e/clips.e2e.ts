@@ -5,10 +5,10 @@
  */
 import type { Page } from 'playwright-core';
 
-import { feedState } from '@dev/api/modules/feed';
-import { menuState } from '@dev/api/modules/menu';
-import { DEMO_TOKENS } from '@dev/api/modules/users';
-import { ensureClips, watchState } from '@dev/api/modules/watch';
+import { feedState } from '@dev/api/feed/feed';
+import { menuState } from '@dev/api/shell/menu';
+import { DEMO_TOKENS } from '@dev/api/shell/users';
+import { ensureClips, watchState } from '@dev/api/media/watch';
 
 import { runStack, screenOf, until, withPage } from './harness';
 

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_TOKENS } from '@dev/api/modules/users';
+import { DEMO_TOKENS } from '@dev/api/shell/users';
 
 import { runStack, screenOf, until, withPage } from './harness';
 
@@ -55,7 +55,7 @@ test('sort by Oldest, then a text comment shows first under Latest', async () =>
 test('a photo comment uploads, then posts, and shows its picture; a sticker comment; deleting an own comment', async () => {
   await signedIn('comments-photo-sticker-delete', async (page) => {
     await openComments(page);
-    const picture = readFileSync(join(__dirname, '../dev/api/media/comments/upload-1.png'));
+    const picture = readFileSync(join(__dirname, '../dev/api/static/comments/upload-1.png'));
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
       visible(page, 'CommentActivity.composer.image.pick').click(),

@@ -4,8 +4,8 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { composerState } from '@dev/api/modules/composer';
-import { DEMO_TOKENS } from '@dev/api/modules/users';
+import { composerState } from '@dev/api/composer/composer';
+import { DEMO_TOKENS } from '@dev/api/shell/users';
 
 import { runStack, screenOf, until, withPage } from './harness';
 
@@ -19,7 +19,7 @@ const logged = (method: string, path: string) =>
   stack.api.log.filter((entry) => entry.method === method && entry.path === path);
 /** The picture tiles of the composer (the feed beneath has its own). */
 const tiles = (page: Page) => visible(page, 'CreatePostActivity').locator('[data-testid^="ImageGrid.tile."]');
-const picture = readFileSync(join(__dirname, '../dev/api/media/composer/upload-1.png'));
+const picture = readFileSync(join(__dirname, '../dev/api/static/composer/upload-1.png'));
 
 interface DevHooks {
   deliverPush(value: unknown, how?: 'foreground' | 'opened' | 'initial'): void;

@@ -4,8 +4,8 @@
  */
 import type { Browser } from 'playwright-core';
 
-import { galleryState } from '@dev/api/modules/gallery';
-import { DEMO_TOKENS } from '@dev/api/modules/users';
+import { galleryState } from '@dev/api/media/gallery';
+import { DEMO_TOKENS } from '@dev/api/shell/users';
 import type { ApiDouble } from '@dev/api/server';
 
 import { PHONE_VIEWPORT, secureStorageKey } from './harness';

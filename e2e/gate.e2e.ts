@@ -1,6 +1,6 @@
 /* The offline gate and the error screen in the browser. */
-import { errorReports } from '@dev/api/modules/errors';
-import { configState } from '@dev/api/modules/config';
+import { errorReports } from '@dev/api/shell/errors';
+import { configState } from '@dev/api/shell/config';
 
 import { runStack, screenOf, withPage } from './harness';
 

@@ -1,8 +1,8 @@
 /* Hadith and duas in the browser: Menu to a chapter's cards, one hadith by link, Menu to a dua and its share text. */
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { feedState } from '@dev/api/modules/feed';
-import { DEMO_TOKENS } from '@dev/api/modules/users';
+import { feedState } from '@dev/api/feed/feed';
+import { DEMO_TOKENS } from '@dev/api/shell/users';
 
 import { runStack, screenOf, until, withPage } from './harness';
 

@@ -1,8 +1,8 @@
 /* Hostile and faulty server answers in the browser: deep pages, unsendable tokens, a refused start. */
 import type { Page } from 'playwright-core';
 
-import { pagesState } from '@dev/api/modules/pages';
-import { DEMO_TOKENS } from '@dev/api/modules/users';
+import { pagesState } from '@dev/api/shell/pages';
+import { DEMO_TOKENS } from '@dev/api/shell/users';
 
 import { control, runStack, screenOf, secureStorageKey, withPage } from './harness';
 

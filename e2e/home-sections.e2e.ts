@@ -1,8 +1,8 @@
 /* The Home header and sections in the browser: category filters, following a suggested user, autoplay, the video grid. */
 import type { Page } from 'playwright-core';
 
-import { followState } from '@dev/api/modules/follow';
-import { DEMO_TOKENS } from '@dev/api/modules/users';
+import { followState } from '@dev/api/feed/follow';
+import { DEMO_TOKENS } from '@dev/api/shell/users';
 
 import { expectAccessible, runStack, screenOf, until, withPage } from './harness';
 

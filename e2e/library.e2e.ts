@@ -1,7 +1,7 @@
 /* The Quran in the browser: the Menu entry, the surah list, a surah's cards on the shared player, one ayah by link. */
 import type { Page } from 'playwright-core';
 
-import { DEMO_TOKENS } from '@dev/api/modules/users';
+import { DEMO_TOKENS } from '@dev/api/shell/users';
 
 import { runStack, screenOf, until, withPage } from './harness';
 

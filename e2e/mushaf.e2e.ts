@@ -1,7 +1,7 @@
 /* The printed mushaf in the browser: the editions grid, the download, the PDF pages, the jumps and the stored page. */
 import type { Page } from 'playwright-core';
 
-import { DEMO_TOKENS } from '@dev/api/modules/users';
+import { DEMO_TOKENS } from '@dev/api/shell/users';
 
 import { control, runStack, screenOf, until, withPage } from './harness';
 

@@ -1,7 +1,7 @@
 /* The 99 names and the baby names in the browser, opened from the Menu. */
 import type { Page } from 'playwright-core';
 
-import { DEMO_TOKENS } from '@dev/api/modules/users';
+import { DEMO_TOKENS } from '@dev/api/shell/users';
 
 import { runStack, screenOf, until, withPage } from './harness';
 

@@ -8,7 +8,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { textPdf } from '@dev/api/modules/mushaf';
+import { textPdf } from '@dev/api/library/mushaf';
 
 import { CHROMIUM_ARGS, chromiumPath, PHONE_VIEWPORT, until } from './harness';
 

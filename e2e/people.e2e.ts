@@ -1,9 +1,9 @@
 /* People in the browser: the followers list and its tabs, blocking a user and reporting a post. */
 import type { Page } from 'playwright-core';
 
-import { menuState } from '@dev/api/modules/menu';
-import { peopleState } from '@dev/api/modules/people';
-import { DEMO_TOKENS, usersState } from '@dev/api/modules/users';
+import { menuState } from '@dev/api/shell/menu';
+import { peopleState } from '@dev/api/social/people';
+import { DEMO_TOKENS, usersState } from '@dev/api/shell/users';
 
 import { runStack, screenOf, until, withPage } from './harness';
 

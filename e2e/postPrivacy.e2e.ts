@@ -1,7 +1,7 @@
 /* The post audience screen in the browser: opened from the owner's post details, saved back. */
 import type { Page } from 'playwright-core';
 
-import { DEMO_TOKENS } from '@dev/api/modules/users';
+import { DEMO_TOKENS } from '@dev/api/shell/users';
 
 import { expectAccessible, runStack, screenOf, until, withPage } from './harness';
 

@@ -1,7 +1,7 @@
 /* Prayer and fasting times in the browser: the Amal tab, the position, the countdown, settings, the fasting screen. */
 import type { Page } from 'playwright-core';
 
-import { DEMO_TOKENS } from '@dev/api/modules/users';
+import { DEMO_TOKENS } from '@dev/api/shell/users';
 
 import { control, runStack, screenOf, until, withPage } from './harness';
 

@@ -1,9 +1,9 @@
 /* The profile screen in the browser: the own tab with its information block, and another user's profile. */
 import type { Page } from 'playwright-core';
 
-import { menuState } from '@dev/api/modules/menu';
-import { peopleState } from '@dev/api/modules/people';
-import { DEMO_TOKENS } from '@dev/api/modules/users';
+import { menuState } from '@dev/api/shell/menu';
+import { peopleState } from '@dev/api/social/people';
+import { DEMO_TOKENS } from '@dev/api/shell/users';
 
 import { runStack, screenOf, until, withPage } from './harness';
 

@@ -5,7 +5,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { DEMO_TOKENS, usersState } from '@dev/api/modules/users';
+import { DEMO_TOKENS, usersState } from '@dev/api/shell/users';
 
 import { expectAccessible, runStack, screenOf, until, withPage } from './harness';
 

@@ -1,8 +1,8 @@
 /* The recitation screen in the browser: a surah plays ayah by ayah, a reciter switch keeps the ayah, a reload resumes. */
 import type { Page } from 'playwright-core';
 
-import { RECITERS, reciterCdn } from '@dev/api/modules/recitation';
-import { DEMO_TOKENS } from '@dev/api/modules/users';
+import { RECITERS, reciterCdn } from '@dev/api/library/recitation';
+import { DEMO_TOKENS } from '@dev/api/shell/users';
 
 import { runStack, screenOf, until, withPage } from './harness';
 

@@ -1,7 +1,7 @@
 /* Saved folders, saved items and the profile share card in the browser. */
 import type { Page } from 'playwright-core';
 
-import { DEMO_TOKENS } from '@dev/api/modules/users';
+import { DEMO_TOKENS } from '@dev/api/shell/users';
 
 import { runStack, screenOf, until, withPage } from './harness';
 

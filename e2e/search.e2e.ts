@@ -1,9 +1,9 @@
 /* Search in the browser: the shared keyword across tabs, the ayah form and its limit, and a saved folder's duas. */
 import type { Page } from 'playwright-core';
 
-import { feedState } from '@dev/api/modules/feed';
-import { menuState } from '@dev/api/modules/menu';
-import { DEMO_TOKENS } from '@dev/api/modules/users';
+import { feedState } from '@dev/api/feed/feed';
+import { menuState } from '@dev/api/shell/menu';
+import { DEMO_TOKENS } from '@dev/api/shell/users';
 
 import { runStack, screenOf, until, withPage } from './harness';
 

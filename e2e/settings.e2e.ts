@@ -6,8 +6,8 @@
  */
 import type { Page } from 'playwright-core';
 
-import { profileFormsState } from '@dev/api/modules/profileForms';
-import { DEMO_TOKENS } from '@dev/api/modules/users';
+import { profileFormsState } from '@dev/api/profile/profileForms';
+import { DEMO_TOKENS } from '@dev/api/shell/users';
 
 import { runStack, screenOf, secureStorageKey, until, withPage } from './harness';
 

@@ -1,7 +1,7 @@
 /* The signed-in shell in the browser: tabs, the Menu grid, quick access, push messages, links, pages. */
 import type { Page } from 'playwright-core';
 
-import { DEMO_TOKENS } from '@dev/api/modules/users';
+import { DEMO_TOKENS } from '@dev/api/shell/users';
 
 import { control, runStack, screenOf, until, withPage } from './harness';
 

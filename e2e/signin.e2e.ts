@@ -1,8 +1,8 @@
 /* Signing in by e-mail code in the browser: completion of a new profile, recovery of a deleted account. */
 import type { Page } from 'playwright-core';
 
-import { codeFor } from '@dev/api/modules/auth';
-import { usersState } from '@dev/api/modules/users';
+import { codeFor } from '@dev/api/shell/auth';
+import { usersState } from '@dev/api/shell/users';
 
 import { expectAccessible, runStack, screenOf, withPage } from './harness';
 

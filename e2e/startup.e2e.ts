@@ -1,5 +1,5 @@
 /* Start-up in the browser: the first screen, failed starts, a refused token, and the headers sent. */
-import { DEMO_TOKENS } from '@dev/api/modules/users';
+import { DEMO_TOKENS } from '@dev/api/shell/users';
 
 import { control, runStack, screenOf, secureStorageKey, withPage } from './harness';
 

@@ -5,8 +5,8 @@
  */
 import type { Page } from 'playwright-core';
 
-import { feedState } from '@dev/api/modules/feed';
-import { DEMO_TOKENS } from '@dev/api/modules/users';
+import { feedState } from '@dev/api/feed/feed';
+import { DEMO_TOKENS } from '@dev/api/shell/users';
 
 import { runStack, screenOf, until, withPage } from './harness';
 

@@ -4,8 +4,8 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_TOKENS } from '@dev/api/modules/users';
-import { videoUploadState } from '@dev/api/modules/videoUpload';
+import { DEMO_TOKENS } from '@dev/api/shell/users';
+import { videoUploadState } from '@dev/api/composer/videoUpload';
 
 import { control, runStack, screenOf, until, withPage } from './harness';
 
@@ -17,7 +17,7 @@ const visible = (page: Page, testID: string) => page.getByTestId(testID).locator
 const clipFile = () => ({
   name: 'morning.mp4',
   mimeType: 'video/mp4',
-  buffer: readFileSync(join(__dirname, '../dev/api/media/video/4.mp4')),
+  buffer: readFileSync(join(__dirname, '../dev/api/static/video/4.mp4')),
 });
 
 /** Home's "Clip" choice: the selection screen opens and, once configured, the file chooser. */

@@ -5,7 +5,7 @@
  */
 import { runApiDouble } from '@dev/testing/apiDouble';
 
-import { DEMO_TOKENS } from './modules/users';
+import { DEMO_TOKENS } from './shell/users';
 
 const api = runApiDouble();
 const token = Object.entries(DEMO_TOKENS).find(([, id]) => id === 'u-complete')![0];

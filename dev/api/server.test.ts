@@ -4,11 +4,11 @@ import { runApiDouble } from '@dev/testing/apiDouble';
 import type { DoubleModule } from './types';
 
 // A module that contributes to the configuration, as the sign-in and menu modules do.
-jest.mock('./modules', () => {
-  const { default: config } = jest.requireActual('./modules/config');
+jest.mock('./registry', () => {
+  const { default: config } = jest.requireActual('./shell/config');
   const extra: DoubleModule = {
-    name: 'extra',
-    seed: () => undefined,
+    key: 'extra',
+    seed: () => ({}),
     routes: [],
     configPart: ({ userId }) => ({
       menu: [{ title: 'From a module' }],

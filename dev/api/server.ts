@@ -11,8 +11,9 @@ import { readFile } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 
-import { modules } from './modules';
-import type { ApiAnswer, ApiRequest, DoubleState, FilePart, LoggedRequest, Override, Route, Service } from './types';
+import { modules } from './registry';
+import { routeTable } from './routes';
+import type { ApiAnswer, ApiRequest, DoubleState, FilePart, LoggedRequest, Override, Service } from './types';
 
 export const PREFIXES: Record<Exclude<Service, 'foreign'>, string> = {
   api: '/api',
@@ -20,7 +21,8 @@ export const PREFIXES: Record<Exclude<Service, 'foreign'>, string> = {
   cdn: '/cdn',
 };
 
-const MEDIA_DIR = join(__dirname, 'media');
+/** The files served under /media/. */
+const MEDIA_DIR = join(__dirname, 'static');
 const MIME: Record<string, string> = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -54,26 +56,18 @@ export interface StartOptions {
   quiet?: boolean;
 }
 
-function newState(): DoubleState {
-  const state: DoubleState = { sessions: new Map() };
-  for (const mod of modules) mod.seed(state);
+/** A fresh state: every module's seed under its key, then what each adds to the others'. */
+function newState(origin: string, foreignUrl: string): DoubleState {
+  const seeded: Record<string, unknown> = { sessions: new Map<string, string>(), origin, foreignUrl };
+  for (const mod of modules) seeded[mod.key] = mod.seed();
+  // Each key above is a registered module's, with that module's seed.
+  const state = seeded as DoubleState;
+  for (const mod of modules) mod.join?.(state);
   return state;
 }
 
-function match(route: Route, method: string, service: Service, path: string): Record<string, string> | null {
-  if (route.method !== method || route.service !== service) return null;
-  const want = route.pattern.split('/');
-  const got = path.split('/');
-  if (want.length !== got.length) return null;
-  const params: Record<string, string> = {};
-  for (let i = 0; i < want.length; i += 1) {
-    const part = want[i] ?? '';
-    const actual = got[i] ?? '';
-    if (part.startsWith(':')) params[part.slice(1)] = decodeURIComponent(actual);
-    else if (part !== actual) return null;
-  }
-  return params;
-}
+/** The keys a POST /__control/state patch may name: the modules' own state records. */
+const MODULE_KEYS: ReadonlySet<string> = new Set(modules.map((mod) => mod.key));
 
 async function readBody(req: IncomingMessage): Promise<{ text: string; raw: Buffer }> {
   const chunks: Buffer[] = [];
@@ -125,8 +119,8 @@ function fileParts(raw: Buffer, contentType: string): FilePart[] {
  * address on its origin: the server sends absolute addresses everywhere. Overrides a test sets
  * are sent as they are.
  */
-function onOrigin(answer: ApiAnswer, origin: unknown): ApiAnswer {
-  if (answer.body === undefined || answer.raw !== undefined || typeof origin !== 'string' || !origin) return answer;
+function onOrigin(answer: ApiAnswer, origin: string): ApiAnswer {
+  if (answer.body === undefined || answer.raw !== undefined || !origin) return answer;
   const text = JSON.stringify(answer.body);
   if (!text.includes('"/media/')) return answer;
   return { ...answer, body: JSON.parse(text.replace(/"\/media\//g, `"${origin}/media/`)) };
@@ -141,8 +135,10 @@ const CORS = {
 
 export async function startApiDouble(options: StartOptions = {}): Promise<ApiDouble> {
   const host = options.host ?? '127.0.0.1';
-  const routes = modules.flatMap((mod) => mod.routes);
-  const double = { log: [] as LoggedRequest[], state: newState(), overrides: [] as Override[] };
+  // Two modules claiming one route fail here, before anything listens.
+  const table = routeTable(modules);
+  // Seeded again with the hosts once both ports listen.
+  const double = { log: [] as LoggedRequest[], state: newState('', ''), overrides: [] as Override[] };
 
   const send = (res: ServerResponse, answer: ApiAnswer) => {
     const status = answer.status ?? 200;
@@ -186,20 +182,14 @@ export async function startApiDouble(options: StartOptions = {}): Promise<ApiDou
       // Merges simple values into a module's state: {"config": {"status": 9}}.
       const patch = JSON.parse(text) as Record<string, Record<string, unknown>>;
       if (!patch || typeof patch !== 'object') throw new Error('a state patch is a record');
+      const records: Record<string, unknown> = double.state;
       for (const [key, value] of Object.entries(patch)) {
         // Only a module's own state record: never the sessions, the hosts or the prototype.
-        const current = Object.hasOwn(double.state, key) ? double.state[key] : undefined;
-        if (
-          key === 'sessions' ||
-          !current ||
-          typeof current !== 'object' ||
-          !value ||
-          typeof value !== 'object' ||
-          Array.isArray(value)
-        ) {
+        const current = MODULE_KEYS.has(key) ? records[key] : undefined;
+        if (!current || typeof current !== 'object' || !value || typeof value !== 'object' || Array.isArray(value)) {
           throw new Error(`cannot patch ${key}`);
         }
-        double.state[key] = { ...(current as object), ...value };
+        records[key] = { ...current, ...value };
       }
       return send(res, { body: { ok: true } });
     }
@@ -268,14 +258,14 @@ export async function startApiDouble(options: StartOptions = {}): Promise<ApiDou
       if (override.times <= 0) double.overrides.splice(overrideIndex, 1);
       answer = override;
     } else {
-      const route = routes.find((r) => match(r, method, resolvedService!, path));
-      if (!route) answer = { status: 404, body: { message: `No route for ${method} ${path}` } };
+      const found = table.find(method, resolvedService, path);
+      if (!found) answer = { status: 404, body: { message: `No route for ${method} ${path}` } };
       else {
         const request: ApiRequest = {
           method,
           service: resolvedService,
           path,
-          params: match(route, method, resolvedService, path)!,
+          params: found.params,
           query,
           headers: req.headers,
           body,
@@ -286,7 +276,7 @@ export async function startApiDouble(options: StartOptions = {}): Promise<ApiDou
           modules,
         };
         try {
-          answer = onOrigin(await route.handler(request), double.state.origin);
+          answer = onOrigin(await found.route.handler(request), double.state.origin);
         } catch (error) {
           answer = { status: 500, body: { message: `Double failed: ${String(error)}` } };
         }
@@ -375,9 +365,7 @@ export async function startApiDouble(options: StartOptions = {}): Promise<ApiDou
     reset() {
       double.log.length = 0;
       double.overrides.length = 0;
-      double.state = newState();
-      double.state.foreignUrl = apiDouble.foreignUrl;
-      double.state.origin = origin;
+      double.state = newState(origin, apiDouble.foreignUrl);
     },
     close: () =>
       new Promise<void>((resolve) => {
@@ -386,7 +374,6 @@ export async function startApiDouble(options: StartOptions = {}): Promise<ApiDou
         main.close(() => foreign.close(() => resolve()));
       }),
   };
-  double.state.foreignUrl = apiDouble.foreignUrl;
-  double.state.origin = origin;
+  double.state = newState(origin, apiDouble.foreignUrl);
   return apiDouble;
 }

@@ -1,6 +1,10 @@
 /* Shapes shared by the API double's core and its per-subsystem modules. */
 import type { IncomingHttpHeaders } from 'node:http';
 
+import type { DoubleState } from './registry';
+
+export type { DoubleState };
+
 /** Which of the network's services a request was addressed to. */
 export type Service = 'api' | 'post' | 'cdn' | 'foreign';
 
@@ -66,10 +70,21 @@ export interface ConfigContext {
   userId: string | null;
 }
 
-/** A module adds its routes and seeds its part of the state. */
-export interface DoubleModule {
-  name: string;
-  seed(state: DoubleState): void;
+/**
+ * A module of the double: the routes it owns and its own part of the state. `key` names that part
+ * (`state.feed`) and is the key of a POST /__control/state patch ({"feed": {...}}); the server's
+ * state is typed from the registered modules' keys and seeds (dev/api/registry.ts).
+ */
+export interface DoubleModule<Key extends string = string, State = unknown> {
+  key: Key;
+  /** A fresh copy of this module's state, at start and on every reset. */
+  seed(): State;
+  /**
+   * Runs once every module is seeded: what this module adds to the records of others (its people
+   * among the users, its posts among the feed's, the demo sessions).
+   */
+  join?(state: DoubleState): void;
+  /** Each method, service and pattern is owned by one module; a second owner fails the start. */
   routes: Route[];
   /**
    * Fields this module adds to the answer of GET "config" (the sign-in module: `profile` for a
@@ -79,12 +94,15 @@ export interface DoubleModule {
   configPart?(context: ConfigContext): Record<string, unknown> | undefined;
 }
 
-/** In-memory state; modules keep their own records under their own key. */
-export interface DoubleState {
+/** What the server itself keeps beside the modules' states. */
+export type CoreState = {
   /** Token -> user id of the signed-in sessions. */
   sessions: Map<string, string>;
-  [key: string]: unknown;
-}
+  /** Origin of the main port, e.g. http://127.0.0.1:4000: the host of every media address. */
+  origin: string;
+  /** Origin of the foreign port. */
+  foreignUrl: string;
+};
 
 export interface LoggedRequest {
   method: string;
@@ -115,6 +133,22 @@ export const fail = (status: number, message: string): ApiAnswer => ({ status, b
 export const apiRoute = (method: string, pattern: string, handler: Handler): Route => ({
   method,
   service: 'api',
+  pattern,
+  handler,
+});
+
+/** A route of the post service. */
+export const postRoute = (method: string, pattern: string, handler: Handler): Route => ({
+  method,
+  service: 'post',
+  pattern,
+  handler,
+});
+
+/** A route of the upload service. */
+export const cdnRoute = (method: string, pattern: string, handler: Handler): Route => ({
+  method,
+  service: 'cdn',
   pattern,
   handler,
 });

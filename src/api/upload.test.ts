@@ -1,6 +1,6 @@
 /* Uploads: the file part rule, and the multipart POST as the upload service receives it. */
 import { runApiDouble } from '@dev/testing/apiDouble';
-import { commentsState } from '@dev/api/modules/comments';
+import { commentsState } from '@dev/api/social/comments';
 
 import { setAuthToken } from './client';
 import { uploadFilePart, uploadFiles } from './upload';

@@ -1,4 +1,4 @@
-import { DEMO_TOKENS } from '@dev/api/modules/users';
+import { DEMO_TOKENS } from '@dev/api/shell/users';
 import { callbackOf, runApiDouble } from '@dev/testing/apiDouble';
 
 import { http, setAuthToken } from './client';

@@ -1,7 +1,7 @@
 /* The root component over the API double: first screen, splash, error boundary, services. */
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { DEMO_TOKENS } from '@dev/api/modules/users';
+import { DEMO_TOKENS } from '@dev/api/shell/users';
 import { runApiDouble } from '@dev/testing/apiDouble';
 import { secureStore } from '@/platform/secureStore';
 import { hideSplash } from '@/platform/splash';

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { composerState } from '@dev/api/modules/composer';
+import { composerState } from '@dev/api/composer/composer';
 import { runApiDouble } from '@dev/testing/apiDouble';
 import { KIT_ROUTES, loadIconFonts, renderScreen } from '@dev/testing/render';
 

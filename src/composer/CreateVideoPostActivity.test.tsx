@@ -1,7 +1,7 @@
 /* The video composer against the API double: new clips and videos, edits, failures and the back key. */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { videoUploadState } from '@dev/api/modules/videoUpload';
+import { videoUploadState } from '@dev/api/composer/videoUpload';
 import { runApiDouble } from '@dev/testing/apiDouble';
 import { loadIconFonts, renderScreen } from '@dev/testing/render';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { runApiDouble } from '@dev/testing/apiDouble';
 import { loadIconFonts, renderScreen } from '@dev/testing/render';
-import type { MentionsState } from '@dev/api/modules/mentions';
-import type { FeedState } from '@dev/api/modules/feed';
+import type { MentionsState } from '@dev/api/composer/mentions';
+import type { FeedState } from '@dev/api/feed/feed';
 
 import ManagePostPrivacyActivity from './ManagePostPrivacyActivity';
 import { allowedComments } from './postPrivacy';

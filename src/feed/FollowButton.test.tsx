@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { runApiDouble } from '@dev/testing/apiDouble';
 import { renderWithStore } from '@dev/testing/render';
-import { followState } from '@dev/api/modules/follow';
+import { followState } from '@dev/api/feed/follow';
 
 import { setAuthToken } from '@/api';
 import { ShowConfirm, showToast } from '@/ui/feedback';

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { runApiDouble } from '@dev/testing/apiDouble';
-import { feedState } from '@dev/api/modules/feed';
+import { feedState } from '@dev/api/feed/feed';
 import { KIT_ROUTES, loadIconFonts, renderScreen, type TestState } from '@dev/testing/render';
 
 import { setReloadHome } from '@/state';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { runApiDouble } from '@dev/testing/apiDouble';
-import { actionsState } from '@dev/api/modules/actions';
+import { actionsState } from '@dev/api/feed/actions';
 import { renderWithStore } from '@dev/testing/render';
 
 import { setAuthToken } from '@/api';

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { actionsState } from '@dev/api/modules/actions';
+import { actionsState } from '@dev/api/feed/actions';
 import { runApiDouble } from '@dev/testing/apiDouble';
 import { renderWithStore } from '@dev/testing/render';
 

@@ -1,7 +1,7 @@
 /* The share sheet's content: audiences, sharing as a post and its failure, sharing the link. */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { feedState } from '@dev/api/modules/feed';
+import { feedState } from '@dev/api/feed/feed';
 import { runApiDouble } from '@dev/testing/apiDouble';
 import { renderWithStore } from '@dev/testing/render';
 

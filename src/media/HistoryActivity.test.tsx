@@ -1,7 +1,7 @@
 /* The viewing history against the API double: three tabs, an empty history, a failed tab. */
 import { act, screen } from '@testing-library/react-native';
 
-import { galleryState } from '@dev/api/modules/gallery';
+import { galleryState } from '@dev/api/media/gallery';
 import { runApiDouble } from '@dev/testing/apiDouble';
 import { loadIconFonts, renderScreen } from '@dev/testing/render';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { monthCalendar, prayerState } from '@dev/api/modules/prayer';
+import { monthCalendar, prayerState } from '@dev/api/prayer/prayer';
 import { runApiDouble } from '@dev/testing/apiDouble';
 import { loadIconFonts, renderScreen } from '@dev/testing/render';
 import { keepAwake } from '@/platform/keepAwake';

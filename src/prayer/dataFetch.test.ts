@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setAuthToken } from '@/api';
 import { runApiDouble } from '@dev/testing/apiDouble';
-import { prayerState } from '@dev/api/modules/prayer';
+import { prayerState } from '@dev/api/prayer/prayer';
 
 import { dataFetch, readPrayerSettings } from './dataFetch';
 import { monthClock, monthKey } from './monthKey';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setAuthToken } from '@/api/client';
 import { ShowAlert, showToast } from '@/ui/feedback';
-import { usersState } from '@dev/api/modules/users';
+import { usersState } from '@dev/api/shell/users';
 import { runApiDouble } from '@dev/testing/apiDouble';
 import { loadIconFonts, renderScreen } from '@dev/testing/render';
 

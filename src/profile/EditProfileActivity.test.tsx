@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setAuthToken } from '@/api/client';
 import { pickSquarePhoto } from '@/platform/photoPicker';
 import { ShowAlert, showToast } from '@/ui/feedback';
-import { profileFormsState } from '@dev/api/modules/profileForms';
-import { usersState } from '@dev/api/modules/users';
+import { profileFormsState } from '@dev/api/profile/profileForms';
+import { usersState } from '@dev/api/shell/users';
 import { runApiDouble } from '@dev/testing/apiDouble';
 import { loadIconFonts, renderScreen } from '@dev/testing/render';
 

@@ -4,7 +4,7 @@ import { setAuthToken } from '@/api/client';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/ui/feedback';
 import config from '@dev/api/fixtures/config.json';
-import { usersState } from '@dev/api/modules/users';
+import { usersState } from '@dev/api/shell/users';
 import { runApiDouble } from '@dev/testing/apiDouble';
 import { loadIconFonts, renderScreen } from '@dev/testing/render';
 

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setAuthToken } from '@/api/client';
 import { showAlert } from '@/platform/alert';
 import config from '@dev/api/fixtures/config.json';
-import { SWITCH_WARNING, profileDetailsState } from '@dev/api/modules/profileDetails';
-import { usersState } from '@dev/api/modules/users';
+import { SWITCH_WARNING, profileDetailsState } from '@dev/api/profile/profileDetails';
+import { usersState } from '@dev/api/shell/users';
 import { runApiDouble } from '@dev/testing/apiDouble';
 import { loadIconFonts, renderScreen } from '@dev/testing/render';
 

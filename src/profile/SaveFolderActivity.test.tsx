@@ -1,7 +1,7 @@
 /* The saved-folders screen against the API double: tiles, rows, and the create and rename sheet. */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { actionsState } from '@dev/api/modules/actions';
+import { actionsState } from '@dev/api/feed/actions';
 import { runApiDouble } from '@dev/testing/apiDouble';
 import { KIT_ROUTES, loadIconFonts, renderScreen } from '@dev/testing/render';
 

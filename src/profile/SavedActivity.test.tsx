@@ -1,7 +1,7 @@
 /* The saved-items screen against the API double: folder chips in kind mode, kind chips in folder mode. */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { actionsState } from '@dev/api/modules/actions';
+import { actionsState } from '@dev/api/feed/actions';
 import { runApiDouble } from '@dev/testing/apiDouble';
 import { KIT_ROUTES, loadIconFonts, renderScreen } from '@dev/testing/render';
 

@@ -1,7 +1,7 @@
 /* The block screen: the header without actions, the confirmation, the block and the way back. */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { usersState } from '@dev/api/modules/users';
+import { usersState } from '@dev/api/shell/users';
 import { runApiDouble } from '@dev/testing/apiDouble';
 import { KIT_ROUTES, renderScreen } from '@dev/testing/render';
 

@@ -1,7 +1,7 @@
 /* The reply screen against the API double: the reply query, posting a reply, the empty list. */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { commentsState } from '@dev/api/modules/comments';
+import { commentsState } from '@dev/api/social/comments';
 import { runApiDouble } from '@dev/testing/apiDouble';
 import { KIT_ROUTES, loadIconFonts, renderScreen } from '@dev/testing/render';
 

@@ -1,8 +1,8 @@
 /* The notification list against the API double: the reset, paging, taps and their targets. */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { detailsState } from '@dev/api/modules/details';
-import { usersState } from '@dev/api/modules/users';
+import { detailsState } from '@dev/api/social/details';
+import { usersState } from '@dev/api/shell/users';
 import { runApiDouble } from '@dev/testing/apiDouble';
 import { KIT_ROUTES, renderScreen } from '@dev/testing/render';
 

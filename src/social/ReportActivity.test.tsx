@@ -1,7 +1,7 @@
 /* The report form against the API double: the reasons' wait, the checks, the body sent, failures. */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { peopleState } from '@dev/api/modules/people';
+import { peopleState } from '@dev/api/social/people';
 import { runApiDouble } from '@dev/testing/apiDouble';
 import { renderScreen } from '@dev/testing/render';
 

@@ -1,7 +1,7 @@
 /* The search screen: its tabs, the late pager, one list at a time, the shared keyword and the people list. */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { searchState } from '@dev/api/modules/search';
+import { searchState } from '@dev/api/library/search';
 import { runApiDouble } from '@dev/testing/apiDouble';
 import { KIT_ROUTES, loadIconFonts, renderScreen } from '@dev/testing/render';
 

@@ -1,7 +1,7 @@
 /* The people lists against the API double: tabs, paging to the empty page, rows and their buttons. */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { peopleState } from '@dev/api/modules/people';
+import { peopleState } from '@dev/api/social/people';
 import { runApiDouble } from '@dev/testing/apiDouble';
 import { KIT_ROUTES, renderScreen } from '@dev/testing/render';
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { codeFor } from '@dev/api/modules/auth';
-import { DEMO_TOKENS } from '@dev/api/modules/users';
+import { codeFor } from '@dev/api/shell/auth';
+import { DEMO_TOKENS } from '@dev/api/shell/users';
 import { callbackOf, runApiDouble } from '@dev/testing/apiDouble';
 import { http, setAuthToken } from '@/api/client';
 import { bengaliStrings, englishStrings } from '@/strings';

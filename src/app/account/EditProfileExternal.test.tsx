@@ -1,4 +1,4 @@
-import { usersState } from '@dev/api/modules/users';
+import { usersState } from '@dev/api/shell/users';
 import { ROOT_ROUTES } from '@/ui/routes';
 import { runApiDouble } from '@dev/testing/apiDouble';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';

@@ -1,4 +1,4 @@
-import { codeFor } from '@dev/api/modules/auth';
+import { codeFor } from '@dev/api/shell/auth';
 import { ROOT_ROUTES } from '@/ui/routes';
 import { runApiDouble } from '@dev/testing/apiDouble';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROOT_ROUTES } from '@/ui/routes';
-import { authState } from '@dev/api/modules/auth';
+import { authState } from '@dev/api/shell/auth';
 import { runApiDouble } from '@dev/testing/apiDouble';
 
 import { http } from '@/api/client';

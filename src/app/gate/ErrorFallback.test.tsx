@@ -1,4 +1,4 @@
-import { errorReports } from '@dev/api/modules/errors';
+import { errorReports } from '@dev/api/shell/errors';
 import { runApiDouble } from '@dev/testing/apiDouble';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ErrorBoundary } from 'react-error-boundary';

@@ -5,7 +5,7 @@ import { showToast } from '@/platform/toast';
 import { loadIconFonts, renderScreen } from '@dev/testing/render';
 import { testRoute } from '@dev/testing/route';
 import { runApiDouble } from '@dev/testing/apiDouble';
-import { feedbackState } from '@dev/api/modules/feedback';
+import { feedbackState } from '@dev/api/shell/feedback';
 
 import HelpActivity from './HelpActivity';
 

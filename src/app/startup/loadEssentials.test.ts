@@ -1,7 +1,7 @@
 /* The start-up step against the API double: what it stores, sends and decides. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { DEMO_TOKENS } from '@dev/api/modules/users';
+import { DEMO_TOKENS } from '@dev/api/shell/users';
 import type { LoggedRequest } from '@dev/api/types';
 import { callbackOf, runApiDouble } from '@dev/testing/apiDouble';
 import { http } from '@/api/client';

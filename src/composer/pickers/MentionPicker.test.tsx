@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import { runApiDouble } from '@dev/testing/apiDouble';
 import { renderWithStore } from '@dev/testing/render';
-import type { MentionsState } from '@dev/api/modules/mentions';
+import type { MentionsState } from '@dev/api/composer/mentions';
 
 import { isBgPost } from '@/ui/bengali';
 

@@ -1,5 +1,5 @@
-import { RECITERS, reciterCdn, recitationState } from '@dev/api/modules/recitation';
-import { DEMO_TOKENS } from '@dev/api/modules/users';
+import { RECITERS, reciterCdn, recitationState } from '@dev/api/library/recitation';
+import { DEMO_TOKENS } from '@dev/api/shell/users';
 import { callbackOf, runApiDouble } from '@dev/testing/apiDouble';
 
 import { setAuthToken } from '@/api';

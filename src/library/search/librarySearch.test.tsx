@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { searchState } from '@dev/api/modules/search';
+import { searchState } from '@dev/api/library/search';
 import { runApiDouble } from '@dev/testing/apiDouble';
 import { loadIconFonts, renderWithStore } from '@dev/testing/render';
 

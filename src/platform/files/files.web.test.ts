@@ -1,6 +1,6 @@
 /* The web file layer against the API double's PDF, in its in-memory form (Node has no Cache API). */
 import { runApiDouble } from '@dev/testing/apiDouble';
-import { MUSHAF_PDF } from '@dev/api/modules/mushaf';
+import { MUSHAF_PDF } from '@dev/api/library/mushaf';
 
 import { filesService } from './index.web';
 

@@ -1,0 +1,139 @@
+/*
+ * Follow and friend requests. Each changes `myFollow` / `myFriend` of that user on its own record
+ * (with its follower or friend count) and wherever the seeded feed embeds it (suggested people,
+ * post authors), so a reload of the profile or of a post shows the new relation.
+ *
+ * - POST "follow/<id>" follows; PUT "follow/<id>" without a body unfollows (with a body it
+ *   updates the follow, as the users module answers); DELETE "follow/<id>" removes a follower.
+ * - POST "friend/request/<id>", PUT "friend/cancel|approve|deny/<id>", DELETE "friend/unfriend/<id>".
+ * - Users in `noPayload` (seeded: "u-206") are answered 200 without a payload on follow and on a
+ *   friend request.
+ * Switch, set with POST /__control/state {"follow": {"fail": "<action>"}}: that action ("follow",
+ * "unfollow", "remove", "request", "cancel", "approve", "deny", "unfriend", or "all") answers 500.
+ * Answers carry `success` true and `accepted` true; the switches `notAccepted` (a follow that waits
+ * for approval: `accepted` false, `myFollow` 2) and `noSuccess` (a follow answered 200 without
+ * `success`, changing nothing) shape POST "follow/<id>".
+ *
+ * A follow by body, POST "follow", is the users module's.
+ */
+import {
+  fail,
+  ok,
+  type ApiAnswer,
+  type ApiRequest,
+  type DoubleModule,
+  type DoubleState,
+  apiRoute as api,
+} from '../types';
+import { feedState } from './feed';
+import { usersState } from '../shell/users';
+
+export interface FollowState {
+  fail: string;
+  noPayload: string[];
+  notAccepted: boolean;
+  noSuccess: boolean;
+  /** Every relation change, in order. */
+  changes: { action: string; id: string }[];
+}
+
+export const followState = (state: DoubleState): FollowState => state.follow;
+
+type Relation = { myFollow?: number; myFriend?: number };
+
+/** A count that moves by one as a relation starts (`before` < 1, `after` 1) or ends (1 to below 1). */
+const countStep = (before: unknown, after: number | undefined) => {
+  if (after === undefined) return 0;
+  const was = before === 1;
+  if (was === (after === 1)) return 0;
+  return was ? -1 : 1;
+};
+
+/**
+ * Sets the fields on the user's own record (so the next GET "user/<id>" answers with the new
+ * relation and its follower or friend count) and on every embedded copy in the feed's seed.
+ */
+function setRelation(state: DoubleState, id: string, change: Relation): void {
+  const user = usersState(state).byId[id];
+  if (user) {
+    const counts = user as { follower?: unknown; friend?: unknown; myFollow?: unknown; myFriend?: unknown };
+    const followers = countStep(counts.myFollow, change.myFollow);
+    const friends = countStep(counts.myFriend, change.myFriend);
+    if (followers && typeof counts.follower === 'number') counts.follower = Math.max(0, counts.follower + followers);
+    if (friends && typeof counts.friend === 'number') counts.friend = Math.max(0, counts.friend + friends);
+    Object.assign(user, change);
+  }
+  const feed = feedState(state);
+  const visit = (value: unknown): void => {
+    if (Array.isArray(value)) return value.forEach(visit);
+    if (!value || typeof value !== 'object') return;
+    const record = value as Record<string, unknown>;
+    if (record._id === id && ('myFollow' in record || 'myFriend' in record)) Object.assign(record, change);
+    Object.values(record).forEach(visit);
+  };
+  visit(Object.values(feed.posts));
+  visit(Object.values(feed.sections));
+}
+
+const hasBody = (req: ApiRequest) =>
+  Boolean(req.body && typeof req.body === 'object' && Object.keys(req.body as object).length > 0);
+
+function action(name: string, change: Relation, message: string, wantsPayload = false): (req: ApiRequest) => ApiAnswer {
+  return (req) => {
+    if (!req.userId) return fail(401, 'Unauthenticated');
+    const state = followState(req.state);
+    if (state.fail === name || state.fail === 'all') return fail(500, `Could not ${name} right now`);
+    const id = req.params.id ?? '';
+    setRelation(req.state, id, change);
+    state.changes.push({ action: name, id });
+    if (wantsPayload && state.noPayload.includes(id)) return { status: 200, body: { message } };
+    return ok({ ...change, success: true, accepted: true, message });
+  };
+}
+
+const followAction = action('follow', { myFollow: 1 }, 'Following', true);
+const pendingFollow = action('follow', { myFollow: 2 }, 'Follow request sent', true);
+
+function followUser(req: ApiRequest): ApiAnswer {
+  const state = followState(req.state);
+  if (req.userId && state.noSuccess) return ok({ message: 'You can not follow this user' });
+  if (!state.notAccepted) return followAction(req);
+  const answer = pendingFollow(req);
+  const data = (answer.body as { data?: Record<string, unknown> } | undefined)?.data;
+  if (data) data.accepted = false;
+  return answer;
+}
+
+const unfollow = action('unfollow', { myFollow: 0 }, 'Unfollowed');
+const remove = action('remove', {}, 'Follower removed');
+
+const follow: DoubleModule<'follow', FollowState> = {
+  key: 'follow',
+  seed: () => ({ fail: '', noPayload: ['u-206'], notAccepted: false, noSuccess: false, changes: [] }),
+  routes: [
+    api('POST', 'follow/:id', followUser),
+    api('PUT', 'follow/:id', (req) => {
+      if (!hasBody(req)) return unfollow(req);
+      if (!req.userId) return fail(401, 'Unauthenticated');
+      return {
+        status: 200,
+        body: { status: true, message: 'Follow updated', result: { id: req.params.id, ...(req.body as object) } },
+      };
+    }),
+    api('DELETE', 'follow/:id', (req) => {
+      const answer = remove(req);
+      if (req.userId && answer.status === 200) {
+        const users = usersState(req.state);
+        users.follows = users.follows.filter((f) => !(f.to === req.userId && f.from === req.params.id));
+      }
+      return answer;
+    }),
+    api('POST', 'friend/request/:id', action('request', { myFriend: 2 }, 'Friend request sent', true)),
+    api('PUT', 'friend/cancel/:id', action('cancel', { myFriend: 0 }, 'Friend request cancelled')),
+    api('PUT', 'friend/approve/:id', action('approve', { myFriend: 1 }, 'Friend request accepted')),
+    api('PUT', 'friend/deny/:id', action('deny', { myFriend: 0 }, 'Friend request denied')),
+    api('DELETE', 'friend/unfriend/:id', action('unfriend', { myFriend: 0 }, 'Unfriended')),
+  ],
+};
+
+export default follow;
