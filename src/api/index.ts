@@ -20,7 +20,7 @@ export {
   type ReadResult,
   type WriteCallback,
 } from './request';
-export { encodeQuery, encodeText, queryString, type Query } from './query';
+export { encodeQuery, encodeText, queryString, segment, type Query } from './query';
 export * from './hosts';
 export { debugLog } from './log';
 export type { AppConfig, ConfigProfile, MenuItem, MenuSection, PrivacyOption } from './records';

@@ -8,7 +8,7 @@ import { call, payloadOf, present, resultOf } from './envelope';
 import { getError } from './getError';
 import { apiBaseUrl } from './hosts';
 import { debugLog } from './log';
-import { encodeQuery, encodeText, type Query } from './query';
+import { encodeQuery, segment, type Query } from './query';
 import { send, type Request } from './transport';
 
 /** (true or a value) on success; (false, error text) on failure, for the calls that pass it on. */
@@ -19,8 +19,6 @@ export function userRequestUrl(path: string, query?: Query): string {
   const withQuery = query && typeof query === 'object' ? `${path}?${encodeQuery(query)}` : path;
   return `${apiBaseUrl}/${withQuery}`;
 }
-
-const segment = (value: unknown) => encodeText(value ?? '');
 
 /**
  * Sends a request. On success the callback gets `onSuccess` of the answer body; on failure it

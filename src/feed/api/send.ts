@@ -9,10 +9,10 @@
  * - Callbacks run through the request layer's `call`: an exception in a caller's function stays there.
  * - Requests and failures go to the debug log only.
  */
-import { call, debugLog, encodeQuery, encodeText, getError, send, type Method, type Query } from '@/api';
+import { call, debugLog, encodeQuery, getError, segment, send, type Method, type Query } from '@/api';
 
 export type { Query };
-export { call };
+export { call, segment };
 
 /** A read's callback: the value the operation hands on (a body, a payload, or its failure value). */
 export type Delivery<T = unknown> = (value: T) => void;
@@ -22,9 +22,6 @@ export type BodyWriteCallback = (result: unknown, message?: string) => void;
 export type FlagCallback = (ok: boolean, message?: string) => void;
 /** A loading flag's setter, run after the callback. */
 export type Loading = ((value: boolean) => void) | null | undefined;
-
-/** Encodes a value as one path segment, so an id cannot change the path. */
-export const segment = (value: unknown): string => encodeText(value ?? '');
 
 /** The base and the path joined by one "/", then "?" and the query when a record is given. */
 export function addressOf(base: string, path: string, query?: Query): string {
