@@ -130,7 +130,7 @@ describe('own dismissal', () => {
   });
 
   test.each([
-    ['given', '#123456', '#000', '#FFF'],
+    ['given', '#123456', '#000', '#fff'],
     ['absent', undefined, '#fff', '#000'],
   ])('with modalBackground %s the header row is %s', (_label, modalBackground, headerBg, textColor) => {
     renderSheet({ fullHeight: true, modalBackground });

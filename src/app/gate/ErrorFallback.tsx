@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     marginTop: 24,
     height: 40,
     borderRadius: 40,
-    backgroundColor: Theme.surface.button,
+    backgroundColor: Theme.fallback.button,
     paddingHorizontal: 28,
     justifyContent: 'center',
   },
