@@ -16,6 +16,7 @@ import { Loading } from '@/ui/Loading';
 import { Page } from '@/ui/Page';
 import type { MainStackScreenProps } from '@/ui/routes';
 import { Txt } from '@/ui/Txt';
+import { useSubmitOnce } from '@/ui/useSubmitOnce';
 
 import { COMPACT_HEIGHT, EXPAND_HEIGHT_EDIT, nextStep, STEP_MS } from './composerRules';
 import CreatePostHeader from './CreatePostHeader';
@@ -52,7 +53,7 @@ export default function CreateVideoPostActivity({
   const [measuredLines, setMeasuredLines] = useState(0);
 
   const live = useRef(true);
-  const sending = useRef(false);
+  const sending = useSubmitOnce();
   const busyNow = useRef(false);
   const leaving = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
@@ -108,9 +109,12 @@ export default function CreateVideoPostActivity({
     },
   };
 
-  const publish = async () => {
-    if (sending.current || busyNow.current) return;
-    sending.current = true;
+  // One send at a time: a press while one runs, or while the screen shows it busy, does nothing.
+  const publish = () => {
+    if (busyNow.current) return;
+    sending.run(() => send());
+  };
+  const send = async () => {
     const draft = {
       kind: fields.kind,
       privacy: fields.privacy,
@@ -123,12 +127,8 @@ export default function CreateVideoPostActivity({
       title: fields.title,
     };
     const services = { upload: uploadFiles, create: createNewPost, update: updateOldPost, mentionsIn };
-    try {
-      if (id) await updatePost({ id, draft, info: fields.info, config }, services, controls);
-      else await savePost({ draft, info: fields.info, config }, services, controls);
-    } finally {
-      sending.current = false;
-    }
+    if (id) await updatePost({ id, draft, info: fields.info, config }, services, controls);
+    else await savePost({ draft, info: fields.info, config }, services, controls);
   };
 
   const chooseLayout = useCallback((layout: VideoLayout) => setFields((now) => ({ ...now, layout })), [setFields]);
@@ -143,8 +143,8 @@ export default function CreateVideoPostActivity({
         id={id ?? undefined}
         ready={showBody}
         loading={busy}
-        savePost={() => void publish()}
-        updatePost={() => void publish()}
+        savePost={publish}
+        updatePost={publish}
         content={fields.content}
         screenWidth={width}
         setTextHeight={setMeasuredLines}

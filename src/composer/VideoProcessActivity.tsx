@@ -19,6 +19,8 @@ import { Page } from '@/ui/Page';
 import type { MainStackScreenProps } from '@/ui/routes';
 import { Theme } from '@/ui/theme';
 import { Txt } from '@/ui/Txt';
+import { useLoad } from '@/ui/useRead';
+import { useSubmitOnce } from '@/ui/useSubmitOnce';
 
 import { FramePreview } from './video/FramePreview';
 import { imageSize } from './video/imageSize';
@@ -42,7 +44,9 @@ export default function VideoProcessActivity({ navigation, route }: MainStackScr
   const given = (route.params as { type?: unknown } | undefined)?.type;
   const kind = typeof given === 'number' && Number.isFinite(given) ? given : CLIP_KIND;
 
-  const [config, setConfig] = useState<PostConfig | null>(null);
+  const config = useLoad<PostConfig | null>('post/config', (answer) =>
+    getPostConfig((value: unknown) => answer({ ok: true, data: readPostConfig(value) })),
+  ).data;
   const [picked, setPicked] = useState(false);
   const [video, setVideo] = useState<SelectedVideo | null>(null);
   const [frames, setFrames] = useState<string[] | null>(null);
@@ -54,7 +58,7 @@ export default function VideoProcessActivity({ navigation, route }: MainStackScr
 
   // Answers that arrive after the screen closed, and a second press during a pick, do nothing.
   const live = useRef(true);
-  const picking = useRef(false);
+  const picking = useSubmitOnce();
   useEffect(() => {
     live.current = true;
     return () => {
@@ -62,17 +66,9 @@ export default function VideoProcessActivity({ navigation, route }: MainStackScr
     };
   }, []);
 
-  useEffect(() => {
-    getPostConfig((value: unknown) => {
-      if (live.current) setConfig(readPostConfig(value));
-    });
-  }, []);
-
   const limits = useMemo(() => videoLimitsOf(config, kind), [config, kind]);
 
-  const pickImage = useCallback(async () => {
-    if (picking.current) return;
-    picking.current = true;
+  const pick = useCallback(async () => {
     setVideo(null);
     setBusy(true);
     try {
@@ -102,14 +98,15 @@ export default function VideoProcessActivity({ navigation, route }: MainStackScr
         }
       }
     } finally {
-      picking.current = false;
       if (live.current) setBusy(false);
     }
   }, [limits, navigation]);
+  const { run } = picking;
+  const pickImage = useCallback(() => run(pick), [run, pick]);
 
   // The picker opens by itself while the configuration is active and nothing has been picked; only
   // those start it, not a changed pick function.
-  const autoPick = useEffectEvent(() => void pickImage());
+  const autoPick = useEffectEvent(() => pickImage());
   useEffect(() => {
     if (!isPostServiceActive(config) || picked) return undefined;
     const timer = setTimeout(() => autoPick(), AUTO_PICK_MS);
@@ -143,7 +140,7 @@ export default function VideoProcessActivity({ navigation, route }: MainStackScr
 
   const next = async () => {
     if (!ready || !video || !frames) {
-      void pickImage();
+      pickImage();
       return;
     }
     // The shape comes from the frame at 1 s; without it, from the picked video's own size.
@@ -178,7 +175,7 @@ export default function VideoProcessActivity({ navigation, route }: MainStackScr
             uri={video?.uri ?? null}
             paused={paused}
             onToggle={() => setPaused((now) => !now)}
-            onBrowse={() => void pickImage()}
+            onBrowse={pickImage}
           />
           <View style={styles.row}>
             <Txt style={styles.heading}>Select Thumbnail</Txt>

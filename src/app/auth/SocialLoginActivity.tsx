@@ -3,7 +3,7 @@
  * and the exit sheet on the back key.
  */
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { loginUser, reloadConfig } from '@/state/session';
@@ -19,6 +19,7 @@ import { Theme } from '@/ui/theme';
 import { Txt } from '@/ui/Txt';
 import type { RootStackScreenProps } from '@/ui/routes';
 import { nextTrigger } from '@/ui/trigger';
+import { useSubmitOnce } from '@/ui/useSubmitOnce';
 
 import { useDevCrash } from '../gate/devCrash';
 import Google from './Google';
@@ -40,8 +41,8 @@ export default function SocialLoginActivity({ navigation }: Props) {
   const [authLoading, setAuthLoading] = useState(false);
   const [exitVisible, setExitVisible] = useState(false);
   const [randomClick, setRandomClick] = useState(5);
-  // One sign-in at a time: set from the first request until the screen moves on or it fails.
-  const signingIn = useRef(false);
+  // One sign-in at a time: held from the first request until the screen moves on or it fails.
+  const { run: signIn } = useSubmitOnce();
 
   useEffect(() => {
     // The sign-in requests go without an Authorization header.
@@ -54,30 +55,31 @@ export default function SocialLoginActivity({ navigation }: Props) {
   }, focused);
 
   useEffect(() => {
-    if (!token?.authToken || !token.authProvider || signingIn.current) return;
-    signingIn.current = true;
-    const fail = (message?: string) => {
-      signingIn.current = false;
-      setAuthLoading(false);
-      setToken(null);
-      showToast(message || 'Failed to login');
-    };
-    buildTokenLogin(token).then(
-      (body) =>
-        dispatch(
-          loginUser(body, (result, message) => {
-            if (!result) return fail(message);
-            dispatch(
-              reloadConfig((reloaded) => {
-                // The spinner stays until this screen is replaced.
-                navigation.replace(routeAfterSignIn(result, !!reloaded).name);
-              }),
-            );
-          }),
-        ),
-      () => fail(),
-    );
-  }, [token, dispatch, navigation]);
+    if (!token?.authToken || !token.authProvider) return;
+    signIn((done) => {
+      const fail = (message?: string) => {
+        done();
+        setAuthLoading(false);
+        setToken(null);
+        showToast(message || 'Failed to login');
+      };
+      buildTokenLogin(token).then(
+        (body) =>
+          dispatch(
+            loginUser(body, (result, message) => {
+              if (!result) return fail(message);
+              dispatch(
+                reloadConfig((reloaded) => {
+                  // The spinner stays until this screen is replaced.
+                  navigation.replace(routeAfterSignIn(result, !!reloaded).name);
+                }),
+              );
+            }),
+          ),
+        () => fail(),
+      );
+    });
+  }, [token, dispatch, navigation, signIn]);
 
   const closeSheet = () => setRandomClick(nextTrigger(100));
 

@@ -10,6 +10,8 @@ import { filesService } from '@/platform/files';
 import { writeChecked } from '@/platform/keyValue';
 import { Layout } from '@/ui/layout';
 import { nextTrigger } from '@/ui/trigger';
+import { useLoad } from '@/ui/useRead';
+import { useSubmitOnce } from '@/ui/useSubmitOnce';
 
 import { getEditionDetail } from '../mushafApi';
 import { downloadEdition } from './download';
@@ -42,10 +44,17 @@ export const BEYOND_THE_END = 1500000;
 export function useMushafReader(item: ReaderItem, leave: () => void) {
   const [file, setFile] = useState<string | null>(null);
   const id = typeof item._id === 'string' && item._id !== '' ? item._id : null;
-  const [detail, setDetail] = useState<MushafEditionDetail | 'waiting' | 'failed'>(id ? 'waiting' : 'failed');
+  // The edition's detail, read once when the screen opens; a failed read is 'failed'.
+  const detailRead = useLoad<MushafEditionDetail | null>(
+    id ?? '',
+    (answer) => getEditionDetail(id ?? '', (found) => answer({ ok: true, data: found })),
+    { enabled: id !== null },
+  );
+  const detail: MushafEditionDetail | 'waiting' | 'failed' =
+    id === null ? 'failed' : detailRead.status === 'loading' ? 'waiting' : (detailRead.data ?? 'failed');
   const [sheet, setSheet] = useState(false);
   const [sheetClose, setSheetClose] = useState(5);
-  const [busy, setBusy] = useState(false);
+  const downloading = useSubmitOnce();
   const [percent, setPercent] = useState<number | null>(0);
   const [initialPage, setInitialPage] = useState<number | null>(null);
   const [current, setCurrent] = useState<number | null>(null);
@@ -56,7 +65,6 @@ export function useMushafReader(item: ReaderItem, leave: () => void) {
   const [jumpClose, setJumpClose] = useState(5);
   const [chosenSura, setChosenSura] = useState<number | string | undefined>();
   const live = useRef(true);
-  const busyRef = useRef(false);
 
   const directory = filesService.documentDirectory();
   const target = editionFile(directory, item.key);
@@ -73,7 +81,6 @@ export function useMushafReader(item: ReaderItem, leave: () => void) {
       },
       () => undefined,
     );
-    if (id) getEditionDetail(id, (answer) => live.current && setDetail(answer ?? 'failed'));
     readStoredPage(item.key).then(
       (page) => {
         if (!live.current) return;
@@ -95,29 +102,28 @@ export function useMushafReader(item: ReaderItem, leave: () => void) {
     };
   }, []);
 
+  // One download at a time, however often the button is pressed.
+  const { run } = downloading;
+  const { pdf } = item;
   const tryDownloadFile = useCallback(() => {
-    if (busyRef.current || typeof item.pdf !== 'string') return;
-    busyRef.current = true;
-    setBusy(true);
-    const done = () => {
-      busyRef.current = false;
-      if (live.current) setBusy(false);
-    };
-    downloadEdition(item.pdf, target, partial, ({ written, expected }) => {
-      if (live.current) setPercent(downloadPercent(written, expected));
-    }).then(
-      (outcome) => {
-        done();
-        if (!live.current || !outcome.ok) return;
-        setFile(outcome.uri);
-        setSheetClose(nextTrigger(69));
-      },
-      (error: unknown) => {
-        debugLog('mushaf download failed', error);
-        done();
-      },
+    if (typeof pdf !== 'string') return;
+    run((done) =>
+      downloadEdition(pdf, target, partial, ({ written, expected }) => {
+        if (live.current) setPercent(downloadPercent(written, expected));
+      }).then(
+        (outcome) => {
+          done();
+          if (!live.current || !outcome.ok) return;
+          setFile(outcome.uri);
+          setSheetClose(nextTrigger(69));
+        },
+        (error: unknown) => {
+          debugLog('mushaf download failed', error);
+          done();
+        },
+      ),
     );
-  }, [item.pdf, target, partial]);
+  }, [pdf, target, partial, run]);
 
   const cancel = useCallback(() => {
     setSheetClose(nextTrigger(10));
@@ -168,7 +174,7 @@ export function useMushafReader(item: ReaderItem, leave: () => void) {
   return {
     file,
     detail: detail === 'waiting' || detail === 'failed' ? null : detail,
-    download: { sheet, setSheet, sheetClose, busy, percent, tryDownloadFile, cancel },
+    download: { sheet, setSheet, sheetClose, busy: downloading.busy, percent, tryDownloadFile, cancel },
     view: {
       page: initialPage ?? BEYOND_THE_END,
       jump,

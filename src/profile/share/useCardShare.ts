@@ -3,10 +3,11 @@
  * PNG, and the picture goes to the share sheet with its captions. The flag is cleared as soon as
  * the sheet is asked to open; a failed capture or share ends quietly.
  */
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
 import { share } from '@/platform/share';
 import { capturePng } from '@/platform/viewCapture';
+import { useSubmitOnce } from '@/ui/useSubmitOnce';
 
 import type { ProfileRecord } from '../records';
 import { SHARE_MESSAGE, SHARE_SUBJECT, shareFilename } from './shareCard';
@@ -16,8 +17,8 @@ export const CAPTURE_QUALITY = 0.8;
 const PAINT_WAIT_MS = 50;
 
 export function useCardShare(area: RefObject<unknown>) {
-  const [capturing, setCapturing] = useState(false);
-  const busy = useRef(false);
+  // One capture at a time; `busy` is the flag the capture area paints by.
+  const capture = useSubmitOnce();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -26,38 +27,33 @@ export function useCardShare(area: RefObject<unknown>) {
     };
   }, []);
 
-  const end = useCallback(() => {
-    busy.current = false;
-    if (mounted.current) setCapturing(false);
-  }, []);
-
+  const { run } = capture;
   const shareImage = useCallback(
     (profile: ProfileRecord) => {
-      if (busy.current) return;
-      busy.current = true;
-      setCapturing(true);
-      setTimeout(() => {
-        if (!mounted.current) {
-          busy.current = false;
-          return;
-        }
-        capturePng(area, CAPTURE_QUALITY).then(
-          (base64) => {
-            end();
-            share({
-              url: `data:image/png;base64,${base64}`,
-              subject: SHARE_SUBJECT,
-              message: SHARE_MESSAGE,
-              type: 'image/png',
-              filename: shareFilename(profile),
-            }).catch(() => undefined);
-          },
-          () => end(),
-        );
-      }, PAINT_WAIT_MS);
+      run((done) => {
+        setTimeout(() => {
+          if (!mounted.current) {
+            done();
+            return;
+          }
+          capturePng(area, CAPTURE_QUALITY).then(
+            (base64) => {
+              done();
+              share({
+                url: `data:image/png;base64,${base64}`,
+                subject: SHARE_SUBJECT,
+                message: SHARE_MESSAGE,
+                type: 'image/png',
+                filename: shareFilename(profile),
+              }).catch(() => undefined);
+            },
+            () => done(),
+          );
+        }, PAINT_WAIT_MS);
+      });
     },
-    [area, end],
+    [area, run],
   );
 
-  return { capturing, shareImage };
+  return { capturing: capture.busy, shareImage };
 }
