@@ -17,7 +17,7 @@ import path from 'path';
 /** The default of src/api/hosts.ts (the config loader cannot import app code). */
 export const DEFAULT_WEB_HOST = 'https://vezodud.example';
 
-/** The web paths the link parser opens (src/feed/getLinking.ts); other pages stay in the browser. */
+/** The web paths the link parser opens (src/feed/text/getLinking.ts); other pages stay in the browser. */
 export const WEB_LINK_PATHS = ['/@', '/post/', '/watch/', '/alquran/', '/dua/', '/alhadith/'];
 
 /** The build setting that names the Firebase project's google-services.json. */

@@ -3,7 +3,7 @@ import { AndroidConfig, XML } from 'expo/config-plugins';
 import fs from 'fs';
 import path from 'path';
 
-import { getLinking } from '@/feed/getLinking';
+import { getLinking } from '@/feed/text/getLinking';
 
 import appConfig, { FIREBASE_PLUGINS, GOOGLE_SERVICES_SETTING } from '../app.config';
 
@@ -237,7 +237,7 @@ describe('link filters', () => {
     const previous = process.env.EXPO_PUBLIC_WEB_HOST;
     process.env.EXPO_PUBLIC_WEB_HOST = 'https://other.example/app/';
     const appJson = JSON.parse(fs.readFileSync(path.join(__dirname, '../app.json'), 'utf8')).expo;
-    let modules!: { hosts: typeof import('@/api/hosts'); linking: typeof import('@/feed/getLinking') };
+    let modules!: { hosts: typeof import('@/api/hosts'); linking: typeof import('@/feed/text/getLinking') };
     let config!: ReturnType<typeof appConfig>;
     try {
       config = appConfig({
@@ -247,7 +247,7 @@ describe('link filters', () => {
         packageJsonPath: null,
       });
       jest.isolateModules(() => {
-        modules = { hosts: require('@/api/hosts'), linking: require('@/feed/getLinking') };
+        modules = { hosts: require('@/api/hosts'), linking: require('@/feed/text/getLinking') };
       });
     } finally {
       if (previous === undefined) delete process.env.EXPO_PUBLIC_WEB_HOST;

@@ -23,7 +23,7 @@ import path from 'path';
 
 import { ClientInfo } from '../src/api/client';
 import { webHost } from '../src/api/hosts';
-import { APP_SCHEME, getLinking } from '../src/feed/getLinking';
+import { APP_SCHEME, getLinking } from '../src/feed/text/getLinking';
 
 import { GOOGLE_SERVICES_SETTING } from '../app.config';
 

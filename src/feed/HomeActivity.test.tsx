@@ -7,13 +7,13 @@ import { KIT_ROUTES, loadIconFonts, renderScreen, type TestState } from '@dev/te
 
 import { setReloadHome } from '@/state';
 
+import { PostBottom } from './cards/PostBottom';
 import HomeActivity from './HomeActivity';
-import { PostBottom } from './PostBottom';
 
 jest.mock('@/platform/haptics', () => ({ vibrate: jest.fn() }));
 // Counts the drawings of each card: the bar under a card draws once per drawing of its card.
-jest.mock('./PostBottom', () => {
-  const actual = jest.requireActual('./PostBottom');
+jest.mock('./cards/PostBottom', () => {
+  const actual = jest.requireActual('./cards/PostBottom');
   const counted = jest.fn(actual.PostBottom);
   return { __esModule: true, ...actual, default: counted, PostBottom: counted };
 });

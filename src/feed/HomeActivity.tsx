@@ -26,13 +26,22 @@ import { Txt } from '@/ui/Txt';
 import { Theme } from '@/ui/theme';
 import { useLoad } from '@/ui/useRead';
 
-import { activeIndicesOf, homeFeedPath, homeFeedQuery, playingRowOf, rowDrawing, videoIndicesOf } from './homeFeed';
-import { HomeGrid } from './HomeGrid';
-import { HomeSearchAction } from './HomeSearchAction';
-import { HomeSubKeys } from './HomeSubKeys';
-import { PeopleToFollow } from './PeopleToFollow';
-import Post from './Post';
-import { PostLoading } from './PostLoading';
+import Post from './cards/Post';
+import { PostLoading } from './cards/PostLoading';
+import {
+  activeIndicesOf,
+  homeFeedPath,
+  homeFeedQuery,
+  playingRowOf,
+  rowDrawing,
+  videoIndicesOf,
+} from './home/homeFeed';
+import { HomeGrid } from './home/HomeGrid';
+import { HomeSearchAction } from './home/HomeSearchAction';
+import { HomeSubKeys } from './home/HomeSubKeys';
+import { PeopleToFollow } from './home/PeopleToFollow';
+import { TopCategories } from './home/TopCategories';
+import { usePagedList, type LoadPage } from './lists/usePagedList';
 import {
   docsOf,
   idOf,
@@ -43,8 +52,6 @@ import {
   type HomeSectionRecord,
   type PostRecord,
 } from './records';
-import { TopCategories } from './TopCategories';
-import { usePagedList, type LoadPage } from './usePagedList';
 
 const noCategories: CategoryKeyRecord[] = [];
 

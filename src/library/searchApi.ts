@@ -3,8 +3,8 @@
  * number: `next` is never sent. Each page request calls back once with the page or null.
  */
 import { getMySaved, getSearch } from '@/feed/api/search';
+import type { LoadPage } from '@/feed/lists/usePagedList';
 import type { PagedResult } from '@/feed/records';
-import type { LoadPage } from '@/feed/usePagedList';
 import type { PickerEntry } from '@/ui/ModalPicker';
 
 import { getSurahs } from './api';

@@ -6,9 +6,9 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
-import { overscrollPage } from '@/feed/imageGrid';
+import { overscrollPage } from '@/feed/images/imageGrid';
+import { usePagedList, type LoadPage } from '@/feed/lists/usePagedList';
 import type { PostRecord } from '@/feed/records';
-import { usePagedList, type LoadPage } from '@/feed/usePagedList';
 import type { MainStackScreenProps } from '@/ui/routes';
 import { Theme } from '@/ui/theme';
 

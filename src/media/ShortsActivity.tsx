@@ -10,8 +10,8 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, typ
 import { ActivityIndicator, Animated, Platform, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { getKeys } from '@/api/user';
+import { usePagedList, type LoadPage } from '@/feed/lists/usePagedList';
 import { docsOf, type CategoryKeyRecord, type PagedResult, type PostRecord } from '@/feed/records';
-import { usePagedList, type LoadPage } from '@/feed/usePagedList';
 import { keepAwake } from '@/platform/keepAwake';
 import { mediaPlayer } from '@/platform/mediaPlayer';
 import { setFloating, useAppDispatch, useAppSelector } from '@/state';

@@ -9,7 +9,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { deletePost, getPostForEdit, updateSharePost } from '@/feed/api/postService';
-import { PostLoading } from '@/feed/PostLoading';
+import { PostLoading } from '@/feed/cards/PostLoading';
 import { idOf, kindOf, type PostRecord, type ReactionCounts } from '@/feed/records';
 import { useAppSelector } from '@/state';
 import { useLabel } from '@/ui/accessibility';

@@ -23,7 +23,7 @@ import { startShellServices } from './shellServices';
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 /** The mini player, drawn only while a video floats: its code is loaded the first time one does. */
-const VideoPlayer = lazy(() => import('@/feed/VideoPlayer'));
+const VideoPlayer = lazy(() => import('@/feed/video/VideoPlayer'));
 
 /** Every main-stack route: no header, a slide from the right, an opaque white status bar. */
 export const mainStackOptions: NativeStackNavigationOptions = {

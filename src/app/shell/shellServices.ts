@@ -6,7 +6,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { debugLog } from '@/api/log';
-import { getLinking } from '@/feed/getLinking';
+import { getLinking } from '@/feed/text/getLinking';
 import { getInitialUrl, onUrl } from '@/platform/incomingLinks';
 import { requestNotificationPermission } from '@/platform/notifications';
 import { getInitialNotification, onMessage, onNotificationOpenedApp } from '@/platform/push';

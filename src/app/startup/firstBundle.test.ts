@@ -22,7 +22,7 @@ const LAZY_FOLDERS = ['feed', 'library', 'social', 'composer', 'media', 'profile
 const AT_START = [
   'src/profile/records.ts',
   'src/feed/records.ts',
-  'src/feed/getLinking.ts',
+  'src/feed/text/getLinking.ts',
   'src/library/recitation/nowPlaying.ts',
   'src/library/recitation/records.ts',
 ];

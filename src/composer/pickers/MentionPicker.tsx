@@ -8,8 +8,8 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getData } from '@/api';
 import { images } from '@/assets/images';
+import { usePagedList } from '@/feed/lists/usePagedList';
 import type { PagedResult } from '@/feed/records';
-import { usePagedList } from '@/feed/usePagedList';
 import { VibrateSoft } from '@/ui/feedback';
 import { IconButton } from '@/ui/IconButton';
 import { Input } from '@/ui/Input';

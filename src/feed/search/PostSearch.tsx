@@ -20,9 +20,9 @@ import { useLabel } from '@/ui/accessibility';
 import { Layout } from '@/ui/layout';
 import { Theme } from '@/ui/theme';
 
-import Post from '../Post';
+import Post from '../cards/Post';
+import { usePagedList } from '../lists/usePagedList';
 import { idOf, type PostRecord } from '../records';
-import { usePagedList } from '../usePagedList';
 import { Empty } from './Empty';
 import { ImageGridItem } from './ImageGridItem';
 import { cellOf, loadPostPage, sourceOf } from './postSearch';

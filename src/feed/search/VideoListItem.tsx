@@ -12,7 +12,7 @@ import { Typography } from '@/ui/Typography';
 
 import { createViewCount } from '../api/feed';
 import { isProcessing, textOf, type PostRecord } from '../records';
-import { firstFile } from '../video';
+import { firstFile } from '../video/video';
 import { durationText, thumbnailOf, videoRowParams } from './cells';
 import { Processing } from './Processing';
 

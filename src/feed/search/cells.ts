@@ -3,7 +3,7 @@
  * params to the server as the query, in this order: `serial` first, then `external`.
  */
 import { textOf, type PostRecord } from '../records';
-import { firstFile } from '../video';
+import { firstFile } from '../video/video';
 
 export type CellParams = Record<string, string | number>;
 

@@ -6,8 +6,8 @@
 import { getData } from '@/api';
 
 import { getMySaved, getSearch } from '../api/search';
+import type { LoadPage, PageCursor } from '../lists/usePagedList';
 import type { PagedResult, PostRecord } from '../records';
-import type { LoadPage, PageCursor } from '../usePagedList';
 
 export interface PostSource {
   type?: string;

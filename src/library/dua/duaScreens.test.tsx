@@ -18,7 +18,7 @@ jest.mock('@/platform/clipboard', () => ({ setClipboardText: jest.fn(async () =>
 jest.mock('@/platform/share', () => ({ share: jest.fn(async () => ({ shared: true })) }));
 jest.mock('@/platform/haptics', () => ({ vibrate: jest.fn() }));
 // The feed's save toggle, as the rows and the screen hand it its inputs.
-jest.mock('@/feed/SaveUnsaved', () => {
+jest.mock('@/feed/actions/SaveUnsaved', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const Toggle = (props: { saved?: boolean; type?: string; id?: string; size?: number }) => (
     <Text testID={`toggle.${props.id}`}>{JSON.stringify(props)}</Text>

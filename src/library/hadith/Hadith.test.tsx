@@ -15,7 +15,7 @@ import type { HadithRecord } from './records';
 jest.mock('@/platform/clipboard', () => ({ setClipboardText: jest.fn(async () => true) }));
 jest.mock('@/platform/haptics', () => ({ vibrate: jest.fn() }));
 // The feed's save toggle, as the card hands it its inputs.
-jest.mock('@/feed/SaveUnsaved', () => {
+jest.mock('@/feed/actions/SaveUnsaved', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const Toggle = (props: { saved?: boolean; type?: string; id?: string; size?: number }) => (
     <Text testID="toggle">{JSON.stringify(props)}</Text>

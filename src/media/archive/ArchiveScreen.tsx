@@ -14,15 +14,15 @@ import {
 } from 'react-native';
 
 import { getKeys } from '@/api/user';
+import { usePagedList, type LoadPage } from '@/feed/lists/usePagedList';
 import type { CategoryKeyRecord, PostRecord } from '@/feed/records';
 import { Empty } from '@/feed/search/Empty';
 import { ImageGridItem } from '@/feed/search/ImageGridItem';
 import { VideoListItem } from '@/feed/search/VideoListItem';
-import { usePagedList, type LoadPage } from '@/feed/usePagedList';
+import { useLabel } from '@/ui/accessibility';
 import { NavBar } from '@/ui/NavBar';
 import { Page } from '@/ui/Page';
 import { PageContent } from '@/ui/PageContent';
-import { useLabel } from '@/ui/accessibility';
 import { Theme } from '@/ui/theme';
 import { useLoad } from '@/ui/useRead';
 

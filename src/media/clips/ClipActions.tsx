@@ -7,12 +7,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CommentIcon } from '@/feed/CommentIcon';
-import { MiniPlayerIcon } from '@/feed/MiniPlayerIcon';
-import { Reaction } from '@/feed/Reaction';
+import { CommentIcon } from '@/feed/actions/CommentIcon';
+import { Reaction } from '@/feed/actions/Reaction';
+import SaveUnsaved from '@/feed/actions/SaveUnsaved';
+import { ShareComponent } from '@/feed/actions/ShareComponent';
 import type { PostRecord, ReactionCounts } from '@/feed/records';
-import SaveUnsaved from '@/feed/SaveUnsaved';
-import { ShareComponent } from '@/feed/ShareComponent';
+import { MiniPlayerIcon } from '@/feed/video/MiniPlayerIcon';
 import { useLabel } from '@/ui/accessibility';
 import { getReactCount, getSocialCount } from '@/ui/format';
 import { IconButton } from '@/ui/IconButton';

@@ -8,9 +8,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets/images';
+import { Username } from '@/feed/cards/Username';
 import { FollowRelation, pictureOf, relationOf, type PostRecord } from '@/feed/records';
-import { TxtSelected } from '@/feed/TxtSelected';
-import { Username } from '@/feed/Username';
+import { TxtSelected } from '@/feed/text/TxtSelected';
 import { useLabel } from '@/ui/accessibility';
 import { HashTags } from '@/ui/HashTags';
 import { Theme } from '@/ui/theme';

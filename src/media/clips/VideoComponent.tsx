@@ -9,9 +9,9 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createViewCount } from '@/feed/api/feed';
-import { DoubleClick } from '@/feed/DoubleClick';
 import { idOf, type PostRecord } from '@/feed/records';
-import { handOverSeek, moveTarget, firstFile } from '@/feed/video';
+import { DoubleClick } from '@/feed/video/DoubleClick';
+import { handOverSeek, moveTarget, firstFile } from '@/feed/video/video';
 import { orientation } from '@/platform/orientation';
 import { VideoSurface, type VideoHandle, type VideoProgress } from '@/platform/video';
 import { isOwnRecord } from '@/profile/records';

@@ -9,11 +9,12 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensio
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { deletePost } from '@/feed/api/postService';
+import { Username } from '@/feed/cards/Username';
+import { ZoomView } from '@/feed/images/ZoomView';
 import { FollowRelation, pictureOf, textOf, type PostRecord } from '@/feed/records';
-import { TxtSelected } from '@/feed/TxtSelected';
-import { Username } from '@/feed/Username';
 import { viewsText } from '@/feed/search/VideoListItem';
-import { firstFile } from '@/feed/video';
+import { TxtSelected } from '@/feed/text/TxtSelected';
+import { firstFile } from '@/feed/video/video';
 import { isOwnRecord } from '@/profile/records';
 import { useAppSelector } from '@/state';
 import { useLabel } from '@/ui/accessibility';
@@ -25,7 +26,6 @@ import { goBack, openRoute, useAppNavigation } from '@/ui/navigation';
 import { OptionModal } from '@/ui/OptionModal';
 import { Theme } from '@/ui/theme';
 import { UserPicture } from '@/ui/UserPicture';
-import { ZoomView } from '@/feed/ZoomView';
 
 import { followAuthor } from '../api';
 import { pageOptions, pictureBox, type FollowMark } from './gallery';

@@ -5,13 +5,13 @@
 import { useCallback, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
-import Post from '@/feed/Post';
+import Post from '@/feed/cards/Post';
+import { usePagedList, type LoadPage } from '@/feed/lists/usePagedList';
 import type { PagedResult, PostRecord } from '@/feed/records';
 import { Empty } from '@/feed/search/Empty';
 import { ImageGridItem } from '@/feed/search/ImageGridItem';
 import { ShortListItem } from '@/feed/search/ShortListItem';
 import { VideoListItem } from '@/feed/search/VideoListItem';
-import { usePagedList, type LoadPage } from '@/feed/usePagedList';
 import { useLabel } from '@/ui/accessibility';
 import { Theme } from '@/ui/theme';
 

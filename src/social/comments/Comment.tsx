@@ -7,10 +7,10 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { images, reactionIcons } from '@/assets/images';
-import { Reaction } from '@/feed/Reaction';
-import { Username } from '@/feed/Username';
-import { TxtSelected } from '@/feed/TxtSelected';
+import { Reaction } from '@/feed/actions/Reaction';
+import { Username } from '@/feed/cards/Username';
 import { REACTION_KINDS, idOf, type ReactionCounts } from '@/feed/records';
+import { TxtSelected } from '@/feed/text/TxtSelected';
 import { useAppSelector } from '@/state';
 import { useLabel } from '@/ui/accessibility';
 import { CopyToClipboard, VibrateSoft } from '@/ui/feedback';
@@ -18,8 +18,8 @@ import { getReactCount, getSocialCount, getSocialTime } from '@/ui/format';
 import { Img } from '@/ui/Img';
 import { openRoute, useAppNavigation, type AppNavigation } from '@/ui/navigation';
 import { OptionModal, type ModalOption } from '@/ui/OptionModal';
-import { UserPicture } from '@/ui/UserPicture';
 import { Theme } from '@/ui/theme';
+import { UserPicture } from '@/ui/UserPicture';
 
 import { commentText, firstImage, firstRatio, reactionCountsOf, replyCountOf, type CommentRecord } from './records';
 import { commentSheet } from './commentOptions';

@@ -7,7 +7,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
-import { usePagedList, type LoadPage } from '@/feed/usePagedList';
+import { usePagedList, type LoadPage } from '@/feed/lists/usePagedList';
 import { idOf } from '@/feed/records';
 import { useLabel } from '@/ui/accessibility';
 import { Vibrate } from '@/ui/feedback';

@@ -5,11 +5,11 @@
  */
 import { Text, useWindowDimensions, View } from 'react-native';
 
-import { ImagePost } from '@/feed/ImagePost';
-import { PostHeader } from '@/feed/PostHeader';
+import { ImagePost } from '@/feed/cards/ImagePost';
+import { PostHeader } from '@/feed/cards/PostHeader';
+import { TextPost } from '@/feed/cards/TextPost';
+import { VideoPost } from '@/feed/cards/VideoPost';
 import { idOf, kindOf, PostKind, type PostRecord, type ReactionCounts } from '@/feed/records';
-import { TextPost } from '@/feed/TextPost';
-import { VideoPost } from '@/feed/VideoPost';
 import { useAppSelector } from '@/state';
 import { HashTags } from '@/ui/HashTags';
 import type { AppNavigation } from '@/ui/navigation';

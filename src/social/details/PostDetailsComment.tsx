@@ -9,8 +9,8 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 import { FlatList, Pressable, RefreshControl, Text } from 'react-native';
 
 import type { Query } from '@/api';
+import { usePagedList, type LoadPage } from '@/feed/lists/usePagedList';
 import { idOf, type PostRecord } from '@/feed/records';
-import { usePagedList, type LoadPage } from '@/feed/usePagedList';
 import { VibrateSoft } from '@/ui/feedback';
 import { ModalPicker } from '@/ui/ModalPicker';
 import type { AppNavigation } from '@/ui/navigation';

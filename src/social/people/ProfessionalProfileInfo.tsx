@@ -6,8 +6,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, View } from 'react-native';
 
 import { images } from '@/assets/images';
-import { TxtSelected } from '@/feed/TxtSelected';
-import { Username } from '@/feed/Username';
+import { Username } from '@/feed/cards/Username';
+import { TxtSelected } from '@/feed/text/TxtSelected';
 import { useLabel } from '@/ui/accessibility';
 import { isValidUrl, OpenExternalLinks } from '@/ui/feedback';
 import { openRoute, useAppNavigation } from '@/ui/navigation';

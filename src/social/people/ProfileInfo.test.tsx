@@ -14,7 +14,7 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/haptics', () => ({ vibrate: jest.fn() }));
 jest.mock('@/platform/links', () => ({ openExternalUrl: jest.fn(async () => true) }));
 // The follow button marks the header busy while its request runs: here a press sets the mark.
-jest.mock('@/feed/FollowButton', () => {
+jest.mock('@/feed/relations/FollowButton', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const FollowButton = ({ loading, setLoading }: { loading?: unknown; setLoading?: (v: string) => void }) => (
     <Pressable testID="FollowButton" onPress={() => setLoading?.('follow')}>

@@ -6,9 +6,9 @@
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, View, useWindowDimensions } from 'react-native';
 
+import { usePagedList, type LoadPage } from '@/feed/lists/usePagedList';
 import type { UserSummary } from '@/feed/records';
 import { Empty } from '@/feed/search/Empty';
-import { usePagedList, type LoadPage } from '@/feed/usePagedList';
 import { Theme } from '@/ui/theme';
 
 import { getPeoplePage } from '../api/people';

@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { images, reactionIcons } from '@/assets/images';
+import { Username } from '@/feed/cards/Username';
 import { REACTION_KINDS } from '@/feed/records';
-import { Username } from '@/feed/Username';
 import { Img } from '@/ui/Img';
 import { UserPicture } from '@/ui/UserPicture';
 

@@ -3,12 +3,12 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { getSearch } from '@/feed/api/search';
+import { usePagedList } from '@/feed/lists/usePagedList';
 import type { UserSummary } from '@/feed/records';
 import { idOf } from '@/feed/records';
 import { Empty } from '@/feed/search/Empty';
 import { ResultBar } from '@/feed/search/ResultBar';
 import { SearchBar } from '@/feed/search/SearchBar';
-import { usePagedList } from '@/feed/usePagedList';
 import { useSharedKeyword } from '@/library/search/useSharedKeyword';
 import { useLabel } from '@/ui/accessibility';
 import { Layout } from '@/ui/layout';
