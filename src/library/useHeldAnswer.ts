@@ -15,6 +15,7 @@ export function useHeldAnswer<T>(
     key ?? '',
     (answer) =>
       request((record) => answer(record === null && keepOnFailure ? { ok: false } : { ok: true, data: record })),
-    { delay, enabled: key !== null, keep: true },
+    // The wait is not cut short when the screen closes; its answer is simply dropped.
+    { delay, finishWait: true, enabled: key !== null, keep: true },
   ).data;
 }

@@ -134,6 +134,23 @@ describe('useRead', () => {
     expect(requests('page/contact')).toHaveLength(0);
   });
 
+  test('with finishWait a wait cut off by closing or a new key still sends its own request; its answer is dropped', async () => {
+    const { result, rerender, unmount } = renderHook(
+      ({ path }: { path: string }) => useRead(path, titleOf, undefined, { delay: 60, finishWait: true }),
+      { initialProps: { path: 'page/about' } },
+    );
+    rerender({ path: 'page/contact' });
+    await wait(100);
+    expect(requests('page/about')).toHaveLength(1);
+    expect(requests('page/contact')).toHaveLength(1);
+    await waitFor(() => expect(result.current.status).toBe('ready'));
+    unmount();
+
+    renderHook(() => useRead('page/help', titleOf, undefined, { delay: 60, finishWait: true })).unmount();
+    await wait(120);
+    expect(requests('page/help')).toHaveLength(1);
+  });
+
   test('while not enabled nothing is asked and the status is loading; enabling asks after the delay', async () => {
     const { result, rerender } = renderHook(
       ({ enabled }: { enabled: boolean }) => useRead('page/about', titleOf, undefined, { enabled, delay: 40 }),

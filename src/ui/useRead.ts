@@ -25,9 +25,15 @@ export type ReadLoader<T> = (answer: (outcome: ReadOutcome<T>) => void) => void;
 export interface ReadOptions {
   /**
    * Milliseconds to wait before asking, when the screen opens and whenever the key changes or the
-   * read is enabled; a `reload` asks at once. Closing the screen or a new key cancels the wait.
+   * read is enabled; a `reload` asks at once. Closing the screen or a new key cancels the wait
+   * (unless `finishWait`).
    */
   delay?: number;
+  /**
+   * The wait runs to its end even when the screen closes or the key changes: the request still
+   * goes out (with the inputs it was made for) and its answer is dropped.
+   */
+  finishWait?: boolean;
   /**
    * Milliseconds between data arriving and its showing (the status stays 'loading' meanwhile);
    * a failure shows at once. An answer still waiting when the screen closes or the key changes is
@@ -74,7 +80,7 @@ const NOTHING_KEPT = { data: null, error: '' };
  * nothing). `load` may be new on every render: the request follows the key only.
  */
 export function useLoad<T>(key: string | null, load: ReadLoader<T>, options: ReadOptions = {}): ReadState<T> {
-  const { delay = 0, applyDelay = 0, enabled = true, keep = false } = options;
+  const { delay = 0, finishWait = false, applyDelay = 0, enabled = true, keep = false } = options;
   const latest = useRef(load);
   // The latest loader, for the request below (this effect runs before it).
   useEffect(() => {
@@ -110,9 +116,11 @@ export function useLoad<T>(key: string | null, load: ReadLoader<T>, options: Rea
       if (outcome.ok && applyDelay > 0) shown = setTimeout(() => settle(outcome), applyDelay);
       else settle(outcome);
     };
+    // This render's loader (the effect above has just stored it), for a wait that may outlive it.
+    const load = latest.current;
     const ask = () => {
       try {
-        latest.current(hear);
+        load(hear);
       } catch {
         hear({ ok: false });
       }
@@ -124,10 +132,10 @@ export function useLoad<T>(key: string | null, load: ReadLoader<T>, options: Rea
     else ask();
     return () => {
       live = false;
-      if (timer !== undefined) clearTimeout(timer);
+      if (timer !== undefined && !finishWait) clearTimeout(timer);
       if (shown !== undefined) clearTimeout(shown);
     };
-  }, [key, attempt, enabled, delay, applyDelay]);
+  }, [key, attempt, enabled, delay, finishWait, applyDelay]);
 
   const reload = useCallback(() => {
     if (key !== null) setAttempt((n) => n + 1);

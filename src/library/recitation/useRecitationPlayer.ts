@@ -13,6 +13,7 @@ import { debugLog } from '@/api/log';
 import { Event, RepeatMode, State, mediaPlayer, type PlayerState, type Track } from '@/platform/mediaPlayer';
 import { writeChecked } from '@/platform/keyValue';
 import { VibrateSoft } from '@/ui/feedback';
+import { useLoad } from '@/ui/useRead';
 
 import { getSurahs } from '../api';
 import type { AyahRecord, SurahRecord } from '../records';
@@ -50,8 +51,31 @@ export function useRecitationPlayer({ prevIndex, prevBaseUrl }: RecitationInputs
   const [index, setIndex] = useState(1);
   const [queueCdn, setQueueCdn] = useState('');
   const [baseUrl, setBaseUrl] = useState('');
-  const [surahs, setSurahs] = useState<SurahRecord[] | null>(null);
+  // The reciters, again whenever the restored reciter changes; each answer sets the queue's reciter.
+  const reciters = useLoad<{ list: ReciterRecord[] | null }>(
+    String(prevBaseUrl),
+    (answer) =>
+      getReciters((list) => {
+        // The media notification names the reciter, also of a queue left playing after the screen.
+        if (list) rememberReciters(list);
+        answer({ ok: true, data: { list } });
+      }),
+    { keep: true },
+  ).data;
   const [recList, setRecList] = useState<ReciterRecord[] | false>(false);
+  const [seenReciters, setSeenReciters] = useState(reciters);
+  if (seenReciters !== reciters) {
+    setSeenReciters(reciters);
+    if (reciters?.list) setRecList(reciters.list);
+    const chosen = prevBaseUrl !== 0 ? prevBaseUrl : reciters?.list?.[0]?.cdn;
+    if (reciters && chosen) {
+      setQueueCdn(chosen);
+      setBaseUrl(chosen);
+    }
+  }
+  const surahs = useLoad<SurahRecord[] | null>('surahs', (answer) =>
+    getSurahs((found) => answer({ ok: true, data: found })),
+  ).data;
   const [playList, setPlayList] = useState<RecitationTrack[]>([]);
   const [trackInfo, setTrackInfo] = useState<Track | undefined>(undefined);
   const [surahIndex, setSurahIndexState] = useState<number | undefined>(undefined);
@@ -86,29 +110,8 @@ export function useRecitationPlayer({ prevIndex, prevBaseUrl }: RecitationInputs
     };
   }, []);
 
-  // The reciters, again whenever the restored reciter changes.
+  // Where the player stands.
   useEffect(() => {
-    let current = true;
-    getReciters((answer) => {
-      // The media notification names the reciter, also of a queue left playing after the screen.
-      if (answer) rememberReciters(answer);
-      if (!current || !live.current) return;
-      if (answer) setRecList(answer);
-      const chosen = prevBaseUrl !== 0 ? prevBaseUrl : answer?.[0]?.cdn;
-      if (!chosen) return;
-      setQueueCdn(chosen);
-      setBaseUrl(chosen);
-    });
-    return () => {
-      current = false;
-    };
-  }, [prevBaseUrl]);
-
-  // The surahs, and beside them where the player stands.
-  useEffect(() => {
-    getSurahs((answer) => {
-      if (live.current) setSurahs(answer);
-    });
     void (async () => {
       try {
         const { state } = await mediaPlayer.getPlaybackState();
