@@ -67,7 +67,11 @@ const drawnPages = (tab: Page) =>
 
 test('opens at its first page, draws it and its neighbours, follows swipes and jumps, and keeps jumps inside the document', async () => {
   const { tab, messages } = await open(pathToFileURL(pdf).href, 2);
-  await until(() => messages.find((m) => m.type === 'load'), Boolean);
+  // The page posts its first page right after the load; both cross the bridge one by one.
+  await until(
+    () => messages.length,
+    (count) => count >= 2,
+  );
   expect(messages.slice(0, 2)).toEqual([
     { type: 'load', pageCount: 5 },
     { type: 'page', page: 2 },
