@@ -4,12 +4,13 @@
  * 900 ms after opening (and again 900 ms after the record arrives); the audience of a new post is
  * preset from the signed-in profile 100 ms after it is known. Late answers are dropped.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { getCategories, getPostConfig, getPostForEdit } from '@/feed/api/postService';
 import { defaultPostAudience } from '@/profile/records';
 import { useAppSelector } from '@/state';
+import { useLoad } from '@/ui/useRead';
 
 import { AUDIENCE_MS, READY_MS } from '../composerRules';
 import { getTextArray, type DisplayPiece } from '../mentions';
@@ -20,6 +21,7 @@ import {
   type PostCategoryRecord,
   type PostConfig,
   type PostEditable,
+  type PostEditRecord,
   readPostConfig,
 } from '../records';
 import { editVideoInfo, layoutOf, readVideoInfo, type ComposerVideoInfo, type VideoLayout } from './videoComposer';
@@ -41,6 +43,8 @@ export interface VideoComposerFields {
   info: ComposerVideoInfo | null;
 }
 
+const noCategories: PostCategoryRecord[] = [];
+
 export type EditRead = 'none' | 'loading' | 'ready' | 'failed';
 
 export function useVideoComposer(params: { id?: unknown; type?: unknown; video_info?: unknown } | undefined) {
@@ -49,10 +53,24 @@ export function useVideoComposer(params: { id?: unknown; type?: unknown; video_i
   const { width } = useWindowDimensions();
   const profile = useAppSelector((state) => state.auth.profile);
 
-  const [config, setConfig] = useState<PostConfig | null>(null);
-  const [categories, setCategories] = useState<PostCategoryRecord[]>([]);
+  const config = useLoad<PostConfig | null>(`config|${id ?? ''}`, (answer) =>
+    getPostConfig((value: unknown) => answer({ ok: true, data: readPostConfig(value) })),
+  ).data;
+  const categories =
+    useLoad<PostCategoryRecord[]>(`video|${id ?? ''}`, (answer) =>
+      getCategories('video', (value: unknown) => answer({ ok: true, data: readCategories(value) ?? [] })),
+    ).data ?? noCategories;
+  const edit = useLoad<PostEditRecord>(
+    id ?? '',
+    (answer) =>
+      getPostForEdit(id ?? '', (value: unknown) => {
+        const record = readEditRecord(value);
+        answer(record ? { ok: true, data: record } : { ok: false });
+      }),
+    { enabled: id !== null },
+  );
+  const editRead: EditRead = id === null ? 'none' : edit.status;
   const [ready, setReady] = useState(false);
-  const [editRead, setEditRead] = useState<EditRead>(id ? 'loading' : 'none');
   const [fields, setFields] = useState<VideoComposerFields>(() => ({
     kind: given,
     layout: 1,
@@ -68,54 +86,39 @@ export function useVideoComposer(params: { id?: unknown; type?: unknown; video_i
     info: id ? null : readVideoInfo(params?.video_info),
   }));
 
-  const live = useRef(true);
-  const widthNow = useRef(width);
-  useEffect(() => {
-    widthNow.current = width;
-  }, [width]);
+  // The post's record fills the fields once it arrives.
+  const [filledFrom, setFilledFrom] = useState<PostEditRecord | null>(null);
+  const record = edit.data;
+  if (record && filledFrom !== record) {
+    setFilledFrom(record);
+    const layout = layoutOf(record.layout);
+    setFields((now) => ({
+      ...now,
+      pureText: record.content ? record.content : now.pureText,
+      content: record.content ? getTextArray(record.content, record.mentions, false) : now.content,
+      list: record.mentions,
+      layout,
+      title: record.excerpt ?? '',
+      kind: record.type ?? now.kind,
+      edit: record.edit,
+      category: record.category ?? '',
+      hashtags: record.hashtags.length > 0 ? record.hashtags : now.hashtags,
+      privacy: record.privacy ?? now.privacy,
+      commentPrivacy: record.commentPrivacy ?? now.commentPrivacy,
+      info: editVideoInfo(record.files[0], layout, width),
+    }));
+  }
 
+  // Ready 900 ms after opening, and again 900 ms after the record arrived.
   useEffect(() => {
-    live.current = true;
-    const timers: ReturnType<typeof setTimeout>[] = [setTimeout(() => live.current && setReady(true), READY_MS)];
-    getPostConfig((value: unknown) => {
-      if (live.current) setConfig(readPostConfig(value));
-    });
-    getCategories('video', (value: unknown) => {
-      if (live.current) setCategories(readCategories(value) ?? []);
-    });
-    if (id) {
-      getPostForEdit(id, (value: unknown) => {
-        if (!live.current) return;
-        const record = readEditRecord(value);
-        if (!record) {
-          setEditRead('failed');
-          return;
-        }
-        const layout = layoutOf(record.layout);
-        setFields((now) => ({
-          ...now,
-          pureText: record.content ? record.content : now.pureText,
-          content: record.content ? getTextArray(record.content, record.mentions, false) : now.content,
-          list: record.mentions,
-          layout,
-          title: record.excerpt ?? '',
-          kind: record.type ?? now.kind,
-          edit: record.edit,
-          category: record.category ?? '',
-          hashtags: record.hashtags.length > 0 ? record.hashtags : now.hashtags,
-          privacy: record.privacy ?? now.privacy,
-          commentPrivacy: record.commentPrivacy ?? now.commentPrivacy,
-          info: editVideoInfo(record.files[0], layout, widthNow.current),
-        }));
-        setEditRead('ready');
-        timers.push(setTimeout(() => live.current && setReady(true), READY_MS));
-      });
-    }
-    return () => {
-      live.current = false;
-      timers.forEach(clearTimeout);
-    };
-  }, [id]);
+    const timer = setTimeout(() => setReady(true), READY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  useEffect(() => {
+    if (!record) return undefined;
+    const timer = setTimeout(() => setReady(true), READY_MS);
+    return () => clearTimeout(timer);
+  }, [record]);
 
   // A new post's audience follows the signed-in profile; an edit keeps the post's own.
   useEffect(() => {
