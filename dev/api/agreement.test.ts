@@ -99,3 +99,16 @@ describe('saved folders', () => {
     expect(await ids('saved/posts')).not.toContain('p-2');
   });
 });
+
+test('a saved baby name reads as saved in the name list, and unsaved once taken back', async () => {
+  const mySaved = async () => {
+    const names = (await get('ilm/islamicname/names?gender=male')) as unknown as { _id: string; my_saved: boolean }[];
+    return names[0]!;
+  };
+  const first = await mySaved();
+  expect(first.my_saved).toBe(false);
+  await call('POST', `save/islamicname/${first._id}`, { folder: 'f-names' });
+  expect((await mySaved()).my_saved).toBe(true);
+  await call('DELETE', `save/islamicname/${first._id}`);
+  expect((await mySaved()).my_saved).toBe(false);
+});

@@ -1,10 +1,12 @@
 /*
  * The 99 names and the Islamic baby names: GET "ilm/asmaulhusna" (all 99, in order),
  * GET "ilm/islamicname/names" with `gender` and either `name` (a part of the Bengali or English
- * name, any case) or `letter` (the first letter of either). A baby name's `my_saved` is whether
- * `state.names.saved` (user id -> name ids) holds it; saving one (POST and DELETE
- * "save/islamicname/<id>") is the card actions' "save/<type>/<id>" (dev/api/feed/actions.ts).
+ * name, any case) or `letter` (the first letter of either). Saving one (POST and DELETE
+ * "save/islamicname/<id>") is the card actions' "save/<type>/<id>" (dev/api/feed/actions.ts), so a
+ * baby name's `my_saved` is whether those saves hold it, or `state.names.saved` (user id -> name
+ * ids, seeded by tests) does.
  */
+import { actionsState } from '../feed/actions';
 import { ok, apiRoute as api, type ApiRequest, type DoubleModule, type DoubleState } from '../types';
 import asmaulHusna from '../fixtures/names/asmaulhusna.json';
 import islamicNames from '../fixtures/names/islamicnames.json';
@@ -30,7 +32,10 @@ const spellings = (entry: IslamicNameFixture) =>
 
 function babyNames(req: ApiRequest) {
   const { gender, name, letter } = req.query;
-  const saved = req.userId ? (namesState(req.state).saved[req.userId] ?? []) : [];
+  const saved = req.userId ? [...(namesState(req.state).saved[req.userId] ?? [])] : [];
+  if (req.userId) {
+    for (const save of actionsState(req.state).saves) if (save.type === 'islamicname') saved.push(save.id);
+  }
   return names
     .filter((entry) => !gender || entry.gender === gender)
     .filter((entry) => !name || spellings(entry).some((text) => text.toLowerCase().includes(name.toLowerCase())))
