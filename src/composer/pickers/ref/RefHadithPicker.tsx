@@ -8,31 +8,20 @@ import { View } from 'react-native';
 
 import type { HadithRecord } from '@/library/hadith/records';
 import { VibrateSoft } from '@/ui/feedback';
-import { Layout } from '@/ui/layout';
 import { Loading } from '@/ui/Loading';
-import { useLoad } from '@/ui/useRead';
 
 import { getRefBook, getRefBooks, getRefChapter, readHadith, searchRefs, type RefBook, type RefChapter } from './api';
 import { clip, IndexRow, LevelHeader, LevelList, RESULT_ROW_HEIGHT, ResultRow, ROW_HEIGHT } from './RefRows';
 import type { RefSideProps } from './side';
+import { useFirstList } from './useFirstList';
 import { useGeneration } from './useGeneration';
-
-const noBooks: RefBook[] = [];
 
 const keyOf = (record: { _id: number | string }) => String(record._id);
 
 export default function RefHadithPicker({ lang, keyword, setKeyword, setVisible }: RefSideProps) {
   const [level, setLevel] = useState<1 | 2 | 3>(1);
   // Level 1, 400 ms after opening or a language change; a new language starts with none.
-  const books =
-    useLoad<RefBook[]>(
-      lang,
-      (answer) =>
-        getRefBooks(lang, (list) => {
-          if (list) answer({ ok: true, data: list });
-        }),
-      { delay: Layout.delay },
-    ).data ?? noBooks;
+  const books = useFirstList(lang, getRefBooks);
   const [chapters, setChapters] = useState<RefChapter[]>([]);
   const [hadiths, setHadiths] = useState<HadithRecord[]>([]);
   const [loadingBook, setLoadingBook] = useState<number | string | null>(null);

@@ -8,31 +8,20 @@ import { View } from 'react-native';
 
 import type { AyahRecord, SurahRecord } from '@/library/records';
 import { VibrateSoft } from '@/ui/feedback';
-import { Layout } from '@/ui/layout';
 import { Loading } from '@/ui/Loading';
-import { useLoad } from '@/ui/useRead';
 
 import { getRefSurah, getRefSurahs, readAyah, searchRefs } from './api';
 import { clip, IndexRow, LevelHeader, LevelList, RESULT_ROW_HEIGHT, ResultRow, ROW_HEIGHT } from './RefRows';
 import type { ChosenItem, RefSideProps } from './side';
+import { useFirstList } from './useFirstList';
 import { useGeneration } from './useGeneration';
-
-const noSurahs: SurahRecord[] = [];
 
 const keyOf = (record: { _id: number | string }) => String(record._id);
 
 export default function RefQuranPicker({ lang, keyword, setKeyword, setVisible }: RefSideProps) {
   const [level, setLevel] = useState<1 | 2>(1);
   // Level 1, 400 ms after opening or a language change; a new language starts with none.
-  const surahs =
-    useLoad<SurahRecord[]>(
-      lang,
-      (answer) =>
-        getRefSurahs(lang, (list) => {
-          if (list) answer({ ok: true, data: list });
-        }),
-      { delay: Layout.delay },
-    ).data ?? noSurahs;
+  const surahs = useFirstList(lang, getRefSurahs);
   const [ayahs, setAyahs] = useState<AyahRecord[]>([]);
   const [loadingSurah, setLoadingSurah] = useState<number | string | null>(null);
   const level2 = useGeneration();
