@@ -6,14 +6,14 @@
  * Each tab's screen is evaluated when the tab is first opened, and on web is a chunk of its own
  * fetched then (see `lazyScreen`); "Home", the first screen, may be fetched earlier (`homeScreen.ts`).
  */
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import type { NavigationState } from '@react-navigation/native';
 import { createContext, useContext } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { lazyScreen, type ScreenModule } from '@/app/lazyScreen';
+import { lazyScreen, type ScreenLoaders } from '@/app/lazyScreen';
+import { tabLoaders } from '@/app/screenLoaders';
 import {
   setPopup,
   setReloadAmal,
@@ -36,36 +36,17 @@ import { ProfileTabPicture, TabBarGlyph } from './tabIcons';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-/** False in the web build, where folding drops each `native && …` below (see `lazyScreen`). */
-const native = process.env.EXPO_OS !== 'web';
-
-/** A tab's screen that takes that tab's props, loaded when the tab is first opened. */
-function tabScreen<Name extends TabName>(
-  load: () => Promise<ScreenModule<TabScreenProps<Name>>>,
-  now: false | (() => unknown),
-  background?: string,
-) {
+/** A tab's screen, loaded when the tab is first opened; `Name` ties it to the tab's props. */
+function tabScreen<Name extends TabName>(name: Name, background?: string) {
+  const { load, now }: ScreenLoaders<TabScreenProps<Name>> = tabLoaders[name];
   return lazyScreen(load, now, background);
 }
 
 const tabScreens = {
-  Clips: tabScreen<'Clips'>(
-    () => import('./ShortNavigation'),
-    native && (() => require('./ShortNavigation')),
-    Theme.surface.dark,
-  ),
-  Menu: tabScreen<'Menu'>(
-    () => import('@/app/menu/MenuActivity'),
-    native && (() => require('@/app/menu/MenuActivity')),
-  ),
-  Amal: tabScreen<'Amal'>(
-    () => import('@/prayer/screens').then((screens) => ({ default: screens.SalatActivity })),
-    native && (() => require('@/prayer/SalatActivity')),
-  ),
-  Profile: tabScreen<'Profile'>(
-    () => import('@/profile/screens').then((screens) => ({ default: screens.ProfileActivity })),
-    native && (() => require('@/profile/ProfileActivity')),
-  ),
+  Clips: tabScreen('Clips', Theme.surface.dark),
+  Menu: tabScreen('Menu'),
+  Amal: tabScreen('Amal'),
+  Profile: tabScreen('Profile'),
 };
 
 /** True while the bar is black, that is while "Clips" is the current tab. */
