@@ -1,21 +1,21 @@
 /*
- * Writes, from the route tables of src/ui/routes.ts (`MAIN_SCREENS`, `TAB_SCREENS`, `ROOT_SCREENS`),
- * the files that the bundler needs spelled out: each folder's `screens.ts` and the screens' loaders
- * in src/app/screenLoaders.ts. Metro follows only literal `import()` and `require()` calls, so these
- * cannot be made from the tables at run time. Run `npm run routes` after changing a table;
- * src/app/screenTable.test.tsx fails while a written file differs from what the tables make.
+ * Writes, from the route table (src/app/routeTable.ts), what the app reads at run time: the route
+ * names in order (src/ui/routeNames.ts), each folder's `screens.ts` and the screens' loaders
+ * (src/app/screenLoaders.ts). Metro follows only literal `import()` and `require()` calls, so these
+ * cannot be made from the table at run time. Run `npm run routes` after changing the table;
+ * src/app/routeTable.test.tsx fails while a written file differs from what the table makes.
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { format, resolveConfig } from 'prettier';
 
-import { MAIN_SCREENS, ROOT_SCREENS, TAB_SCREENS, type ScreenRow } from '../src/ui/routes';
+import { MAIN_SCREENS, ROOT_SCREENS, TAB_SCREENS, type ScreenRow } from '../src/app/routeTable';
 
 const ROOT = join(__dirname, '..');
 
 const WRITTEN =
-  'Written by `npm run routes` from the route tables in src/ui/routes.ts: change the table, not this file.';
+  'Written by `npm run routes` from the route table (src/app/routeTable.ts): change the table, not this file.';
 
 type Table = Readonly<Record<string, ScreenRow>>;
 
@@ -55,10 +55,10 @@ ${screens.map((screen) => `export { default as ${screen} } from './${screen}';`)
 function loaders(route: string, row: ScreenRow): string {
   const module = moduleOf(route, row);
   const fetch = row.load ? `import('${module}')` : `import('@/${row.folder}/screens')`;
-  const load = row.gestures ? `withGestureHandler(${fetch})` : fetch;
-  const pick = row.load ? '' : `.then((screens) => ({ default: screens.${screenOf(route, row)} }))`;
+  const fetched = `() => ${row.gestures ? `withGestureHandler(${fetch})` : fetch}`;
+  const load = row.load ? fetched : `fromList(${fetched}, '${screenOf(route, row)}')`;
   const now = row.load === 'first' ? `() => require('${module}')` : `native && (() => require('${module}'))`;
-  return `  ${route}: { load: () => ${load}${pick}, now: ${now} },`;
+  return `  ${route}: [${load}, ${now}],`;
 }
 
 function loadersFile(): string {
@@ -71,25 +71,24 @@ ${Object.entries(rows)
   return `/*
  * ${WRITTEN}
  *
- * Each screen's two loaders (see \`lazyScreen\`), by route: \`load\` fetches the chunk that holds the
- * screen, \`now\` requires the screen's own module where the build keeps it. The web build drops each
- * \`native && …\` when it folds constants, so there the screen comes from its chunk. Each \`load\` is
- * checked against its route's props.
+ * Each screen's two loaders (see \`lazyScreen\`), by route: first the \`import()\` of the chunk that
+ * holds the screen, then the \`require()\` of the screen's own module where the build keeps it. The
+ * web build drops each \`native && …\` when it folds constants, so there the screen comes from its
+ * chunk. Each loader is checked against its route's props.
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ScreenLoaders } from '@/app/lazyScreen';
 import { withGestureHandler } from '@/ui/gestures';
-import type {
-  MAIN_SCREENS,
-  MainStackScreenProps,
-  ROOT_SCREENS,
-  RootStackScreenProps,
-  TAB_SCREENS,
-  TabScreenProps,
-} from '@/ui/routes';
+import type { MAIN_SCREENS, ROOT_SCREENS, TAB_SCREENS } from '@/app/routeTable';
+import type { MainStackScreenProps, RootStackScreenProps, TabScreenProps } from '@/ui/routes';
 
 /** False in the web build, where folding drops each \`native && …\` below. */
 const native = process.env.EXPO_OS !== 'web';
+
+/** The loader of one screen of a folder's screens list: the list's chunk, with that screen as its default. */
+function fromList<List, Name extends keyof List>(load: () => Promise<List>, name: Name) {
+  return () => load().then((list) => ({ default: list[name] }));
+}
 
 ${table('mainLoaders', 'MAIN_SCREENS', 'MainStackScreenProps', MAIN_SCREENS)}
 
@@ -99,10 +98,30 @@ ${table('rootLoaders', 'ROOT_SCREENS', 'RootStackScreenProps', ROOT_SCREENS)}
 `;
 }
 
+function namesFile(): string {
+  const names = (name: string, type: string, rows: Table, about: string) =>
+    `/** ${about} */
+export const ${name} = [${Object.keys(rows)
+      .map((route) => `'${route}'`)
+      .join(', ')}] as const satisfies readonly ${type}[];`;
+  return `/*
+ * ${WRITTEN}
+ */
+import type { MainRouteName, RootRouteName, TabName } from './routes';
+
+${names('MAIN_ROUTES', 'MainRouteName', MAIN_SCREENS, "The main stack's routes, in the order they are registered; the first is the one it opens with.")}
+
+${names('TAB_NAMES', 'TabName', TAB_SCREENS, 'The tabs of the tab bar, in their order.')}
+
+${names('ROOT_ROUTES', 'RootRouteName', ROOT_SCREENS, "The root stack's routes, in the order the stack registers them.")}
+`;
+}
+
 /** Every file the tables make, by path from the repository root, formatted as the repository formats. */
 export async function routeFiles(): Promise<Map<string, string>> {
   const files = new Map<string, string>();
   for (const [folder, screens] of screenLists()) files.set(`src/${folder}/screens.ts`, screensFile(screens));
+  files.set('src/ui/routeNames.ts', namesFile());
   files.set('src/app/screenLoaders.ts', loadersFile());
   const formatted = new Map<string, string>();
   for (const [path, text] of files) {

@@ -25,11 +25,8 @@ export interface ScreenModule<Props> {
   default: ComponentType<Props>;
 }
 
-/** A screen's two loaders, as `lazyScreen` takes them (src/app/screenLoaders.ts holds every screen's). */
-export interface ScreenLoaders<Props> {
-  load: () => Promise<ScreenModule<Props>>;
-  now: false | (() => unknown);
-}
+/** A screen's two loaders, `load` and `now` as `lazyScreen` takes them (src/app/screenLoaders.ts holds every screen's). */
+export type ScreenLoaders<Props> = readonly [load: () => Promise<ScreenModule<Props>>, now: false | (() => unknown)];
 
 /** A navigator's `getComponent`; `preload()` gets the screen ready before it is first drawn. */
 export interface LazyScreen<Props> {

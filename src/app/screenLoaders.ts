@@ -1,328 +1,312 @@
 /*
- * Written by `npm run routes` from the route tables in src/ui/routes.ts: change the table, not this file.
+ * Written by `npm run routes` from the route table (src/app/routeTable.ts): change the table, not this file.
  *
- * Each screen's two loaders (see `lazyScreen`), by route: `load` fetches the chunk that holds the
- * screen, `now` requires the screen's own module where the build keeps it. The web build drops each
- * `native && …` when it folds constants, so there the screen comes from its chunk. Each `load` is
- * checked against its route's props.
+ * Each screen's two loaders (see `lazyScreen`), by route: first the `import()` of the chunk that
+ * holds the screen, then the `require()` of the screen's own module where the build keeps it. The
+ * web build drops each `native && …` when it folds constants, so there the screen comes from its
+ * chunk. Each loader is checked against its route's props.
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ScreenLoaders } from '@/app/lazyScreen';
 import { withGestureHandler } from '@/ui/gestures';
-import type {
-  MAIN_SCREENS,
-  MainStackScreenProps,
-  ROOT_SCREENS,
-  RootStackScreenProps,
-  TAB_SCREENS,
-  TabScreenProps,
-} from '@/ui/routes';
+import type { MAIN_SCREENS, ROOT_SCREENS, TAB_SCREENS } from '@/app/routeTable';
+import type { MainStackScreenProps, RootStackScreenProps, TabScreenProps } from '@/ui/routes';
 
 /** False in the web build, where folding drops each `native && …` below. */
 const native = process.env.EXPO_OS !== 'web';
 
+/** The loader of one screen of a folder's screens list: the list's chunk, with that screen as its default. */
+function fromList<List, Name extends keyof List>(load: () => Promise<List>, name: Name) {
+  return () => load().then((list) => ({ default: list[name] }));
+}
+
 export const mainLoaders: { [Name in keyof typeof MAIN_SCREENS]: ScreenLoaders<MainStackScreenProps<Name>> } = {
-  TabNavigation: { load: () => import('@/app/tabs/TabNavigation'), now: () => require('@/app/tabs/TabNavigation') },
-  SettingActivity: {
-    load: () => import('@/profile/screens').then((screens) => ({ default: screens.SettingActivity })),
-    now: native && (() => require('@/profile/SettingActivity')),
-  },
-  AboutActivity: {
-    load: () => import('@/app/pages/screens').then((screens) => ({ default: screens.AboutActivity })),
-    now: native && (() => require('@/app/pages/AboutActivity')),
-  },
-  PageActivity: {
-    load: () => import('@/app/pages/screens').then((screens) => ({ default: screens.PageActivity })),
-    now: native && (() => require('@/app/pages/PageActivity')),
-  },
-  ProfileShareActivity: {
-    load: () => import('@/profile/screens').then((screens) => ({ default: screens.ProfileShareActivity })),
-    now: native && (() => require('@/profile/ProfileShareActivity')),
-  },
-  RamadanTimeActivity: {
-    load: () => import('@/prayer/screens').then((screens) => ({ default: screens.RamadanTimeActivity })),
-    now: native && (() => require('@/prayer/RamadanTimeActivity')),
-  },
-  ClipActivity: {
-    load: () => import('@/media/screens').then((screens) => ({ default: screens.ShortsActivity })),
-    now: native && (() => require('@/media/ShortsActivity')),
-  },
-  EditProfileActivity: {
-    load: () => import('@/profile/screens').then((screens) => ({ default: screens.EditProfileActivity })),
-    now: native && (() => require('@/profile/EditProfileActivity')),
-  },
-  LanguageActivity: {
-    load: () => import('@/profile/screens').then((screens) => ({ default: screens.LanguageActivity })),
-    now: native && (() => require('@/profile/LanguageActivity')),
-  },
-  PersonalInfoActivity: {
-    load: () => import('@/profile/screens').then((screens) => ({ default: screens.PersonalInfoActivity })),
-    now: native && (() => require('@/profile/PersonalInfoActivity')),
-  },
-  PrivacySettingsActivity: {
-    load: () => import('@/profile/screens').then((screens) => ({ default: screens.PrivacySettingsActivity })),
-    now: native && (() => require('@/profile/PrivacySettingsActivity')),
-  },
-  ProfileSwitchActivity: {
-    load: () => import('@/profile/screens').then((screens) => ({ default: screens.ProfileSwitchActivity })),
-    now: native && (() => require('@/profile/ProfileSwitchActivity')),
-  },
-  QuranActivity: {
-    load: () => import('@/library/screens').then((screens) => ({ default: screens.QuranActivity })),
-    now: native && (() => require('@/library/QuranActivity')),
-  },
-  SuraActivity: {
-    load: () => import('@/library/screens').then((screens) => ({ default: screens.SuraActivity })),
-    now: native && (() => require('@/library/SuraActivity')),
-  },
-  AyahActivity: {
-    load: () => import('@/library/screens').then((screens) => ({ default: screens.AyahActivity })),
-    now: native && (() => require('@/library/AyahActivity')),
-  },
-  FullNotificationActivity: {
-    load: () => import('@/app/pages/screens').then((screens) => ({ default: screens.FullNotificationActivity })),
-    now: native && (() => require('@/app/pages/FullNotificationActivity')),
-  },
-  PostDetailsActivity: {
-    load: () => import('@/social/screens').then((screens) => ({ default: screens.PostDetailsActivity })),
-    now: native && (() => require('@/social/PostDetailsActivity')),
-  },
-  TilawatActivity: {
-    load: () => import('@/library/screens').then((screens) => ({ default: screens.TilawatActivity })),
-    now: native && (() => require('@/library/TilawatActivity')),
-  },
-  QuranMushaf: {
-    load: () => import('@/library/screens').then((screens) => ({ default: screens.QuranMushafActivity })),
-    now: native && (() => require('@/library/QuranMushafActivity')),
-  },
-  ProfileActivity: {
-    load: () => import('@/profile/screens').then((screens) => ({ default: screens.ProfileActivity })),
-    now: native && (() => require('@/profile/ProfileActivity')),
-  },
-  HashtagActivity: {
-    load: () => import('@/media/screens').then((screens) => ({ default: screens.HashtagActivity })),
-    now: native && (() => require('@/media/HashtagActivity')),
-  },
-  ImageSliderActivity: {
-    load: () =>
-      withGestureHandler(import('@/media/screens')).then((screens) => ({ default: screens.ImageSliderActivity })),
-    now: native && (() => require('@/media/ImageSliderActivity')),
-  },
-  ManagePostPrivacyActivity: {
-    load: () => import('@/composer/screens').then((screens) => ({ default: screens.ManagePostPrivacyActivity })),
-    now: native && (() => require('@/composer/ManagePostPrivacyActivity')),
-  },
-  UserListActivity: {
-    load: () => import('@/social/screens').then((screens) => ({ default: screens.UserListActivity })),
-    now: native && (() => require('@/social/UserListActivity')),
-  },
-  SavedActivity: {
-    load: () => import('@/profile/screens').then((screens) => ({ default: screens.SavedActivity })),
-    now: native && (() => require('@/profile/SavedActivity')),
-  },
-  TermsActivity: {
-    load: () => import('@/app/pages/screens').then((screens) => ({ default: screens.TermsActivity })),
-    now: native && (() => require('@/app/pages/TermsActivity')),
-  },
-  CopyRightActivity: {
-    load: () => import('@/app/pages/screens').then((screens) => ({ default: screens.CopyRightActivity })),
-    now: native && (() => require('@/app/pages/CopyRightActivity')),
-  },
-  ContactActivity: {
-    load: () => import('@/app/pages/screens').then((screens) => ({ default: screens.ContactActivity })),
-    now: native && (() => require('@/app/pages/ContactActivity')),
-  },
-  HistoryActivity: {
-    load: () => import('@/media/screens').then((screens) => ({ default: screens.HistoryActivity })),
-    now: native && (() => require('@/media/HistoryActivity')),
-  },
-  CommunityGuidelineActivity: {
-    load: () => import('@/app/pages/screens').then((screens) => ({ default: screens.CommunityGuidelineActivity })),
-    now: native && (() => require('@/app/pages/CommunityGuidelineActivity')),
-  },
-  PrivacyPolicyActivity: {
-    load: () => import('@/app/pages/screens').then((screens) => ({ default: screens.PrivacyPolicyActivity })),
-    now: native && (() => require('@/app/pages/PrivacyPolicyActivity')),
-  },
-  HadithChapterActivity: {
-    load: () => import('@/library/screens').then((screens) => ({ default: screens.HadithChapterActivity })),
-    now: native && (() => require('@/library/HadithChapterActivity')),
-  },
-  NotificationActivity: {
-    load: () => import('@/social/screens').then((screens) => ({ default: screens.NotificationActivity })),
-    now: native && (() => require('@/social/NotificationActivity')),
-  },
-  VideoActivity: {
-    load: () => import('@/media/screens').then((screens) => ({ default: screens.VideoActivity })),
-    now: native && (() => require('@/media/VideoActivity')),
-  },
-  GalleryActivity: {
-    load: () => import('@/media/screens').then((screens) => ({ default: screens.GalleryActivity })),
-    now: native && (() => require('@/media/GalleryActivity')),
-  },
-  HadithReadActivity: {
-    load: () => import('@/library/screens').then((screens) => ({ default: screens.HadithReadActivity })),
-    now: native && (() => require('@/library/HadithReadActivity')),
-  },
-  HadithBookActivity: {
-    load: () => import('@/library/screens').then((screens) => ({ default: screens.HadithBookActivity })),
-    now: native && (() => require('@/library/HadithBookActivity')),
-  },
-  SingleHadithActivity: {
-    load: () => import('@/library/screens').then((screens) => ({ default: screens.SingleHadithActivity })),
-    now: native && (() => require('@/library/SingleHadithActivity')),
-  },
-  QuranMushfReadingActivity: {
-    load: () => import('@/library/screens').then((screens) => ({ default: screens.QuranMushfReadingActivity })),
-    now: native && (() => require('@/library/QuranMushfReadingActivity')),
-  },
-  AsmaulHusnaActivity: {
-    load: () => import('@/library/screens').then((screens) => ({ default: screens.AsmaulHusnaActivity })),
-    now: native && (() => require('@/library/AsmaulHusnaActivity')),
-  },
-  CommentActivity: {
-    load: () => import('@/social/screens').then((screens) => ({ default: screens.CommentActivity })),
-    now: native && (() => require('@/social/CommentActivity')),
-  },
-  CommentReplyActivity: {
-    load: () => import('@/social/screens').then((screens) => ({ default: screens.CommentReplyActivity })),
-    now: native && (() => require('@/social/CommentReplyActivity')),
-  },
-  ReactListActivity: {
-    load: () => import('@/social/screens').then((screens) => ({ default: screens.ReactListActivity })),
-    now: native && (() => require('@/social/ReactListActivity')),
-  },
-  SearchActivity: {
-    load: () => import('@/social/screens').then((screens) => ({ default: screens.SearchActivity })),
-    now: native && (() => require('@/social/SearchActivity')),
-  },
-  IslamicNameActivity: {
-    load: () => import('@/library/screens').then((screens) => ({ default: screens.IslamicNameActivity })),
-    now: native && (() => require('@/library/IslamicNameActivity')),
-  },
-  BlockActivity: {
-    load: () => import('@/social/screens').then((screens) => ({ default: screens.BlockActivity })),
-    now: native && (() => require('@/social/BlockActivity')),
-  },
-  ReportActivity: {
-    load: () => import('@/social/screens').then((screens) => ({ default: screens.ReportActivity })),
-    now: native && (() => require('@/social/ReportActivity')),
-  },
-  HelpActivity: {
-    load: () => import('@/app/pages/screens').then((screens) => ({ default: screens.HelpActivity })),
-    now: native && (() => require('@/app/pages/HelpActivity')),
-  },
-  DuaCategoryActivity: {
-    load: () => import('@/library/screens').then((screens) => ({ default: screens.DuaCategoryActivity })),
-    now: native && (() => require('@/library/DuaCategoryActivity')),
-  },
-  DuaReadingActivity: {
-    load: () => import('@/library/screens').then((screens) => ({ default: screens.DuaReadingActivity })),
-    now: native && (() => require('@/library/DuaReadingActivity')),
-  },
-  SavedFolderActivity: {
-    load: () => import('@/profile/screens').then((screens) => ({ default: screens.SaveFolderActivity })),
-    now: native && (() => require('@/profile/SaveFolderActivity')),
-  },
-  DuaListActivity: {
-    load: () => import('@/library/screens').then((screens) => ({ default: screens.DuaListActivity })),
-    now: native && (() => require('@/library/DuaListActivity')),
-  },
-  LinksActivity: {
-    load: () => import('@/profile/screens').then((screens) => ({ default: screens.LinksActivity })),
-    now: native && (() => require('@/profile/LinksActivity')),
-  },
-  SwitchConfirmationActivity: {
-    load: () => import('@/profile/screens').then((screens) => ({ default: screens.SwitchConfirmationActivity })),
-    now: native && (() => require('@/profile/SwitchConfirmationActivity')),
-  },
-  BusinessInfoActivity: {
-    load: () => import('@/profile/screens').then((screens) => ({ default: screens.BusinessInfoActivity })),
-    now: native && (() => require('@/profile/BusinessInfoActivity')),
-  },
-  DeleteDeactivateActivity: {
-    load: () => import('@/profile/screens').then((screens) => ({ default: screens.DeleteDeactivateActivity })),
-    now: native && (() => require('@/profile/DeleteDeactivateActivity')),
-  },
-  CreatePostActivity: {
-    load: () =>
-      withGestureHandler(import('@/composer/screens')).then((screens) => ({ default: screens.CreatePostActivity })),
-    now: native && (() => require('@/composer/CreatePostActivity')),
-  },
-  CreateVideoPostActivity: {
-    load: () =>
-      withGestureHandler(import('@/composer/screens')).then((screens) => ({
-        default: screens.CreateVideoPostActivity,
-      })),
-    now: native && (() => require('@/composer/CreateVideoPostActivity')),
-  },
-  VideoProcessActivity: {
-    load: () => import('@/composer/screens').then((screens) => ({ default: screens.VideoProcessActivity })),
-    now: native && (() => require('@/composer/VideoProcessActivity')),
-  },
-  AbayahActivity: {
-    load: () => import('@/profile/screens').then((screens) => ({ default: screens.AbayahActivity })),
-    now: native && (() => require('@/profile/AbayahActivity')),
-  },
-  ImageViewActivity: {
-    load: () =>
-      withGestureHandler(import('@/media/screens')).then((screens) => ({ default: screens.ImageViewActivity })),
-    now: native && (() => require('@/media/ImageViewActivity')),
-  },
+  TabNavigation: [() => import('@/app/tabs/TabNavigation'), () => require('@/app/tabs/TabNavigation')],
+  SettingActivity: [
+    fromList(() => import('@/profile/screens'), 'SettingActivity'),
+    native && (() => require('@/profile/SettingActivity')),
+  ],
+  AboutActivity: [
+    fromList(() => import('@/app/pages/screens'), 'AboutActivity'),
+    native && (() => require('@/app/pages/AboutActivity')),
+  ],
+  PageActivity: [
+    fromList(() => import('@/app/pages/screens'), 'PageActivity'),
+    native && (() => require('@/app/pages/PageActivity')),
+  ],
+  ProfileShareActivity: [
+    fromList(() => import('@/profile/screens'), 'ProfileShareActivity'),
+    native && (() => require('@/profile/ProfileShareActivity')),
+  ],
+  RamadanTimeActivity: [
+    fromList(() => import('@/prayer/screens'), 'RamadanTimeActivity'),
+    native && (() => require('@/prayer/RamadanTimeActivity')),
+  ],
+  ClipActivity: [
+    fromList(() => import('@/media/screens'), 'ShortsActivity'),
+    native && (() => require('@/media/ShortsActivity')),
+  ],
+  EditProfileActivity: [
+    fromList(() => import('@/profile/screens'), 'EditProfileActivity'),
+    native && (() => require('@/profile/EditProfileActivity')),
+  ],
+  LanguageActivity: [
+    fromList(() => import('@/profile/screens'), 'LanguageActivity'),
+    native && (() => require('@/profile/LanguageActivity')),
+  ],
+  PersonalInfoActivity: [
+    fromList(() => import('@/profile/screens'), 'PersonalInfoActivity'),
+    native && (() => require('@/profile/PersonalInfoActivity')),
+  ],
+  PrivacySettingsActivity: [
+    fromList(() => import('@/profile/screens'), 'PrivacySettingsActivity'),
+    native && (() => require('@/profile/PrivacySettingsActivity')),
+  ],
+  ProfileSwitchActivity: [
+    fromList(() => import('@/profile/screens'), 'ProfileSwitchActivity'),
+    native && (() => require('@/profile/ProfileSwitchActivity')),
+  ],
+  QuranActivity: [
+    fromList(() => import('@/library/screens'), 'QuranActivity'),
+    native && (() => require('@/library/QuranActivity')),
+  ],
+  SuraActivity: [
+    fromList(() => import('@/library/screens'), 'SuraActivity'),
+    native && (() => require('@/library/SuraActivity')),
+  ],
+  AyahActivity: [
+    fromList(() => import('@/library/screens'), 'AyahActivity'),
+    native && (() => require('@/library/AyahActivity')),
+  ],
+  FullNotificationActivity: [
+    fromList(() => import('@/app/pages/screens'), 'FullNotificationActivity'),
+    native && (() => require('@/app/pages/FullNotificationActivity')),
+  ],
+  PostDetailsActivity: [
+    fromList(() => import('@/social/screens'), 'PostDetailsActivity'),
+    native && (() => require('@/social/PostDetailsActivity')),
+  ],
+  TilawatActivity: [
+    fromList(() => import('@/library/screens'), 'TilawatActivity'),
+    native && (() => require('@/library/TilawatActivity')),
+  ],
+  QuranMushaf: [
+    fromList(() => import('@/library/screens'), 'QuranMushafActivity'),
+    native && (() => require('@/library/QuranMushafActivity')),
+  ],
+  ProfileActivity: [
+    fromList(() => import('@/profile/screens'), 'ProfileActivity'),
+    native && (() => require('@/profile/ProfileActivity')),
+  ],
+  HashtagActivity: [
+    fromList(() => import('@/media/screens'), 'HashtagActivity'),
+    native && (() => require('@/media/HashtagActivity')),
+  ],
+  ImageSliderActivity: [
+    fromList(() => withGestureHandler(import('@/media/screens')), 'ImageSliderActivity'),
+    native && (() => require('@/media/ImageSliderActivity')),
+  ],
+  ManagePostPrivacyActivity: [
+    fromList(() => import('@/composer/screens'), 'ManagePostPrivacyActivity'),
+    native && (() => require('@/composer/ManagePostPrivacyActivity')),
+  ],
+  UserListActivity: [
+    fromList(() => import('@/social/screens'), 'UserListActivity'),
+    native && (() => require('@/social/UserListActivity')),
+  ],
+  SavedActivity: [
+    fromList(() => import('@/profile/screens'), 'SavedActivity'),
+    native && (() => require('@/profile/SavedActivity')),
+  ],
+  TermsActivity: [
+    fromList(() => import('@/app/pages/screens'), 'TermsActivity'),
+    native && (() => require('@/app/pages/TermsActivity')),
+  ],
+  CopyRightActivity: [
+    fromList(() => import('@/app/pages/screens'), 'CopyRightActivity'),
+    native && (() => require('@/app/pages/CopyRightActivity')),
+  ],
+  ContactActivity: [
+    fromList(() => import('@/app/pages/screens'), 'ContactActivity'),
+    native && (() => require('@/app/pages/ContactActivity')),
+  ],
+  HistoryActivity: [
+    fromList(() => import('@/media/screens'), 'HistoryActivity'),
+    native && (() => require('@/media/HistoryActivity')),
+  ],
+  CommunityGuidelineActivity: [
+    fromList(() => import('@/app/pages/screens'), 'CommunityGuidelineActivity'),
+    native && (() => require('@/app/pages/CommunityGuidelineActivity')),
+  ],
+  PrivacyPolicyActivity: [
+    fromList(() => import('@/app/pages/screens'), 'PrivacyPolicyActivity'),
+    native && (() => require('@/app/pages/PrivacyPolicyActivity')),
+  ],
+  HadithChapterActivity: [
+    fromList(() => import('@/library/screens'), 'HadithChapterActivity'),
+    native && (() => require('@/library/HadithChapterActivity')),
+  ],
+  NotificationActivity: [
+    fromList(() => import('@/social/screens'), 'NotificationActivity'),
+    native && (() => require('@/social/NotificationActivity')),
+  ],
+  VideoActivity: [
+    fromList(() => import('@/media/screens'), 'VideoActivity'),
+    native && (() => require('@/media/VideoActivity')),
+  ],
+  GalleryActivity: [
+    fromList(() => import('@/media/screens'), 'GalleryActivity'),
+    native && (() => require('@/media/GalleryActivity')),
+  ],
+  HadithReadActivity: [
+    fromList(() => import('@/library/screens'), 'HadithReadActivity'),
+    native && (() => require('@/library/HadithReadActivity')),
+  ],
+  HadithBookActivity: [
+    fromList(() => import('@/library/screens'), 'HadithBookActivity'),
+    native && (() => require('@/library/HadithBookActivity')),
+  ],
+  SingleHadithActivity: [
+    fromList(() => import('@/library/screens'), 'SingleHadithActivity'),
+    native && (() => require('@/library/SingleHadithActivity')),
+  ],
+  QuranMushfReadingActivity: [
+    fromList(() => import('@/library/screens'), 'QuranMushfReadingActivity'),
+    native && (() => require('@/library/QuranMushfReadingActivity')),
+  ],
+  AsmaulHusnaActivity: [
+    fromList(() => import('@/library/screens'), 'AsmaulHusnaActivity'),
+    native && (() => require('@/library/AsmaulHusnaActivity')),
+  ],
+  CommentActivity: [
+    fromList(() => import('@/social/screens'), 'CommentActivity'),
+    native && (() => require('@/social/CommentActivity')),
+  ],
+  CommentReplyActivity: [
+    fromList(() => import('@/social/screens'), 'CommentReplyActivity'),
+    native && (() => require('@/social/CommentReplyActivity')),
+  ],
+  ReactListActivity: [
+    fromList(() => import('@/social/screens'), 'ReactListActivity'),
+    native && (() => require('@/social/ReactListActivity')),
+  ],
+  SearchActivity: [
+    fromList(() => import('@/social/screens'), 'SearchActivity'),
+    native && (() => require('@/social/SearchActivity')),
+  ],
+  IslamicNameActivity: [
+    fromList(() => import('@/library/screens'), 'IslamicNameActivity'),
+    native && (() => require('@/library/IslamicNameActivity')),
+  ],
+  BlockActivity: [
+    fromList(() => import('@/social/screens'), 'BlockActivity'),
+    native && (() => require('@/social/BlockActivity')),
+  ],
+  ReportActivity: [
+    fromList(() => import('@/social/screens'), 'ReportActivity'),
+    native && (() => require('@/social/ReportActivity')),
+  ],
+  HelpActivity: [
+    fromList(() => import('@/app/pages/screens'), 'HelpActivity'),
+    native && (() => require('@/app/pages/HelpActivity')),
+  ],
+  DuaCategoryActivity: [
+    fromList(() => import('@/library/screens'), 'DuaCategoryActivity'),
+    native && (() => require('@/library/DuaCategoryActivity')),
+  ],
+  DuaReadingActivity: [
+    fromList(() => import('@/library/screens'), 'DuaReadingActivity'),
+    native && (() => require('@/library/DuaReadingActivity')),
+  ],
+  SavedFolderActivity: [
+    fromList(() => import('@/profile/screens'), 'SaveFolderActivity'),
+    native && (() => require('@/profile/SaveFolderActivity')),
+  ],
+  DuaListActivity: [
+    fromList(() => import('@/library/screens'), 'DuaListActivity'),
+    native && (() => require('@/library/DuaListActivity')),
+  ],
+  LinksActivity: [
+    fromList(() => import('@/profile/screens'), 'LinksActivity'),
+    native && (() => require('@/profile/LinksActivity')),
+  ],
+  SwitchConfirmationActivity: [
+    fromList(() => import('@/profile/screens'), 'SwitchConfirmationActivity'),
+    native && (() => require('@/profile/SwitchConfirmationActivity')),
+  ],
+  BusinessInfoActivity: [
+    fromList(() => import('@/profile/screens'), 'BusinessInfoActivity'),
+    native && (() => require('@/profile/BusinessInfoActivity')),
+  ],
+  DeleteDeactivateActivity: [
+    fromList(() => import('@/profile/screens'), 'DeleteDeactivateActivity'),
+    native && (() => require('@/profile/DeleteDeactivateActivity')),
+  ],
+  CreatePostActivity: [
+    fromList(() => withGestureHandler(import('@/composer/screens')), 'CreatePostActivity'),
+    native && (() => require('@/composer/CreatePostActivity')),
+  ],
+  CreateVideoPostActivity: [
+    fromList(() => withGestureHandler(import('@/composer/screens')), 'CreateVideoPostActivity'),
+    native && (() => require('@/composer/CreateVideoPostActivity')),
+  ],
+  VideoProcessActivity: [
+    fromList(() => import('@/composer/screens'), 'VideoProcessActivity'),
+    native && (() => require('@/composer/VideoProcessActivity')),
+  ],
+  AbayahActivity: [
+    fromList(() => import('@/profile/screens'), 'AbayahActivity'),
+    native && (() => require('@/profile/AbayahActivity')),
+  ],
+  ImageViewActivity: [
+    fromList(() => withGestureHandler(import('@/media/screens')), 'ImageViewActivity'),
+    native && (() => require('@/media/ImageViewActivity')),
+  ],
 };
 
 export const tabLoaders: { [Name in keyof typeof TAB_SCREENS]: ScreenLoaders<TabScreenProps<Name>> } = {
-  Home: { load: () => import('@/feed/HomeActivity'), now: native && (() => require('@/feed/HomeActivity')) },
-  Clips: {
-    load: () => import('@/app/tabs/ShortNavigation'),
-    now: native && (() => require('@/app/tabs/ShortNavigation')),
-  },
-  Menu: { load: () => import('@/app/menu/MenuActivity'), now: native && (() => require('@/app/menu/MenuActivity')) },
-  Amal: {
-    load: () => import('@/prayer/screens').then((screens) => ({ default: screens.SalatActivity })),
-    now: native && (() => require('@/prayer/SalatActivity')),
-  },
-  Profile: {
-    load: () => import('@/profile/screens').then((screens) => ({ default: screens.ProfileActivity })),
-    now: native && (() => require('@/profile/ProfileActivity')),
-  },
+  Home: [() => import('@/feed/HomeActivity'), native && (() => require('@/feed/HomeActivity'))],
+  Clips: [() => import('@/app/tabs/ShortNavigation'), native && (() => require('@/app/tabs/ShortNavigation'))],
+  Menu: [() => import('@/app/menu/MenuActivity'), native && (() => require('@/app/menu/MenuActivity'))],
+  Amal: [
+    fromList(() => import('@/prayer/screens'), 'SalatActivity'),
+    native && (() => require('@/prayer/SalatActivity')),
+  ],
+  Profile: [
+    fromList(() => import('@/profile/screens'), 'ProfileActivity'),
+    native && (() => require('@/profile/ProfileActivity')),
+  ],
 };
 
 export const rootLoaders: { [Name in keyof typeof ROOT_SCREENS]: ScreenLoaders<RootStackScreenProps<Name>> } = {
-  MainNavigation: {
-    load: () => import('@/app/shell/HomeNavigation'),
-    now: () => require('@/app/shell/HomeNavigation'),
-  },
-  RecoveryActivity: {
-    load: () => import('@/app/account/RecoveryActivity'),
-    now: native && (() => require('@/app/account/RecoveryActivity')),
-  },
-  OfflineActivity: {
-    load: () => import('@/app/gate/OfflineActivity'),
-    now: native && (() => require('@/app/gate/OfflineActivity')),
-  },
-  LoginActivity: {
-    load: () => import('@/app/auth/SocialLoginActivity'),
-    now: () => require('@/app/auth/SocialLoginActivity'),
-  },
-  EmailLoginActivity: {
-    load: () => import('@/app/auth/EmailLoginActivity'),
-    now: native && (() => require('@/app/auth/EmailLoginActivity')),
-  },
-  OtpVerificationActivity: {
-    load: () => import('@/app/auth/OtpVerificationActivity'),
-    now: native && (() => require('@/app/auth/OtpVerificationActivity')),
-  },
-  ExternalEditProfileActivity: {
-    load: () => import('@/app/account/EditProfileExternal'),
-    now: native && (() => require('@/app/account/EditProfileExternal')),
-  },
-  TermsConditionsExtActivity: {
-    load: () => import('@/app/pages/TermsActivity'),
-    now: native && (() => require('@/app/pages/TermsActivity')),
-  },
-  PrivacyPolicyExtActivity: {
-    load: () => import('@/app/pages/PrivacyPolicyActivity'),
-    now: native && (() => require('@/app/pages/PrivacyPolicyActivity')),
-  },
+  MainNavigation: [() => import('@/app/shell/HomeNavigation'), () => require('@/app/shell/HomeNavigation')],
+  RecoveryActivity: [
+    () => import('@/app/account/RecoveryActivity'),
+    native && (() => require('@/app/account/RecoveryActivity')),
+  ],
+  OfflineActivity: [
+    () => import('@/app/gate/OfflineActivity'),
+    native && (() => require('@/app/gate/OfflineActivity')),
+  ],
+  LoginActivity: [() => import('@/app/auth/SocialLoginActivity'), () => require('@/app/auth/SocialLoginActivity')],
+  EmailLoginActivity: [
+    () => import('@/app/auth/EmailLoginActivity'),
+    native && (() => require('@/app/auth/EmailLoginActivity')),
+  ],
+  OtpVerificationActivity: [
+    () => import('@/app/auth/OtpVerificationActivity'),
+    native && (() => require('@/app/auth/OtpVerificationActivity')),
+  ],
+  ExternalEditProfileActivity: [
+    () => import('@/app/account/EditProfileExternal'),
+    native && (() => require('@/app/account/EditProfileExternal')),
+  ],
+  TermsConditionsExtActivity: [
+    () => import('@/app/pages/TermsActivity'),
+    native && (() => require('@/app/pages/TermsActivity')),
+  ],
+  PrivacyPolicyExtActivity: [
+    () => import('@/app/pages/PrivacyPolicyActivity'),
+    native && (() => require('@/app/pages/PrivacyPolicyActivity')),
+  ],
 };

@@ -1,5 +1,5 @@
 /*
- * Written by `npm run routes` from the route tables in src/ui/routes.ts: change the table, not this file.
+ * Written by `npm run routes` from the route table (src/app/routeTable.ts): change the table, not this file.
  *
  * Every screen of this folder, for the web build: the main stack fetches this module as one chunk
  * the first time one of them opens, so code its screens share stays in that chunk instead of the

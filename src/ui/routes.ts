@@ -10,10 +10,10 @@
  */
 import { isRecord } from '@/api/envelope';
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
-import { Theme } from './theme';
+import { MAIN_ROUTES, TAB_NAMES } from './routeNames';
 
 /** A record id as the server gives it (links give it as text). */
 type Id = string | number;
@@ -81,32 +81,6 @@ export type TabParamList = {
   Amal: undefined;
   Profile: undefined;
 };
-
-/** One screen of a stack: a row of `MAIN_SCREENS` or `ROOT_SCREENS`. */
-export interface ScreenRow {
-  /** The folder under src/ that holds the screen's module. */
-  readonly folder: string;
-  /** The screen's own name (its module's and export's), where it is not the route's. */
-  readonly screen?: string;
-  /**
-   * How the screen loads: by default from its folder's `screens.ts`, which the web build fetches as
-   * one chunk the first time any of them opens, while Android requires the screen's own module;
-   * 'own': its own module, a chunk of its own on web; 'first': its own module, in the first bundle
-   * of every build.
-   */
-  readonly load?: 'own' | 'first';
-  /** The screen pans, pinches or swipes: it loads together with the gesture library. */
-  readonly gestures?: boolean;
-  /** The stack's options for this route, over its defaults. */
-  readonly options?: NativeStackNavigationOptions;
-}
-
-/** Black status and navigation bars with light content, for the full-screen media players. */
-const darkBars = {
-  statusBarStyle: 'light',
-  statusBarBackgroundColor: Theme.systemBar.dark,
-  navigationBarColor: Theme.systemBar.dark,
-} as const satisfies NativeStackNavigationOptions;
 
 /** The main stack's routes with their params, in the order they are registered. */
 export type MainStackParamList = {
@@ -202,100 +176,10 @@ export type MainStackParamList = {
 };
 
 export type MainRouteName = keyof MainStackParamList;
+
+/** The route names in the order the navigators register them, written from the route table (`src/app/routeTable.ts`). */
+export { MAIN_ROUTES, ROOT_ROUTES, TAB_NAMES } from './routeNames';
 export type TabName = keyof TabParamList;
-
-/**
- * The main stack's routes, in the order the stack registers them (the first is the one it opens
- * with), each with where its screen lives and the stack's own options for it. This table is the one
- * place a main-stack screen is declared: `npm run routes` writes from it each folder's `screens.ts`
- * and the loaders in `src/app/screenLoaders.ts`.
- *
- * A route's name is what callers, links, push messages and the server use. The screen keeps its own
- * name, which is usually the route's; where it is not, `screen` says so: "ClipActivity" draws
- * `ShortsActivity`, "QuranMushaf" `QuranMushafActivity`, "SavedFolderActivity" `SaveFolderActivity`
- * (docs/GLOSSARY.md lists these and the root stack's).
- */
-export const MAIN_SCREENS = {
-  TabNavigation: { folder: 'app/tabs', load: 'first', options: { navigationBarColor: Theme.systemBar.light } },
-  SettingActivity: { folder: 'profile' },
-  AboutActivity: { folder: 'app/pages' },
-  PageActivity: { folder: 'app/pages' },
-  ProfileShareActivity: { folder: 'profile' },
-  RamadanTimeActivity: { folder: 'prayer' },
-  ClipActivity: { folder: 'media', screen: 'ShortsActivity', options: darkBars },
-  EditProfileActivity: { folder: 'profile' },
-  LanguageActivity: { folder: 'profile' },
-  PersonalInfoActivity: { folder: 'profile' },
-  PrivacySettingsActivity: { folder: 'profile' },
-  ProfileSwitchActivity: { folder: 'profile' },
-  QuranActivity: { folder: 'library' },
-  SuraActivity: { folder: 'library' },
-  AyahActivity: { folder: 'library' },
-  FullNotificationActivity: { folder: 'app/pages' },
-  PostDetailsActivity: { folder: 'social' },
-  TilawatActivity: { folder: 'library' },
-  QuranMushaf: { folder: 'library', screen: 'QuranMushafActivity' },
-  ProfileActivity: {
-    folder: 'profile',
-    options: { statusBarStyle: 'dark', statusBarBackgroundColor: Theme.systemBar.light },
-  },
-  HashtagActivity: { folder: 'media' },
-  ImageSliderActivity: { folder: 'media', gestures: true, options: darkBars },
-  ManagePostPrivacyActivity: { folder: 'composer' },
-  UserListActivity: { folder: 'social' },
-  SavedActivity: { folder: 'profile' },
-  TermsActivity: { folder: 'app/pages' },
-  CopyRightActivity: { folder: 'app/pages' },
-  ContactActivity: { folder: 'app/pages' },
-  HistoryActivity: { folder: 'media' },
-  CommunityGuidelineActivity: { folder: 'app/pages' },
-  PrivacyPolicyActivity: { folder: 'app/pages' },
-  HadithChapterActivity: { folder: 'library' },
-  NotificationActivity: { folder: 'social' },
-  VideoActivity: { folder: 'media' },
-  GalleryActivity: { folder: 'media' },
-  HadithReadActivity: { folder: 'library' },
-  HadithBookActivity: { folder: 'library' },
-  SingleHadithActivity: { folder: 'library' },
-  QuranMushfReadingActivity: { folder: 'library' },
-  AsmaulHusnaActivity: { folder: 'library' },
-  CommentActivity: { folder: 'social' },
-  CommentReplyActivity: { folder: 'social' },
-  ReactListActivity: { folder: 'social' },
-  SearchActivity: { folder: 'social' },
-  IslamicNameActivity: { folder: 'library' },
-  BlockActivity: { folder: 'social' },
-  ReportActivity: { folder: 'social' },
-  HelpActivity: { folder: 'app/pages' },
-  DuaCategoryActivity: { folder: 'library' },
-  DuaReadingActivity: { folder: 'library' },
-  SavedFolderActivity: { folder: 'profile', screen: 'SaveFolderActivity' },
-  DuaListActivity: { folder: 'library' },
-  LinksActivity: { folder: 'profile' },
-  SwitchConfirmationActivity: { folder: 'profile' },
-  BusinessInfoActivity: { folder: 'profile' },
-  DeleteDeactivateActivity: { folder: 'profile' },
-  CreatePostActivity: { folder: 'composer', gestures: true },
-  CreateVideoPostActivity: { folder: 'composer', gestures: true },
-  VideoProcessActivity: { folder: 'composer' },
-  AbayahActivity: { folder: 'profile' },
-  ImageViewActivity: { folder: 'media', gestures: true, options: darkBars },
-} as const satisfies { [Name in MainRouteName]: ScreenRow };
-
-/** The main stack's routes, in the order they are registered; the first is the one it opens with. */
-export const MAIN_ROUTES = Object.keys(MAIN_SCREENS) as MainRouteName[];
-
-/** The tabs of the tab bar, in their order, with their screens, as `MAIN_SCREENS` gives the main stack's. */
-export const TAB_SCREENS = {
-  Home: { folder: 'feed', screen: 'HomeActivity', load: 'own' },
-  Clips: { folder: 'app/tabs', screen: 'ShortNavigation', load: 'own' },
-  Menu: { folder: 'app/menu', screen: 'MenuActivity', load: 'own' },
-  Amal: { folder: 'prayer', screen: 'SalatActivity' },
-  Profile: { folder: 'profile', screen: 'ProfileActivity' },
-} as const satisfies { [Name in TabName]: ScreenRow };
-
-/** The tabs of the tab bar, in their order. */
-export const TAB_NAMES = Object.keys(TAB_SCREENS) as TabName[];
 
 /** Every screen the signed-in shell can open by name: a main-stack route or a tab. */
 export type ShellParamList = MainStackParamList & TabParamList;
@@ -320,29 +204,6 @@ export type RootStackParamList = {
 };
 
 export type RootRouteName = keyof RootStackParamList;
-
-/**
- * The root stack's routes, in the order the stack registers them, as `MAIN_SCREENS` gives the main
- * stack's. Each screen is its own module, loaded when first drawn; the signed-in shell and the
- * sign-in screen are in the first bundle. Five draw a screen of another name: "MainNavigation" the
- * shell `HomeNavigation`, "LoginActivity" `SocialLoginActivity`, "ExternalEditProfileActivity"
- * `EditProfileExternal`, and the two pages shown before sign-in, "TermsConditionsExtActivity" and
- * "PrivacyPolicyExtActivity", the main stack's `TermsActivity` and `PrivacyPolicyActivity`.
- */
-export const ROOT_SCREENS = {
-  MainNavigation: { folder: 'app/shell', screen: 'HomeNavigation', load: 'first' },
-  RecoveryActivity: { folder: 'app/account', load: 'own' },
-  OfflineActivity: { folder: 'app/gate', load: 'own', options: { animation: 'default' } },
-  LoginActivity: { folder: 'app/auth', screen: 'SocialLoginActivity', load: 'first' },
-  EmailLoginActivity: { folder: 'app/auth', load: 'own' },
-  OtpVerificationActivity: { folder: 'app/auth', load: 'own' },
-  ExternalEditProfileActivity: { folder: 'app/account', screen: 'EditProfileExternal', load: 'own' },
-  TermsConditionsExtActivity: { folder: 'app/pages', screen: 'TermsActivity', load: 'own' },
-  PrivacyPolicyExtActivity: { folder: 'app/pages', screen: 'PrivacyPolicyActivity', load: 'own' },
-} as const satisfies { [Name in RootRouteName]: ScreenRow };
-
-/** The root stack's route names, in the order the stack registers them. */
-export const ROOT_ROUTES = Object.keys(ROOT_SCREENS) as RootRouteName[];
 
 /** Every route name a screen may navigate to: navigation bubbles up from a nested navigator. */
 export type AppParamList = RootStackParamList & ShellParamList & ClipStackParamList;

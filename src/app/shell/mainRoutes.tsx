@@ -1,7 +1,6 @@
 /*
- * The main stack's routes, made from the route table (`MAIN_SCREENS` in src/ui/routes.ts) in its
- * order: each route with its screen, loaded on first open (see `lazyScreen`), and its own options
- * over the stack's defaults. Start-up evaluates no subsystem's screens: on Android a screen's module
+ * The main stack's routes, in the order of the route table (src/app/routeTable.ts): each route with
+ * its screen, loaded on first open (see `lazyScreen`), and its own options over the stack's defaults. Start-up evaluates no subsystem's screens: on Android a screen's module
  * is required the first time its route opens; on web each folder's screens are one chunk, fetched
  * then, so the first bundle holds only the tab bar.
  */
@@ -10,14 +9,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { lazyScreen, type ScreenLoaders } from '@/app/lazyScreen';
 import { mainLoaders } from '@/app/screenLoaders';
-import {
-  MAIN_ROUTES,
-  MAIN_SCREENS,
-  type MainRouteName,
-  type MainStackParamList,
-  type MainStackScreenProps,
-  type ScreenRow,
-} from '@/ui/routes';
+import { MAIN_ROUTES, type MainRouteName, type MainStackParamList, type MainStackScreenProps } from '@/ui/routes';
 import { Theme } from '@/ui/theme';
 
 /** A screen as the stack takes it: the navigator types every route's screen alike. */
@@ -30,10 +22,26 @@ export interface MainRoute {
   options?: NativeStackNavigationOptions;
 }
 
+/** Black status and navigation bars with light content, for the full-screen media players. */
+const darkBars: NativeStackNavigationOptions = {
+  statusBarStyle: 'light',
+  statusBarBackgroundColor: Theme.systemBar.dark,
+  navigationBarColor: Theme.systemBar.dark,
+};
+
+/** The routes with options of their own. */
+const ownOptions: Partial<Record<MainRouteName, NativeStackNavigationOptions>> = {
+  TabNavigation: { navigationBarColor: Theme.systemBar.light },
+  ClipActivity: darkBars,
+  ProfileActivity: { statusBarStyle: 'dark', statusBarBackgroundColor: Theme.systemBar.light },
+  ImageSliderActivity: darkBars,
+  ImageViewActivity: darkBars,
+};
+
 /** A route of the table. The screen under light bar content is a black player, so black stands in for it while it loads. */
 function mainRoute<Name extends MainRouteName>(name: Name): MainRoute {
-  const { options }: ScreenRow = MAIN_SCREENS[name];
-  const { load, now }: ScreenLoaders<MainStackScreenProps<Name>> = mainLoaders[name];
+  const options = ownOptions[name];
+  const [load, now]: ScreenLoaders<MainStackScreenProps<Name>> = mainLoaders[name];
   const background = options?.statusBarStyle === 'light' ? Theme.surface.dark : Theme.surface.light;
   // The stack takes every route's screen under one type; `Name` ties this one to its route's props.
   const getComponent = lazyScreen(load, now, background) as unknown as () => StackScreen;

@@ -38,7 +38,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 /** A tab's screen, loaded when the tab is first opened; `Name` ties it to the tab's props. */
 function tabScreen<Name extends TabName>(name: Name, background?: string) {
-  const { load, now }: ScreenLoaders<TabScreenProps<Name>> = tabLoaders[name];
+  const [load, now]: ScreenLoaders<TabScreenProps<Name>> = tabLoaders[name];
   return lazyScreen(load, now, background);
 }
 

@@ -8,7 +8,7 @@ import { tabLoaders } from '@/app/screenLoaders';
 import { preloadPictures } from '@/ui/Img';
 import type { TabScreenProps } from '@/ui/routes';
 
-export const homeScreen = lazyScreen<TabScreenProps<'Home'>>(tabLoaders.Home.load, tabLoaders.Home.now);
+export const homeScreen = lazyScreen<TabScreenProps<'Home'>>(...tabLoaders.Home);
 
 /** Home's code and the picture view its posts draw with. */
 export function preloadHome(): void {

@@ -1,5 +1,5 @@
 /*
- * The route tables of src/ui/routes.ts against what is built from them: the stacks and the tab bar
+ * The route table against what is made from it: the stacks and the tab bar
  * register each row once, in the table's order; each row's module exports the screen the row names;
  * the files `npm run routes` writes from the tables are up to date; the routes whose screen has
  * another name are the ones docs/GLOSSARY.md lists.
@@ -9,19 +9,11 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { loadIconFonts, renderNavigator, renderWithStore } from '@dev/testing/render';
-import {
-  MAIN_ROUTES,
-  MAIN_SCREENS,
-  ROOT_ROUTES,
-  ROOT_SCREENS,
-  TAB_NAMES,
-  TAB_SCREENS,
-  type RootStackParamList,
-  type ScreenRow,
-} from '@/ui/routes';
+import { MAIN_ROUTES, ROOT_ROUTES, TAB_NAMES, type RootStackParamList } from '@/ui/routes';
 
 import { moduleOf, routeFiles, screenOf } from '../../scripts/routes';
 import RootStack from './RootStack';
+import { MAIN_SCREENS, ROOT_SCREENS, TAB_SCREENS, type ScreenRow } from './routeTable';
 import HomeNavigation from './shell/HomeNavigation';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
