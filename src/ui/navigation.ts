@@ -2,7 +2,9 @@
 import { NavigationContext, type NavigationProp } from '@react-navigation/native';
 import { useContext } from 'react';
 
-import type { AppParamList, ShellTarget } from './routes';
+import { debugLog } from '@/api/log';
+
+import { readShellTarget, type AppParamList } from './routes';
 
 export type { HashtagActivityParams, SearchActivityParams } from './routes';
 
@@ -43,23 +45,50 @@ export function openRoute<Name extends keyof AppParamList>(
 ): void {
   if (!navigation) return;
   try {
-    (navigation as unknown as LooseNavigation).navigate(name, params);
+    (navigation as unknown as { navigate(name: string, params?: object): void }).navigate(name, params);
   } catch {
     // An unknown route is not the caller's concern: nothing opens.
   }
 }
 
-/** The navigator as the checked targets below reach it: their name and params belong together. */
-interface LooseNavigation {
-  navigate(name: string, params?: object): void;
+/**
+ * How a target opens, as the behaviour that opens it names: `navigate` (by name, the default),
+ * `push` (another screen on top even when one of that route is open), `popTo` (back down to the
+ * route, or to it when it is not there yet).
+ */
+export type TargetVerb = 'navigate' | 'push' | 'popTo';
+
+export interface TargetOptions {
+  verb?: TargetVerb;
+  /** The navigator is the root stack's: "MainNavigation" gets the target, and its main stack opens it. */
+  root?: boolean;
 }
 
+type Verbs = Partial<Record<TargetVerb, (name: string, params?: object) => void>>;
+
 /**
- * Opens a target of the signed-in shell (one that `readShellTarget` checked, or one built in the
- * app) from a screen inside it. Throws what the navigator throws.
+ * The one way a target from outside the app's own code (a link, a push message, a Menu entry, a
+ * server `navigation` record) becomes a navigation. The value is read with `readShellTarget`: one
+ * that names no screen of the signed-in shell opens nothing. Returns whether the navigator took it;
+ * never throws (a navigator without the verb or one that fails leaves the screen as it is, and the
+ * failure goes to the debug log), so a caller can fall back, as a pressed link falls back to the system.
  */
-export function navigateToTarget(navigation: Navigates, target: ShellTarget): void {
-  (navigation as unknown as LooseNavigation).navigate(target.screen, target.params);
+export function openTarget(
+  navigation: unknown,
+  value: unknown,
+  { verb = 'navigate', root = false }: TargetOptions = {},
+): boolean {
+  const target = readShellTarget(value);
+  const go = (navigation as Verbs | null | undefined)?.[verb];
+  if (!target || typeof go !== 'function') return false;
+  try {
+    if (root) go.call(navigation, 'MainNavigation', target);
+    else go.call(navigation, target.screen, target.params);
+    return true;
+  } catch (error) {
+    debugLog(`opening ${target.screen} failed`, String(error));
+    return false;
+  }
 }
 
 /** Goes back one screen when there is one to go back to. */

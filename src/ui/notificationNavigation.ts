@@ -10,7 +10,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { debugLog } from '@/api/log';
 import type { PushMessage } from '@/platform/push';
 
-import { navigateToTarget } from './navigation';
+import { openTarget } from './navigation';
 import {
   isShellRoute,
   readShellTarget,
@@ -69,13 +69,7 @@ export function openNotificationNavigation(
   navigation: { navigate(...args: never[]): unknown } | undefined,
 ): void {
   const read = readNotificationNavigation(target);
-  const route = read && notificationRoute(read);
-  if (!route || !navigation) return;
-  try {
-    navigateToTarget(navigation, route);
-  } catch (error) {
-    debugLog('opening a notification failed', String(error));
-  }
+  if (read) openTarget(navigation, notificationRoute(read));
 }
 
 /**
@@ -84,11 +78,5 @@ export function openNotificationNavigation(
  */
 export function handleOpenFromNotification(message: PushMessage | null | undefined, navigation: NavigateTo): void {
   const target = notificationTarget(message);
-  const route = target && notificationRoute(target);
-  if (!route) return;
-  try {
-    navigation.navigate('MainNavigation', route);
-  } catch (error) {
-    debugLog('opening a push message failed', String(error));
-  }
+  if (target) openTarget(navigation, notificationRoute(target), { root: true });
 }

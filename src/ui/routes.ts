@@ -4,8 +4,8 @@
  * or clip stack's props) and navigates by name with typed params.
  *
  * Params here are what the app's own callers pass. Targets that arrive from outside (push messages,
- * links, Menu entries, server `navigation` records) pass `readShellTarget` first, which checks the
- * route name and that the params are a record; their fields are as the server wrote them, so a
+ * links, Menu entries, server `navigation` records) open through `openTarget` (./navigation), whose
+ * `readShellTarget` checks the route name and that the params are a record; their fields are as the server wrote them, so a
  * screen that such a target can open reads each field defensively.
  */
 import { isRecord } from '@/api/envelope';

@@ -5,6 +5,7 @@
 import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
 import { useAppSelector } from '@/state';
+import { openTarget } from '@/ui/navigation';
 import type { MainRouteName } from '@/ui/routes';
 import { Theme } from '@/ui/theme';
 import { Txt } from '@/ui/Txt';
@@ -54,11 +55,7 @@ export function QuickAccess({ popup, navigation, width }: QuickAccessProps) {
       entry.screen === 'ProfileShareActivity'
         ? { screen: entry.screen, params: { profile } }
         : { screen: entry.screen };
-    try {
-      navigation.popTo('MainNavigation', target);
-    } catch {
-      // the root stack could not open it
-    }
+    openTarget(navigation, target, { verb: 'popTo', root: true });
   };
 
   return (

@@ -1,8 +1,7 @@
 /* What pressing a Menu entry does: open a link outside, share its text, or open its screen. */
 import type { MenuItem } from '@/api/records';
 import { OpenExternalLinks, ShareContent } from '@/ui/feedback';
-import { navigateToTarget, type AppNavigation } from '@/ui/navigation';
-import { readShellTarget } from '@/ui/routes';
+import { openTarget, type AppNavigation } from '@/ui/navigation';
 
 export type MenuNavigation = Pick<AppNavigation, 'navigate'>;
 
@@ -30,11 +29,5 @@ export function openMenuItem(item: MenuItem, navigation: MenuNavigation | undefi
     return;
   }
   // Only screens of the signed-in shell: a server-made route name that is not one opens nothing.
-  const target = readShellTarget({ screen: item.navigate, params: screenParamsOf(item) });
-  if (!target || !navigation) return;
-  try {
-    navigateToTarget(navigation, target);
-  } catch {
-    // the route could not be opened from here
-  }
+  openTarget(navigation, { screen: item.navigate, params: screenParamsOf(item) });
 }

@@ -5,13 +5,13 @@
  */
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { debugLog } from '@/api/log';
 import { getLinking } from '@/feed/text/getLinking';
 import { getInitialUrl, onUrl } from '@/platform/incomingLinks';
 import { requestNotificationPermission } from '@/platform/notifications';
 import { getInitialNotification, onMessage, onNotificationOpenedApp } from '@/platform/push';
 import { setNotificationCount, type AppDispatch } from '@/state';
 import { VibrateSoft } from '@/ui/feedback';
+import { openTarget } from '@/ui/navigation';
 import { handleOpenFromNotification } from '@/ui/notificationNavigation';
 import { readShellTarget, type RootStackParamList, type ShellTarget } from '@/ui/routes';
 
@@ -48,13 +48,7 @@ export function startShellServices(navigation: RootNavigation, dispatch: AppDisp
     timers.add(timer);
   };
 
-  const popToMain = (target: ShellTarget) => {
-    try {
-      navigation.popTo('MainNavigation', target);
-    } catch (error) {
-      debugLog('opening a link failed', String(error));
-    }
-  };
+  const popToMain = (target: ShellTarget) => openTarget(navigation, target, { verb: 'popTo', root: true });
 
   const openLink = (url: unknown) => {
     if (!active || typeof url !== 'string') return;

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { webHost } from '@/api/hosts';
 import { OpenExternalLinks } from '@/ui/feedback';
-import type { AppNavigation } from '@/ui/navigation';
+import { openTarget, type AppNavigation } from '@/ui/navigation';
 import { Theme } from '@/ui/theme';
 import { Typography } from '@/ui/Typography';
 
@@ -32,20 +32,8 @@ export function linkParts(text: string): { text: string; link: boolean }[] {
 
 export function openPostLink(url: string, navigation?: AppNavigation): void {
   const host = webHost.replace(/^https?:\/\//, '');
-  if (url.includes(host)) {
-    const target = getLinking(url);
-    if (target.screen && navigation) {
-      try {
-        (navigation as unknown as { push: (name: string, params?: object) => void }).push(
-          target.screen,
-          target.params ?? undefined,
-        );
-        return;
-      } catch {
-        // A navigator without push: open it with the system below.
-      }
-    }
-  }
+  // A navigator that cannot push, or a link to no screen: the system opens it.
+  if (url.includes(host) && openTarget(navigation, getLinking(url), { verb: 'push' })) return;
   OpenExternalLinks(url);
 }
 

@@ -209,7 +209,7 @@ describe('DoubleClick', () => {
 
 describe('the mini player', () => {
   const floating: TestState = { config: { floating: { item: post, placement: 'bottom', seek: 20 }, muted: true } };
-  const draw = (navigation: { navigate: jest.Mock }) =>
+  const draw = (navigation: object) =>
     renderWithStore(<VideoPlayer navigation={navigation} url="http://host/v.mp4" item={post} seek={20} />, floating);
 
   test('plays with sound from its seek, and a tap pauses and plays on', () => {
@@ -232,13 +232,13 @@ describe('the mini player', () => {
     [42.5, 41.5],
     [0.7, 0],
     [null, 0],
-  ])('expand at %p opens the clip player at %p and leaves muted', (position, seek) => {
-    const navigation = { navigate: jest.fn() };
+  ])('expand at %p pops back to the clip player at %p and leaves muted', (position, seek) => {
+    const navigation = { popTo: jest.fn() };
     const { store } = draw(navigation);
     surface().position = position;
     fireEvent.press(screen.getByTestId('VideoPlayer.expand'));
     expect(store.getState().config).toMatchObject({ floating: null, muted: true });
-    expect(navigation.navigate).toHaveBeenCalledWith('MainNavigation', {
+    expect(navigation.popTo).toHaveBeenCalledWith('MainNavigation', {
       screen: 'TabNavigation',
       params: { screen: 'Clips', params: { screen: 'ClipActivity', params: { serial: 'v-1', seek } } },
     });

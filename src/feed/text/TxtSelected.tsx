@@ -10,8 +10,7 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { webHost } from '@/api/hosts';
 import { encodeText } from '@/api/query';
 import { CopyToClipboard, OpenExternalLinks } from '@/ui/feedback';
-import { useAppNavigation, type AppNavigation } from '@/ui/navigation';
-import { readShellTarget } from '@/ui/routes';
+import { openTarget, useAppNavigation, type AppNavigation } from '@/ui/navigation';
 import { Theme } from '@/ui/theme';
 
 import { getLinking } from './getLinking';
@@ -46,23 +45,11 @@ function openOrCopy(address: string, copied: string): void {
   );
 }
 
-type Pushes = { push?: (name: string, params?: object) => void };
-
 /** A pressed web address: a link of the product host opens its screen, any other the system. */
 export function handleUrlPress(url: string, navigation?: AppNavigation): void {
   const host = webHost.replace(/^https?:\/\//i, '');
-  if (url.includes(host)) {
-    const target = readShellTarget(getLinking(url));
-    const push = (navigation as Pushes | undefined)?.push;
-    if (target && typeof push === 'function') {
-      try {
-        push.call(navigation, target.screen, target.params);
-        return;
-      } catch {
-        // A navigator that cannot push: the system opens it below.
-      }
-    }
-  }
+  // A navigator that cannot push, or a link to no screen: the system opens it.
+  if (url.includes(host) && openTarget(navigation, getLinking(url), { verb: 'push' })) return;
   openOrCopy(/^https?:\/\//i.test(url) ? url : `https://${url}`, url);
 }
 

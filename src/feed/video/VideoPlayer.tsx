@@ -13,6 +13,7 @@ import { VideoSurface, type VideoHandle } from '@/platform/video';
 import { setFloating, setMuted, useAppDispatch } from '@/state';
 import { Vibrate } from '@/ui/feedback';
 import { IconButton } from '@/ui/IconButton';
+import { openTarget } from '@/ui/navigation';
 import { Theme } from '@/ui/theme';
 
 import type { PostRecord } from '../records';
@@ -26,10 +27,6 @@ export interface VideoPlayerProps {
   seek?: number;
   placement?: 'bottom';
   isPaused?: boolean;
-}
-
-interface RootNavigation {
-  navigate: (name: string, params?: object) => void;
 }
 
 /** The route the expand button opens: the Clips tab's clip player at `seek`. */
@@ -130,7 +127,7 @@ export default function VideoPlayer({ navigation, url, item, seek, isPaused }: V
 
   const expand = (at: number | null) => {
     dispatch(setFloating(null));
-    (navigation as RootNavigation | undefined)?.navigate?.('MainNavigation', expandTarget(item, at));
+    openTarget(navigation, expandTarget(item, at), { verb: 'popTo', root: true });
   };
 
   return (
