@@ -13,13 +13,13 @@ const KIT = ['./src/ui', './src/api', './src/state', './src/strings'];
 /** Subsystems whose records.ts holds record types the store and the request layer carry. */
 const SHARED_RECORDS = ['feed', 'profile'];
 const src = (...folders) => folders.map((folder) => `./src/${folder}`);
-/** Every subsystem may read the shared profile records; the rest of src/profile is profile's own. */
+/** Every subsystem may read the shared profile records, which are all that profile's index holds. */
 const profileRecords = (target) => ({
   name: `${target}-to-profile`,
   target: `./src/${target}`,
   from: './src/profile',
-  except: ['./records.ts'],
-  message: 'Only src/profile/records.ts is shared with the subsystems below profile.',
+  except: ['./index.ts'],
+  message: "Below profile only its index is open (the shared records): import from '@/profile'.",
 });
 /** A subsystem imports only the subsystems numbered below it; prayer needs only the kit. */
 const subsystemZones = SUBSYSTEMS.flatMap((name, index) => {
@@ -35,6 +35,52 @@ const subsystemZones = SUBSYSTEMS.flatMap((name, index) => {
   if (above.includes('profile')) zones.push(profileRecords(name));
   return zones;
 });
+/*
+ * Front doors: code of another subsystem imports it from its index.ts ('@/feed'), never from a file
+ * inside; the one module reachable past it is a screen (a root `*Activity.tsx`), which no index
+ * holds. The shell also registers each folder's screens.ts and takes by their own modules what it
+ * runs before any subsystem loads or loads lazily itself (SHELL_DOORS): an index would bring all
+ * it names into the first bundle. Inside a subsystem, files import each other by path, never
+ * through their own index. These zones match globs against absolute paths.
+ */
+const inside = (owner, ...files) => `${__dirname}/src/${owner}/${files.length > 1 ? `{${files.join(',')}}` : files[0]}`;
+const FRONT_DOOR = ['index.ts', '*Activity.tsx'];
+const SHELL_DOORS = {
+  feed: ['text/getLinking.ts', 'video/VideoPlayer.tsx'],
+  library: ['recitation/nowPlaying.ts'],
+};
+const frontDoorZones = SUBSYSTEMS.flatMap((owner, index) => {
+  const users = owner === 'prayer' ? [] : SUBSYSTEMS.slice(index + 1).filter((other) => other !== 'prayer');
+  const past = `Import src/${owner} from '@/${owner}' (its index.ts), not from a file inside it.`;
+  return [
+    ...(users.length === 0
+      ? []
+      : [
+          {
+            name: `past-${owner}-index`,
+            target: src(...users),
+            from: inside(owner, '**'),
+            except: [inside(owner, ...FRONT_DOOR)],
+            message: past,
+          },
+        ]),
+    {
+      name: `app-past-${owner}-index`,
+      target: './src/app',
+      from: inside(owner, '**'),
+      except: [inside(owner, ...FRONT_DOOR, 'screens.ts', ...(SHELL_DOORS[owner] ?? []))],
+      message: `${past} The shell may also take its screens.ts, a screen's module and the modules of SHELL_DOORS.`,
+    },
+    {
+      name: `${owner}-own-index`,
+      target: `./src/${owner}`,
+      from: `./src/${owner}/index.ts`,
+      message: `Inside src/${owner}, import the module itself: the index is the door for other code.`,
+    },
+  ];
+});
+/** Tests may reach past an index, to mock or spy on a module where its callers import it from. */
+const PAST_INDEX = frontDoorZones.map((zone) => zone.name).filter((name) => name.includes('past-'));
 const layerZones = [
   {
     name: 'platform-isolated',
@@ -78,6 +124,7 @@ const layerZones = [
     message: 'The store draws nothing: it is built on src/api, src/strings and src/platform only.',
   },
   ...subsystemZones,
+  ...frontDoorZones,
   {
     name: 'to-app',
     target: src('api', 'state', 'ui', 'strings', 'platform', 'assets', ...SUBSYSTEMS),
@@ -330,7 +377,7 @@ module.exports = defineConfig([
   },
   {
     files: TESTS,
-    rules: { 'import/no-restricted-paths': zonesRule('src-to-dev') },
+    rules: { 'import/no-restricted-paths': zonesRule('src-to-dev', ...PAST_INDEX) },
   },
   {
     // Values are typed: `unknown` and a check where the shape is not known yet.

@@ -76,7 +76,7 @@ describe('import zones', () => {
     [
       'a subsystem reads lower ones, the shared records and the kit',
       'src/social/Probe.tsx',
-      "import HomeActivity from '@/feed/HomeActivity';\nimport type { ProfileRecord } from '@/profile/records';\nimport { Theme } from '@/ui/theme';\nexport { HomeActivity, Theme };\nexport type { ProfileRecord };",
+      "import HomeActivity from '@/feed/HomeActivity';\nimport type { ProfileRecord } from '@/profile';\nimport { Theme } from '@/ui/theme';\nexport { HomeActivity, Theme };\nexport type { ProfileRecord };",
     ],
     [
       'the store reads record types',
@@ -139,6 +139,75 @@ describe('import zones', () => {
     expect(
       await reported('src/api/probe.ts', "import { Platform } from 'react-native';\nexport const os = Platform.OS;"),
     ).toEqual([]);
+  });
+});
+
+describe('front doors', () => {
+  it.each([
+    [
+      'a subsystem imports a file inside another',
+      'src/social/Probe.tsx',
+      "import { Username } from '@/feed/cards/Username';",
+    ],
+    [
+      'a subsystem imports a file inside another by a relative path',
+      'src/media/Probe.tsx',
+      "import { Username } from '../feed/cards/Username';",
+    ],
+    [
+      'a subsystem imports a file inside another lazily',
+      'src/social/Probe.tsx',
+      "export const load = () => import('@/feed/cards/Username');",
+    ],
+    [
+      'a subsystem re-exports a file inside another',
+      'src/media/Probe.tsx',
+      "export { Username } from '@/feed/cards/Username';",
+    ],
+    [
+      "a subsystem reads another's records past its index",
+      'src/composer/Probe.tsx',
+      "import { readAyah } from '@/library/records';",
+    ],
+    [
+      "a subsystem reads profile's records past its index",
+      'src/feed/Probe.tsx',
+      "import { isOwnRecord } from '@/profile/records';",
+    ],
+    ['a subsystem imports its own index', 'src/feed/cards/Probe.tsx', "import { Username } from '@/feed';"],
+    [
+      'the shell imports a part past an index',
+      'src/app/Probe.tsx',
+      "import { Username } from '@/feed/cards/Username';",
+    ],
+    ["the kit imports a subsystem's index", 'src/ui/Probe.tsx', "import { Username } from '@/feed';"],
+  ])('rejects: %s', async (_case, file, code) => {
+    expect(await reported(file, code)).toContain(ZONE);
+  });
+
+  it.each([
+    [
+      'a subsystem imports another through its index',
+      'src/social/Probe.tsx',
+      "import { Username, type PostRecord } from '@/feed';\nimport { isOwnRecord } from '@/profile';\nexport { Username, isOwnRecord };\nexport type { PostRecord };",
+    ],
+    [
+      "a subsystem embeds another's screen",
+      'src/composer/Probe.tsx',
+      "import AyahActivity from '@/library/AyahActivity';\nexport { AyahActivity };",
+    ],
+    [
+      'the shell registers screens and takes its start-up and lazy modules',
+      'src/app/Probe.tsx',
+      "import { getLinking } from '@/feed/text/getLinking';\nimport { followNowPlaying } from '@/library/recitation/nowPlaying';\nexport const screens = () => import('@/library/screens');\nexport const screen = () => require('@/library/AyahActivity');\nexport const player = () => import('@/feed/video/VideoPlayer');\nexport { followNowPlaying, getLinking };",
+    ],
+    [
+      'a test reaches past an index to spy on a module',
+      'src/social/Probe.test.tsx',
+      "import * as postService from '@/feed/api/postService';\nexport { postService };",
+    ],
+  ])('allows: %s', async (_case, file, code) => {
+    expect(await reported(file, code)).toEqual([]);
   });
 });
 

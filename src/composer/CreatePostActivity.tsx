@@ -6,7 +6,7 @@
 import { useCallback, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type TextInput } from 'react-native';
 
-import { ImageGrid, type GridImage } from '@/feed/images/ImageGrid';
+import { ImageGrid, type GridImage } from '@/feed';
 import { useAppSelector } from '@/state/store';
 import { useLabel } from '@/ui/accessibility';
 import { Img } from '@/ui/Img';

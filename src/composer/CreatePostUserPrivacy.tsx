@@ -7,7 +7,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets/images';
-import { Username } from '@/feed/cards/Username';
+import { Username } from '@/feed';
 import type { AuthState } from '@/state/authSlice';
 import { Theme } from '@/ui/theme';
 import { UserPicture } from '@/ui/UserPicture';

@@ -9,7 +9,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, useWindowDimensions, View, type TextInput } from 'react-native';
 
 import { uploadFiles } from '@/api/upload';
-import { createNewPost, updateOldPost } from '@/feed/api/postService';
+import { createNewPost, updateOldPost } from '@/feed';
 import { useAppSelector } from '@/state/store';
 import { ShowAlert, ShowDialog, showToast, Vibrate } from '@/ui/feedback';
 import { Loading } from '@/ui/Loading';

@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 
 import { loadIconFonts, renderScreen } from '@dev/testing/render';
 
-import { getPostConfig } from '@/feed/api/postService';
+import { getPostConfig } from '@/feed';
 import { showAlert } from '@/platform/alert';
 import { filesService } from '@/platform/files';
 import { vibrate } from '@/platform/haptics';

@@ -7,7 +7,7 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getPostConfig } from '@/feed/api/postService';
+import { getPostConfig } from '@/feed';
 import { filesService } from '@/platform/files';
 import { pickPhoto, pickVideo } from '@/platform/photoPicker';
 import { grabFrame } from '@/platform/videoFrames';

@@ -4,7 +4,7 @@
  */
 import { call } from '@/api/envelope';
 import type { PrivacyOption } from '@/api/records';
-import { askPostPrivacy, updateP1Data } from '@/feed/api/postService';
+import { askPostPrivacy, updateP1Data } from '@/feed';
 
 import { allowedCommentPrivacies } from './records';
 

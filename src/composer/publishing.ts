@@ -3,8 +3,7 @@
  * post (pictures first, then the post) and sending an edit. Each reports to the user through
  * toasts and alerts and works on the screen's state through the setters it is handed.
  */
-import { createNewPost, updateOldPost } from '@/feed/api/postService';
-import { segment } from '@/feed/api/send';
+import { createNewPost, segment, updateOldPost } from '@/feed';
 import { pickPhotos } from '@/platform/photoPicker';
 import { ShowAlert, showToast, Vibrate } from '@/ui/feedback';
 

@@ -8,7 +8,7 @@
 import { isRecord } from '@/api/envelope';
 import type { PrivacyOption } from '@/api/records';
 import type { UploadedImageRecord } from '@/api/upload';
-import { allowedCommentPrivacies, commentOptions, privacyOptions, type PostConfig } from '@/feed/actions/sharing';
+import { allowedCommentPrivacies, commentOptions, privacyOptions, type PostConfig } from '@/feed';
 
 import { mentionsIn } from './mentions';
 

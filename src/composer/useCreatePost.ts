@@ -8,8 +8,8 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { BackHandler, type ScrollView, type TextInput } from 'react-native';
 
-import { getCategories, getPostBackgrounds, getPostConfig, getPostForEdit } from '@/feed/api/postService';
-import { defaultPostAudience } from '@/profile/records';
+import { getCategories, getPostBackgrounds, getPostConfig, getPostForEdit } from '@/feed';
+import { defaultPostAudience } from '@/profile';
 import { useAppSelector } from '@/state/store';
 import { isBgPost } from '@/ui/bengali';
 import { ShowDialog } from '@/ui/feedback';

@@ -3,7 +3,7 @@
  * optional and may be of another type than documented: read through the helpers, never assume.
  */
 import { isRecord } from '@/api/envelope';
-import type { PictureRef } from '@/profile/records';
+import type { PictureRef } from '@/profile';
 
 /** One page of a paged list: the payload of a paged GET. */
 export interface PagedResult<Row = unknown> {

@@ -5,8 +5,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
-import SaveUnsaved from '@/feed/actions/SaveUnsaved';
-import { ShareIcon } from '@/feed/actions/ShareIcon';
+import { SaveUnsaved, ShareIcon } from '@/feed';
 import { useLabel } from '@/ui/accessibility';
 import { CopyToClipboard, ShareContent, Vibrate } from '@/ui/feedback';
 import { openRoute } from '@/ui/navigation';

@@ -2,9 +2,7 @@
  * The library's searches and saved lists, and the options of their pickers. Pages are asked by
  * number: `next` is never sent. Each page request calls back once with the page or null.
  */
-import { getMySaved, getSearch } from '@/feed/api/search';
-import type { LoadPage } from '@/feed/lists/usePagedList';
-import type { PagedResult } from '@/feed/records';
+import { getMySaved, getSearch, type LoadPage, type PagedResult } from '@/feed';
 import type { PickerEntry } from '@/ui/ModalPicker';
 
 import { getSurahs } from './api';

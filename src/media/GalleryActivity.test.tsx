@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { KIT_ROUTES, loadIconFonts, renderScreen } from '@dev/testing/render';
 
 import { getKeys } from '@/api/user';
-import type { PagedResult, PostRecord } from '@/feed/records';
+import type { PagedResult, PostRecord } from '@/feed';
 
 import { getArchive } from './api';
 import GalleryActivity from './GalleryActivity';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { KIT_ROUTES, loadIconFonts, renderScreen } from '@dev/testing/render';
 
-import type { PagedResult, PostRecord } from '@/feed/records';
+import type { PagedResult, PostRecord } from '@/feed';
 
 import { getHashtagPage } from './api';
 import HashtagActivity from './HashtagActivity';

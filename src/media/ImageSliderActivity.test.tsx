@@ -3,8 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { KIT_ROUTES, loadIconFonts, renderScreen } from '@dev/testing/render';
 
-import { deletePost } from '@/feed/api/postService';
-import type { PagedResult, PostRecord } from '@/feed/records';
+import { deletePost, type PagedResult, type PostRecord } from '@/feed';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { share } from '@/platform/share';
 import { showToast } from '@/platform/toast';

@@ -6,9 +6,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
-import { overscrollPage } from '@/feed/images/imageGrid';
-import { usePagedList, type LoadPage } from '@/feed/lists/usePagedList';
-import type { PostRecord } from '@/feed/records';
+import { overscrollPage, usePagedList, type LoadPage, type PostRecord } from '@/feed';
 import type { MainStackScreenProps } from '@/ui/routes';
 import { Theme } from '@/ui/theme';
 

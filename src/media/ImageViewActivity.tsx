@@ -6,8 +6,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
-import { overscrollPage } from '@/feed/images/imageGrid';
-import { ZoomView } from '@/feed/images/ZoomView';
+import { overscrollPage, ZoomView } from '@/feed';
 import { useLabel } from '@/ui/accessibility';
 import { Img, isDrawableSource } from '@/ui/Img';
 import type { MainStackScreenProps } from '@/ui/routes';

@@ -10,7 +10,7 @@ import { KIT_ROUTES, loadIconFonts, renderScreen } from '@dev/testing/render';
 
 import * as feedApi from '@/feed/api/feed';
 import * as postService from '@/feed/api/postService';
-import type { PagedResult, PostRecord } from '@/feed/records';
+import type { PagedResult, PostRecord } from '@/feed';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { vibrate } from '@/platform/haptics';
 import { showToast } from '@/platform/toast';

@@ -10,8 +10,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, typ
 import { ActivityIndicator, Animated, Platform, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { getKeys } from '@/api/user';
-import { usePagedList, type LoadPage } from '@/feed/lists/usePagedList';
-import { docsOf, type CategoryKeyRecord, type PagedResult, type PostRecord } from '@/feed/records';
+import { docsOf, usePagedList, type CategoryKeyRecord, type LoadPage, type PagedResult, type PostRecord } from '@/feed';
 import { keepAwake } from '@/platform/keepAwake';
 import { mediaPlayer } from '@/platform/mediaPlayer';
 import { setFloating, useAppDispatch, useAppSelector } from '@/state';

@@ -5,8 +5,7 @@
  */
 import { getData } from '@/api';
 import { encodeText, type Query } from '@/api/query';
-import { postFollow } from '@/feed/api/relations';
-import type { PagedResult, PostRecord } from '@/feed/records';
+import { postFollow, type PagedResult, type PostRecord } from '@/feed';
 
 export type PageDone = (page: PagedResult<PostRecord> | null) => void;
 

@@ -1,6 +1,6 @@
 /* The media lists on the paging hook's rules: their queries, when they end, when they page, their footers. */
 import { initialPaging, isEnd, nextPageRequest, receivePage, type PagingState } from '@/feed/lists/usePagedList';
-import type { PagedResult } from '@/feed/records';
+import type { PagedResult } from '@/feed';
 
 import { GALLERY_RULES } from './images/gallery';
 import { ARCHIVE_RULES, TAB_RULES, archiveFooterShown, archiveQuery, tabFooterShown, tabQuery } from './mediaLists';

@@ -9,7 +9,7 @@
  *   null (a missing `next` stops paging without ending the list, so the footer spinner stays);
  *   the next page is asked for at the list's default distance.
  */
-import type { PagingRules, PageCursor } from '@/feed/lists/usePagedList';
+import type { PageCursor, PagingRules } from '@/feed';
 import { Layout } from '@/ui/layout';
 
 /** A topic filter: none, or the chosen chip's `key` (an empty record for a chip without one). */

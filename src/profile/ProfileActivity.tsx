@@ -6,8 +6,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { PostSearch } from '@/feed/search/PostSearch';
-import { ProfileInfo } from '@/social/people/ProfileInfo';
+import { PostSearch } from '@/feed';
+import { ProfileInfo } from '@/social';
 import { useAppDispatch, useAppSelector } from '@/state';
 import { getUserProfile } from '@/state/session';
 import BottomBar from '@/ui/BottomBar';

@@ -9,8 +9,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
-import { Username } from '@/feed/cards/Username';
-import { TxtSelected } from '@/feed/text/TxtSelected';
+import { TxtSelected, Username } from '@/feed';
 import { Gradient } from '@/platform/gradient';
 import { QrCode } from '@/platform/qrCode';
 import { ScreenStatusBar } from '@/platform/statusBar';

@@ -37,7 +37,7 @@ import PostReactionSummary from './comments/PostReactionSummary';
 import { useCommentDraft } from './comments/useCommentDraft';
 import { nextQuery, useCommentList, type ListQuery } from './comments/useCommentList';
 import { composerStateOf, reactionCountsOf, type CommentRecord, type ComposerState } from './comments/records';
-import { idOf } from '@/feed/records';
+import { idOf } from '@/feed';
 
 const NO_REACTIONS = reactionCountsOf(undefined);
 

@@ -6,7 +6,7 @@
 import { useCallback, useState } from 'react';
 import { FlatList, Keyboard, Text, View, useWindowDimensions } from 'react-native';
 
-import { idOf } from '@/feed/records';
+import { idOf } from '@/feed';
 import { Img } from '@/ui/Img';
 import { Loading } from '@/ui/Loading';
 import { NavBar } from '@/ui/NavBar';

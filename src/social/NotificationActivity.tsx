@@ -7,7 +7,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, Text, useWindowDimensions, View } from 'react-native';
 
 import { readNotification } from '@/api/user';
-import { usePagedList, type LoadPage } from '@/feed/lists/usePagedList';
+import { usePagedList, type LoadPage } from '@/feed';
 import { resetNotificationCount, useAppDispatch } from '@/state';
 import { NavBar } from '@/ui/NavBar';
 import { openNotificationNavigation } from '@/ui/notificationNavigation';

@@ -8,9 +8,16 @@ import Feather from '@expo/vector-icons/Feather';
 import { useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { deletePost, getPostForEdit, updateSharePost } from '@/feed/api/postService';
-import { PostLoading } from '@/feed/cards/PostLoading';
-import { idOf, kindOf, type PostRecord, type ReactionCounts } from '@/feed/records';
+import {
+  deletePost,
+  getPostForEdit,
+  idOf,
+  kindOf,
+  PostLoading,
+  updateSharePost,
+  type PostRecord,
+  type ReactionCounts,
+} from '@/feed';
 import { useAppSelector } from '@/state';
 import { useLabel } from '@/ui/accessibility';
 import { ShowAlert, ShowConfirm, showToast, VibrateSoft } from '@/ui/feedback';

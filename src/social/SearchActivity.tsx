@@ -7,9 +7,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PostSearch } from '@/feed/search/PostSearch';
-import { AyahSearch } from '@/library/search/AyahSearch';
-import { HadithSearch } from '@/library/search/HadithSearch';
+import { PostSearch } from '@/feed';
+import { AyahSearch, HadithSearch } from '@/library';
 import { Page } from '@/ui/Page';
 import { Pager, type PagerHandle } from '@/ui/Pager';
 import type { MainStackScreenProps } from '@/ui/routes';

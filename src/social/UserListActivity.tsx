@@ -6,7 +6,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { ProfileRecord } from '@/profile/records';
+import type { ProfileRecord } from '@/profile';
 import { getUserProfile } from '@/state/session';
 import { useAppDispatch } from '@/state';
 import { Layout } from '@/ui/layout';

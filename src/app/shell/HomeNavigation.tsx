@@ -9,7 +9,7 @@ import { lazy, Suspense, useCallback, useEffect, useMemo } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { QuickAccess } from '@/app/menu/QuickAccess';
-import type { FloatingVideo } from '@/feed/records';
+import type { FloatingVideo } from '@/feed';
 import { setPopup, useAppDispatch, useAppSelector, useAppStore } from '@/state';
 import { useLabel } from '@/ui/accessibility';
 import type { MainStackParamList, RootStackScreenProps } from '@/ui/routes';

@@ -8,8 +8,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getData } from '@/api';
 import { images } from '@/assets/images';
-import { usePagedList } from '@/feed/lists/usePagedList';
-import type { PagedResult } from '@/feed/records';
+import { usePagedList, type PagedResult } from '@/feed';
 import { VibrateSoft } from '@/ui/feedback';
 import { IconButton } from '@/ui/IconButton';
 import { Input } from '@/ui/Input';

@@ -7,8 +7,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { getCategories, getPostConfig, getPostForEdit } from '@/feed/api/postService';
-import { defaultPostAudience } from '@/profile/records';
+import { getCategories, getPostConfig, getPostForEdit } from '@/feed';
+import { defaultPostAudience } from '@/profile';
 import { useAppSelector } from '@/state';
 import { useLoad } from '@/ui/useRead';
 

@@ -5,7 +5,7 @@
  */
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { ProfileRecord } from '@/profile/records';
+import type { ProfileRecord } from '@/profile';
 import { VibrateSoft } from '@/ui/feedback';
 import { Theme } from '@/ui/theme';
 import { Txt } from '@/ui/Txt';

@@ -20,7 +20,7 @@ import { Theme } from '@/ui/theme';
 import { Txt } from '@/ui/Txt';
 import { useOptimistic } from '@/ui/useOptimistic';
 
-import type { ProfileRecord } from '@/profile/records';
+import type { ProfileRecord } from '@/profile';
 
 import { displayNameOf, FollowRelation, FriendRelation, idOf, relationOf, type UserSummary } from '../records';
 import { runRelationAction, type RelationHolder } from './relationAction';

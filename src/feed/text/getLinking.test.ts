@@ -1,6 +1,6 @@
 import { webHost } from '@/api/hosts';
 
-import { profileShareLink } from '@/profile/records';
+import { profileShareLink } from '@/profile';
 
 import { shareLinkOf } from '../actions/sharing';
 import { getLinking } from './getLinking';

@@ -5,7 +5,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import SaveUnsaved from '@/feed/actions/SaveUnsaved';
+import { SaveUnsaved } from '@/feed';
 import { IndexBadge } from '@/ui/IndexBadge';
 import { openRoute } from '@/ui/navigation';
 import { Theme } from '@/ui/theme';

@@ -2,7 +2,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import SaveUnsaved from '@/feed/actions/SaveUnsaved';
+import { SaveUnsaved } from '@/feed';
 import { Theme } from '@/ui/theme';
 import { Typography } from '@/ui/Typography';
 

@@ -7,7 +7,7 @@
 import { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { TxtSelected } from '@/feed/text/TxtSelected';
+import { TxtSelected } from '@/feed';
 import { Theme } from '@/ui/theme';
 import { Txt } from '@/ui/Txt';
 

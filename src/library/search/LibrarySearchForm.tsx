@@ -6,7 +6,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SearchBar } from '@/feed/search/SearchBar';
+import { SearchBar } from '@/feed';
 import type { PickerEntry } from '@/ui/ModalPicker';
 import { Theme } from '@/ui/theme';
 import { useLoad } from '@/ui/useRead';

@@ -2,9 +2,7 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { Empty } from '@/feed/search/Empty';
-import { ResultBar } from '@/feed/search/ResultBar';
-import { idOf } from '@/feed/records';
+import { Empty, idOf, ResultBar } from '@/feed';
 import { useLabel } from '@/ui/accessibility';
 import { Theme } from '@/ui/theme';
 

@@ -5,7 +5,7 @@
  */
 import { useEffect, useState } from 'react';
 
-import { usePagedList } from '@/feed/lists/usePagedList';
+import { usePagedList } from '@/feed';
 import { useAppNavigation } from '@/ui/navigation';
 
 import { hasFields, savedPages, searchPages, type LibraryKind, type LibraryQuery } from '../searchApi';

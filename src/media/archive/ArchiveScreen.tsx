@@ -14,11 +14,15 @@ import {
 } from 'react-native';
 
 import { getKeys } from '@/api/user';
-import { usePagedList, type LoadPage } from '@/feed/lists/usePagedList';
-import type { CategoryKeyRecord, PostRecord } from '@/feed/records';
-import { Empty } from '@/feed/search/Empty';
-import { ImageGridItem } from '@/feed/search/ImageGridItem';
-import { VideoListItem } from '@/feed/search/VideoListItem';
+import {
+  Empty,
+  ImageGridItem,
+  usePagedList,
+  VideoListItem,
+  type CategoryKeyRecord,
+  type LoadPage,
+  type PostRecord,
+} from '@/feed';
 import { useLabel } from '@/ui/accessibility';
 import { NavBar } from '@/ui/NavBar';
 import { Page } from '@/ui/Page';

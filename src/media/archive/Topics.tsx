@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { CategoryKeyRecord } from '@/feed/records';
+import type { CategoryKeyRecord } from '@/feed';
 import { Theme } from '@/ui/theme';
 
 import type { TopicFilter } from '../mediaLists';

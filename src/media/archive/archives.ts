@@ -1,5 +1,5 @@
 /* The two archives, which differ only in these values, and the topic strip's rules. */
-import type { CategoryKeyRecord } from '@/feed/records';
+import type { CategoryKeyRecord } from '@/feed';
 
 import type { ArchiveKind } from '../api';
 import type { TopicFilter } from '../mediaLists';

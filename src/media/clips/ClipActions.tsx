@@ -7,12 +7,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CommentIcon } from '@/feed/actions/CommentIcon';
-import { Reaction } from '@/feed/actions/Reaction';
-import SaveUnsaved from '@/feed/actions/SaveUnsaved';
-import { ShareComponent } from '@/feed/actions/ShareComponent';
-import type { PostRecord, ReactionCounts } from '@/feed/records';
-import { MiniPlayerIcon } from '@/feed/video/MiniPlayerIcon';
+import {
+  CommentIcon,
+  MiniPlayerIcon,
+  Reaction,
+  SaveUnsaved,
+  ShareComponent,
+  type PostRecord,
+  type ReactionCounts,
+} from '@/feed';
 import { useLabel } from '@/ui/accessibility';
 import { getReactCount, getSocialCount } from '@/ui/format';
 import { IconButton } from '@/ui/IconButton';

@@ -8,9 +8,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets/images';
-import { Username } from '@/feed/cards/Username';
-import { FollowRelation, pictureOf, relationOf, type PostRecord } from '@/feed/records';
-import { TxtSelected } from '@/feed/text/TxtSelected';
+import { FollowRelation, pictureOf, relationOf, TxtSelected, Username, type PostRecord } from '@/feed';
 import { useLabel } from '@/ui/accessibility';
 import { HashTags } from '@/ui/HashTags';
 import { Theme } from '@/ui/theme';

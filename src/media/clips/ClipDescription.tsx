@@ -2,8 +2,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, Pressable, Text, View } from 'react-native';
 
-import { TextPost } from '@/feed/cards/TextPost';
-import type { PostRecord } from '@/feed/records';
+import { TextPost, type PostRecord } from '@/feed';
 import { useLabel } from '@/ui/accessibility';
 import { HashTags } from '@/ui/HashTags';
 import { ModalChild } from '@/ui/ModalChild';

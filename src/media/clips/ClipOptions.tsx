@@ -4,8 +4,7 @@
  */
 import { useMemo } from 'react';
 
-import { deletePost } from '@/feed/api/postService';
-import type { PostRecord } from '@/feed/records';
+import { deletePost, type PostRecord } from '@/feed';
 import { ShowDialog, showToast } from '@/ui/feedback';
 import { OptionModal, type ModalOption } from '@/ui/OptionModal';
 

@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { categoryImageOf, type CategoryKeyRecord } from '@/feed/records';
+import { categoryImageOf, type CategoryKeyRecord } from '@/feed';
 import { Img } from '@/ui/Img';
 import { ModalChild } from '@/ui/ModalChild';
 import { Theme } from '@/ui/theme';

@@ -8,13 +8,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { createViewCount } from '@/feed/api/feed';
-import { idOf, type PostRecord } from '@/feed/records';
-import { DoubleClick } from '@/feed/video/DoubleClick';
-import { handOverSeek, moveTarget, firstFile } from '@/feed/video/video';
+import { createViewCount, DoubleClick, firstFile, handOverSeek, idOf, moveTarget, type PostRecord } from '@/feed';
 import { orientation } from '@/platform/orientation';
 import { VideoSurface, type VideoHandle, type VideoProgress } from '@/platform/video';
-import { isOwnRecord } from '@/profile/records';
+import { isOwnRecord } from '@/profile';
 import { setFloating, useAppDispatch, useAppSelector } from '@/state';
 import { useLabel } from '@/ui/accessibility';
 import { showToast, VibrateSoft } from '@/ui/feedback';

@@ -1,7 +1,6 @@
 /* The clip feed's requests on the main API. Each reports through its callback and never throws. */
 import { getData, type ReadCallback, type WriteCallback } from '@/api/request';
-import { postFollow, type FollowAnswer } from '@/feed/api/relations';
-import type { PagedResult, PostRecord } from '@/feed/records';
+import { postFollow, type FollowAnswer, type PagedResult, type PostRecord } from '@/feed';
 
 export type { FollowAnswer };
 

@@ -1,5 +1,5 @@
 /* The clip feed's rules: queries, when the next page is due, the player window, follows. */
-import type { PostRecord } from '@/feed/records';
+import type { PostRecord } from '@/feed';
 
 import {
   checkPos,

@@ -2,7 +2,7 @@
  * The rules of the clip feed apart from its views: what each request sends, when the next page is
  * due, which pages hold a player, the page size, and the list after a follow.
  */
-import type { PostRecord, UserSummary } from '@/feed/records';
+import type { PostRecord, UserSummary } from '@/feed';
 import type { ClipParams } from '@/ui/routes';
 
 /** The filter bar's and the topics sheet's choice: {} "For You", {following: 1}, or {key}. */

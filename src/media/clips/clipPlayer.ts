@@ -2,7 +2,7 @@
  * The rules of one clip page apart from its views: where it starts, how its video is fitted, what
  * a progress report and a tap change, the time texts, and the lines and options it shows.
  */
-import type { PostRecord } from '@/feed/records';
+import type { PostRecord } from '@/feed';
 import { secondsToHourMinutesAndSeconds } from '@/ui/bengali';
 import { getPluralText, getSocialCount } from '@/ui/format';
 

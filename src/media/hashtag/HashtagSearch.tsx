@@ -1,8 +1,7 @@
 /* One tab of the hashtag feed: the tag's posts of one group, page by page. */
 import { useCallback } from 'react';
 
-import type { LoadPage } from '@/feed/lists/usePagedList';
-import type { PagedResult, PostRecord } from '@/feed/records';
+import type { LoadPage, PagedResult, PostRecord } from '@/feed';
 
 import { getHashtagPage } from '../api';
 import { tabQuery } from '../mediaLists';

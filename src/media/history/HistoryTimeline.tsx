@@ -1,8 +1,7 @@
 /* One tab of the viewing history: what the user viewed of one group, page by page. */
 import { useCallback } from 'react';
 
-import type { LoadPage } from '@/feed/lists/usePagedList';
-import type { PostRecord } from '@/feed/records';
+import type { LoadPage, PostRecord } from '@/feed';
 
 import { getHistoryPage } from '../api';
 import { tabQuery } from '../mediaLists';

@@ -8,14 +8,19 @@ import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { deletePost } from '@/feed/api/postService';
-import { Username } from '@/feed/cards/Username';
-import { ZoomView } from '@/feed/images/ZoomView';
-import { FollowRelation, pictureOf, textOf, type PostRecord } from '@/feed/records';
-import { viewsText } from '@/feed/search/VideoListItem';
-import { TxtSelected } from '@/feed/text/TxtSelected';
-import { firstFile } from '@/feed/video/video';
-import { isOwnRecord } from '@/profile/records';
+import {
+  deletePost,
+  firstFile,
+  FollowRelation,
+  pictureOf,
+  textOf,
+  TxtSelected,
+  Username,
+  viewsText,
+  ZoomView,
+  type PostRecord,
+} from '@/feed';
+import { isOwnRecord } from '@/profile';
 import { useAppSelector } from '@/state';
 import { useLabel } from '@/ui/accessibility';
 import { ShareContent, ShowDialog, VibrateSoft, showToast } from '@/ui/feedback';

@@ -1,6 +1,5 @@
 /* The slider's rules: its queries, the follow's row copy, the options by owner, and the page changes of a drag. */
-import { overscrollPage } from '@/feed/images/imageGrid';
-import type { PostRecord } from '@/feed/records';
+import { overscrollPage, type PostRecord } from '@/feed';
 
 import { SLIDE_LIMITS, galleryQuery, galleryResetKey, markFollowed, pageOptions, withFollows } from './gallery';
 

@@ -2,8 +2,7 @@
  * The image slider's rules apart from its views: the gallery queries, how a follow marks the
  * rows, which options a page offers, and how far past a picture's edge a drag changes the page.
  */
-import type { PagingRules } from '@/feed/lists/usePagedList';
-import type { PostRecord } from '@/feed/records';
+import type { PagingRules, PostRecord } from '@/feed';
 import type { ModalOption } from '@/ui/OptionModal';
 
 /** The first answer of a gallery is shown this long after it arrives. */

@@ -5,13 +5,17 @@
 import { useCallback, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
-import Post from '@/feed/cards/Post';
-import { usePagedList, type LoadPage } from '@/feed/lists/usePagedList';
-import type { PagedResult, PostRecord } from '@/feed/records';
-import { Empty } from '@/feed/search/Empty';
-import { ImageGridItem } from '@/feed/search/ImageGridItem';
-import { ShortListItem } from '@/feed/search/ShortListItem';
-import { VideoListItem } from '@/feed/search/VideoListItem';
+import {
+  Empty,
+  ImageGridItem,
+  Post,
+  ShortListItem,
+  usePagedList,
+  VideoListItem,
+  type LoadPage,
+  type PagedResult,
+  type PostRecord,
+} from '@/feed';
 import { useLabel } from '@/ui/accessibility';
 import { Theme } from '@/ui/theme';
 

@@ -2,7 +2,7 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { TxtSelected } from '@/feed/text/TxtSelected';
+import { TxtSelected } from '@/feed';
 
 import type { ProfileRecord } from '../records';
 import { DataList } from './DataList';

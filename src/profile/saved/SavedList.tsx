@@ -6,10 +6,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { PostSearch } from '@/feed/search/PostSearch';
-import { AyahSearch } from '@/library/search/AyahSearch';
-import { DuaSearch } from '@/library/search/DuaSearch';
-import { HadithSearch } from '@/library/search/HadithSearch';
+import { PostSearch } from '@/feed';
+import { AyahSearch, DuaSearch, HadithSearch } from '@/library';
 
 import { savedKindOf } from './savedKinds';
 

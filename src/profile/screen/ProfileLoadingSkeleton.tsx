@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { ProfileInfo } from '@/social/people/ProfileInfo';
+import { ProfileInfo } from '@/social';
 
 const noReload = () => undefined;
 

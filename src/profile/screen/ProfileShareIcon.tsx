@@ -1,7 +1,7 @@
 /* The profile's share button glyph: the share arrow as a black outline. */
 import Svg, { Path } from 'react-native-svg';
 
-import { SHARE_HEAD, SHARE_TAIL } from '@/feed/actions/ShareIcon';
+import { SHARE_HEAD, SHARE_TAIL } from '@/feed';
 import { Theme } from '@/ui/theme';
 
 export function ProfileShareIcon({ size = 19 }: { size?: number }) {

@@ -5,7 +5,7 @@
 import { deleteData, getData, postData, uploadFilePart, uploadFiles, type Query, type WriteCallback } from '@/api';
 import { encodeText } from '@/api/query';
 
-import type { PagedResult } from '@/feed/records';
+import type { PagedResult } from '@/feed';
 
 import type { CommentInput, CommentPage, StickerRecord, UploadedImageRecord } from '../comments/records';
 

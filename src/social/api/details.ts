@@ -1,6 +1,6 @@
 /* The reaction list's read on the main API: who reacted to a post or a comment. */
 import { encodeText } from '@/api/query';
-import type { PagedResult, UserSummary } from '@/feed/records';
+import type { PagedResult, UserSummary } from '@/feed';
 
 /** A reactor: the user with their reaction kind. */
 export interface ReactorRecord extends UserSummary {

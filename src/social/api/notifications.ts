@@ -3,7 +3,7 @@
  * `readNotification` of the user requests (`@/api/user`). Each call reports once and never throws.
  */
 import { getData, type ReadCallback } from '@/api';
-import type { PagedResult } from '@/feed/records';
+import type { PagedResult } from '@/feed';
 
 import type { NotificationRecord } from '../notifications/records';
 

@@ -6,8 +6,8 @@
 import { isRecord } from '@/api/envelope';
 import { getData, postData, type ReadCallback, type WriteCallback } from '@/api';
 import { encodeText } from '@/api/query';
-import type { PagedResult, UserSummary } from '@/feed/records';
-import type { ProfileRecord } from '@/profile/records';
+import type { PagedResult, UserSummary } from '@/feed';
+import type { ProfileRecord } from '@/profile';
 
 /** The path of a user's profile read, for `useRead`: "user/<id>". */
 export function userPath(id: string): string {

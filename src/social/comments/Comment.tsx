@@ -7,10 +7,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { images, reactionIcons } from '@/assets/images';
-import { Reaction } from '@/feed/actions/Reaction';
-import { Username } from '@/feed/cards/Username';
-import { REACTION_KINDS, idOf, type ReactionCounts } from '@/feed/records';
-import { TxtSelected } from '@/feed/text/TxtSelected';
+import { idOf, Reaction, REACTION_KINDS, TxtSelected, Username, type ReactionCounts } from '@/feed';
 import { useAppSelector } from '@/state';
 import { useLabel } from '@/ui/accessibility';
 import { CopyToClipboard, VibrateSoft } from '@/ui/feedback';

@@ -15,7 +15,7 @@ import { nextTrigger } from '@/ui/trigger';
 
 import { deleteComment } from '../api/comments';
 import { commentText, firstImage, type CommentRecord } from './records';
-import { idOf } from '@/feed/records';
+import { idOf } from '@/feed';
 
 export const DELETED = 'Comment deleted';
 export const DELETE_FAILED = 'Failed to delete.';

@@ -7,8 +7,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
-import { usePagedList, type LoadPage } from '@/feed/lists/usePagedList';
-import { idOf } from '@/feed/records';
+import { idOf, usePagedList, type LoadPage } from '@/feed';
 import { useLabel } from '@/ui/accessibility';
 import { Vibrate } from '@/ui/feedback';
 import { Img } from '@/ui/Img';

@@ -2,7 +2,7 @@
 import { Pressable, Text } from 'react-native';
 
 import { reactionIcons } from '@/assets/images';
-import { REACTION_KINDS, type ReactionCounts } from '@/feed/records';
+import { REACTION_KINDS, type ReactionCounts } from '@/feed';
 import { useLabel } from '@/ui/accessibility';
 import { getReactCount } from '@/ui/format';
 import { Img } from '@/ui/Img';

@@ -3,7 +3,7 @@
  * image when there is no text; it is left out when the comment has neither (a sticker comment
  * whose file the server did not send), since there is nothing to copy or show.
  */
-import { idOf } from '@/feed/records';
+import { idOf } from '@/feed';
 
 import { commentText, firstImage, type CommentRecord } from './records';
 

@@ -4,7 +4,7 @@
  */
 import { isRecord } from '@/api/envelope';
 import type { UploadedImageRecord } from '@/api/upload';
-import { REACTION_KINDS, type PagedResult, type ReactionCounts, type UserSummary } from '@/feed/records';
+import { REACTION_KINDS, type PagedResult, type ReactionCounts, type UserSummary } from '@/feed';
 
 export type { UploadedImageRecord } from '@/api/upload';
 

@@ -11,7 +11,7 @@
 import { useCallback, useState } from 'react';
 
 import type { Query } from '@/api';
-import { usePagedList, type LoadPage, type PagingRules } from '@/feed/lists/usePagedList';
+import { usePagedList, type LoadPage, type PagingRules } from '@/feed';
 
 import { getCommentPage } from '../api/comments';
 import { metaOf, type CommentFeedMeta, type CommentPage, type CommentRecord } from './records';

@@ -5,11 +5,17 @@
  */
 import { Text, useWindowDimensions, View } from 'react-native';
 
-import { ImagePost } from '@/feed/cards/ImagePost';
-import { PostHeader } from '@/feed/cards/PostHeader';
-import { TextPost } from '@/feed/cards/TextPost';
-import { VideoPost } from '@/feed/cards/VideoPost';
-import { idOf, kindOf, PostKind, type PostRecord, type ReactionCounts } from '@/feed/records';
+import {
+  idOf,
+  ImagePost,
+  kindOf,
+  PostHeader,
+  PostKind,
+  TextPost,
+  VideoPost,
+  type PostRecord,
+  type ReactionCounts,
+} from '@/feed';
 import { useAppSelector } from '@/state';
 import { HashTags } from '@/ui/HashTags';
 import type { AppNavigation } from '@/ui/navigation';

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { loadIconFonts, renderWithStore } from '@dev/testing/render';
 
-import type { PostRecord, ReactionCounts } from '@/feed/records';
+import type { PostRecord, ReactionCounts } from '@/feed';
 
 import { PostBottomPostDetails } from './PostBottomPostDetails';
 

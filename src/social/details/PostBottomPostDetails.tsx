@@ -8,11 +8,16 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { reactionIcons } from '@/assets/images';
-import { CommentIcon } from '@/feed/actions/CommentIcon';
-import { Reaction } from '@/feed/actions/Reaction';
-import SaveUnsaved from '@/feed/actions/SaveUnsaved';
-import { ShareComponent } from '@/feed/actions/ShareComponent';
-import { idOf, REACTION_KINDS, type PostRecord, type ReactionCounts } from '@/feed/records';
+import {
+  CommentIcon,
+  idOf,
+  Reaction,
+  REACTION_KINDS,
+  SaveUnsaved,
+  ShareComponent,
+  type PostRecord,
+  type ReactionCounts,
+} from '@/feed';
 import { useAppSelector } from '@/state';
 import { Img } from '@/ui/Img';
 import { openRoute, useAppNavigation, type AppNavigation } from '@/ui/navigation';

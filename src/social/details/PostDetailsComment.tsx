@@ -9,8 +9,7 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 import { FlatList, Pressable, RefreshControl, Text } from 'react-native';
 
 import type { Query } from '@/api';
-import { usePagedList, type LoadPage } from '@/feed/lists/usePagedList';
-import { idOf, type PostRecord } from '@/feed/records';
+import { idOf, usePagedList, type LoadPage, type PostRecord } from '@/feed';
 import { VibrateSoft } from '@/ui/feedback';
 import { ModalPicker } from '@/ui/ModalPicker';
 import type { AppNavigation } from '@/ui/navigation';

@@ -1,5 +1,5 @@
 /* The decisions of the post details screen: its option sheet, the edit check and the share edit body. */
-import { kindOf, PostKind, type PostRecord } from '@/feed/records';
+import { kindOf, PostKind, type PostRecord } from '@/feed';
 import { getPluralText, getSocialCount } from '@/ui/format';
 
 const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);

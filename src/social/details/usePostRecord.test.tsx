@@ -1,7 +1,7 @@
 /* The details screen's post: applied 200 ms after it arrives, dropped once the screen closed. */
 import { act, renderHook } from '@testing-library/react-native';
 
-import { getPostByID } from '@/feed/api/feed';
+import { getPostByID } from '@/feed';
 
 import { APPLY_DELAY, usePostRecord } from './usePostRecord';
 

@@ -5,8 +5,7 @@
  */
 import { useRef } from 'react';
 
-import { getPostByID } from '@/feed/api/feed';
-import type { PostRecord } from '@/feed/records';
+import { getPostByID, type PostRecord } from '@/feed';
 import { useLoad } from '@/ui/useRead';
 
 export const APPLY_DELAY = 200;

@@ -6,8 +6,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, View } from 'react-native';
 
 import { images } from '@/assets/images';
-import { Username } from '@/feed/cards/Username';
-import { TxtSelected } from '@/feed/text/TxtSelected';
+import { TxtSelected, Username } from '@/feed';
 import { useLabel } from '@/ui/accessibility';
 import { isValidUrl, OpenExternalLinks } from '@/ui/feedback';
 import { openRoute, useAppNavigation } from '@/ui/navigation';

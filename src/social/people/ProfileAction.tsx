@@ -7,8 +7,7 @@ import { memo, useState } from 'react';
 import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { unblockUser } from '@/api/user';
-import { AddFriendButton } from '@/feed/relations/AddFriendButton';
-import { FollowButton } from '@/feed/relations/FollowButton';
+import { AddFriendButton, FollowButton } from '@/feed';
 import { ShowAlert, ShowConfirm, VibrateSoft } from '@/ui/feedback';
 import { Theme } from '@/ui/theme';
 import { Typography } from '@/ui/Typography';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 
 import { KIT_ROUTES, loadIconFonts, renderScreen } from '@dev/testing/render';
 
-import type { ProfileRecord } from '@/profile/records';
+import type { ProfileRecord } from '@/profile';
 import { showAlert } from '@/platform/alert';
 import { openExternalUrl } from '@/platform/links';
 

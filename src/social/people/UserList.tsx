@@ -6,9 +6,7 @@
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, View, useWindowDimensions } from 'react-native';
 
-import { usePagedList, type LoadPage } from '@/feed/lists/usePagedList';
-import type { UserSummary } from '@/feed/records';
-import { Empty } from '@/feed/search/Empty';
+import { Empty, usePagedList, type LoadPage, type UserSummary } from '@/feed';
 import { Theme } from '@/ui/theme';
 
 import { getPeoplePage } from '../api/people';

@@ -7,8 +7,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { images } from '@/assets/images';
-import { Username } from '@/feed/cards/Username';
-import type { UserSummary } from '@/feed/records';
+import { Username, type UserSummary } from '@/feed';
 import { useAppSelector } from '@/state';
 import { useAppNavigation } from '@/ui/navigation';
 import { Theme } from '@/ui/theme';

@@ -3,7 +3,7 @@
  * line reads, when the abayah badge and the "Call"/"Visit" pill show, and which buttons a user
  * gets in the header or in a people row.
  */
-import { FollowRelation, FriendRelation, type RelationMark } from '@/feed/records';
+import { FollowRelation, FriendRelation, type RelationMark } from '@/feed';
 import { getPluralText, getSocialCount } from '@/ui/format';
 
 import { numberField, pictureUrl, textField, type PersonRecord } from './records';

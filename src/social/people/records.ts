@@ -4,8 +4,8 @@
  * mistyped field reads as "not set", never throws.
  */
 import { isRecord } from '@/api/envelope';
-import type { UserSummary } from '@/feed/records';
-import type { ProfileRecord } from '@/profile/records';
+import type { UserSummary } from '@/feed';
+import type { ProfileRecord } from '@/profile';
 
 /** A user as the header block or a people row shows it. */
 export type PersonRecord = ProfileRecord | UserSummary;

@@ -3,8 +3,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { images, reactionIcons } from '@/assets/images';
-import { Username } from '@/feed/cards/Username';
-import { REACTION_KINDS } from '@/feed/records';
+import { REACTION_KINDS, Username } from '@/feed';
 import { Img } from '@/ui/Img';
 import { UserPicture } from '@/ui/UserPicture';
 

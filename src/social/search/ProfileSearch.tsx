@@ -2,14 +2,8 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { getSearch } from '@/feed/api/search';
-import { usePagedList } from '@/feed/lists/usePagedList';
-import type { UserSummary } from '@/feed/records';
-import { idOf } from '@/feed/records';
-import { Empty } from '@/feed/search/Empty';
-import { ResultBar } from '@/feed/search/ResultBar';
-import { SearchBar } from '@/feed/search/SearchBar';
-import { useSharedKeyword } from '@/library/search/useSharedKeyword';
+import { Empty, getSearch, idOf, ResultBar, SearchBar, usePagedList, type UserSummary } from '@/feed';
+import { useSharedKeyword } from '@/library';
 import { useLabel } from '@/ui/accessibility';
 import { Layout } from '@/ui/layout';
 import { Theme } from '@/ui/theme';

@@ -6,7 +6,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type { AyahRecord, SurahRecord } from '@/library/records';
+import type { AyahRecord, SurahRecord } from '@/library';
 import { VibrateSoft } from '@/ui/feedback';
 import { Loading } from '@/ui/Loading';
 

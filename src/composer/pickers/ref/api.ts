@@ -5,9 +5,20 @@
  */
 import { getData, isRecord } from '@/api';
 import { encodeText, type Query } from '@/api/query';
-import { getSearch } from '@/feed/api/search';
-import { readBook, readBookList, readChapter, readHadith, type HadithRecord } from '@/library/hadith/records';
-import { readAyah, readSurah, readSurahList, text, type AyahRecord, type SurahRecord } from '@/library/records';
+import { getSearch } from '@/feed';
+import {
+  readAyah,
+  readBook,
+  readBookList,
+  readChapter,
+  readHadith,
+  readSurah,
+  readSurahList,
+  text,
+  type AyahRecord,
+  type HadithRecord,
+  type SurahRecord,
+} from '@/library';
 
 export interface RefChapter {
   _id: number | string;

@@ -1,8 +1,7 @@
 /*
  * What the reference picker hands to the composer, and the language it starts in.
  */
-import type { AyahRecord } from '@/library/records';
-import type { HadithRecord } from '@/library/hadith/records';
+import type { AyahRecord, HadithRecord } from '@/library';
 
 import type { MentionLanguage, PickerConfig } from '../types';
 
