@@ -1,8 +1,10 @@
 /* The app's pictures, by name. The drawings folder holds their sources (render.sh draws them). */
+import { firstScreenPictures } from './firstScreenPictures';
+
 export const images = {
   logo: require('./logo.png'),
-  fullLogo: require('./full_logo.png'),
-  google: require('./google.png'),
+  fullLogo: firstScreenPictures.fullLogo,
+  google: firstScreenPictures.google,
   email: require('./email.png'),
   service: require('./service.png'),
   /** The picture of a user who has none. */
