@@ -16,6 +16,24 @@ test('a signed-out start opens the sign-in screen', async () => {
   });
 });
 
+test('the sign-in screen starts from one script; the terms page, built of code lazy screens share, opens after', async () => {
+  await withPage(stack, 'signed-out-terms', async (page) => {
+    await screenOf(page, 'LoginActivity');
+    const scripts = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((path) => path.endsWith('.js')),
+      );
+    expect(await scripts()).toEqual([expect.stringMatching(/\/index-[0-9a-f]+\.js$/)]);
+    await page.getByText('Terms of Service', { exact: true }).first().click();
+    await screenOf(page, 'TermsConditionsExtActivity');
+    await page.getByText('Your account').first().waitFor();
+    expect(await scripts()).toContainEqual(expect.stringMatching(/\/__common-[0-9a-f]+\.js$/));
+  });
+});
+
 test.each([
   ['status 9 set through /__control/state', 'state', { config: { status: 9 } }],
   ['no system in the configuration', 'state', { config: { status: null } }],
