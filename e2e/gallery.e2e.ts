@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_TOKENS } from '@dev/api/shell/users';
 
-import { runStack, screenOf, until, withPage } from './harness';
+import { runStack, screenOf, textsOutsideAppFonts, until, withPage } from './harness';
 
 const stack = runStack();
 
@@ -151,6 +151,11 @@ test('quick access "History" opens the three tabs', async () => {
     await tab(page, 'Menu').click({ delay: 900 });
     await page.getByTestId('QuickAccess.HistoryActivity.open').click();
     await screenOf(page, 'HistoryActivity');
+    // A post's hashtag is slanted in the app's own face, as is the rest of the screen.
+    const tag = page.getByTestId('HistoryActivity').getByText('#seen', { exact: true }).first();
+    await tag.waitFor();
+    expect(await tag.evaluate((node) => getComputedStyle(node).fontStyle)).toBe('italic');
+    expect(await textsOutsideAppFonts(visible(page, 'HistoryActivity'))).toEqual([]);
     await visible(page, 'HistoryActivity.tab.clips').click();
     await visible(page, 'ShortListItem.h-seen-2-3').waitFor();
   });

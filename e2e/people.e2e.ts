@@ -76,6 +76,27 @@ test('a follower is followed back from the Followers tab', async () => {
   });
 });
 
+// People rows keep their buttons as wide as their labels (the search test); a header's share the row.
+test("a follower's profile header shares its row between the friend and follow buttons", async () => {
+  await signedIn('people-header-buttons', async (page) => {
+    await page.getByTestId('TabNavigation.Profile.tab').click();
+    await visible(page, 'ProfileInfo.count.follower').click();
+    await visible(page, 'UserListActivity.tab.follower').click();
+    await visible(page, 'UserListItem.fl-1').getByText('Follower 1', { exact: true }).click();
+    await screenOf(page, 'ProfileActivity');
+    const header = visible(page, 'ProfileAction.buttons');
+    await header.waitFor();
+    const group = (await header.boundingBox())!;
+    const friend = (await header.getByTestId('AddFriendButton.main').boundingBox())!;
+    const follow = (await header.getByTestId('FollowButton.main').boundingBox())!;
+    expect({ height: Math.round(friend.height), together: Math.round(friend.width + follow.width + 8) }).toEqual({
+      height: 40,
+      together: Math.round(group.width),
+    });
+    expect(Math.abs(friend.width - follow.width)).toBeLessThan(1);
+  });
+});
+
 test('"Block" asks, sends the block and goes back', async () => {
   await signedIn('people-block', async (page) => {
     await page.getByTestId('TabNavigation.Menu.tab').click();

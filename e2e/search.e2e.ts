@@ -5,7 +5,7 @@ import { feedState } from '@dev/api/feed/feed';
 import { menuState } from '@dev/api/shell/menu';
 import { DEMO_TOKENS } from '@dev/api/shell/users';
 
-import { runStack, screenOf, until, withPage } from './harness';
+import { runStack, screenOf, textsOutsideAppFonts, until, withPage } from './harness';
 
 const stack = runStack();
 
@@ -98,6 +98,36 @@ test("a saved folder's duas list, without number badges", async () => {
       () => asked('saved/duas').map((entry) => entry.query),
       (queries) => queries.length === 1 && queries[0]?.folder === 'f-morning',
     );
+  });
+});
+
+test("people rows keep each button on one line; the tabs draw in the app's fonts", async () => {
+  await signedIn('search-fonts', async (page) => {
+    await openSearch(page);
+    await visible(page, 'ProfileSearch.field').fill('ali');
+    await visible(page, 'ProfileSearch.search').click();
+    const row = visible(page, 'UserListItem.s-ali-1');
+    await row.waitFor();
+    // Compact buttons: 30 high, as wide as their one-line label.
+    for (const testID of ['AddFriendButton.main', 'FollowButton.main']) {
+      const button = row.getByTestId(testID).first();
+      const lines = await button.evaluate((node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        return new Set(Array.from(range.getClientRects(), (line) => Math.round(line.top))).size;
+      });
+      const height = Math.round((await button.boundingBox())!.height);
+      expect({ testID, height, lines }).toEqual({
+        testID,
+        height: 30,
+        lines: 1,
+      });
+    }
+    expect(await textsOutsideAppFonts(visible(page, 'SearchActivity'))).toEqual([]);
+
+    await visible(page, 'SearchActivity.tab.hadith').click();
+    await visible(page, 'HadithSearch.book.open').waitFor();
+    expect(await textsOutsideAppFonts(visible(page, 'HadithSearch'))).toEqual([]);
   });
 });
 

@@ -206,7 +206,7 @@ export default function VideoProcessActivity({ navigation, route }: MainStackScr
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontWeight: 'bold', textAlign: 'center' },
+  message: { fontFamily: 'bold', textAlign: 'center' },
   work: { flex: 1 },
   row: {
     flexDirection: 'row',
@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  heading: { fontWeight: 'bold', color: Theme.text.strong },
+  heading: { fontFamily: 'bold', color: Theme.text.strong },
   size: { color: Theme.text.muted },
   button: { padding: 12 },
 });

@@ -43,7 +43,6 @@ export function SettingsList({ records, isSelected, onChoose, testID }: Settings
                   textAlign: 'left',
                   flexShrink: 1,
                   fontFamily: 'font',
-                  fontWeight: 'normal',
                   fontSize: 14,
                 }}
               />

@@ -65,8 +65,7 @@ export default function BlockActivity({ route }: MainStackScreenProps<'BlockActi
                 style={{
                   color: Theme.status.error,
                   fontSize: 16,
-                  fontFamily: 'medium',
-                  fontWeight: '600',
+                  fontFamily: 'bold',
                   marginBottom: 6,
                 }}
               >

@@ -29,7 +29,6 @@ export function Select({ text, description, selected = false, onPress, style, te
         {
           fontSize: 13,
           textAlign: 'center',
-          fontWeight: '500',
           textTransform: 'capitalize',
           fontFamily: 'bold',
           color: Theme.text.body,

@@ -35,7 +35,7 @@ test('a failed load resolves false, and a later call tries again', async () => {
   expect(load).toHaveBeenCalledTimes(2);
 });
 
-describe('every family the code names is one the loader registers', () => {
+describe('every text draws in a family the loader registers', () => {
   const { readdirSync, readFileSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
   const { join, relative } = jest.requireActual<typeof import('node:path')>('node:path');
   const root = join(__dirname, '..');
@@ -69,6 +69,37 @@ describe('every family the code names is one the loader registers', () => {
         .map((family) => `${relative(root, file)}: ${family}`),
     );
     expect(unknown).toEqual([]);
+  });
+
+  /*
+   * Each loaded family is one weight, so a weight comes from the family ("medium", "bold"). A
+   * `fontWeight` beside a family draws the system face on Android (a weight the family does not
+   * hold) or a faked bold in the browser; without a family it draws the system face everywhere.
+   * A line that must draw in the system face (a stand-in for a system dialog) says so with
+   * "system face" on it or on the line above.
+   */
+  const weightsOutsideFamilies = (text: string): number[] => {
+    const lines = text.split('\n');
+    return lines.flatMap((line, index) =>
+      /fontWeight/.test(line) && !/system face/.test(`${lines[index - 1] ?? ''}\n${line}`) ? [index + 1] : [],
+    );
+  };
+
+  test('the weight scan skips a line marked as the system face', () => {
+    expect(
+      weightsOutsideFamilies(
+        ["a = { fontWeight: '600' };", '// system face, as the platform draws it', "b = { fontWeight: '600' };"].join(
+          '\n',
+        ),
+      ),
+    ).toEqual([1]);
+  });
+
+  test('no source file gives a text a weight instead of a family', () => {
+    const weighted = sources(root).flatMap((file) =>
+      weightsOutsideFamilies(readFileSync(file, 'utf8')).map((line) => `${relative(root, file)}:${line}`),
+    );
+    expect(weighted).toEqual([]);
   });
 });
 

@@ -63,7 +63,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   heading: {
     fontSize: 18,
-    fontWeight: '700',
     textTransform: 'uppercase',
     color: Theme.text.strong,
     marginTop: 16,

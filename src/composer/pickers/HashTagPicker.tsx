@@ -5,13 +5,14 @@
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLabel } from '@/ui/accessibility';
 import { Btn } from '@/ui/Btn';
 import { ShowAlert, VibrateSoft } from '@/ui/feedback';
 import { Input } from '@/ui/Input';
 import { Theme } from '@/ui/theme';
+import { Typography } from '@/ui/Typography';
 
 import { addHashtags, hashtagLimitOf } from './hashtags';
 import type { PickerConfig } from './types';
@@ -78,15 +79,15 @@ export default function HashTagPicker({ hash, postConfig, setData }: HashTagPick
             onPress={() => remove(index)}
             style={styles.chip}
           >
-            <Text style={styles.chipText}>#{tag}</Text>
+            <Typography style={styles.chipText}>#{tag}</Typography>
             <Ionicons name="close" size={14} color={Theme.accent.main} />
           </Pressable>
         ))}
       </View>
       {working.length === 0 && tagsOf(hash).length === 0 ? (
-        <Text testID="HashTagPicker.hint" style={styles.hint}>
+        <Typography testID="HashTagPicker.hint" style={styles.hint}>
           Add Hashtag to your post for better reach and popularity.
-        </Text>
+        </Typography>
       ) : null}
       <View style={styles.grow} />
       <Btn testID="HashTagPicker.confirm" title="Confirm" onPress={() => setData([...working])} />
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  chipText: { color: Theme.accent.main, fontSize: 13, fontWeight: '500' },
+  chipText: { color: Theme.accent.main, fontSize: 13, fontFamily: 'medium' },
   hint: { marginTop: 12, fontSize: 12, color: Theme.pickers.hint },
   grow: { flex: 1 },
 });

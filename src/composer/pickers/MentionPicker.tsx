@@ -4,7 +4,7 @@
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { getData } from '@/api';
 import { images } from '@/assets/images';
@@ -13,6 +13,7 @@ import { VibrateSoft } from '@/ui/feedback';
 import { IconButton } from '@/ui/IconButton';
 import { Input } from '@/ui/Input';
 import { Theme } from '@/ui/theme';
+import { Typography } from '@/ui/Typography';
 import { UserPicture } from '@/ui/UserPicture';
 
 import { insertMention, readPerson, type MentionablePerson } from './mentions';
@@ -85,7 +86,7 @@ export default function MentionPicker<Pieces>({
       <View style={styles.top}>
         <IconButton testID="MentionPicker.back" label="back" onPress={setMention} style={styles.back} hitSlop={8}>
           <Ionicons name="arrow-back" size={22} color={Theme.text.strong} />
-          <Text style={styles.title}>Mention</Text>
+          <Typography style={styles.title}>Mention</Typography>
         </IconButton>
         <Input
           testID="MentionPicker.search"
@@ -134,13 +135,13 @@ const PersonRow = memo(function PersonRow({
         decorative
       />
       <View style={styles.names}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Typography style={styles.name} numberOfLines={1}>
           {person.name}
-        </Text>
+        </Typography>
         {person.username ? (
-          <Text style={styles.username} numberOfLines={1}>
+          <Typography style={styles.username} numberOfLines={1}>
             @{person.username}
-          </Text>
+          </Typography>
         ) : null}
       </View>
     </Pressable>
@@ -151,10 +152,10 @@ const styles = StyleSheet.create({
   sheet: { flex: 1 },
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, gap: 12 },
   back: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { fontSize: 16, fontWeight: '700', color: Theme.text.strong },
+  title: { fontSize: 16, fontFamily: 'bold', color: Theme.text.strong },
   field: { flex: 1, height: 40 },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 12 },
   names: { flex: 1 },
-  name: { fontSize: 15, fontWeight: '500', color: Theme.text.strong },
+  name: { fontSize: 15, fontFamily: 'medium', color: Theme.text.strong },
   username: { fontSize: 12, color: Theme.pickers.username },
 });

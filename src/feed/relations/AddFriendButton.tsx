@@ -142,7 +142,9 @@ export default function AddFriendButton({
     return <View testID="AddFriendButton" style={[styles.button, { width }, buttonStyle]} />;
   }
   return (
-    <View testID="AddFriendButton" style={[styles.row, coverSpace ? { flex: 1 } : { width: '100%' }]}>
+    // Without `coverSpace` the row keeps its own width: in a row of buttons it is as wide as its
+    // label, and in a column it stretches as the column's children do.
+    <View testID="AddFriendButton" style={[styles.row, coverSpace ? { flex: 1 } : null]}>
       <Pressable
         testID="AddFriendButton.main"
         accessibilityRole="button"

@@ -1,11 +1,11 @@
 /*
  * Rich text of server texts (post texts, comments, intros, captions): web addresses, phone
  * numbers and e-mail addresses as links, mention tokens as their display text that open the
- * ayah, hadith or user, hashtags in italics, and a search text marked. Presses never raise: a
+ * ayah, hadith or user, hashtags slanted, and a search text marked. Presses never raise: a
  * link that cannot be opened is copied instead.
  */
 import { memo, useMemo } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { webHost } from '@/api/hosts';
 import { encodeText } from '@/api/query';
@@ -34,6 +34,14 @@ export interface TxtSelectedProps {
 }
 
 const base: TextStyle = { lineHeight: 22, fontFamily: 'font', color: Theme.text.body, fontSize: 15 };
+
+/*
+ * Hashtags and the search match are slanted. The app's families have no italic face: the browser
+ * slants the family's own face, while Android would swap in the system's italic face, so there
+ * they stay upright in the app's face.
+ */
+const slanted: TextStyle = Platform.OS === 'web' ? { fontStyle: 'italic' } : {};
+const marked: TextStyle = { ...slanted, backgroundColor: Theme.richText.searchMark };
 
 /** Opens the address with the system; when that fails, copies `copied` instead. */
 function openOrCopy(address: string, copied: string): void {
@@ -133,17 +141,13 @@ function TxtSelected({
         );
       case 'hashtag':
         return (
-          <Text key={key} allowFontScaling={false} style={{ fontStyle: 'italic' }}>
+          <Text key={key} allowFontScaling={false} style={slanted}>
             {part.text}
           </Text>
         );
       case 'selection':
         return (
-          <Text
-            key={key}
-            allowFontScaling={false}
-            style={{ backgroundColor: Theme.richText.searchMark, fontStyle: 'italic' }}
-          >
+          <Text key={key} allowFontScaling={false} style={marked}>
             {part.text}
           </Text>
         );

@@ -1,10 +1,11 @@
 /* The surah or book picker button of a library search form, with its sheet. */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { ModalPicker, type PickerEntry } from '@/ui/ModalPicker';
 import { Theme } from '@/ui/theme';
+import { Typography } from '@/ui/Typography';
 
 export interface LibraryPickerProps {
   testID: string;
@@ -21,18 +22,20 @@ export interface LibraryPickerProps {
 export function LibraryPicker({ testID, title, label, options, choice, setChoice, oneLine }: LibraryPickerProps) {
   const [open, setOpen] = useState(false);
   const chosen = options.find((option) => option.value === choice);
+  const shown = chosen?.name ?? title;
   return (
     <>
       <Pressable
         testID={`${testID}.open`}
         role="button"
-        aria-label={chosen ? `${label}: ${chosen.name}` : label}
+        // The spoken name holds the shown text, so a voice command naming it reaches the button.
+        aria-label={`${label}: ${shown}`}
         onPress={() => setOpen(true)}
         style={styles.button}
       >
-        <Text style={styles.text} numberOfLines={oneLine ? 1 : 2}>
-          {chosen?.name ?? title}
-        </Text>
+        <Typography style={styles.text} numberOfLines={oneLine ? 1 : 2}>
+          {shown}
+        </Typography>
         <Ionicons name="chevron-down" size={16} color={Theme.text.body} />
       </Pressable>
       <ModalPicker

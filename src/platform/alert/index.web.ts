@@ -50,6 +50,7 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   heading.setAttribute('data-testid', 'Alert.title');
   heading.id = `alert-title-${Date.now()}-${Math.random().toString(36).slice(2)}`;
   heading.textContent = title;
+  // The system face, as Android's own alert draws it.
   styleOf(heading, { fontSize: '18px', fontWeight: '600', marginBottom: '10px' });
   dialog.setAttribute('aria-labelledby', heading.id);
   dialog.appendChild(heading);
@@ -80,6 +81,7 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
       border: 'none',
       padding: '10px 12px',
       fontSize: '14px',
+      // The system face, as Android's own alert draws it.
       fontWeight: '600',
       textTransform: 'uppercase',
       color: choice.style === 'destructive' ? PlatformColours.destructive : PlatformColours.action,

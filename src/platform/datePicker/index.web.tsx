@@ -75,6 +75,7 @@ const styles = StyleSheet.create({
   dialog: { backgroundColor: PlatformColours.dialog, borderRadius: 8, padding: 16, minWidth: 280, gap: 16 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 16 },
+  // The system face, as Android's own date dialog draws it.
   buttonText: { fontSize: 14, fontWeight: '600', color: PlatformColours.dialogButton },
   disabled: { color: PlatformColours.dialogButtonDisabled },
 });

@@ -26,7 +26,19 @@ export interface ProfileActionProps {
   type?: string;
 }
 
-const compactButton: ViewStyle = { height: 30, minWidth: 80, paddingHorizontal: 12, flex: 0 };
+/**
+ * People rows: each button as wide as its one-line label, at least 80, neither grown nor shrunk
+ * (longhands: in the browser `flex: 0` would make the label's width the basis 0, so it wraps).
+ */
+const compactButton: ViewStyle = {
+  height: 30,
+  width: 'auto',
+  minWidth: 80,
+  paddingHorizontal: 12,
+  flexGrow: 0,
+  flexShrink: 0,
+  flexBasis: 'auto',
+};
 const compactText: TextStyle = { fontSize: 12 };
 const headerButton: ViewStyle = { height: 40 };
 
@@ -108,7 +120,7 @@ function ProfileActionView({ profile, loading, setLoading, setReload, from, type
   const buttonStyle = inRow ? compactButton : headerButton;
   const textStyle = inRow ? compactText : undefined;
   return (
-    <View testID="ProfileAction.buttons" style={{ flexDirection: 'row', gap: 8, flex: inRow ? undefined : 1 }}>
+    <View testID="ProfileAction.buttons" style={{ flexDirection: 'row', gap: 8, flex: 1 }}>
       {type !== 'follower' ? (
         <AddFriendButton
           profile={profile}

@@ -5,7 +5,7 @@
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import AyahActivity from '@/library/AyahActivity';
 import SingleHadithActivity from '@/library/SingleHadithActivity';
@@ -15,6 +15,7 @@ import { Input } from '@/ui/Input';
 import { ModalChild } from '@/ui/ModalChild';
 import { ModalPicker } from '@/ui/ModalPicker';
 import { Theme } from '@/ui/theme';
+import { Typography } from '@/ui/Typography';
 
 import type { PickerConfig } from '../types';
 import RefHadithPicker from './RefHadithPicker';
@@ -68,7 +69,7 @@ export default function RefPicker({ setReference, postConfig }: RefPickerProps) 
           onPress={() => setLanguageList(true)}
           style={styles.chip}
         >
-          <Text style={styles.chipText}>{language.toUpperCase()}</Text>
+          <Typography style={styles.chipText}>{language.toUpperCase()}</Typography>
           <Ionicons name="chevron-down" size={14} color={Theme.text.strong} />
         </Pressable>
         <Input
@@ -95,7 +96,7 @@ export default function RefPicker({ setReference, postConfig }: RefPickerProps) 
             onPress={() => setTab(index as 0 | 1)}
             style={[styles.tab, tab === index && styles.tabChosen]}
           >
-            <Text style={styles.tabText}>{name}</Text>
+            <Typography style={styles.tabText}>{name}</Typography>
           </Pressable>
         ))}
       </View>
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     backgroundColor: Theme.surface.field,
   },
-  chipText: { fontSize: 13, fontWeight: '600', color: Theme.text.strong },
+  chipText: { fontSize: 13, fontFamily: 'bold', color: Theme.text.strong },
   field: { flex: 1, height: 40 },
   searchButton: {
     width: 40,
@@ -162,6 +163,6 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', marginTop: 8 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabChosen: { borderBottomColor: Theme.line.strong },
-  tabText: { fontSize: 15, fontWeight: '600', color: Theme.text.strong },
+  tabText: { fontSize: 15, fontFamily: 'bold', color: Theme.text.strong },
   body: { flex: 1 },
 });

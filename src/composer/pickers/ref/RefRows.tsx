@@ -5,10 +5,11 @@
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { IndexBadge } from '@/ui/IndexBadge';
 import { Theme } from '@/ui/theme';
+import { Typography } from '@/ui/Typography';
 
 export const ROW_HEIGHT = 60;
 export const RESULT_ROW_HEIGHT = 80;
@@ -33,13 +34,13 @@ export const IndexRow = memo(function IndexRow({ testID, number, over, title, bu
       {over === undefined ? <IndexBadge number={number} size={28} /> : null}
       <View style={styles.texts}>
         {over ? (
-          <Text style={styles.over} numberOfLines={1}>
+          <Typography style={styles.over} numberOfLines={1}>
             {over}
-          </Text>
+          </Typography>
         ) : null}
-        <Text style={styles.title} numberOfLines={1}>
+        <Typography style={styles.title} numberOfLines={1}>
           {title}
-        </Text>
+        </Typography>
       </View>
       {busy ? <ActivityIndicator testID={`${testID}.busy`} size="small" color={Theme.text.strong} /> : null}
     </Pressable>
@@ -59,12 +60,12 @@ export const ResultRow = memo(function ResultRow({ testID, heading, text, onPres
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.row, styles.result]}>
       <View style={styles.texts}>
-        <Text style={styles.heading} numberOfLines={1}>
+        <Typography style={styles.heading} numberOfLines={1}>
           {heading}
-        </Text>
-        <Text style={styles.title} numberOfLines={2}>
+        </Typography>
+        <Typography style={styles.title} numberOfLines={2}>
           {text}
-        </Text>
+        </Typography>
       </View>
     </Pressable>
   );
@@ -75,9 +76,9 @@ export function LevelHeader({ testID, title, onPress }: { testID: string; title:
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.header}>
       <Ionicons name="arrow-back" size={20} color={Theme.text.strong} />
-      <Text style={styles.headerText} numberOfLines={1}>
+      <Typography style={styles.headerText} numberOfLines={1}>
         {title}
-      </Text>
+      </Typography>
     </Pressable>
   );
 }
@@ -106,9 +107,9 @@ export function LevelList<T>({ testID, data, keyOf, renderItem, rowHeight, first
       keyboardShouldPersistTaps="handled"
       ListEmptyComponent={
         emptyText ? (
-          <Text testID={`${testID}.empty`} style={styles.empty}>
+          <Typography testID={`${testID}.empty`} style={styles.empty}>
             {emptyText}
-          </Text>
+          </Typography>
         ) : null
       }
     />
@@ -128,9 +129,9 @@ const styles = StyleSheet.create({
   result: { height: RESULT_ROW_HEIGHT },
   texts: { flex: 1 },
   over: { fontSize: 11, color: Theme.accent.main },
-  heading: { fontSize: 13, fontWeight: '500', color: Theme.accent.main, marginBottom: 2 },
+  heading: { fontSize: 13, fontFamily: 'medium', color: Theme.accent.main, marginBottom: 2 },
   title: { fontSize: 14, color: Theme.text.body },
   header: { height: 44, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 },
-  headerText: { fontSize: 15, fontWeight: '600', color: Theme.text.strong, flex: 1 },
+  headerText: { fontSize: 15, fontFamily: 'bold', color: Theme.text.strong, flex: 1 },
   empty: { textAlign: 'center', padding: 24, color: Theme.text.faint },
 });
