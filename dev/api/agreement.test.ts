@@ -112,3 +112,16 @@ test('a saved baby name reads as saved in the name list, and unsaved once taken 
   await call('DELETE', `save/islamicname/${first._id}`);
   expect((await mySaved()).my_saved).toBe(false);
 });
+
+test.each([
+  ['a person the search finds', 'search/users?keyword=Ali', (id: string) => `user/${id}`],
+  ['a post of the viewing history', 'feed/history/timeline', (id: string) => `post/${id}`],
+  ['a post of a hashtag', 'feed/hashtag/timeline/seen', (id: string) => `post/${id}`],
+])('%s opens: its record reads by the id the list gave', async (_what, list, recordPath) => {
+  const rows = (await get(list)).docs!;
+  expect(rows.length).toBeGreaterThan(0);
+  for (const row of [rows[0]!, rows.at(-1)!]) {
+    const record = await get(recordPath(String(row._id)));
+    expect(record._id).toBe(row._id);
+  }
+});

@@ -30,6 +30,7 @@ import {
   type DoubleState,
 } from '../types';
 import fixture from '../fixtures/feed.json';
+import { servedPost } from '../media/gallery';
 
 type Row = Record<string, unknown> & { _id?: string; key?: string; type?: unknown };
 
@@ -300,7 +301,10 @@ const feed: DoubleModule<'feed', FeedState> = {
     api('GET', 'academy/course/:id', () => fail(404, 'No such course')),
     api('GET', 'post/:id', (req) => {
       const record = findPost(req.state, param(req, 'id'));
-      return record ? ok(shown(req.state, record)) : fail(404, 'Post not found');
+      if (record) return ok(shown(req.state, record));
+      // The media lists' generated rows (the gallery, hashtags, the history) open too.
+      const served = servedPost(req.state, param(req, 'id'));
+      return served ? ok(served) : fail(404, 'Post not found');
     }),
     api('POST', 'post/search', (req) => {
       const search = String(bodyOf(req).search ?? '');

@@ -20,6 +20,7 @@ import ayahTexts from '../fixtures/library/ayahs.json';
 import surahFixture from '../fixtures/library/surahs.json';
 import fixture from '../fixtures/search/search.json';
 import { feedState, shown } from '../feed/feed';
+import { usersState } from '../shell/users';
 
 interface FolderFixture {
   name: string;
@@ -231,6 +232,19 @@ const api = (pattern: string, handler: (req: ApiRequest) => ApiAnswer) => apiRou
 const search: DoubleModule<'search', SearchState> = {
   key: 'search',
   seed: () => ({ pageSize: 20, withoutTotal: false, slowFirstMs: 0, folders: structuredClone(fixture.folders) }),
+  /** The people the search finds join the users, so a result opens its profile (GET "user/<id>"). */
+  join(state) {
+    const users = usersState(state);
+    for (const person of people()) {
+      users.byId[person._id] ??= {
+        ...structuredClone(person),
+        email: `${person._id}@vezodud.example`,
+        group: 1,
+        profileCompleted: false,
+        profileDeleted: false,
+      };
+    }
+  },
   routes: [
     api('search/users', (req) =>
       page(

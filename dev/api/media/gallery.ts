@@ -51,6 +51,8 @@ export interface GalleryState {
   hashtagNoNext: boolean;
   historyEmpty: boolean;
   historyFail: string;
+  /** Every generated row a list has answered, by `_id`: post details open them as the feed's own. */
+  served: Record<string, Row>;
 }
 
 export const galleryState = (state: DoubleState): GalleryState => state.gallery;
@@ -127,7 +129,15 @@ function shown(state: DoubleState, row: unknown): unknown {
 /** One page of rows: by `next` ("n<offset>") when sent, else by `page` (or the page given instead). */
 function slice(req: ApiRequest, rows: Row[], size: number, page?: number): Record<string, unknown> {
   const found = pageOf(rows, req.query, { size, page, next: { prefix: 'n', read: true }, total: false });
+  const { served } = galleryState(req.state);
+  for (const row of found.docs) served[String(row._id)] = row;
   return { ...found, docs: found.docs.map((row) => shown(req.state, row)) };
+}
+
+/** A generated row some list has answered, as post details read it; undefined when none was. */
+export function servedPost(state: DoubleState, id: string): unknown {
+  const row = galleryState(state).served[id];
+  return row ? shown(state, row) : undefined;
 }
 
 function gallery(req: ApiRequest): ApiAnswer {
@@ -241,6 +251,7 @@ const gallerySeed = (): GalleryState => ({
   hashtagNoNext: false,
   historyEmpty: false,
   historyFail: '',
+  served: {},
 });
 
 const galleryModule: DoubleModule<'gallery', GalleryState> = {
