@@ -18,6 +18,7 @@ import { GestureRoot } from '@/ui/gestures';
 import ErrorFallback from './gate/ErrorFallback';
 import { navigationRef } from './navigationRef';
 import RootStack from './RootStack';
+import { preloadTabBar } from './shell/mainRoutes';
 import { firstScreen, type StartResult } from './startup/firstScreen';
 import { loadEssentials } from './startup/loadEssentials';
 import { scheduleMediaPlayerSetup } from './startup/playerSetup';
@@ -28,6 +29,12 @@ function Fallback({ error, resetErrorBoundary }: FallbackProps) {
 }
 
 const ignoreError = () => undefined;
+
+/** A stored token means the signed-in shell comes first: its tab bar and Home are fetched beside the configuration request. */
+function preloadSignedIn(): void {
+  preloadTabBar();
+  preloadHome();
+}
 
 function Root() {
   const dispatch = useAppDispatch();
@@ -42,7 +49,7 @@ function Root() {
     let mounted = true;
     loadFonts().catch(ignoreError);
     const cancelPlayerSetup = scheduleMediaPlayerSetup();
-    loadEssentials({ dispatch, window: windowSize, onStoredToken: preloadHome }).then((result) => {
+    loadEssentials({ dispatch, window: windowSize, onStoredToken: preloadSignedIn }).then((result) => {
       if (mounted) setStart(result);
     });
     return () => {

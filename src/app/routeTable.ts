@@ -35,7 +35,7 @@ export interface ScreenRow {
  * (docs/GLOSSARY.md lists these and the root stack's).
  */
 export const MAIN_SCREENS = {
-  TabNavigation: { folder: 'app/tabs', load: 'first' },
+  TabNavigation: { folder: 'app/tabs', load: 'own' },
   SettingActivity: { folder: 'profile' },
   AboutActivity: { folder: 'app/pages' },
   PageActivity: { folder: 'app/pages' },

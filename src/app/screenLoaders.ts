@@ -21,7 +21,7 @@ function fromList<List, Name extends keyof List>(load: () => Promise<List>, name
 }
 
 export const mainLoaders: { [Name in keyof typeof MAIN_SCREENS]: ScreenLoaders<MainStackScreenProps<Name>> } = {
-  TabNavigation: [() => import('@/app/tabs/TabNavigation'), () => require('@/app/tabs/TabNavigation')],
+  TabNavigation: [() => import('@/app/tabs/TabNavigation'), native && (() => require('@/app/tabs/TabNavigation'))],
   SettingActivity: [
     fromList(() => import('@/profile/screens'), 'SettingActivity'),
     native && (() => require('@/profile/SettingActivity')),

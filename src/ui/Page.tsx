@@ -1,11 +1,10 @@
 /* The frame of every screen: a white safe-area container, its content, and optionally the bottom bar. */
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import BottomBar from '@/ui/BottomBar';
 
-import { Theme } from './theme';
+import { PlainPage } from './PlainPage';
 
 export interface PageProps {
   children?: ReactNode;
@@ -21,10 +20,9 @@ export interface PageProps {
 
 export function Page({ children, style, showBottomBar = false, testID }: PageProps) {
   return (
-    <SafeAreaView testID={testID} style={{ flex: 1, backgroundColor: Theme.surface.light }}>
-      <View style={[{ flex: 1, backgroundColor: Theme.surface.light }, style]}>{children}</View>
-      {showBottomBar ? <BottomBar /> : null}
-    </SafeAreaView>
+    <PlainPage testID={testID} style={style} footer={showBottomBar ? <BottomBar /> : null}>
+      {children}
+    </PlainPage>
   );
 }
 

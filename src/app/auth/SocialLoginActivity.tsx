@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/state';
 import { logoPictureProps, useLabel } from '@/ui/accessibility';
 import { ConfirmSheet } from '@/ui/ConfirmSheet';
 import { showToast } from '@/ui/feedback';
-import { Page } from '@/ui/Page';
+import { PlainPage } from '@/ui/PlainPage';
 import { Theme } from '@/ui/theme';
 import { Txt } from '@/ui/Txt';
 import type { RootStackScreenProps } from '@/ui/routes';
@@ -94,7 +94,7 @@ export default function SocialLoginActivity({ navigation }: Props) {
   };
 
   return (
-    <Page testID="LoginActivity">
+    <PlainPage testID="LoginActivity">
       <View style={styles.body}>
         <Image {...logoPictureProps} source={images.fullLogo} style={styles.logo} resizeMode="contain" />
         <View style={styles.spinner}>
@@ -138,7 +138,7 @@ export default function SocialLoginActivity({ navigation }: Props) {
       >
         In that case you wont be able to use the app.
       </ConfirmSheet>
-    </Page>
+    </PlainPage>
   );
 }
 

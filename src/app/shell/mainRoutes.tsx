@@ -2,12 +2,14 @@
  * The main stack's routes, in the order of the route table (src/app/routeTable.ts): each route with
  * its screen, loaded on first open (see `lazyScreen`), and its own options over the stack's defaults. Start-up evaluates no subsystem's screens: on Android a screen's module
  * is required the first time its route opens; on web each folder's screens are one chunk, fetched
- * then, so the first bundle holds only the tab bar.
+ * then, so the first bundle holds none of them. The tab bar, the first route, is a chunk of its own
+ * there too: the sign-in screen never draws it, and a start with a stored token fetches it early
+ * (`preloadTabBar`).
  */
 import type { RouteConfigComponent } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { lazyScreen, type ScreenLoaders } from '@/app/lazyScreen';
+import { lazyScreen, type LazyScreen, type ScreenLoaders } from '@/app/lazyScreen';
 import { mainLoaders } from '@/app/screenLoaders';
 import { MAIN_ROUTES, type MainRouteName, type MainStackParamList, type MainStackScreenProps } from '@/ui/routes';
 import { Theme } from '@/ui/theme';
@@ -38,14 +40,26 @@ const ownOptions: Partial<Record<MainRouteName, NativeStackNavigationOptions>> =
   ImageViewActivity: darkBars,
 };
 
-/** A route of the table. The screen under light bar content is a black player, so black stands in for it while it loads. */
+/** A route's screen. The screen under light bar content is a black player, so black stands in for it while it loads. */
+function routeScreen<Name extends MainRouteName>(name: Name): LazyScreen<MainStackScreenProps<Name>> {
+  const [load, now]: ScreenLoaders<MainStackScreenProps<Name>> = mainLoaders[name];
+  const background = ownOptions[name]?.statusBarStyle === 'light' ? Theme.surface.dark : Theme.surface.light;
+  return lazyScreen(load, now, background);
+}
+
+const tabBar = routeScreen('TabNavigation');
+
+/** A route of the table. */
 function mainRoute<Name extends MainRouteName>(name: Name): MainRoute {
   const options = ownOptions[name];
-  const [load, now]: ScreenLoaders<MainStackScreenProps<Name>> = mainLoaders[name];
-  const background = options?.statusBarStyle === 'light' ? Theme.surface.dark : Theme.surface.light;
   // The stack takes every route's screen under one type; `Name` ties this one to its route's props.
-  const getComponent = lazyScreen(load, now, background) as unknown as () => StackScreen;
+  const getComponent = (name === 'TabNavigation' ? tabBar : routeScreen(name)) as unknown as () => StackScreen;
   return options ? { name, getComponent, options } : { name, getComponent };
 }
 
 export const mainRoutes: MainRoute[] = MAIN_ROUTES.map((name) => mainRoute(name));
+
+/** Gets the tab bar ready before the signed-in shell first draws it (on web, starts its chunk's fetch). */
+export function preloadTabBar(): void {
+  tabBar.preload();
+}

@@ -1,9 +1,10 @@
 /*
- * The first bundle: the entry and the first screens it holds (the signed-in shell with the tab
- * bar, the sign-in screen) evaluate none of the code that loads later — a subsystem's screens and
- * parts, the device facts, the sound engine; in the browser the gesture and image libraries and
- * the font loader. A static import that pulls one of them in again fails here, before it grows
- * the bundle.
+ * The first bundle: the entry and the first screens it holds (the signed-in shell, the sign-in
+ * screen) evaluate none of the code that loads later — a subsystem's screens and parts, the device
+ * facts, the sound engine, the tab bar with its navigator and icons (fetched beside the first
+ * request of a signed-in start); in the browser the gesture and image libraries and the font
+ * loader. The tab bar, the first thing a signed-in start draws, holds no subsystem code either. A
+ * static import that pulls one of them in again fails here, before it grows the bundle.
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { readdirSync } from 'node:fs';
@@ -66,7 +67,7 @@ test('the watch list covers every subsystem', () => {
   }
 });
 
-test('the entry and the first screens evaluate no subsystem code, no device facts and no sound engine', () => {
+test('the entry, the first screens and the tab bar evaluate no subsystem code, no device facts and no sound engine', () => {
   expect(
     evaluatedBy(() => {
       require('../../../index');
@@ -74,6 +75,25 @@ test('the entry and the first screens evaluate no subsystem code, no device fact
       require('@/app/tabs/TabNavigation');
       require('@/app/auth/SocialLoginActivity');
     }),
+  ).toEqual([]);
+});
+
+/** The tab bar and what only it and the screens' bottom bar draw with. */
+const tabBarModules = [
+  join(ROOT, 'src/app/tabs/TabNavigation.tsx'),
+  join(ROOT, 'src/ui/BottomBar.tsx'),
+  join(ROOT, 'src/assets/tabs/TabIcons.tsx'),
+  '@react-navigation/bottom-tabs',
+  'react-native-svg',
+];
+
+test('the entry, the shell and the sign-in screen evaluate neither the tab bar nor its navigator and icons', () => {
+  expect(
+    evaluatedBy(() => {
+      require('../../../index');
+      require('@/app/shell/HomeNavigation');
+      require('@/app/auth/SocialLoginActivity');
+    }, tabBarModules),
   ).toEqual([]);
 });
 
