@@ -29,9 +29,9 @@ test('the native module is configured with the "email" scope and the web client 
   expect(native().configure).toHaveBeenCalledWith({ scopes: ['email'], webClientId: googleWebClientId });
 });
 
-test('a signed-in account hands over its ID token, after the services check with the update dialog', async () => {
+test('a signed-in account hands over its ID token, after the services check without the update dialog', async () => {
   expect(await googleIdToken()).toBe('mockIdToken');
-  expect(native().playServicesAvailable).toHaveBeenCalledWith(true);
+  expect(native().playServicesAvailable).toHaveBeenCalledWith(false);
   expect(native().signIn).toHaveBeenCalledTimes(1);
 });
 

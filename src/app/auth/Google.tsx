@@ -20,10 +20,11 @@ export interface GoogleProps {
 /**
  * One Google sign-in attempt: the services check, then the account chooser. Resolves with the
  * ID token, or null when the services are missing (a rejection or any answer but true), the user cancelled or no token came back.
+ * The check asks without Google's update dialog: a phone without the services shows nothing.
  */
 export async function googleIdToken(): Promise<string | null> {
   try {
-    if ((await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true })) !== true) return null;
+    if ((await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: false })) !== true) return null;
     const response = await GoogleSignin.signIn();
     const idToken = response?.type === 'success' ? response.data?.idToken : null;
     return typeof idToken === 'string' && idToken !== '' ? idToken : null;
