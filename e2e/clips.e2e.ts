@@ -95,6 +95,33 @@ test('one clip plays and at most five players exist; a page-height scroll plays 
   });
 });
 
+test('the slider follows the playing clip: its value and filled part grow with the played time', async () => {
+  await signedIn('clips-progress', async (page) => {
+    await openClipsTab(page);
+    // The played share, the slider's value and its filled part, and how many seconds the value lags.
+    const slider = () =>
+      clipPage(page, 0).evaluate((root) => {
+        const video = root.querySelector('video');
+        const box = root.querySelector('[data-testid="VideoComponent.slider"]');
+        const filled = root.querySelector('[data-testid="VideoComponent.slider.filled"]');
+        if (!video || !box || !filled || !(video.duration > 0)) return { played: 0, value: 0, filled: 0, lag: 0 };
+        const value = Number(box.getAttribute('aria-valuenow')) / 100;
+        return {
+          played: video.currentTime / video.duration,
+          value,
+          filled: filled.getBoundingClientRect().width / box.getBoundingClientRect().width,
+          lag: video.currentTime - value * video.duration,
+        };
+      });
+    // Reports come every second: the slider is at most a report (and the rounding) behind the video.
+    const following = (read: { value: number; filled: number; lag: number }) =>
+      read.value > 0 && read.lag < 2 && Math.abs(read.filled - read.value) < 0.02;
+    const early = await until(slider, (read) => read.played > 0.1 && following(read), 15000);
+    const later = await until(slider, (read) => read.played > early.played + 0.1 && following(read));
+    expect(later.value).toBeGreaterThan(early.value);
+  });
+});
+
 test('"Following" and a topic ask for their clips; an empty feed offers "No Clips Found", which asks the plain feed', async () => {
   await signedIn('clips-filters', async (page) => {
     await openClipsTab(page);
@@ -135,6 +162,14 @@ test('an own clip is deleted after the question; another author is followed', as
     ids.unshift('w-7');
 
     await openClipsTab(page);
+    await clipPage(page, 0).getByTestId('VideoComponent.options').click();
+    await visible(page, 'VideoComponent.options.option.Delete').click();
+    await page.getByTestId('Alert.title').filter({ hasText: 'Delete post' }).waitFor();
+    // A click on the veil beside the question closes it, as "Cancel" does: the clip stays.
+    await page.getByTestId('Alert').click({ position: { x: 8, y: 8 } });
+    await page.getByTestId('Alert').waitFor({ state: 'detached' });
+    expect(stack.api.log.some((entry) => entry.method === 'DELETE')).toBe(false);
+
     await clipPage(page, 0).getByTestId('VideoComponent.options').click();
     await visible(page, 'VideoComponent.options.option.Delete').click();
     await page.getByTestId('Alert.title').filter({ hasText: 'Delete post' }).waitFor();

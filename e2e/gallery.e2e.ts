@@ -64,7 +64,7 @@ test('a Home image tile opens the slider; a swipe pages; Follow turns into Follo
   });
 });
 
-test('the own post: "Delete Post" asks, then "Post Deleted" and the slider closes', async () => {
+test('the own post: "Delete Post" asks (a click beside the question closes it), then "Post Deleted" and the slider closes', async () => {
   await signedIn('gallery-slider-delete', async (page) => {
     await openSlider(page);
     await page.mouse.move(200, 450);
@@ -74,6 +74,14 @@ test('the own post: "Delete Post" asks, then "Post Deleted" and the slider close
       (x) => Math.abs(x) < 2,
     );
     expect(await page.getByTestId('ImageComponent.1.follow').count()).toBe(0);
+    await visible(page, 'ImageComponent.1.options').click();
+    await visible(page, 'ImageComponent.1.sheet.option.Delete Post').click();
+    // A click on the veil beside the question closes it, as "Cancel" does: nothing is deleted.
+    await page.getByTestId('Alert').click({ position: { x: 8, y: 8 } });
+    await page.getByTestId('Alert').waitFor({ state: 'detached' });
+    await visible(page, 'ImageComponent.1').waitFor();
+    expect(stack.api.log.some((entry) => entry.method === 'DELETE')).toBe(false);
+
     await visible(page, 'ImageComponent.1.options').click();
     await visible(page, 'ImageComponent.1.sheet.option.Delete Post').click();
     stack.api.setNext({ service: 'post', method: 'DELETE', path: 'post/g-2', body: { data: { message: 'Deleted' } } });

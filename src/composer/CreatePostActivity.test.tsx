@@ -8,7 +8,7 @@ import { KIT_ROUTES, loadIconFonts, renderScreen } from '@dev/testing/render';
 
 import { setAuthToken } from '@/api';
 import * as postService from '@/feed/api/postService';
-import { showAlert, type AlertButton } from '@/platform/alert';
+import { showAlert, type AlertButton, type AlertOptions } from '@/platform/alert';
 import { pickPhotos, type PickedPhotoFile } from '@/platform/photoPicker';
 import { showToast } from '@/platform/toast';
 
@@ -37,7 +37,7 @@ const profile = (postPrivacy?: number) => ({
   auth: { isAuthenticated: true, profile: { _id: 'u-complete', name: 'Amina', privacy: { postPrivacy } } },
 });
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-const lastAlert = () => jest.mocked(showAlert).mock.calls.at(-1) as [string, string, AlertButton[]];
+const lastAlert = () => jest.mocked(showAlert).mock.calls.at(-1) as [string, string, AlertButton[], AlertOptions?];
 const requests = (method: string, path: string, service = 'post') =>
   api().log.filter((entry) => entry.method === method && entry.path === path && entry.service === service);
 const photo = (name: string, fileSize = 1000, type = 'image/png'): PickedPhotoFile => ({
@@ -310,6 +310,7 @@ describe('publishing', () => {
       'If you go back now your we may failed to upload your post.',
     ]);
     expect(lastAlert()[2].map((button) => button.text)).toEqual(['Go Back', 'Cancel']);
+    expect(lastAlert()[3]).toEqual({ cancelable: true }); // a tap beside it stays, as "Cancel" does
     act(() => lastAlert()[2][1]?.onPress?.());
     expect(view.navigation.current().name).toBe('CreatePostActivity');
     act(() => lastAlert()[2][0]?.onPress?.());

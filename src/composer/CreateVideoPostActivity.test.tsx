@@ -213,9 +213,11 @@ test('the back key asks while the post is sent, and leaves at once when idle', a
   await wait(1100);
   expect(screen.getByTestId('CreatePostActivity.cover.ring')).toHaveProp('aria-valuenow', 35);
   expect(utils.pressBack()).toBe(true);
-  expect(jest.mocked(showAlert).mock.calls[0]?.slice(0, 2)).toEqual([
+  expect(jest.mocked(showAlert).mock.calls[0]).toEqual([
     'Updating post',
     'If you go back now your we may failed to upload your post.',
+    expect.any(Array),
+    { cancelable: true },
   ]);
   await waitFor(() => expect(utils.navigation.current().name).toBe('Previous'), { timeout: 3000 });
 });

@@ -80,10 +80,15 @@ export default function CreateVideoPostActivity({
   useEffect(() => {
     if (!busy) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      ShowDialog('Updating post', 'If you go back now your we may failed to upload your post.', [
-        { text: 'Go Back', onPress: () => navigation.goBack() },
-        { text: 'Cancel', style: 'cancel' },
-      ]);
+      ShowDialog(
+        'Updating post',
+        'If you go back now your we may failed to upload your post.',
+        [
+          { text: 'Go Back', onPress: () => navigation.goBack() },
+          { text: 'Cancel', style: 'cancel' },
+        ],
+        { cancelable: true },
+      );
       return true;
     });
     return () => subscription.remove();

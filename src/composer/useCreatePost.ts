@@ -266,10 +266,15 @@ export function useCreatePost(
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (loading) {
-        ShowDialog('Updating post', 'If you go back now your we may failed to upload your post.', [
-          { text: 'Go Back', onPress: goBack },
-          { text: 'Cancel', style: 'cancel' },
-        ]);
+        ShowDialog(
+          'Updating post',
+          'If you go back now your we may failed to upload your post.',
+          [
+            { text: 'Go Back', onPress: goBack },
+            { text: 'Cancel', style: 'cancel' },
+          ],
+          { cancelable: true },
+        );
       } else goBack();
       return true;
     });

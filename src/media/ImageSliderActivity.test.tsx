@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { KIT_ROUTES, loadIconFonts, renderScreen } from '@dev/testing/render';
 
 import { deletePost, type PagedResult, type PostRecord } from '@/feed';
-import { showAlert, type AlertButton } from '@/platform/alert';
+import { showAlert, type AlertButton, type AlertOptions } from '@/platform/alert';
 import { share } from '@/platform/share';
 import { showToast } from '@/platform/toast';
 
@@ -145,8 +145,14 @@ test('the own post: no Follow; "Delete Post" asks, veils the page, then "Post De
   openSheet();
   expect(screen.queryByTestId('ImageComponent.0.sheet.option.Report Post')).toBeNull();
   fireEvent.press(screen.getByTestId('ImageComponent.0.sheet.option.Delete Post'));
-  const [title, message, buttons] = jest.mocked(showAlert).mock.calls.at(-1) as [string, string, AlertButton[]];
+  const [title, message, buttons, options] = jest.mocked(showAlert).mock.calls.at(-1) as [
+    string,
+    string,
+    AlertButton[],
+    AlertOptions,
+  ];
   expect([title, message, buttons.map((b) => b.text)]).toEqual(['Delete post', DELETE_MESSAGE, ['Cancel', 'Delete']]);
+  expect(options).toEqual({ cancelable: true }); // a tap beside it closes it, as "Cancel" does
   act(() => buttons[1]!.onPress?.());
   expect(deletePost).toHaveBeenCalledWith('g-1', expect.any(Function));
   expect(screen.getByText('Deleting')).toBeTruthy();

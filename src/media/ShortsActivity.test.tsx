@@ -11,7 +11,7 @@ import { KIT_ROUTES, loadIconFonts, renderScreen } from '@dev/testing/render';
 import * as feedApi from '@/feed/api/feed';
 import * as postService from '@/feed/api/postService';
 import type { PagedResult, PostRecord } from '@/feed';
-import { showAlert, type AlertButton } from '@/platform/alert';
+import { showAlert, type AlertButton, type AlertOptions } from '@/platform/alert';
 import { vibrate } from '@/platform/haptics';
 import { showToast } from '@/platform/toast';
 import { setReloadWatch } from '@/state';
@@ -408,10 +408,16 @@ describe('a clip page', () => {
       later(600);
       fireEvent.press(screen.getByTestId('VideoComponent.options.option.Delete'));
       later(600);
-      const [title, message, buttons] = jest.mocked(showAlert).mock.calls.at(-1) as [string, string, AlertButton[]];
-      expect([title, message]).toEqual([
+      const [title, message, buttons, options] = jest.mocked(showAlert).mock.calls.at(-1) as [
+        string,
+        string,
+        AlertButton[],
+        AlertOptions,
+      ];
+      expect([title, message, options]).toEqual([
         'Delete post',
         'Your post will be deleted and you can not retrieve this post later',
+        { cancelable: true },
       ]);
       act(() => buttons.find((button) => button.text === 'Delete')?.onPress?.());
     };

@@ -29,22 +29,27 @@ export function deletePostFunc(
   onDeleted: () => void,
   isLive: () => boolean = () => true,
 ): void {
-  ShowDialog('Delete post', 'Your post will be deleted and you can not retrieve this post later', [
-    { text: 'Cancel', style: 'cancel' },
-    {
-      text: 'Delete',
-      style: 'destructive',
-      onPress: () => {
-        setDeleting(id);
-        deletePost(id, (ok: unknown, error?: unknown) => {
-          if (!isLive()) return;
-          setDeleting(null);
-          if (ok === true) onDeleted();
-          else showToast(typeof error === 'string' && error ? error : 'Failed to delete your post.');
-        });
+  ShowDialog(
+    'Delete post',
+    'Your post will be deleted and you can not retrieve this post later',
+    [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Delete',
+        style: 'destructive',
+        onPress: () => {
+          setDeleting(id);
+          deletePost(id, (ok: unknown, error?: unknown) => {
+            if (!isLive()) return;
+            setDeleting(null);
+            if (ok === true) onDeleted();
+            else showToast(typeof error === 'string' && error ? error : 'Failed to delete your post.');
+          });
+        },
       },
-    },
-  ]);
+    ],
+    { cancelable: true },
+  );
 }
 
 export function ClipOptions({ item, own, visible, setVisible, navigation, setDeleting, onDeleted }: ClipOptionsProps) {

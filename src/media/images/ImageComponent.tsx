@@ -81,22 +81,27 @@ function ImageComponentView({ item, index, onOverscroll, onFollowed }: ImageComp
   };
 
   const confirmDelete = () =>
-    ShowDialog(DELETE_TITLE, DELETE_MESSAGE, [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'Delete',
-        onPress: () => {
-          setDeleting(true);
-          deletePost(id, (done: unknown) => {
-            setDeleting(false);
-            if (done === true) {
-              showToast('Post Deleted');
-              goBack(navigation);
-            } else showToast('Failed to delete your post.');
-          });
+    ShowDialog(
+      DELETE_TITLE,
+      DELETE_MESSAGE,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Delete',
+          onPress: () => {
+            setDeleting(true);
+            deletePost(id, (done: unknown) => {
+              setDeleting(false);
+              if (done === true) {
+                showToast('Post Deleted');
+                goBack(navigation);
+              } else showToast('Failed to delete your post.');
+            });
+          },
         },
-      },
-    ]);
+      ],
+      { cancelable: true },
+    );
 
   const sheet = pageOptions(own, {
     edit: () => openRoute(navigation, 'CreatePostActivity', { type: item?.type, id }),
