@@ -4,7 +4,7 @@
  */
 import { VideoSlider as Slider } from '@/ui/VideoSlider';
 import { LinearGradient } from 'expo-linear-gradient';
-import { forwardRef, memo, useImperativeHandle, useRef, useState } from 'react';
+import { memo, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLabel } from '@/ui/accessibility';
@@ -18,6 +18,8 @@ export interface ClipProgressHandle {
 }
 
 export interface ClipProgressProps {
+  /** The handle the page sends its progress reports to (required: without it the slider stands still). */
+  ref: Ref<ClipProgressHandle>;
   /** The first text of the time label. */
   firstLabel: string;
   /** The first file's duration in seconds (0 when missing): the slider's scale. */
@@ -30,80 +32,82 @@ export interface ClipProgressProps {
   onRelease: (value: number) => void;
 }
 
-export const ClipProgress = memo(
-  forwardRef<ClipProgressHandle, ClipProgressProps>(function ClipProgress(
-    { firstLabel, duration, shown, onSeeking, onRelease },
-    ref,
-  ) {
-    const label = useLabel();
-    const [value, setValue] = useState(0);
-    const [text, setText] = useState(firstLabel);
-    const [seeking, setSeeking] = useState(false);
-    const dragging = useRef(false);
+export const ClipProgress = memo(function ClipProgress({
+  ref,
+  firstLabel,
+  duration,
+  shown,
+  onSeeking,
+  onRelease,
+}: ClipProgressProps) {
+  const label = useLabel();
+  const [value, setValue] = useState(0);
+  const [text, setText] = useState(firstLabel);
+  const [seeking, setSeeking] = useState(false);
+  const dragging = useRef(false);
 
-    useImperativeHandle(ref, () => ({
-      report(progress) {
-        if (dragging.current) return;
-        const d = progress.seekableDuration;
-        setValue(d > 0 ? Math.min(1, Math.max(0, progress.currentTime / d)) : 0);
-        setText(progressLabel(progress));
-      },
-    }));
+  useImperativeHandle(ref, () => ({
+    report(progress) {
+      if (dragging.current) return;
+      const d = progress.seekableDuration;
+      setValue(d > 0 ? Math.min(1, Math.max(0, progress.currentTime / d)) : 0);
+      setText(progressLabel(progress));
+    },
+  }));
 
-    const startSeeking = () => {
-      if (!dragging.current) {
-        dragging.current = true;
-        setSeeking(true);
-        onSeeking(true);
-      }
-    };
+  const startSeeking = () => {
+    if (!dragging.current) {
+      dragging.current = true;
+      setSeeking(true);
+      onSeeking(true);
+    }
+  };
 
-    return (
-      <>
-        {seeking ? (
-          <LinearGradient pointerEvents="none" colors={[Theme.clips.clear, Theme.clips.timeShade]} style={styles.band}>
-            <Text testID="VideoComponent.time" style={styles.time}>
-              {text}
-            </Text>
-          </LinearGradient>
-        ) : null}
-        {shown ? (
-          <View style={styles.sliderBox}>
-            <Slider
-              testID="VideoComponent.slider"
-              accessibilityLabel={label('video_position')}
-              aria-valuemin={0}
-              aria-valuemax={100}
-              aria-valuenow={Math.round(value * 100)}
-              style={{ width: '100%', height: seeking ? 28 : 20 }}
-              minimumValue={0}
-              maximumValue={1}
-              value={value}
-              minimumTrackTintColor={Theme.text.onDark}
-              maximumTrackTintColor={Theme.clips.faint}
-              thumbTintColor={Theme.text.onDark}
-              trackHeight={seeking ? 8 : 2}
-              thumbSize={seeking ? 14 : 4}
-              onSlidingStart={startSeeking}
-              onValueChange={(next) => {
-                if (!dragging.current) return;
-                const shownText = sliderLabel(duration, next);
-                if (shownText !== null) setText(shownText);
-              }}
-              onSlidingComplete={(next) => {
-                dragging.current = false;
-                setSeeking(false);
-                setValue(next);
-                onSeeking(false);
-                onRelease(next);
-              }}
-            />
-          </View>
-        ) : null}
-      </>
-    );
-  }),
-);
+  return (
+    <>
+      {seeking ? (
+        <LinearGradient pointerEvents="none" colors={[Theme.clips.clear, Theme.clips.timeShade]} style={styles.band}>
+          <Text testID="VideoComponent.time" style={styles.time}>
+            {text}
+          </Text>
+        </LinearGradient>
+      ) : null}
+      {shown ? (
+        <View style={styles.sliderBox}>
+          <Slider
+            testID="VideoComponent.slider"
+            accessibilityLabel={label('video_position')}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={Math.round(value * 100)}
+            style={{ width: '100%', height: seeking ? 28 : 20 }}
+            minimumValue={0}
+            maximumValue={1}
+            value={value}
+            minimumTrackTintColor={Theme.text.onDark}
+            maximumTrackTintColor={Theme.clips.faint}
+            thumbTintColor={Theme.text.onDark}
+            trackHeight={seeking ? 8 : 2}
+            thumbSize={seeking ? 14 : 4}
+            onSlidingStart={startSeeking}
+            onValueChange={(next) => {
+              if (!dragging.current) return;
+              const shownText = sliderLabel(duration, next);
+              if (shownText !== null) setText(shownText);
+            }}
+            onSlidingComplete={(next) => {
+              dragging.current = false;
+              setSeeking(false);
+              setValue(next);
+              onSeeking(false);
+              onRelease(next);
+            }}
+          />
+        </View>
+      ) : null}
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   band: {

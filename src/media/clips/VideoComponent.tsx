@@ -364,6 +364,7 @@ function VideoComponent({
         />
       ) : null}
       <ClipProgress
+        ref={progress}
         firstLabel={firstTimeLabel(item)}
         duration={duration}
         shown={overlaysShown}
