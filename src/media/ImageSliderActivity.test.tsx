@@ -3,8 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { KIT_ROUTES, loadIconFonts, renderScreen } from '@dev/testing/render';
 
+import { images } from '@/assets/images';
 import { deletePost, type PagedResult, type PostRecord } from '@/feed';
 import { showAlert, type AlertButton, type AlertOptions } from '@/platform/alert';
+import { UserPicture } from '@/ui/UserPicture';
 import { share } from '@/platform/share';
 import { showToast } from '@/platform/toast';
 
@@ -111,6 +113,22 @@ test('Follow marks every page of the author; "Following" shows on the tapped pag
   expect(screen.getByTestId('ImageComponent.1.follow')).toBeTruthy();
   expect(screen.getByTestId('ImageComponent.2.following')).toBeTruthy();
   expect(screen.queryByTestId('ImageComponent.0.following')).toBeNull();
+});
+
+test("the author's picture, or the default avatar picture when the author has none", async () => {
+  // In Jest the bundled picture reaches the image view as a record it cannot draw: read what the page asks for.
+  await opened([
+    post(1, 'u-201', { user: { _id: 'u-201', picture: { url: 'http://h/face.png' } } }),
+    post(2, 'u-202', { user: { _id: 'u-202', picture: { url: '' } } }),
+    post(3, 'u-203', { user: { _id: 'u-203' } }),
+  ]);
+  expect(
+    [0, 1, 2].map(
+      (n) =>
+        screen.UNSAFE_getAllByType(UserPicture).find((node) => node.props.testID === `ImageComponent.${n}.author`)
+          ?.props.source,
+    ),
+  ).toEqual([{ uri: 'http://h/face.png' }, images.imageUpload, images.imageUpload]);
 });
 
 test('a refused follow shows its text and changes nothing', async () => {

@@ -20,6 +20,7 @@ import {
   ZoomView,
   type PostRecord,
 } from '@/feed';
+import { images } from '@/assets/images';
 import { isOwnRecord } from '@/profile';
 import { useAppSelector } from '@/state';
 import { useLabel } from '@/ui/accessibility';
@@ -65,6 +66,7 @@ function ImageComponentView({ item, index, onOverscroll, onFollowed }: ImageComp
   const box = pictureBox(width, file?.ratio);
   const views = viewsText(item?.view);
   const excerpt = textOf(item?.excerpt);
+  const authorPicture = pictureOf(user);
   const followMessage = Boolean((user as { followMessage?: unknown } | undefined)?.followMessage);
 
   const overscrolled = useCallback((past: number) => onOverscroll(index, past), [index, onOverscroll]);
@@ -160,7 +162,12 @@ function ImageComponentView({ item, index, onOverscroll, onFollowed }: ImageComp
               accessibilityLabel={textOf(user?.name) ?? label('author_picture')}
               onPress={openProfile}
             >
-              <UserPicture decorative size={34} source={pictureOf(user)} />
+              <UserPicture
+                testID={`ImageComponent.${index}.author`}
+                decorative
+                size={34}
+                source={authorPicture ? { uri: authorPicture } : images.imageUpload}
+              />
             </Pressable>
             <Pressable onPress={openProfile} accessibilityRole="button" style={styles.names}>
               <Username user={user} textStyle={styles.name} />
