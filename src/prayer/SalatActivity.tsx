@@ -107,7 +107,7 @@ export default function SalatActivity(_props: TabScreenProps<'Amal'>) {
               }}
               style={{ width: 34, height: 34, alignItems: 'center', justifyContent: 'center' }}
             >
-              <Ionicons name="settings-outline" size={22} color={Theme.icon.bar} />
+              <Ionicons name="settings-outline" size={22} color={Theme.icons.bar} />
             </Pressable>
           </View>
         }

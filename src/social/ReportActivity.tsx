@@ -109,7 +109,7 @@ export default function ReportActivity({ route }: MainStackScreenProps<'ReportAc
                 <Ionicons
                   name="checkmark-circle"
                   size={22}
-                  color={chosen ? Theme.text.strong : Theme.icon.idle}
+                  color={chosen ? Theme.text.strong : Theme.icons.idle}
                   aria-hidden
                 />
               </Pressable>

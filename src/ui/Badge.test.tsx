@@ -4,7 +4,7 @@ import { Badge } from './Badge';
 
 describe('Badge', () => {
   test.each([
-    [false, '#000', '#fff'],
+    [false, '#000', '#FFFFFF'],
     [true, '#eee', '#222'],
   ])('inactive %p: background %s, text %s', (inactive, background, color) => {
     const onPress = jest.fn();

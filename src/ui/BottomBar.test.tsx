@@ -81,7 +81,7 @@ describe('BottomBar', () => {
 
   test('outside any navigator it draws and its buttons do nothing', () => {
     renderWithStore(<BottomBar />);
-    expect(screen.getByTestId('BottomBar')).toHaveStyle({ height: 48, backgroundColor: '#fff' });
+    expect(screen.getByTestId('BottomBar')).toHaveStyle({ height: 48, backgroundColor: '#FFFFFF' });
     expect(() => act(() => fireEvent.press(screen.getByTestId('BottomBar.Home.open')))).not.toThrow();
   });
 });

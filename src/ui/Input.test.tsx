@@ -39,7 +39,7 @@ test.each([
 
 test('inputStyle merges over the text style; a style prop replaces it', () => {
   const { rerender } = render(<Input testID="f" inputStyle={{ fontSize: 20 }} />);
-  expect(screen.getByTestId('f')).toHaveStyle({ fontSize: 20, fontFamily: 'font', color: '#333' });
+  expect(screen.getByTestId('f')).toHaveStyle({ fontSize: 20, fontFamily: 'font', color: '#333333' });
   rerender(<Input testID="f" inputStyle={{ fontSize: 20 }} style={{ color: 'red' }} />);
   expect(screen.getByTestId('f')).toHaveStyle({ color: 'red' });
   expect(screen.getByTestId('f')).not.toHaveStyle({ fontFamily: 'font' });

@@ -130,8 +130,8 @@ describe('own dismissal', () => {
   });
 
   test.each([
-    ['given', '#123456', '#000', '#fff'],
-    ['absent', undefined, '#fff', '#000'],
+    ['given', '#123456', '#000', '#FFFFFF'],
+    ['absent', undefined, '#FFFFFF', '#000'],
   ])('with modalBackground %s the header row is %s', (_label, modalBackground, headerBg, textColor) => {
     renderSheet({ fullHeight: true, modalBackground });
     expect(StyleSheet.flatten(screen.getByTestId('ModalChild.header').props.style).backgroundColor).toBe(headerBg);

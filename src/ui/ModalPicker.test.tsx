@@ -48,7 +48,7 @@ test('opens with the sheet rhythm: header at once, list at 300 ms, current value
     statusBarTranslucent: false,
   });
   expect(screen.getByTestId('ModalPicker.backdrop')).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.1)' });
-  expect(screen.getByTestId('ModalPicker.frame')).toHaveStyle({ backgroundColor: '#fff' });
+  expect(screen.getByTestId('ModalPicker.frame')).toHaveStyle({ backgroundColor: '#FFFFFF' });
 });
 
 test.each([

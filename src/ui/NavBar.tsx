@@ -96,7 +96,7 @@ function RoundButton({
           justifyContent: 'center',
         }}
       >
-        <Feather name={icon} size={20} color={Theme.icon.bar} />
+        <Feather name={icon} size={20} color={Theme.icons.bar} />
       </Pressable>
       {children}
     </View>

@@ -30,6 +30,6 @@ test('the caller style wins over the inner area, on a white frame', () => {
       <Text>body</Text>
     </Page>,
   );
-  expect(screen.getByTestId('Screen')).toHaveStyle({ flex: 1, backgroundColor: '#fff' });
+  expect(screen.getByTestId('Screen')).toHaveStyle({ flex: 1, backgroundColor: '#FFFFFF' });
   expect(screen.getByText('body').parent?.parent).toHaveStyle({ flex: 1, backgroundColor: '#000', padding: 4 });
 });

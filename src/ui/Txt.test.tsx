@@ -88,5 +88,5 @@ test('Typography draws its children in the base style, without lookup or digits'
     </Typography>,
   );
   expect(shown()).toBe('sura 12');
-  expect(screen.getByTestId('txt')).toHaveStyle({ fontFamily: 'font', color: '#333', fontSize: 13 });
+  expect(screen.getByTestId('txt')).toHaveStyle({ fontFamily: 'font', color: '#333333', fontSize: 13 });
 });

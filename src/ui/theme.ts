@@ -1,21 +1,81 @@
 /*
- * The app's colours, each named by the role it plays. Screens name a colour by its role here instead
- * of writing its value. A value is written once: where two roles truly differ but share a value, the
- * later one refers to the earlier (`text.onDark` is `surface.light`).
+ * The app's colours. `named` is the fixed record of the app's 26 named colours, each value exactly as
+ * the design gives it (the mixed case of "#F2F2f5" included); every other group names a colour by
+ * the role it plays, and screens name a colour by its role here instead of writing its value. A
+ * value is written once: a role takes its value from the named colour of the same colour, and where
+ * two roles truly differ but share a value, the later one refers to the earlier (`text.onDark` is
+ * `surface.light`).
  */
+
+const primary = '#000';
+const primaryMedium = '#333333';
+const secondary = '#2CAEA6';
+const lightBackground = '#F2F2f5';
+const black = '#000000';
+
+/** The named colours, in the design's order (the groups below take their values from them). */
+const named = {
+  /** Selected chips and filters, dark icons and fills. */
+  primary,
+  /** Main text and icon colour of forms, rows and option lists. */
+  primaryMedium,
+  /** Secondary text, chevrons, icons inside input fields. */
+  primaryLight: '#8B8B8B',
+  /** Background of buttons. */
+  btn: primary,
+  /** Background of the short-video player and of the bottom bar over it. */
+  shortBg: black,
+  /** Background of the circular buttons of the top bar and of light panels. */
+  lightBackground,
+  /** Error texts, required marks, counters over their limit, destructive buttons. */
+  error: '#cf1322',
+  /** Icons of the top bar. */
+  icon: '#303235',
+  /** Bottom border of the top bar, separators. */
+  border: '#f2f2f2',
+  /** Input fields, unselected chips, picture placeholders. */
+  inputBg: lightBackground,
+  light_green: '#EFF3F0',
+  businessProfile: ['#3AB0D5', '#00CE9C', '#fff'],
+  /** Form label text. */
+  textPrimary: primaryMedium,
+  /** Background of a field with an input error. */
+  errorWarning: '#FFF2F2',
+  /** Light separators. */
+  borderLightColor: '#f6f6f6',
+  /** Page background. */
+  white: '#FFFFFF',
+  /** Dark backgrounds. */
+  black,
+  /** Row chevrons. */
+  grey: '#707070',
+  lightGrey: '#E5E5E5',
+  darkGrey: primaryMedium,
+  lightBlack: '#4F4F4F',
+  /** Thick separators between blocks. */
+  lightWhite: '#F2F2F2',
+  /** Grey text. */
+  textGrey: '#999',
+  /** Accent: active states, slider tracks and thumbs, hashtag text. */
+  secondary,
+  /** Accent background (hashtag chips, highlighted rows). */
+  lightSecondary: '#E1F5F3',
+  /** Highlighted text (narrator names, links). */
+  textHighlight: secondary,
+} as const;
 
 /** Fills of screens, sheets, bars and controls. */
 const surface = {
   /** Light screens, sheets, tab and bottom bars, cards. */
-  light: '#fff',
+  light: named.white,
   /** Dark fills and shadows: buttons, sheets, pills, banners, the mini player, the short-video player and the tab bar over it. */
-  dark: '#000',
+  dark: named.primary,
   /** Input fields, unselected chips, picture placeholders, the top bar's round buttons, light panels. */
-  field: '#F2F2f5',
+  field: named.inputBg,
   /** Placeholders (skeletons, pictures), inactive badges, quiet buttons. */
   muted: '#eee',
   /** Soft grey marks: icon circles, the dots between counts, unchosen check circles. */
-  soft: '#E5E5E5',
+  soft: named.lightGrey,
   /** Tiles of the Menu's quick access row. */
   tile: '#f4f4f4',
   /** Tiles of the dua category grid. */
@@ -23,7 +83,7 @@ const surface = {
   /** Circles behind an index number. */
   accentSoft: '#E3F3F2',
   /** Background of a field with an input error. */
-  error: '#FFF2F2',
+  error: named.errorWarning,
 } as const;
 
 /** Text and icons, from the strongest to the faintest. */
@@ -31,7 +91,7 @@ const text = {
   /** Titles, headings, text on light buttons, selected chips, dark icons. */
   strong: surface.dark,
   /** Running text and icons of the kit, forms, rows and option lists; form labels; radio marks. */
-  body: '#333',
+  body: named.primaryMedium,
   /** Reading text (pages, help intro) and the numbers of index badges. */
   reading: '#444',
   /** Explanations under a heading. */
@@ -39,15 +99,15 @@ const text = {
   /** Sheet explanations and emphasised fine print. */
   soft: '#666',
   /** Row chevrons, the idle labels of tab strips, sub-lines of people rows. */
-  dim: '#707070',
+  dim: named.grey,
   /** Grey labels: meanings, usernames, empty-list texts, idle tabs, the action bar without a reaction. */
   quiet: '#777',
   /** Sub-lines, hints and fine print. */
   muted: '#888',
   /** Secondary text, chevrons, icons inside input fields. */
-  subdued: '#8B8B8B',
+  subdued: named.primaryLight,
   /** Grey text: counts, versions, the quiet lines under a row. */
-  faint: '#999',
+  faint: named.textGrey,
   /** The privacy note under a label and unchosen radio marks (placeholders: `input.placeholder`). */
   hint: '#aaa',
   /** Read-only text, the rings of idle choices, selected text's highlight. */
@@ -65,11 +125,11 @@ const line = {
   /** Outlines and underlines in the strongest colour: a chosen tab's line, dark frames. */
   strong: surface.dark,
   /** The top bar's bottom border, separators of rows and the thick bands between blocks. */
-  divider: '#f2f2f2',
+  divider: named.border,
   /** Separators between Menu sections, top border of the bottom bar. */
   separator: '#f5f5f5',
   /** Light separators (between ayahs). */
-  light: '#f6f6f6',
+  light: named.borderLightColor,
   /** Lines under list rows (the dua rows) and under a sheet's head row. */
   faint: '#f9f9f9',
   /** Soft grey lines: the idle line of tab strips, the frames of form groups. */
@@ -83,9 +143,9 @@ const line = {
 } as const;
 
 /** Icons that are not in a text colour. */
-const icon = {
+const icons = {
   /** Icons of the top bar. */
-  bar: '#303235',
+  bar: named.icon,
   /** Grey outline icons of the card actions (copy, report, share). */
   action: text.hint,
   /** Line icons of the action bars (share, comment, bookmark). */
@@ -114,9 +174,9 @@ const veil = {
 /** The app's accent. */
 const accent = {
   /** Active states, slider tracks and thumbs, hashtag text, highlighted text (narrator names, links). */
-  main: '#2CAEA6',
+  main: named.secondary,
   /** Accent background (hashtag chips, highlighted rows). */
-  soft: '#E1F5F3',
+  soft: named.lightSecondary,
   /** The chosen folder's radio mark. */
   chosen: '#2D8C8E',
 } as const;
@@ -161,7 +221,7 @@ const input = {
 /** Marks of activity and counts. */
 const status = {
   /** Error texts, required marks, counters over their limit, destructive buttons. */
-  error: '#cf1322',
+  error: named.error,
   spinner: surface.dark,
   /** The count badge on a top bar icon. */
   countBadge: '#f5222d',
@@ -467,10 +527,11 @@ const videoPick = {
 } as const;
 
 export const Theme = {
+  ...named,
   surface,
   text,
   line,
-  icon,
+  icons,
   fallback,
   veil,
   accent,

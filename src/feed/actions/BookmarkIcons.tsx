@@ -28,9 +28,9 @@ function Bookmark({ size = 24, stroke, fill }: BookmarkIconProps & { stroke: str
   );
 }
 
-export const SaveIcon = ({ size }: BookmarkIconProps) => <Bookmark size={size} stroke={Theme.icon.line} />;
+export const SaveIcon = ({ size }: BookmarkIconProps) => <Bookmark size={size} stroke={Theme.icons.line} />;
 export const SavedIcon = ({ size }: BookmarkIconProps) => (
-  <Bookmark size={size} stroke={Theme.icon.bar} fill={Theme.icon.bar} />
+  <Bookmark size={size} stroke={Theme.icons.bar} fill={Theme.icons.bar} />
 );
 export const SaveIconLight = ({ size }: BookmarkIconProps) => <Bookmark size={size} stroke={Theme.text.onDark} />;
 export const SavedIconLight = ({ size }: BookmarkIconProps) => (

@@ -18,7 +18,7 @@ export const SHARE_HEAD = 'M14.5 4.5 L20.25 10 L14.5 15.5';
 export const SHARE_TAIL = 'M20 10 H11.5 C7 10 3.75 13.25 3.75 17.75 V19.5';
 
 export default function ShareIcon({ width = 24, height = 24, color, stroke, ...rest }: ShareIconProps) {
-  const line = (stroke as string | undefined) ?? color ?? Theme.icon.line;
+  const line = (stroke as string | undefined) ?? color ?? Theme.icons.line;
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" {...rest}>
       <Path d={SHARE_HEAD} stroke={line} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />

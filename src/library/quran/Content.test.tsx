@@ -24,7 +24,7 @@ describe('Content', () => {
       { language: 'en', direction: 'ltr' },
       { fontFamily: 'font', fontSize: 16, textAlign: 'left' },
     ],
-    ['no language or direction', {}, { fontFamily: 'font', fontSize: 16, textAlign: 'left', color: '#333' }],
+    ['no language or direction', {}, { fontFamily: 'font', fontSize: 16, textAlign: 'left', color: '#333333' }],
   ] as [string, object, TextStyle][])('%s', (_case, fields, style) => {
     renderWithStore(<Content testID="c" content={{ text: 'text', ...fields }} />);
     expect(screen.getByTestId('c')).toHaveStyle(style);

@@ -17,14 +17,14 @@ export default function CopyIcon({ width = 24, height = 24 }: IconSize) {
         width={13.5}
         height={13.5}
         rx={2.5}
-        fill={Theme.icon.action}
-        stroke={Theme.icon.action}
+        fill={Theme.icons.action}
+        stroke={Theme.icons.action}
         strokeWidth={0.33}
       />
       <Path
         d="M8 5.5V5a2.5 2.5 0 0 1 2.5-2.5H19A2.5 2.5 0 0 1 21.5 5v8.5A2.5 2.5 0 0 1 19 16h-.5v-1.5h.5a1 1 0 0 0 1-1V5a1 1 0 0 0-1-1h-8.5a1 1 0 0 0-1 1v.5Z"
-        fill={Theme.icon.action}
-        stroke={Theme.icon.action}
+        fill={Theme.icons.action}
+        stroke={Theme.icons.action}
         strokeWidth={0.33}
       />
     </Svg>

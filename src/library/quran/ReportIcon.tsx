@@ -12,14 +12,14 @@ export default function ReportIcon({ width = 24, height = 24 }: IconSize) {
         cx={12}
         cy={12}
         r={10}
-        stroke={Theme.icon.action}
+        stroke={Theme.icons.action}
         strokeWidth={1.65}
         strokeLinecap="round"
         strokeLinejoin="round"
       />
       <Path
         d="M12 7.5v5.5M12 16.5h.01"
-        stroke={Theme.icon.action}
+        stroke={Theme.icons.action}
         strokeWidth={1.65}
         strokeLinecap="round"
         strokeLinejoin="round"

@@ -90,7 +90,7 @@ function FolderRowView({ folder, index, onOpen, onRename }: FolderRowProps) {
         hitSlop={8}
         style={{ width: 36, height: 36, alignItems: 'center', justifyContent: 'center' }}
       >
-        <Feather name="more-vertical" size={20} color={Theme.icon.bar} />
+        <Feather name="more-vertical" size={20} color={Theme.icons.bar} />
       </Pressable>
     </View>
   );

@@ -11,7 +11,7 @@ const FOLD = 'M80 50 H62 A12 12 0 0 0 50 62 V80';
 const SMILE = 'M26 50 Q38 60 50 52';
 
 export default function StickerIcon({ width = 23, height = 23 }: { width?: number; height?: number }) {
-  const stroke = Theme.icon.bar;
+  const stroke = Theme.icons.bar;
   return (
     <Svg width={width} height={height} viewBox="0 0 84 84">
       <Path d={OUTLINE} stroke={stroke} strokeWidth={8} fill="none" strokeLinejoin="round" />

@@ -130,7 +130,7 @@ function PostBottomPostDetailsView({
         </View>
         {isOwnPost(item, authId) ? (
           <Pressable testID="PostBottomPostDetails.manage" accessibilityRole="button" onPress={extraFunc} style={cell}>
-            <Ionicons name="settings-outline" size={23} color={Theme.icon.action} />
+            <Ionicons name="settings-outline" size={23} color={Theme.icons.action} />
             <Text style={label}>Manage</Text>
           </Pressable>
         ) : (
