@@ -105,8 +105,14 @@ test('the sheet shares, reports and blocks; the share button opens the share car
   await shownName('Noor Academy');
   fireEvent.press(screen.getByTestId('ProfileInfo.options.open'));
   const sheet = await screen.findByTestId('ProfileActivity.options.option.Report user');
-  expect(screen.getByTestId('ProfileActivity.options.option.Share profile')).toBeTruthy();
-  expect(screen.getByTestId('ProfileActivity.options.option.Block user')).toBeTruthy();
+  // Each row: its icon, its text and the forward chevron.
+  const chevrons = ['Share profile', 'Report user', 'Block user'].map(
+    (row) =>
+      within(screen.getByTestId(`ProfileActivity.options.option.${row}`)).UNSAFE_queryAllByProps({
+        name: 'chevron-right',
+      }).length > 0,
+  );
+  expect(chevrons).toEqual([true, true, true]);
   fireEvent.press(sheet);
   await waitFor(() =>
     expect(view.navigation.current()).toEqual({ name: 'ReportActivity', params: { type: 'user', id: 'p-pro' } }),

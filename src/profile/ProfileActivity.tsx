@@ -116,18 +116,16 @@ export default function ProfileActivity({
   const options = useMemo<ModalOption[]>(() => {
     const id = typeof shown?._id === 'string' && shown._id ? shown._id : undefined;
     return [
-      { text: 'Share profile', icon: 'share-2', noArrow: true, action: () => ShareContent(profileShareLink(shown)) },
+      { text: 'Share profile', icon: 'share-2', action: () => ShareContent(profileShareLink(shown)) },
       {
         text: 'Report user',
         icon: 'alert-triangle',
-        noArrow: true,
         disabled: !id,
         navigation: { screen: 'ReportActivity', params: { type: 'user', id } },
       },
       {
         text: 'Block user',
         icon: 'minus-circle',
-        noArrow: true,
         disabled: !id,
         navigation: { screen: 'BlockActivity', params: { type: 'user', id } },
       },
