@@ -70,6 +70,19 @@ test('required fields are refused, then the page is saved with an empty intro as
   await settle();
 });
 
+test.each([
+  ['without params', 'Save', undefined],
+  ['with a type', 'Request', { type: 5 }],
+])('opened %s, the button reads %s', async (_case, title, params) => {
+  renderScreen(BusinessInfoActivity, {
+    name: ID,
+    params,
+    state: { config: { config: config as never }, auth: { profile: page } },
+  });
+  expect(await screen.findByTestId(`${ID}.save`)).toHaveTextContent(title);
+  await settle();
+});
+
 test('without the configuration only the bar shows', () => {
   renderScreen(BusinessInfoActivity, { name: ID, state: { config: { config: null }, auth: { profile: page } } });
   expect(screen.getByTestId('NavBar.title')).toHaveTextContent('Professional Information');

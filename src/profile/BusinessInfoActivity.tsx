@@ -20,7 +20,9 @@ import { useGroupCategories } from './personal/useGroupCategories';
 
 const ID = 'BusinessInfoActivity';
 
-export default function BusinessInfoActivity({ navigation }: MainStackScreenProps<'BusinessInfoActivity'>) {
+export default function BusinessInfoActivity({ navigation, route }: MainStackScreenProps<'BusinessInfoActivity'>) {
+  // Opened with a `type`, the form asks for the professional page rather than saving it.
+  const requested = route.params?.type !== undefined && route.params?.type !== null;
   const config = useAppSelector((state) => state.config.config);
   const profile = useAppSelector((state) => state.auth.profile);
   const [form, setForm] = useDelayedFill(profile);
@@ -74,7 +76,9 @@ export default function BusinessInfoActivity({ navigation }: MainStackScreenProp
       ready={Boolean(config)}
       noDelay
       footerRule
-      footer={<FormSaveButton testID={`${ID}.save`} title="Save" busy={busy} onPress={onSave} />}
+      footer={
+        <FormSaveButton testID={`${ID}.save`} title={requested ? 'Request' : 'Save'} busy={busy} onPress={onSave} />
+      }
       overlay={category.sheet}
     >
       {category.field}
