@@ -41,6 +41,12 @@ test('Menu, Quran, a surah: one card plays at a time, and leaving the surah stop
       await screenOf(page, 'SuraActivity');
       await expect(visible(page, 'Ayah.1.script').textContent()).resolves.toBe('بِسْمِ ٱللَّهِ ٱلرَّحْمَٰنِ ٱلرَّحِيمِ');
       await expect(visible(page, 'Ayah.2.translation').textContent()).resolves.toContain('Lord of the worlds');
+      // The header's picture is a square a third of the row wide (412 less 24 on each side), and the
+      // first card starts within the first screen.
+      const picture = (await visible(page, 'SuraActivity.header.picture').boundingBox())!;
+      expect(Math.round(picture.width)).toBe(Math.round((412 - 48) / 3));
+      expect(Math.round(picture.height)).toBe(Math.round(picture.width));
+      expect((await visible(page, 'Ayah.1.script').boundingBox())!.y).toBeLessThan(915);
 
       await pill(page, 1).click();
       await until(

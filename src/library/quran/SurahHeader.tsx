@@ -96,8 +96,9 @@ function SurahHeader({ surah, show, onToggle }: SurahHeaderProps) {
 const styles = StyleSheet.create({
   header: { marginTop: 16, marginBottom: 32 },
   about: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 24 },
-  pictureCell: { flex: 1 },
-  picture: { width: '100%', aspectRatio: 1 },
+  // The cell is the square; the picture fills it (an image's own size would set its height in a browser).
+  pictureCell: { flex: 1, aspectRatio: 1 },
+  picture: { width: '100%', height: '100%' },
   facts: { flex: 2, alignItems: 'flex-end', gap: 2 },
   fact: { fontSize: 14, color: Theme.text.body, textAlign: 'right' },
   bismillah: { alignItems: 'center', marginTop: 16, paddingHorizontal: 16 },
