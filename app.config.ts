@@ -7,12 +7,15 @@
  * Push messages: the Firebase project's google-services.json is the network's own and lives
  * outside the tree. GOOGLE_SERVICES_JSON names it; only then does the build get
  * `android.googleServicesFile` and the Firebase plugins (which apply the Google services Gradle
- * plugin). Without it the app keeps its in-memory push service (src/platform/push).
+ * plugin). Without it the app keeps its in-memory push service (src/platform/push). Both builds
+ * compile the Firebase libraries, so the plugins of plugins/firebaseAndroid.js run in both.
  */
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { AndroidConfig, withAndroidManifest } from 'expo/config-plugins';
 import fs from 'fs';
 import path from 'path';
+
+import { withFirebaseBom, withGoogleServicesVersion, withNotificationDefaults } from './plugins/firebaseAndroid';
 
 /** The default of src/api/hosts.ts (the config loader cannot import app code). */
 export const DEFAULT_WEB_HOST = 'https://vezodud.example';
@@ -101,7 +104,9 @@ function withoutServices(config: ExpoConfig): ExpoConfig {
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const webHost = process.env.EXPO_PUBLIC_WEB_HOST || DEFAULT_WEB_HOST;
   const firebaseFile = googleServicesFile(projectRoot);
-  return withoutServices({
+  const withPlugins = (base: ExpoConfig) =>
+    withGoogleServicesVersion(withFirebaseBom(withNotificationDefaults(withoutServices(base))));
+  return withPlugins({
     ...config,
     name: config.name ?? '',
     slug: config.slug ?? '',

@@ -486,7 +486,7 @@ export function generateAndroidProject(root: string, env: Record<string, string>
   const appJson = fs.existsSync(path.join(root, 'app.json'))
     ? JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8'))
     : {};
-  for (const file of ['package.json', ...config, ...referencedPaths(appJson)]) {
+  for (const file of ['package.json', ...config, 'plugins', ...referencedPaths(appJson)]) {
     if (fs.existsSync(path.join(root, file)))
       fs.cpSync(path.join(root, file), path.join(copy, file), { recursive: true });
   }
