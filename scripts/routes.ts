@@ -1,7 +1,7 @@
 /*
  * Writes, from the route table (src/app/routeTable.ts), what the app reads at run time: the route
- * names in order (src/ui/routeNames.ts), each folder's `screens.ts` and the screens' loaders
- * (src/app/screenLoaders.ts). Metro follows only literal `import()` and `require()` calls, so these
+ * names in order (src/ui/routeNames.ts), each folder's `screens.ts` and each navigator's loaders
+ * (`LOADERS`). Metro follows only literal `import()` and `require()` calls, so these
  * cannot be made from the table at run time. Run `npm run routes` after changing the table;
  * src/app/routeTable.test.tsx fails while a written file differs from what the table makes.
  */
@@ -61,59 +61,101 @@ function loaders(route: string, row: ScreenRow): string {
   return `  ${route}: [${load}, ${now}],`;
 }
 
-function loadersFile(): string {
-  const table = (name: string, tableName: string, props: string, rows: Table) =>
-    `export const ${name}: { [Name in keyof typeof ${tableName}]: ScreenLoaders<${props}<Name>> } = {
-${Object.entries(rows)
-  .map(([route, row]) => loaders(route, row))
-  .join('\n')}
-};`;
+/** A stack's loaders file: where it is written, the table it is written from, and what reads it. */
+interface LoadersFile {
+  path: string;
+  name: string;
+  tableName: 'MAIN_SCREENS' | 'TAB_SCREENS' | 'ROOT_SCREENS';
+  props: string;
+  rows: Table;
+  about: string;
+}
+
+/*
+ * One file per navigator, beside the navigator that reads it: a navigator that one stack's loaders
+ * name (the shell, the tab bar) reads the loaders of its own screens from another file, so no
+ * loaders file imports, even lazily, a module that imports it.
+ */
+const LOADERS: LoadersFile[] = [
+  {
+    path: 'src/app/shell/mainLoaders.ts',
+    name: 'mainLoaders',
+    tableName: 'MAIN_SCREENS',
+    props: 'MainStackScreenProps',
+    rows: MAIN_SCREENS,
+    about: "The main stack's screens, read by `mainRoutes.tsx`",
+  },
+  {
+    path: 'src/app/tabs/tabLoaders.ts',
+    name: 'tabLoaders',
+    tableName: 'TAB_SCREENS',
+    props: 'TabScreenProps',
+    rows: TAB_SCREENS,
+    about: "The tab bar's screens, read by `TabNavigation.tsx` and `homeScreen.ts`",
+  },
+  {
+    path: 'src/app/rootLoaders.ts',
+    name: 'rootLoaders',
+    tableName: 'ROOT_SCREENS',
+    props: 'RootStackScreenProps',
+    rows: ROOT_SCREENS,
+    about: "The root stack's screens, read by `RootStack.tsx`",
+  },
+];
+
+function loadersFile({ name, tableName, props, rows, about }: LoadersFile): string {
+  const used = Object.values(rows);
+  const lists = used.some((row) => !row.load);
+  const gestures = used.some((row) => row.gestures);
+  const nativeOnly = used.some((row) => row.load !== 'first');
+  const lazyImports = lists ? '{ fromList, type ScreenLoaders }' : 'type { ScreenLoaders }';
   return `/*
  * ${WRITTEN}
  *
+ * ${about}.
  * Each screen's two loaders (see \`lazyScreen\`), by route: first the \`import()\` of the chunk that
  * holds the screen, then the \`require()\` of the screen's own module where the build keeps it. The
  * web build drops each \`native && …\` when it folds constants, so there the screen comes from its
  * chunk. Each loader is checked against its route's props.
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { ScreenLoaders } from '@/app/lazyScreen';
-import { withGestureHandler } from '@/ui/gestures';
-import type { MAIN_SCREENS, ROOT_SCREENS, TAB_SCREENS } from '@/app/routeTable';
-import type { MainStackScreenProps, RootStackScreenProps, TabScreenProps } from '@/ui/routes';
-
+import ${lazyImports} from '@/app/lazyScreen';
+${gestures ? "import { withGestureHandler } from '@/ui/gestures';\n" : ''}import type { ${tableName} } from '@/app/routeTable';
+import type { ${props} } from '@/ui/routes';
+${
+  nativeOnly
+    ? `
 /** False in the web build, where folding drops each \`native && …\` below. */
 const native = process.env.EXPO_OS !== 'web';
-
-/** The loader of one screen of a folder's screens list: the list's chunk, with that screen as its default. */
-function fromList<List, Name extends keyof List>(load: () => Promise<List>, name: Name) {
-  return () => load().then((list) => ({ default: list[name] }));
+`
+    : ''
 }
-
-${table('mainLoaders', 'MAIN_SCREENS', 'MainStackScreenProps', MAIN_SCREENS)}
-
-${table('tabLoaders', 'TAB_SCREENS', 'TabScreenProps', TAB_SCREENS)}
-
-${table('rootLoaders', 'ROOT_SCREENS', 'RootStackScreenProps', ROOT_SCREENS)}
+export const ${name}: { [Name in keyof typeof ${tableName}]: ScreenLoaders<${props}<Name>> } = {
+${Object.entries(rows)
+  .map(([route, row]) => loaders(route, row))
+  .join('\n')}
+};
 `;
 }
 
 function namesFile(): string {
-  const names = (name: string, type: string, rows: Table, about: string) =>
+  const names = (name: string, rows: Table, about: string) =>
     `/** ${about} */
 export const ${name} = [${Object.keys(rows)
       .map((route) => `'${route}'`)
-      .join(', ')}] as const satisfies readonly ${type}[];`;
+      .join(', ')}] as const;`;
   return `/*
  * ${WRITTEN}
+ *
+ * The table is checked against the param lists of src/ui/routes.ts, which reads these lists: this
+ * file imports nothing, so the two do not import each other.
  */
-import type { MainRouteName, RootRouteName, TabName } from './routes';
 
-${names('MAIN_ROUTES', 'MainRouteName', MAIN_SCREENS, "The main stack's routes, in the order they are registered; the first is the one it opens with.")}
+${names('MAIN_ROUTES', MAIN_SCREENS, "The main stack's routes, in the order they are registered; the first is the one it opens with.")}
 
-${names('TAB_NAMES', 'TabName', TAB_SCREENS, 'The tabs of the tab bar, in their order.')}
+${names('TAB_NAMES', TAB_SCREENS, 'The tabs of the tab bar, in their order.')}
 
-${names('ROOT_ROUTES', 'RootRouteName', ROOT_SCREENS, "The root stack's routes, in the order the stack registers them.")}
+${names('ROOT_ROUTES', ROOT_SCREENS, "The root stack's routes, in the order the stack registers them.")}
 `;
 }
 
@@ -122,7 +164,7 @@ export async function routeFiles(): Promise<Map<string, string>> {
   const files = new Map<string, string>();
   for (const [folder, screens] of screenLists()) files.set(`src/${folder}/screens.ts`, screensFile(screens));
   files.set('src/ui/routeNames.ts', namesFile());
-  files.set('src/app/screenLoaders.ts', loadersFile());
+  for (const file of LOADERS) files.set(file.path, loadersFile(file));
   const formatted = new Map<string, string>();
   for (const [path, text] of files) {
     const options = (await resolveConfig(join(ROOT, path))) ?? {};

@@ -13,7 +13,7 @@ import { ROOT_ROUTES, type RootRouteName, type RootStackParamList, type RootStac
 import { Theme } from '@/ui/theme';
 
 import { lazyScreen, type ScreenLoaders } from './lazyScreen';
-import { rootLoaders } from './screenLoaders';
+import { rootLoaders } from './rootLoaders';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

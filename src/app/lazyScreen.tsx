@@ -25,8 +25,16 @@ export interface ScreenModule<Props> {
   default: ComponentType<Props>;
 }
 
-/** A screen's two loaders, `load` and `now` as `lazyScreen` takes them (src/app/screenLoaders.ts holds every screen's). */
+/**
+ * A screen's two loaders, `load` and `now` as `lazyScreen` takes them (`npm run routes` writes every
+ * screen's, one file per navigator: `rootLoaders.ts`, `shell/mainLoaders.ts`, `tabs/tabLoaders.ts`).
+ */
 export type ScreenLoaders<Props> = readonly [load: () => Promise<ScreenModule<Props>>, now: false | (() => unknown)];
+
+/** The loader of one screen of a folder's screens list: the list's chunk, with that screen as its default. */
+export function fromList<List, Name extends keyof List>(load: () => Promise<List>, name: Name) {
+  return () => load().then((list) => ({ default: list[name] }));
+}
 
 /** A navigator's `getComponent`; `preload()` gets the screen ready before it is first drawn. */
 export interface LazyScreen<Props> {

@@ -1,8 +1,8 @@
 /*
  * The route table: every screen of the main stack, the tab bar and the root stack, declared once,
  * in the order its navigator registers it. `npm run routes` writes from it the route names
- * (src/ui/routeNames.ts), each folder's `screens.ts` and every screen's loaders
- * (src/app/screenLoaders.ts): the bundler follows only literal `import()` and `require()` calls, so
+ * (src/ui/routeNames.ts), each folder's `screens.ts` and every screen's loaders, one file beside
+ * each navigator (src/app/rootLoaders.ts, shell/mainLoaders.ts, tabs/tabLoaders.ts): the bundler follows only literal `import()` and `require()` calls, so
  * these are spelled out there rather than made at run time, and the table itself stays out of the
  * first bundle. Adding a screen: declare its params in src/ui/routes.ts, add its row here, run
  * `npm run routes`. A route's own stack options sit with its stack (`mainRoutes.tsx`, `RootStack.tsx`).

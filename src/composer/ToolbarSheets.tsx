@@ -16,12 +16,12 @@ import { ModalPicker } from '@/ui/ModalPicker';
 import { Theme } from '@/ui/theme';
 import { nextTrigger } from '@/ui/trigger';
 
-import type { CreatePostRestProps } from './CreatePostRest';
 import HashTagPicker from './pickers/HashTagPicker';
 import MentionPicker from './pickers/MentionPicker';
 import type { ReferencePick } from './pickers/ref/reference';
 import RefPicker from './pickers/ref/RefPicker';
 import { privacyRows, type MentionEntry, type PostCategoryRecord } from './records';
+import type { CreatePostRestProps } from './toolbarProps';
 
 export const CATEGORY_CLOSE_MS = 200;
 

@@ -10,7 +10,21 @@
  */
 import { Theme } from '@/ui/theme';
 
-import type { MentionEntry } from './records';
+/** One mention of a user, or one Quran or hadith reference, as the composer holds and sends it. */
+export interface MentionEntry {
+  type: 'user' | 'quran' | 'hadith' | string;
+  /** The text that stands in the post. */
+  display: string;
+  /** The user's, ayah's or hadith's `_id`. */
+  value: string;
+  color?: string;
+  /** Users: "mention" followed by the user's `_id`. */
+  key?: string;
+  /** Users: 0 for the first user with that name, k for the k-th namesake. */
+  multi?: number;
+  /** References: the language of the reference. */
+  language?: string;
+}
 
 /** One styled piece of the editor's text: a mention or reference display. */
 export interface MentionSpan {

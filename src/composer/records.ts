@@ -1,7 +1,8 @@
 /*
  * The post service's records as the composers read and send them: the configuration and its
- * defaults, backgrounds, categories, mention entries, a post's editable content, the comment
- * audiences a post audience allows, and the body of a new or edited post.
+ * defaults, backgrounds, categories, mention entries (their type sits with the matcher in
+ * mentions.ts, which the body reads), a post's editable content, the comment audiences a post
+ * audience allows, and the body of a new or edited post.
  *
  * Everything here reads server answers defensively: a missing or mistyped field never throws.
  */
@@ -10,9 +11,9 @@ import type { PrivacyOption } from '@/api/records';
 import type { UploadedImageRecord } from '@/api/upload';
 import { allowedCommentPrivacies, commentOptions, privacyOptions, type PostConfig } from '@/feed';
 
-import { mentionsIn } from './mentions';
+import { mentionsIn, type MentionEntry } from './mentions';
 
-export type { PostConfig, PrivacyOption, UploadedImageRecord };
+export type { MentionEntry, PostConfig, PrivacyOption, UploadedImageRecord };
 export { allowedCommentPrivacies };
 
 /** The post kinds the text composer writes. */
@@ -125,22 +126,6 @@ export interface PostCategoryRecord {
   _id: string;
   name?: string;
   image?: { url?: string };
-}
-
-/** One mention of a user, or one Quran or hadith reference, as the composer holds and sends it. */
-export interface MentionEntry {
-  type: 'user' | 'quran' | 'hadith' | string;
-  /** The text that stands in the post. */
-  display: string;
-  /** The user's, ayah's or hadith's `_id`. */
-  value: string;
-  color?: string;
-  /** Users: "mention" followed by the user's `_id`. */
-  key?: string;
-  /** Users: 0 for the first user with that name, k for the k-th namesake. */
-  multi?: number;
-  /** References: the language of the reference. */
-  language?: string;
 }
 
 /** A post's `edit`: true, or whether it may be edited and the message shown when it may not. */

@@ -1,7 +1,9 @@
 /*
  * Written by `npm run routes` from the route table (src/app/routeTable.ts): change the table, not this file.
+ *
+ * The table is checked against the param lists of src/ui/routes.ts, which reads these lists: this
+ * file imports nothing, so the two do not import each other.
  */
-import type { MainRouteName, RootRouteName, TabName } from './routes';
 
 /** The main stack's routes, in the order they are registered; the first is the one it opens with. */
 export const MAIN_ROUTES = [
@@ -66,10 +68,10 @@ export const MAIN_ROUTES = [
   'VideoProcessActivity',
   'AbayahActivity',
   'ImageViewActivity',
-] as const satisfies readonly MainRouteName[];
+] as const;
 
 /** The tabs of the tab bar, in their order. */
-export const TAB_NAMES = ['Home', 'Clips', 'Menu', 'Amal', 'Profile'] as const satisfies readonly TabName[];
+export const TAB_NAMES = ['Home', 'Clips', 'Menu', 'Amal', 'Profile'] as const;
 
 /** The root stack's routes, in the order the stack registers them. */
 export const ROOT_ROUTES = [
@@ -82,4 +84,4 @@ export const ROOT_ROUTES = [
   'ExternalEditProfileActivity',
   'TermsConditionsExtActivity',
   'PrivacyPolicyExtActivity',
-] as const satisfies readonly RootRouteName[];
+] as const;

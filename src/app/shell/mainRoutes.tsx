@@ -10,9 +10,10 @@ import type { RouteConfigComponent } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { lazyScreen, type LazyScreen, type ScreenLoaders } from '@/app/lazyScreen';
-import { mainLoaders } from '@/app/screenLoaders';
 import { MAIN_ROUTES, type MainRouteName, type MainStackParamList, type MainStackScreenProps } from '@/ui/routes';
 import { Theme } from '@/ui/theme';
+
+import { mainLoaders } from './mainLoaders';
 
 /** A screen as the stack takes it: the navigator types every route's screen alike. */
 type StackScreen = ReturnType<NonNullable<RouteConfigComponent<MainStackParamList, MainRouteName>['getComponent']>>;

@@ -13,7 +13,6 @@ import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lazyScreen, type ScreenLoaders } from '@/app/lazyScreen';
-import { tabLoaders } from '@/app/screenLoaders';
 import {
   setPopup,
   setReloadAmal,
@@ -33,6 +32,7 @@ import { nextTrigger } from '@/ui/trigger';
 import type { TabName, TabParamList, TabScreenProps } from '@/ui/routes';
 import { homeScreen } from './homeScreen';
 import { ProfileTabPicture, TabBarGlyph } from './tabIcons';
+import { tabLoaders } from './tabLoaders';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

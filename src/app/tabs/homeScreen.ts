@@ -4,9 +4,10 @@
  * on web the Home chunk (and the picture view) are on their way before the shell is drawn.
  */
 import { lazyScreen } from '@/app/lazyScreen';
-import { tabLoaders } from '@/app/screenLoaders';
 import { preloadPictures } from '@/ui/Img';
 import type { TabScreenProps } from '@/ui/routes';
+
+import { tabLoaders } from './tabLoaders';
 
 export const homeScreen = lazyScreen<TabScreenProps<'Home'>>(...tabLoaders.Home);
 
