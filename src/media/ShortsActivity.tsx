@@ -39,6 +39,7 @@ import {
   type FollowMark,
 } from './clips/clipFeed';
 import ClipTopics from './clips/ClipTopics';
+import { useClipNavigationBar } from './clips/useClipNavigationBar';
 import VideoComponent from './clips/VideoComponent';
 
 const KEEP_AWAKE_TAG = 'shortsActivity';
@@ -167,6 +168,7 @@ export default function ShortsActivity({ navigation, route }: Props) {
     };
   }, []);
 
+  useClipNavigationBar();
   useFocusEffect(
     useCallback(() => {
       dispatch(setFloating(null));

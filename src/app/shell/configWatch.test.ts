@@ -2,12 +2,14 @@ import type { AppConfig } from '@/api/records';
 import { showAlert } from '@/platform/alert';
 import { keyValue } from '@/platform/keyValue';
 import { openExternalUrl } from '@/platform/links';
+import { navigationBar } from '@/platform/navigationBar';
 import { createAppStore } from '@/state';
 
 import { AUTOPLAY_KEY, todayKey, watchConfig } from './configWatch';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/links', () => ({ openExternalUrl: jest.fn(async () => true), isOpenableUrl: () => true }));
+jest.mock('@/platform/navigationBar', () => ({ navigationBar: { set: jest.fn() } }));
 
 const alert = showAlert as jest.MockedFunction<typeof showAlert>;
 
@@ -17,6 +19,7 @@ const updateConfig: AppConfig = {
 
 beforeEach(async () => {
   alert.mockClear();
+  (navigationBar.set as jest.Mock).mockClear();
   (openExternalUrl as jest.Mock).mockClear();
   await keyValue.removeItem(AUTOPLAY_KEY);
 });
@@ -83,5 +86,24 @@ describe('the stored autoplay day', () => {
     await expect(watchConfig({ system: { status: 1 } }, store.dispatch)).resolves.toBeUndefined();
     expect(store.getState().autoplay.autoplayEnabled).toBe(true);
     read.mockRestore();
+  });
+});
+
+describe('the system navigation bar', () => {
+  test('each configuration that arrives sets it white with dark buttons, with or without the update alert', async () => {
+    const store = createAppStore();
+    await watchConfig({ system: { status: 1 } }, store.dispatch);
+    await watchConfig(updateConfig, store.dispatch);
+    await watchConfig({ autoPlayDisabled: true }, store.dispatch);
+    expect((navigationBar.set as jest.Mock).mock.calls).toEqual([
+      [{ background: '#FFFFFF', buttons: 'dark' }],
+      [{ background: '#FFFFFF', buttons: 'dark' }],
+      [{ background: '#FFFFFF', buttons: 'dark' }],
+    ]);
+  });
+
+  test('no configuration sets nothing', async () => {
+    await watchConfig(null, createAppStore().dispatch);
+    expect(navigationBar.set).not.toHaveBeenCalled();
   });
 });
