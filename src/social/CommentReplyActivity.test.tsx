@@ -83,3 +83,16 @@ test('a failed first page leaves no "No reply", and the composer shows', async (
   await screen.findByTestId('CommentReplyActivity.composer');
   expect(screen.queryByText('No reply')).toBeNull();
 });
+
+test('a failed read after a send leaves the list empty, without "No reply"', async () => {
+  show();
+  await screen.findByTestId('Comment.r-1');
+  api().setNext({ path: 'comment/feed/p-1', status: 500 });
+  fireEvent.changeText(screen.getByTestId('CommentReplyActivity.composer.text'), 'Ameen');
+  fireEvent.press(screen.getByTestId('CommentReplyActivity.composer.send'));
+  await waitFor(() => expect(feedRequests()).toHaveLength(2));
+  await waitFor(() => expect(screen.queryByTestId('CommentReplyActivity.composer.sending')).toBeNull());
+  expect(screen.queryByTestId('Comment.r-1')).toBeNull();
+  expect(screen.queryByText('No reply')).toBeNull();
+  expect(screen.getByTestId('CommentReplyActivity.composer')).toBeTruthy();
+});

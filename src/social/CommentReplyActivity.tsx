@@ -62,6 +62,8 @@ export default function CommentReplyActivity({ route }: MainStackScreenProps<'Co
     laterQuery: replyLaterQuery,
     needsNext: true,
     enabled: Boolean(parent),
+    // A failed read leaves the list empty, also the one that follows the user's reply.
+    failedReloadKeeps: false,
     onFirstPage: (page, meta) => {
       draft.release();
       setComposer(page ? composerStateOf(meta) : { kind: 'open' });

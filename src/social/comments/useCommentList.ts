@@ -5,8 +5,8 @@
  * and answers to the requests it superseded are dropped.
  *
  * While the list starts over the rows on screen stay until the first page answers. A failed
- * first page empties the list, except under a query with `reload` false (the one that follows
- * the user's own post), which keeps what was shown.
+ * first page empties the list; on the comment screen a query with `reload` false (the one that
+ * follows the user's own post) keeps what was shown instead (`failedReloadKeeps`).
  */
 import { useCallback, useState } from 'react';
 
@@ -34,6 +34,8 @@ export interface CommentListOptions extends PagingRules {
   /** The URL query of a later page. */
   laterQuery: (page: number, query: Record<string, string> | null) => Record<string, string>;
   enabled?: boolean;
+  /** A failed first page under a query with `reload` false keeps the rows shown (default true). */
+  failedReloadKeeps?: boolean;
   /** The first page of each start answered (null when it failed), with its meta. */
   onFirstPage?: (page: CommentPage | null, meta: CommentFeedMeta) => void;
 }
@@ -54,6 +56,7 @@ export function useCommentList({
   reloadValue,
   laterQuery,
   enabled = true,
+  failedReloadKeeps = true,
   onFirstPage,
   end,
   needsNext,
@@ -82,7 +85,7 @@ export function useCommentList({
     needsNext,
     onFirstPage: (answer) => {
       setLoading(false);
-      setKept(!answer && query?.reload === 'false' ? before.rows : null);
+      setKept(!answer && failedReloadKeeps && query?.reload === 'false' ? before.rows : null);
       onFirstPage?.(answer as CommentPage | null, metaOf(answer));
     },
   });
