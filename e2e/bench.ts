@@ -20,6 +20,9 @@
  * Last, the whole-Quran recitation queue: the time to build and add its 6,236 tracks and the JS
  * heap after it (e2e/recitationBench.ts).
  *
+ * Before all of that, in Node without a build or a browser: the rich-text parser on 1 MB of one word
+ * and on 1 MB of prose (e2e/richTextBench.ts); BENCH_RICH_TEXT_ONLY=1 prints only those.
+ *
  * BENCH_API_PORT (default 4390) chooses the double's port; BENCH_SKIP_BUILD=1 reuses the last
  * build.
  */
@@ -40,6 +43,7 @@ import { ROOT_ROUTES } from '@/ui/routes';
 import { buildEnvFor } from './config';
 import { galleryHeapFigures } from './galleryBench';
 import { recitationQueueFigures } from './recitationBench';
+import { richTextFigures } from './richTextBench';
 import { chromiumPath, CHROMIUM_ARGS, PHONE_VIEWPORT, secureStorageKey } from './harness';
 
 const PORT = Number(process.env.BENCH_API_PORT ?? 4390);
@@ -245,6 +249,8 @@ async function clipsScroll(api: ApiDouble, browser: Browser, url: string): Promi
 }
 
 async function main() {
+  for (const line of richTextFigures()) console.log(line);
+  if (process.env.BENCH_RICH_TEXT_ONLY === '1') return;
   if (process.env.BENCH_SKIP_BUILD !== '1') {
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
       stdio: ['ignore', 'ignore', 'inherit'],

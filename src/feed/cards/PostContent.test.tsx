@@ -16,6 +16,7 @@ test.each([
   ['an ayah token', 'Read [@1Al-Fatiha 1:5] today', 'Read Al-Fatiha 1 today'],
   ['a hadith token with its comma id', 'See [@2Sahih Muslim 2664:muslim,2664].', 'See Sahih Muslim 2664.'],
   ['a padded display text', '[@3 Fatima Noor :u-202]', 'Fatima Noor'],
+  ['a display text holding "]"', 'Hi [@3Ali]Khan:u01]!', 'Hi Ali]Khan!'],
   ['text without tokens', 'Plain [not a token] @here', 'Plain [not a token] @here'],
   ['a bracket without a colon stays', '[@3NoColon]', '[@3NoColon]'],
   ['no text', undefined, ''],

@@ -34,6 +34,12 @@ test.each([
     { name: 'SingleHadithActivity', params: { book: 'bukhari', number: '12' } },
   ],
   ['a user', '[@3Fatima Noor:u-202]', 'Fatima Noor', { name: 'ProfileActivity', params: { id: 'u-202' } }],
+  [
+    'a user whose display holds "]"',
+    '[@3Ali]Khan:u01]',
+    'Ali]Khan',
+    { name: 'ProfileActivity', params: { id: 'u01' } },
+  ],
 ])(
   "a mention of %s shows its display text and opens its screen after the caller's function",
   (_c, token, shown, route) => {
