@@ -10,13 +10,19 @@ export type { QrCodeProps } from './types';
 
 type QrLibrary = typeof import('react-native-qrcode-svg');
 
+/*
+ * A text the code cannot hold (too long for the largest code) makes the library throw while it
+ * draws; with a handler it draws nothing, and the box of the code's size stays empty.
+ */
+const drawNothing = () => undefined;
+
 export const QrCode: QrCodeComponent = ({ value, size, accessibilityLabel, testID }: QrCodeProps) => {
   // Loaded on first use: start-up never evaluates the library.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const Drawing = (require('react-native-qrcode-svg') as QrLibrary).default;
   return (
     <View testID={testID} role="img" aria-label={accessibilityLabel} style={{ width: size, height: size }}>
-      <Drawing value={value || ' '} size={size} backgroundColor="transparent" />
+      <Drawing value={value || ' '} size={size} backgroundColor="transparent" onError={drawNothing} />
     </View>
   );
 };

@@ -11,10 +11,13 @@ export type { QrCodeProps } from './types';
 
 const Drawing = lazy(() => import('react-native-qrcode-svg'));
 
+// A text too long for any code: the library draws nothing, and the box keeps the code's size.
+const drawNothing = () => undefined;
+
 export const QrCode: QrCodeComponent = ({ value, size, accessibilityLabel, testID }: QrCodeProps) => (
   <View testID={testID} role="img" aria-label={accessibilityLabel} style={{ width: size, height: size }}>
     <Suspense fallback={null}>
-      <Drawing value={value || ' '} size={size} backgroundColor="transparent" />
+      <Drawing value={value || ' '} size={size} backgroundColor="transparent" onError={drawNothing} />
     </Suspense>
   </View>
 );
