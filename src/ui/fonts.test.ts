@@ -1,3 +1,5 @@
+import { fontFamilies } from './fontFiles';
+
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 
 let load: jest.Mock;
@@ -100,6 +102,44 @@ describe('every text draws in a family the loader registers', () => {
       weightsOutsideFamilies(readFileSync(file, 'utf8')).map((line) => `${relative(root, file)}:${line}`),
     );
     expect(weighted).toEqual([]);
+  });
+});
+
+describe('on Android the build embeds the four families as font resources', () => {
+  const { readFileSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
+  const { join } = jest.requireActual<typeof import('node:path')>('node:path');
+  type Definition = { path: string; weight: number; style?: string };
+  type Plugin = string | [string, { android?: { fonts?: { fontFamily: string; fontDefinitions: Definition[] }[] } }];
+  const plugins: Plugin[] = JSON.parse(readFileSync(join(__dirname, '../../app.json'), 'utf8')).expo.plugins;
+  const fontPlugin = plugins.find((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin) === 'expo-font');
+  const embedded = Array.isArray(fontPlugin) ? (fontPlugin[1].android?.fonts ?? []) : [];
+
+  /** Each family's file as the loader imports it: the module's folder and the name it exports. */
+  const loaderFiles = (): Record<string, string> => {
+    const source = readFileSync(join(__dirname, 'fontFiles.ts'), 'utf8');
+    const modules = new Map(
+      [...source.matchAll(/import \{ (\w+) \} from '([^']+)';/g)].map((match) => [match[1]!, match[2]!] as const),
+    );
+    return Object.fromEntries(
+      [...source.matchAll(/^\s+(\w+): (\w+),$/gm)].map((match) => [
+        match[1]!,
+        `${modules.get(match[2]!)}/${match[2]}.ttf`,
+      ]),
+    );
+  };
+
+  test('each family the loader registers, with its file, its weight and no italic face', () => {
+    const weights: Record<string, number> = { font: 400, medium: 500, bold: 700, arbi: 400 };
+    const files = loaderFiles();
+    expect(Object.keys(files).sort()).toEqual(Object.keys(fontFamilies).sort());
+    expect(Object.fromEntries(embedded.map((family) => [family.fontFamily, family.fontDefinitions]))).toEqual(
+      Object.fromEntries(Object.entries(files).map(([family, path]) => [family, [{ path, weight: weights[family] }]])),
+    );
+  });
+
+  test('the files it names are installed', () => {
+    for (const family of embedded)
+      for (const { path } of family.fontDefinitions) expect(require.resolve(path)).toMatch(/\.ttf$/);
   });
 });
 

@@ -1,7 +1,9 @@
 /*
- * The app's fonts on Android: the four families of `fontFiles.ts`, loaded once at start. Text
- * draws in the system face until they are loaded, so nothing waits for them. (In the browser,
- * `fonts.web.ts` lets each file arrive when text in it is first drawn.)
+ * The app's fonts on Android: the four families of `fontFiles.ts`. The build embeds them as font
+ * resources (expo-font's plugin in app.json), which lets Android slant a family's own face for an
+ * italic text; the load at start then finds them registered and loads nothing, and only a build
+ * without them loads the files here (text draws in the system face until then, so nothing waits).
+ * (In the browser, `fonts.web.ts` lets each file arrive when text in it is first drawn.)
  */
 import * as Font from 'expo-font';
 

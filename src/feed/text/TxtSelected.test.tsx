@@ -78,3 +78,15 @@ test('another host, a phone and an e-mail open with the system; a refusal copies
   const { isOpenableUrl } = jest.requireActual<typeof import('@/platform/links')>('@/platform/links');
   expect(isOpenableUrl(jest.mocked(openExternalUrl).mock.calls[1]![0])).toBe(true);
 });
+
+test("hashtags and the search match are slanted in the text's own family, the match on its mark", () => {
+  renderScreen(
+    <TxtSelected testID="text" selection="peace">
+      {'Friday #jummah peace'}
+    </TxtSelected>,
+    { name: 'Feed', below: [], routes },
+  );
+  expect(screen.getByText('#jummah')).toHaveStyle({ fontStyle: 'italic' });
+  expect(screen.getByText('peace')).toHaveStyle({ fontStyle: 'italic', backgroundColor: '#fadb14' });
+  expect(screen.getByTestId('text')).toHaveStyle({ fontFamily: 'font' });
+});

@@ -5,7 +5,7 @@
  * link that cannot be opened is copied instead.
  */
 import { memo, useMemo } from 'react';
-import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { webHost } from '@/api/hosts';
 import { encodeText } from '@/api/query';
@@ -37,10 +37,10 @@ const base: TextStyle = { lineHeight: 22, fontFamily: 'font', color: Theme.text.
 
 /*
  * Hashtags and the search match are slanted. The app's families have no italic face: the browser
- * slants the family's own face, while Android would swap in the system's italic face, so there
- * they stay upright in the app's face.
+ * slants the family's own face, and so does Android, whose build embeds the families as font
+ * resources (the font plugin in app.json).
  */
-const slanted: TextStyle = Platform.OS === 'web' ? { fontStyle: 'italic' } : {};
+const slanted: TextStyle = { fontStyle: 'italic' };
 const marked: TextStyle = { ...slanted, backgroundColor: Theme.richText.searchMark };
 
 /** Opens the address with the system; when that fails, copies `copied` instead. */
