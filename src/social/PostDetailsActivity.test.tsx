@@ -231,7 +231,10 @@ test('a question opens the comment screen for answers', async () => {
   expect(within(pill).getByText('Answer')).toBeTruthy();
   fireEvent.press(pill);
   await waitFor(() =>
-    expect(navigation.current()).toEqual({ name: 'CommentActivity', params: { id: 'p-12', focus: true, qa: true } }),
+    expect(navigation.current()).toEqual({
+      name: 'CommentActivity',
+      params: { id: 'p-12', type: 'post', focus: true, qa: true },
+    }),
   );
 });
 

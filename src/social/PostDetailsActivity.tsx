@@ -208,7 +208,7 @@ export default function PostDetailsActivity({ navigation, route }: MainStackScre
           <Pressable
             testID="PostDetailsActivity.comment.open"
             accessibilityRole="button"
-            onPress={() => openRoute(nav, 'CommentActivity', { id: postId, focus: true, qa })}
+            onPress={() => openRoute(nav, 'CommentActivity', { id: postId, type: 'post', focus: true, qa })}
             style={{
               height: 44,
               borderRadius: 22,

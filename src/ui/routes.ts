@@ -146,7 +146,8 @@ export type MainStackParamList = {
   };
   AsmaulHusnaActivity: Titled | undefined;
   /** `id`: the post's `_id`; `qa`: a question; `focus`: the comment field takes the focus. */
-  CommentActivity: { id: string; qa?: boolean; focus?: boolean };
+  /** `type` ("post") is passed by some openers; the screen does not read it. */
+  CommentActivity: { id: string; type?: string; qa?: boolean; focus?: boolean };
   /** `parent`: the comment's id; `item`: the comment replied to. */
   CommentReplyActivity: { id: string; parent: string; item?: unknown };
   /** `type` "comment": a comment's reactions; any other: a post's. */
