@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { runApiDouble } from '@dev/testing/apiDouble';
 import { loadIconFonts, renderScreen, renderWithStore, type TestState } from '@dev/testing/render';
@@ -66,8 +66,11 @@ test('a row opens its surah', async () => {
   expect(navigation.current()).toEqual({ name: 'SuraActivity', params: { number: 2, name: 'Al-Baqarah' } });
 });
 
-test('the search bar opens the search screen on its ayah page', () => {
+test('the search bar: a "#777" icon and "#888" words; it opens the search screen on its ayah page', () => {
   const { navigation } = draw();
+  const bar = screen.getByTestId('QuranActivity.search.open');
+  expect(within(bar).UNSAFE_getByProps({ name: 'search' }).props).toMatchObject({ size: 22, color: '#777' });
+  expect(within(bar).getByText('Search Ayah')).toHaveStyle({ color: '#888' });
   fireEvent.press(screen.getByTestId('QuranActivity.search.open'));
   expect(navigation.current()).toEqual({ name: 'SearchActivity', params: { selected: 3 } });
 });

@@ -26,7 +26,7 @@ export function SearchOpener({ testID, keyword, children, onPress, style, ripple
       accessibilityRole="button"
       style={[styles.search, style]}
     >
-      <Feather name="search" size={22} color={Theme.text.muted} />
+      <Feather name="search" size={22} color={Theme.text.quiet} />
       <Txt keyword={keyword} style={styles.text}>
         {children}
       </Txt>
