@@ -100,6 +100,10 @@ test('a first opening offers the download, shows its percentage and opens the PD
   expect(sheetShown()).toBe(false);
   const download = await startDownload();
   expect(screen.getByTestId('QuranMushfReadingActivity.download.size')).toHaveTextContent('Size: 0.01 MB');
+  // "Size: " at 16, the number and " MB" at 14.
+  expect(screen.getByTestId('QuranMushfReadingActivity.download.size')).toHaveStyle({ fontSize: 16 });
+  expect(screen.getByTestId('QuranMushfReadingActivity.download.amount')).toHaveStyle({ fontSize: 14 });
+  expect(screen.getByTestId('QuranMushfReadingActivity.download.amount')).toHaveTextContent('0.01 MB');
   expect(textOf('QuranMushfReadingActivity.bar.sura.name')).toBe('Surah');
   expect([barValue('page'), barValue('juz')]).toEqual(['1', '1']);
   expect(screen.getByText('Downloading')).toBeTruthy();

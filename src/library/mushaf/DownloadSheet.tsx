@@ -40,8 +40,10 @@ export default function DownloadSheet({
       <View style={styles.body}>
         <Txt keyword="download_quran" style={styles.title} />
         <Text testID="QuranMushfReadingActivity.download.size" style={styles.size}>
-          Size: {size}
-          <Text style={styles.unit}> MB</Text>
+          Size:{' '}
+          <Text testID="QuranMushfReadingActivity.download.amount" style={styles.unit}>
+            {size} MB
+          </Text>
         </Text>
         <Text testID="QuranMushfReadingActivity.download.percent" style={styles.percent}>
           {percent === null ? '' : `${percent}%`}
