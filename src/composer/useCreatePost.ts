@@ -131,7 +131,8 @@ export function useCreatePost(
     ).data ?? noCategories;
   const backgrounds = useLoad<PostBackground[]>(
     readsKey,
-    (answer) => getPostBackgrounds({}, (value: unknown) => answer({ ok: true, data: readBackgrounds(value) ?? [] })),
+    (answer) =>
+      getPostBackgrounds(undefined, (value: unknown) => answer({ ok: true, data: readBackgrounds(value) ?? [] })),
     { keep: true },
   ).data;
   // A new post that takes a background starts on the first one whenever the list arrives.

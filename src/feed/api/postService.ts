@@ -17,7 +17,9 @@ import {
   type Query,
 } from './send';
 
-const url = (path: string, query?: Query) => addressOf(purl, path, query);
+/** A post service address: a query without fields adds nothing, so no request ends in a bare "?". */
+const url = (path: string, query?: Query) =>
+  addressOf(purl, path, query && typeof query === 'object' && Object.keys(query).length > 0 ? query : undefined);
 
 /** The answer's `data`, or false when it has none. */
 const dataOrFalse = (body: unknown) => {
@@ -65,7 +67,7 @@ export function getCategories(kind: string, callback: Delivery): void {
 }
 
 /** A page of backgrounds, or null. */
-export function getPostBackgrounds(query: Query, callback: Delivery): void {
+export function getPostBackgrounds(query: Query | undefined, callback: Delivery): void {
   read('backgrounds', callback, null, payloadOf, query);
 }
 

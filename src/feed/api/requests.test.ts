@@ -63,6 +63,20 @@ describe('addresses', () => {
     expect(sent.urls()).toEqual([`${purl}/categories/regular`]);
     expect(last()).toMatchObject({ service: 'post', path: 'categories/regular' });
   });
+
+  test('a post service request without query fields ends at its path, with no bare "?"', async () => {
+    const sent = sentUrls();
+    await callbackOf((done) => postApi.getPostBackgrounds(undefined, done));
+    await callbackOf((done) => postApi.getPostBackgrounds({}, done));
+    await callbackOf((done) => postApi.getP1Data('config', done, {}));
+    await callbackOf((done) => postApi.getPostBackgrounds({ page: 2 }, done));
+    expect(sent.urls()).toEqual([
+      `${purl}/backgrounds`,
+      `${purl}/backgrounds`,
+      `${purl}/config`,
+      `${purl}/backgrounds?page=2`,
+    ]);
+  });
 });
 
 describe('paged reads', () => {
