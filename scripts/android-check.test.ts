@@ -8,7 +8,29 @@ import { getLinking } from '@/feed/text/getLinking';
 import appConfig, { FIREBASE_PLUGINS, GOOGLE_SERVICES_SETTING } from '../app.config';
 
 import {
+  FIREBASE_BOM,
+  firebaseGoogleServicesVersion,
+  replaceNotificationDefaults,
+  setFirebaseBom,
+  setGoogleServicesVersion,
+} from '../plugins/firebaseAndroid';
+
+import {
   builtPermissions,
+  checkGoogleServicesVersion,
+  checkKotlinMetadata,
+  checkMetaDataMerge,
+  checkNotificationDefaults,
+  checkResources,
+  checkSdkVersions,
+  compiledBom,
+  googleServicesOnClassPath,
+  NOTIFICATION_CHANNEL,
+  NOTIFICATION_COLOR,
+  NOTIFICATION_ICON,
+  providedResources,
+  referencedResources,
+  type ResourceSet,
   checkIdentity,
   checkLibraries,
   checkLinks,
@@ -502,5 +524,250 @@ describe('push messages and the Firebase file', () => {
     ],
   ])('%s', (_case, withFile, withoutFile, expected) => {
     expect(failures(checkPush(withFile, withoutFile))).toEqual(expected);
+  });
+});
+
+describe('what a Gradle build would refuse', () => {
+  const appRes: ResourceSet = {
+    source: 'the app',
+    files: [
+      'mipmap-hdpi/ic_launcher.webp',
+      'drawable-hdpi/notification_icon.png',
+      'drawable-xxxhdpi/splashscreen_logo.png',
+      'drawable/rn_edit_text_material.xml',
+      'values/colors.xml',
+    ],
+    values: [
+      '<resources><color name="splashscreen_background">#ffffff</color><item type="drawable" name="placeholder">#000</item></resources>',
+    ],
+  };
+  const secureStore: ResourceSet = {
+    source: 'expo-secure-store',
+    files: ['xml/secure_store_backup_rules.xml'],
+    values: [],
+  };
+  const manifest = `<application android:icon="@mipmap/ic_launcher" android:fullBackupContent="@xml/secure_store_backup_rules">
+    <meta-data android:name="x" android:resource="@drawable/notification_icon"/></application>`;
+  const styles = `<style name="Theme.App.SplashScreen"><item name="windowSplashScreenBackground">@color/splashscreen_background</item>
+    <item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>
+    <item name="android:statusBarColor">@android:color/transparent</item><item name="a">@drawable/placeholder</item></style>`;
+  const sources = [
+    { name: 'the manifest', xml: manifest },
+    { name: 'res/values/styles.xml', xml: styles },
+  ];
+  const withoutFile = (set: ResourceSet, file: string) => ({
+    ...set,
+    files: set.files.filter((f) => !f.endsWith(file)),
+  });
+
+  test.each([
+    ['every named resource found in the app or a library passes', appRes, [secureStore], []],
+    [
+      'the splash logo the splash plugin names but never wrote fails',
+      withoutFile(appRes, 'splashscreen_logo.png'),
+      [secureStore],
+      [
+        'resources the app names exist (test): @drawable/splashscreen_logo (named in res/values/styles.xml): no res folder of the app or a library provides it, so resource linking stops',
+      ],
+    ],
+    [
+      'a backup rule of a library that is gone fails naming the manifest',
+      appRes,
+      [],
+      [expect.stringContaining('@xml/secure_store_backup_rules (named in the manifest)')],
+    ],
+    [
+      'a notification icon without its picture fails',
+      withoutFile(appRes, 'notification_icon.png'),
+      [secureStore],
+      [expect.stringContaining('@drawable/notification_icon (named in the manifest)')],
+    ],
+  ])('%s', (_case, res, libraries, expected) => {
+    expect(failures([checkResources('test', { sources, res }, libraries)])).toEqual(expected);
+  });
+
+  test('reads the resources a folder provides and a file names, framework ones aside', () => {
+    expect([...providedResources(appRes)].sort()).toEqual([
+      'color/splashscreen_background',
+      'drawable/notification_icon',
+      'drawable/placeholder',
+      'drawable/rn_edit_text_material',
+      'drawable/splashscreen_logo',
+      'mipmap/ic_launcher',
+    ]);
+    expect(referencedResources(styles)).toEqual([
+      'color/splashscreen_background',
+      'drawable/splashscreen_logo',
+      'drawable/placeholder',
+    ]);
+  });
+
+  const meta = (name: string, attribute: 'value' | 'resource', value: string, replace = '') =>
+    `<meta-data android:name="${name}" android:${attribute}="${value}"${replace ? ` tools:replace="${replace}"` : ''}/>`;
+  const defaults = {
+    icon: meta(NOTIFICATION_ICON, 'resource', '@drawable/notification_icon'),
+    color: meta(NOTIFICATION_COLOR, 'resource', '@color/notification_icon_color'),
+    channel: meta(NOTIFICATION_CHANNEL, 'value', 'default'),
+  };
+
+  test.each([
+    ['an icon, a colour and a channel pass', defaults, []],
+    [
+      'no small icon fails: Android would draw the launcher icon as a blank square',
+      { ...defaults, icon: '' },
+      [expect.stringContaining('no small icon')],
+    ],
+    [
+      'a launcher mipmap as the small icon fails',
+      { ...defaults, icon: meta(NOTIFICATION_ICON, 'resource', '@mipmap/ic_launcher') },
+      [expect.stringContaining('no small icon')],
+    ],
+    [
+      'no channel and no colour fail together',
+      { ...defaults, color: '', channel: '' },
+      [expect.stringContaining('no colour, no default channel')],
+    ],
+  ])('notification defaults: %s', async (_case, parts, expected) => {
+    const app = await readManifest(manifestXml({ application: Object.values(parts).join('') }), 'the app manifest');
+    expect(failures([checkNotificationDefaults('test', app)])).toEqual(expected);
+  });
+
+  const messagingManifest = () =>
+    readManifest(
+      fs.readFileSync(
+        path.join(__dirname, '../node_modules/@react-native-firebase/messaging/android/src/main/AndroidManifest.xml'),
+        'utf8',
+      ),
+      "@react-native-firebase/messaging's manifest",
+    );
+
+  test.each([
+    [
+      "the notification plugin's colour and channel beside Firebase messaging's own fail the merge",
+      defaults.color + defaults.channel,
+      [
+        expect.stringMatching(
+          /default_notification_color@android:resource: "@color\/notification_icon_color" here, "\$\{firebaseJsonNotificationColor\}" in @react-native-firebase\/messaging's manifest; .*default_notification_channel_id@android:value/,
+        ),
+      ],
+    ],
+    [
+      'the same values with tools:replace pass',
+      meta(NOTIFICATION_COLOR, 'resource', '@color/notification_icon_color', 'android:resource') +
+        meta(NOTIFICATION_CHANNEL, 'value', 'default', 'android:value'),
+      [],
+    ],
+    [
+      'replacing the other attribute does not help',
+      meta(NOTIFICATION_COLOR, 'resource', '@color/notification_icon_color', 'android:value'),
+      [expect.stringContaining('default_notification_color@android:resource')],
+    ],
+    ['meta-data only the app declares pass', defaults.icon, []],
+  ])('manifest merge: %s', async (_case, application, expected) => {
+    const app = await readManifest(manifestXml({ application }), 'the app manifest');
+    expect(failures([checkMetaDataMerge('test', app, [await messagingManifest()])])).toEqual(expected);
+  });
+
+  test("the config plugin's replacements pass the merge against Firebase messaging's manifest", async () => {
+    const xml = manifestXml({ application: defaults.icon + defaults.color + defaults.channel }).replace(
+      '<application>',
+      '<application android:name=".MainApplication">',
+    );
+    const parsed = (await XML.parseXMLAsync(xml)) as AndroidConfig.Manifest.AndroidManifest;
+    const app = await readManifest(XML.format(replaceNotificationDefaults(parsed)), 'the app manifest');
+    expect(app.metaData.find((item) => item.name === NOTIFICATION_ICON)?.replace).toEqual([]);
+    expect(failures([checkMetaDataMerge('test', app, [await messagingManifest()])])).toEqual([]);
+  });
+
+  test.each([
+    ['the pinned BoM on React Native 0.86 Kotlin passes', '2.1.20', FIREBASE_BOM, []],
+    [
+      "Firebase 27.1's own BoM 35 on Kotlin 2.1 fails",
+      '2.1.20',
+      '35.0.2',
+      [expect.stringContaining('BoM 35.0.2 carries Kotlin 2.4 metadata')],
+    ],
+    ['the first BoM with Kotlin 2.3 metadata fails on 2.1', '2.1.20', '34.18.0', [expect.stringContaining('2.3')]],
+    ['a Kotlin 2.3 compiler reads BoM 35', '2.3.0', '35.0.2', []],
+  ])('Kotlin and the BoM: %s', (_case, kotlin, bom, expected) => {
+    expect(failures([checkKotlinMetadata('test', { kotlin, bom })])).toEqual(expected);
+  });
+
+  test("the BoM the config plugin writes is the one the check reads, else the library's own", () => {
+    const script = 'buildscript {\n  dependencies {\n  }\n}\n';
+    const pinned = setFirebaseBom(script);
+    expect(compiledBom(pinned, '35.0.2')).toBe(FIREBASE_BOM);
+    expect(setFirebaseBom(pinned)).toBe(pinned);
+    expect(compiledBom(script, '35.0.2')).toBe('35.0.2');
+  });
+
+  test.each([
+    ['the version Firebase asks for passes', "classpath 'com.google.gms:google-services:4.5.0'", []],
+    [
+      "Expo's own 4.4.4 fails",
+      "classpath 'com.google.gms:google-services:4.4.4'",
+      [expect.stringContaining('4.4.4 is on the class path, @react-native-firebase/app asks for 4.5.0')],
+    ],
+    ['a later one passes (numbers, not text, compared)', "classpath('com.google.gms:google-services:4.10.0')", []],
+    [
+      'no class path line fails',
+      "classpath('com.android.tools.build:gradle')",
+      [expect.stringContaining('no version')],
+    ],
+  ])('Google services plugin: %s', (_case, script, expected) => {
+    expect(failures([checkGoogleServicesVersion(googleServicesOnClassPath(script), '4.5.0')])).toEqual(expected);
+  });
+
+  test("the config plugin sets Expo's class path line to Firebase's version", () => {
+    const script = "dependencies {\n        classpath 'com.google.gms:google-services:4.4.4'\n    classpath('x:y')\n}";
+    const set = setGoogleServicesVersion(script, firebaseGoogleServicesVersion());
+    expect(googleServicesOnClassPath(set)).toBe(
+      JSON.parse(
+        fs.readFileSync(path.join(__dirname, '../node_modules/@react-native-firebase/app/package.json'), 'utf8'),
+      ).sdkVersions.android.gmsGoogleServicesGradle,
+    );
+    expect(setGoogleServicesVersion("classpath('x:y')", '4.5.0')).toBe("classpath('x:y')");
+  });
+
+  const bundled = { 'expo-image': '~57.0.5', 'react-native': '0.86.3', '@expo/vector-icons': '^15.0.2' };
+  const aligned = { 'expo-image': '57.0.5', 'react-native': '0.86.3', '@expo/vector-icons': '15.1.1', axios: '1.23.0' };
+  const reason = 'the registry lacks the SDK version';
+
+  test.each([
+    ['versions in the ranges pass, and libraries the SDK does not bundle are not asked', aligned, [], []],
+    [
+      'a patch behind the range fails naming the command',
+      { ...aligned, 'expo-image': '57.0.4' },
+      [],
+      [
+        'native modules at the versions this SDK bundles: expo-image 57.0.4 is outside ~57.0.5: run `npx expo install expo-image`',
+      ],
+    ],
+    [
+      'a minor past a tilde range and a major past a caret fail',
+      { ...aligned, 'expo-image': '57.1.0', '@expo/vector-icons': '16.0.0' },
+      [],
+      [expect.stringMatching(/expo-image 57\.1\.0 is outside.*@expo\/vector-icons 16\.0\.0 is outside/)],
+    ],
+    [
+      'an exception row accepts its one version',
+      { ...aligned, 'expo-image': '57.0.4' },
+      [{ library: 'expo-image', version: '57.0.4', reason }],
+      [],
+    ],
+    [
+      'an exception row does not accept another version',
+      { ...aligned, 'expo-image': '57.0.3' },
+      [{ library: 'expo-image', version: '57.0.4', reason }],
+      [expect.stringContaining('expo-image 57.0.3 is outside')],
+    ],
+    [
+      'an exception row the installed version no longer needs fails',
+      aligned,
+      [{ library: 'expo-image', version: '57.0.4', reason }],
+      [expect.stringContaining('expo-image 57.0.5 meets ~57.0.5 now: remove its row from SDK_EXCEPTIONS')],
+    ],
+  ])('SDK alignment: %s', (_case, installed, exceptions, expected) => {
+    expect(failures([checkSdkVersions(installed, bundled, exceptions)])).toEqual(expected);
   });
 });

@@ -9,8 +9,13 @@
  *
  *   npx tsx scripts/android-check.ts [--report test-results/android.json] [--keep]
  *
- * The push cases generate the project twice more: with a fixture Firebase file
- * (scripts/fixtures/google-services.json, fake ids) and without one.
+ * The project is generated twice more, with a fixture Firebase file
+ * (scripts/fixtures/google-services.json, fake ids) and without one, and each is checked for what
+ * the first Gradle build would refuse: a resource the app's manifest or values name that no res
+ * folder provides, Firebase's notification defaults (small icon, colour, channel), meta-data the
+ * manifest merger would stop on, Firebase artefacts whose Kotlin metadata the build's compiler
+ * cannot read, and (with the file) the Google services plugin's version. Last, every native module
+ * the SDK bundles must be at the SDK's version (SDK_EXCEPTIONS names the few that cannot be).
  *
  * --report writes the cases in the shape scripts/summary.js adds up; --keep leaves the generated
  * project in place and prints where it is. The tables it checks against are in android-tables.ts.
@@ -27,7 +32,16 @@ import { APP_SCHEME, getLinking } from '../src/feed/text/getLinking';
 
 import { GOOGLE_SERVICES_SETTING } from '../app.config';
 
-import { NOT_WIRED, PERMISSIONS, type PermissionRow, type UnwiredLibrary } from './android-tables';
+import {
+  FIREBASE_KOTLIN_METADATA,
+  NOT_WIRED,
+  PERMISSIONS,
+  SDK_EXCEPTIONS,
+  type BomKotlinRow,
+  type PermissionRow,
+  type SdkException,
+  type UnwiredLibrary,
+} from './android-tables';
 
 /** The app's identity on the Play Store: a different package is a different app. */
 export const PACKAGE_NAME = 'com.vezodud.app';
@@ -71,6 +85,15 @@ export interface ManifestFacts {
     stopWithTask: boolean;
   }[];
   activities: { name: string; filters: IntentFilterFacts[] }[];
+  /** The application's meta-data; `replace`: the attributes its `tools:replace` names. */
+  metaData: MetaData[];
+}
+
+export interface MetaData {
+  name: string;
+  value?: string;
+  resource?: string;
+  replace: string[];
 }
 
 type XmlNode = { $?: Record<string, string> } & Record<string, unknown>;
@@ -101,6 +124,15 @@ export async function readManifest(xml: string, source: string): Promise<Manifes
       remove: attr(node, 'tools:node') === 'remove',
       actions: children(node, 'intent-filter').flatMap((filter) => names(filter, 'action')),
       stopWithTask: attr(node, 'android:stopWithTask') === 'true',
+    })),
+    metaData: children(application, 'meta-data').map((node) => ({
+      name: attr(node, 'android:name'),
+      ...(node.$?.['android:value'] !== undefined ? { value: attr(node, 'android:value') } : {}),
+      ...(node.$?.['android:resource'] !== undefined ? { resource: attr(node, 'android:resource') } : {}),
+      replace: attr(node, 'tools:replace')
+        .split(',')
+        .map((item) => item.trim())
+        .filter(Boolean),
     })),
     activities: children(application, 'activity').map((node) => ({
       name: attr(node, 'android:name'),
@@ -431,6 +463,206 @@ export function checkPush(withFile: PushFacts | string, withoutFile: PushFacts |
   return cases;
 }
 
+// ---- what a Gradle build would refuse
+
+/** A res folder's contents: file paths under it ("drawable-hdpi/x.png") and the texts of its values*.xml. */
+export interface ResourceSet {
+  source: string;
+  files: string[];
+  values: string[];
+}
+
+/** The kinds of reference resource linking resolves from files and values the check can see. */
+const REFERENCE = /@(drawable|mipmap|xml|color)\/([A-Za-z0-9_.]+)/g;
+
+/** "drawable/x" for each resource a res folder provides. */
+export function providedResources(set: ResourceSet): Set<string> {
+  const provided = new Set<string>();
+  for (const file of set.files) {
+    const [folder, name] = file.split('/');
+    if (!folder || !name || folder.startsWith('values')) continue;
+    provided.add(`${folder.split('-')[0]}/${name.replace(/\..*$/, '')}`);
+  }
+  for (const xml of set.values) {
+    for (const match of xml.matchAll(/<(color|drawable|item)\b([^>]*)>/g)) {
+      const name = /\bname="([^"]+)"/.exec(match[2] ?? '')?.[1];
+      const type = match[1] === 'item' ? /\btype="([^"]+)"/.exec(match[2] ?? '')?.[1] : match[1];
+      if (name && type) provided.add(`${type}/${name}`);
+    }
+  }
+  return provided;
+}
+
+/** The drawable, mipmap, xml and colour resources a manifest or values file names ("drawable/x"). */
+export function referencedResources(xml: string): string[] {
+  return [...new Set([...xml.matchAll(REFERENCE)].map((match) => `${match[1]}/${match[2]}`))];
+}
+
+/**
+ * Every drawable, mipmap, xml and colour resource that the app's manifest and values files name
+ * exists in the app's res or a library's: resource linking stops the build on one that does not
+ * (the splash plugin naming a logo it never wrote, a notification icon without its picture).
+ * Resources of Maven libraries are beyond sight, so the app names none of these kinds from them.
+ */
+export function checkResources(
+  variant: string,
+  app: { sources: { name: string; xml: string }[]; res: ResourceSet },
+  libraries: ResourceSet[],
+): CheckCase {
+  const provided = new Set([app.res, ...libraries].flatMap((set) => [...providedResources(set)]));
+  const missing = app.sources.flatMap((source) =>
+    referencedResources(source.xml)
+      .filter((name) => !provided.has(name))
+      .map((name) => `@${name} (named in ${source.name})`),
+  );
+  const name = `resources the app names exist (${variant})`;
+  return missing.length === 0
+    ? pass(name)
+    : fail(name, `${missing.join(', ')}: no res folder of the app or a library provides it, so resource linking stops`);
+}
+
+export const NOTIFICATION_ICON = 'com.google.firebase.messaging.default_notification_icon';
+export const NOTIFICATION_COLOR = 'com.google.firebase.messaging.default_notification_color';
+export const NOTIFICATION_CHANNEL = 'com.google.firebase.messaging.default_notification_channel_id';
+
+/**
+ * A message that arrives while the app is in the background is drawn by Firebase from the app
+ * manifest's defaults: without a small icon Android shows the launcher icon as a blank square,
+ * without a channel it goes to Firebase's fallback channel.
+ */
+export function checkNotificationDefaults(variant: string, app: ManifestFacts): CheckCase {
+  const find = (name: string) => app.metaData.find((item) => item.name === name);
+  const icon = find(NOTIFICATION_ICON);
+  const color = find(NOTIFICATION_COLOR);
+  const channel = find(NOTIFICATION_CHANNEL);
+  const gaps = [
+    icon?.resource?.startsWith('@drawable/') ? '' : 'no small icon (a white-on-transparent @drawable)',
+    color?.resource ? '' : 'no colour',
+    channel?.value ? '' : 'no default channel',
+  ].filter(Boolean);
+  const name = `push notifications: small icon, colour and default channel in the manifest (${variant})`;
+  return gaps.length === 0
+    ? pass(name, `${icon?.resource}, ${color?.resource}, "${channel?.value}"`)
+    : fail(name, `${gaps.join(', ')}: set them in the expo-notifications plugin options (icon, color, defaultChannel)`);
+}
+
+/**
+ * Gradle's manifest merger stops when a library declares a meta-data name the app declares with
+ * another value, unless the app's element replaces that attribute (`tools:replace`).
+ */
+export function checkMetaDataMerge(variant: string, app: ManifestFacts, libraries: ManifestFacts[]): CheckCase {
+  const conflicts: string[] = [];
+  for (const own of app.metaData) {
+    for (const library of libraries) {
+      for (const theirs of library.metaData.filter((item) => item.name === own.name)) {
+        for (const key of ['value', 'resource'] as const) {
+          const attribute = `android:${key}`;
+          if (
+            own[key] !== undefined &&
+            theirs[key] !== undefined &&
+            own[key] !== theirs[key] &&
+            !own.replace.includes(attribute)
+          )
+            conflicts.push(`${own.name}@${attribute}: "${own[key]}" here, "${theirs[key]}" in ${library.source}`);
+        }
+      }
+    }
+  }
+  const name = `the manifest merge takes the app's meta-data (${variant})`;
+  return conflicts.length === 0
+    ? pass(name)
+    : fail(name, `${conflicts.join('; ')}: the merger stops (add tools:replace, plugins/firebaseAndroid.js)`);
+}
+
+/** Compares dotted versions: negative, zero or positive as a sorts before, with or after b. */
+export function compareVersions(a: string, b: string): number {
+  const left = a.split(/[.-]/).map((part) => Number.parseInt(part, 10) || 0);
+  const right = b.split(/[.-]/).map((part) => Number.parseInt(part, 10) || 0);
+  for (let i = 0; i < Math.max(left.length, right.length); i++) {
+    const difference = (left[i] ?? 0) - (right[i] ?? 0);
+    if (difference !== 0) return difference;
+  }
+  return 0;
+}
+
+/** The Kotlin metadata the BoM's artefacts carry, by the table (the newest row at or below it). */
+export function bomKotlinMetadata(bom: string, table: BomKotlinRow[] = FIREBASE_KOTLIN_METADATA): BomKotlinRow {
+  const rows = [...table].sort((a, b) => compareVersions(a.fromBom, b.fromBom));
+  return rows.filter((row) => compareVersions(row.fromBom, bom) <= 0).pop() ?? rows[0]!;
+}
+
+/**
+ * The Firebase artefacts the build compiles carry Kotlin metadata the build's compiler reads: a
+ * Kotlin compiler reads metadata up to one minor version past its own.
+ */
+export function checkKotlinMetadata(
+  variant: string,
+  facts: { kotlin: string; bom: string },
+  table: BomKotlinRow[] = FIREBASE_KOTLIN_METADATA,
+): CheckCase {
+  const [major = 0, minor = 0] = facts.kotlin.split('.').map(Number);
+  const reads = `${major}.${minor + 1}`;
+  const row = bomKotlinMetadata(facts.bom, table);
+  const name = `the Kotlin compiler reads the Firebase BoM's artefacts (${variant})`;
+  return compareVersions(row.metadata, reads) <= 0
+    ? pass(name, `Kotlin ${facts.kotlin} reads up to ${reads}; BoM ${facts.bom} carries ${row.metadata}`)
+    : fail(
+        name,
+        `BoM ${facts.bom} carries Kotlin ${row.metadata} metadata (${row.source}), Kotlin ${facts.kotlin} reads up to ${reads}: "Module was compiled with an incompatible version of Kotlin" (pin the BoM in plugins/firebaseAndroid.js)`,
+      );
+}
+
+/** The Google services Gradle plugin on the class path is at least the version Firebase asks for. */
+export function checkGoogleServicesVersion(onClassPath: string, asked: string): CheckCase {
+  const name = 'push with a Firebase file: the Google services Gradle plugin at the version Firebase asks for';
+  return onClassPath && compareVersions(onClassPath, asked) >= 0
+    ? pass(name, onClassPath)
+    : fail(
+        name,
+        `${onClassPath ? `${onClassPath} is on the class path` : 'no version on the class path'}, @react-native-firebase/app asks for ${asked} (plugins/firebaseAndroid.js)`,
+      );
+}
+
+/** True when a version meets an Expo range: "~1.2.3" (same minor), "^1.2.3" (same major) or "1.2.3". */
+export function meetsRange(version: string, range: string): boolean {
+  const base = range.replace(/^[~^]/, '');
+  if (compareVersions(version, base) < 0) return false;
+  const [vMajor, vMinor] = version.split('.');
+  const [bMajor, bMinor] = base.split('.');
+  if (range.startsWith('~')) return vMajor === bMajor && vMinor === bMinor;
+  if (range.startsWith('^')) return vMajor === bMajor;
+  return compareVersions(version, base) === 0;
+}
+
+/**
+ * Each installed native module the SDK bundles is at a version of the SDK's range
+ * (`npx expo install --check`), or at the one version an exception row names with its reason.
+ */
+export function checkSdkVersions(
+  installed: Record<string, string>,
+  bundled: Record<string, string>,
+  exceptions: SdkException[] = SDK_EXCEPTIONS,
+): CheckCase {
+  const problems: string[] = [];
+  const accepted: string[] = [];
+  for (const [library, version] of Object.entries(installed)) {
+    const range = bundled[library];
+    if (!range) continue;
+    const exception = exceptions.find((row) => row.library === library);
+    if (meetsRange(version, range)) {
+      if (exception) problems.push(`${library} ${version} meets ${range} now: remove its row from SDK_EXCEPTIONS`);
+    } else if (exception?.version === version) {
+      accepted.push(`${library} ${version} (${exception.reason})`);
+    } else {
+      problems.push(`${library} ${version} is outside ${range}: run \`npx expo install ${library}\``);
+    }
+  }
+  const name = 'native modules at the versions this SDK bundles';
+  return problems.length === 0
+    ? pass(name, accepted.length ? `accepted: ${accepted.join('; ')}` : undefined)
+    : fail(name, problems.join('; '));
+}
+
 // ---- reading the project
 
 /** The names the entry registers: AppRegistry.registerComponent's, and "main" for registerRootComponent. */
@@ -504,8 +736,8 @@ export function generateAndroidProject(root: string, env: Record<string, string>
   return copy;
 }
 
-/** The Android manifests of the libraries autolinking links (Expo modules and React Native ones). */
-async function libraryManifests(root: string): Promise<ManifestFacts[]> {
+/** The android folders of the libraries autolinking links (Expo modules and React Native ones), with their names. */
+function libraryDirs(root: string): Map<string, string> {
   const cli = require.resolve('expo/bin/autolinking', { paths: [root] });
   const expoModules = JSON.parse(run([cli, 'resolve', '--platform', 'android', '--json'], root)) as {
     modules: { packageName: string; projects?: { sourceDir: string }[] }[];
@@ -520,12 +752,38 @@ async function libraryManifests(root: string): Promise<ManifestFacts[]> {
     const dir = dependency.platforms?.android?.sourceDir;
     if (dir) dirs.set(dir, name);
   }
+  return dirs;
+}
+
+/** The Android manifests of the libraries autolinking links. */
+async function libraryManifests(dirs: Map<string, string>): Promise<ManifestFacts[]> {
   const manifests: ManifestFacts[] = [];
   for (const [dir, name] of dirs) {
     const file = path.join(dir, 'src/main/AndroidManifest.xml');
     if (fs.existsSync(file)) manifests.push(await readManifest(fs.readFileSync(file, 'utf8'), `${name}'s manifest`));
   }
   return manifests;
+}
+
+/** Every file under a folder, as paths relative to it. */
+function filesUnder(dir: string): string[] {
+  if (!fs.existsSync(dir)) return [];
+  return fs
+    .readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.relative(dir, path.join(entry.parentPath, entry.name)));
+}
+
+/** A res folder as the resource check reads it. */
+export function readResourceSet(dir: string, source: string): ResourceSet {
+  const files = filesUnder(dir);
+  return {
+    source,
+    files,
+    values: files
+      .filter((file) => file.startsWith('values') && file.endsWith('.xml'))
+      .map((file) => fs.readFileSync(path.join(dir, file), 'utf8')),
+  };
 }
 
 function platformLayers(root: string) {
@@ -554,32 +812,105 @@ export const FIXTURE_GOOGLE_SERVICES = path.join(__dirname, 'fixtures/google-ser
 const buildsWithFirebase = { [GOOGLE_SERVICES_SETTING]: FIXTURE_GOOGLE_SERVICES };
 const buildsWithoutFirebase = { [GOOGLE_SERVICES_SETTING]: '' };
 
-/** Generates the project with the given settings and reads what push messages need of it. */
-async function pushFacts(
+/** The libraries' manifests and res folders, read once for both builds. */
+interface LibraryFacts {
+  manifests: ManifestFacts[];
+  res: ResourceSet[];
+}
+
+/** React Native's Kotlin compiler version, from its version catalog. */
+function kotlinVersion(root: string): string {
+  const catalog = fs.readFileSync(path.join(root, 'node_modules/react-native/gradle/libs.versions.toml'), 'utf8');
+  return /^kotlin\s*=\s*"([^"]+)"/m.exec(catalog)?.[1] ?? '';
+}
+
+function firebasePackage(root: string): {
+  sdkVersions: { android: { firebase: string; gmsGoogleServicesGradle: string } };
+} {
+  return JSON.parse(fs.readFileSync(path.join(root, 'node_modules/@react-native-firebase/app/package.json'), 'utf8'));
+}
+
+/** The Firebase BoM the project compiles: the root build script's override, else the library's own. */
+export function compiledBom(rootBuildGradle: string, libraryBom: string): string {
+  return /firebase\s*:\s*\[\s*bom\s*:\s*['"]([^'"]+)['"]/.exec(rootBuildGradle)?.[1] ?? libraryBom;
+}
+
+/** The Google services Gradle plugin version on the build script's class path ('' when none). */
+export function googleServicesOnClassPath(rootBuildGradle: string): string {
+  return /classpath\s*\(?\s*['"]com\.google\.gms:google-services:([^'"]+)['"]/.exec(rootBuildGradle)?.[1] ?? '';
+}
+
+/** The cases of what a Gradle build of a generated project would refuse. */
+async function buildCases(
   root: string,
+  project: string,
+  variant: string,
+  libraries: LibraryFacts,
+): Promise<CheckCase[]> {
+  const main = path.join(project, 'android/app/src/main');
+  const manifestXml = fs.readFileSync(path.join(main, 'AndroidManifest.xml'), 'utf8');
+  const app = await readManifest(manifestXml, 'the app manifest');
+  const res = readResourceSet(path.join(main, 'res'), 'the app');
+  const rootGradle = fs.readFileSync(path.join(project, 'android/build.gradle'), 'utf8');
+  return [
+    checkResources(
+      variant,
+      {
+        sources: [
+          { name: 'the manifest', xml: manifestXml },
+          ...res.files
+            .filter((file) => file.startsWith('values') && file.endsWith('.xml'))
+            .map((file) => ({ name: `res/${file}`, xml: fs.readFileSync(path.join(main, 'res', file), 'utf8') })),
+        ],
+        res,
+      },
+      libraries.res,
+    ),
+    checkNotificationDefaults(variant, app),
+    checkMetaDataMerge(variant, app, libraries.manifests),
+    checkKotlinMetadata(variant, {
+      kotlin: kotlinVersion(root),
+      bom: compiledBom(rootGradle, firebasePackage(root).sdkVersions.android.firebase),
+    }),
+  ];
+}
+
+/** Generates the project with the given settings and reads what push messages and Gradle need of it. */
+async function variantFacts(
+  root: string,
+  variant: string,
   env: Record<string, string>,
-  libraries: ManifestFacts[],
-): Promise<PushFacts | string> {
+  libraries: LibraryFacts,
+): Promise<{ push: PushFacts | string; cases: CheckCase[] }> {
   let project: string;
   try {
     project = generateAndroidProject(root, env);
   } catch (error) {
-    return (error as Error).message;
+    return { push: (error as Error).message, cases: [] };
   }
   try {
     const read = (file: string) => fs.readFileSync(path.join(project, 'android', file), 'utf8');
     const appManifest = await readManifest(read('app/src/main/AndroidManifest.xml'), 'the app manifest');
-    return {
+    const cases = await buildCases(root, project, variant, libraries);
+    if (env[GOOGLE_SERVICES_SETTING])
+      cases.push(
+        checkGoogleServicesVersion(
+          googleServicesOnClassPath(read('build.gradle')),
+          firebasePackage(root).sdkVersions.android.gmsGoogleServicesGradle,
+        ),
+      );
+    const push: PushFacts = {
       servicesFile: fs.existsSync(path.join(project, 'android/app/google-services.json')),
       classPath: /classpath\s*\(?\s*['"]com\.google\.gms:google-services:/.test(read('build.gradle')),
       applied:
         /apply\s+plugin:\s*['"]com\.google\.gms\.google-services['"]|id\s*\(?\s*['"]com\.google\.gms\.google-services['"]/.test(
           read('app/build.gradle'),
         ),
-      messagingServices: keptServices([appManifest, ...libraries])
+      messagingServices: keptServices([appManifest, ...libraries.manifests])
         .filter((service) => service.actions.includes(MESSAGING_EVENT))
         .map((service) => service.name),
     };
+    return { push, cases };
   } finally {
     fs.rmSync(project, { recursive: true, force: true });
   }
@@ -600,6 +931,21 @@ function configPlugins(root: string, env: Record<string, string>): string[] {
       else process.env[key] = value;
     }
   }
+}
+
+/** The installed version of each of the app's dependencies. */
+function installedVersions(root: string, names: Set<string>): Record<string, string> {
+  const versions: Record<string, string> = {};
+  for (const name of names) {
+    const file = path.join(root, 'node_modules', name, 'package.json');
+    if (fs.existsSync(file)) versions[name] = JSON.parse(fs.readFileSync(file, 'utf8')).version;
+  }
+  return versions;
+}
+
+/** The native modules and versions this Expo SDK bundles. */
+function bundledModules(root: string): Record<string, string> {
+  return JSON.parse(fs.readFileSync(path.join(root, 'node_modules/expo/bundledNativeModules.json'), 'utf8'));
 }
 
 export function readmeSection(readme: string, heading = 'What this build does not do here'): string {
@@ -626,7 +972,14 @@ export async function checkAndroid(
       fs.readFileSync(path.join(appDir, 'src/main/AndroidManifest.xml'), 'utf8'),
       'the app manifest',
     );
-    const libraries = await libraryManifests(root);
+    const dirs = libraryDirs(root);
+    const libraries = await libraryManifests(dirs);
+    const libraryFacts: LibraryFacts = {
+      manifests: libraries,
+      res: [...dirs].map(([dir, name]) => readResourceSet(path.join(dir, 'src/main/res'), name)),
+    };
+    const withFirebase = await variantFacts(root, 'with a Firebase file', buildsWithFirebase, libraryFacts);
+    const withoutFirebase = await variantFacts(root, 'without a Firebase file', buildsWithoutFirebase, libraryFacts);
     const held = builtPermissions(app, libraries);
     const gradle = fs.readFileSync(path.join(appDir, 'build.gradle'), 'utf8');
     const namespace = gradleValue(gradle, 'namespace');
@@ -674,10 +1027,10 @@ export async function checkAndroid(
         plugins,
         readmeSection: readmeSection(fs.readFileSync(path.join(root, 'README.md'), 'utf8')),
       }),
-      ...checkPush(
-        await pushFacts(root, buildsWithFirebase, libraries),
-        await pushFacts(root, buildsWithoutFirebase, libraries),
-      ),
+      ...checkPush(withFirebase.push, withoutFirebase.push),
+      ...withFirebase.cases,
+      ...withoutFirebase.cases,
+      checkSdkVersions(installedVersions(root, installed), bundledModules(root)),
     ];
     return { cases, project: options.keep ? project : undefined };
   } catch (error) {

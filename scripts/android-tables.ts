@@ -33,13 +33,13 @@ export const PERMISSIONS: PermissionRow[] = [
   },
   {
     permission: 'android.permission.FOREGROUND_SERVICE',
-    feature: 'background recitation: the media playback service',
-    from: 'expo-audio (enableBackgroundPlayback)',
+    feature: 'background recitation: the media playback service (src/platform/mediaPlayer)',
+    from: "react-native-audio-pro's manifest, expo-audio (enableBackgroundPlayback)",
   },
   {
     permission: 'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
-    feature: 'background recitation: the media playback service on Android 14 and later',
-    from: 'expo-audio (enableBackgroundPlayback)',
+    feature: 'background recitation: the media playback service on Android 14 and later (src/platform/mediaPlayer)',
+    from: "react-native-audio-pro's manifest, expo-audio (enableBackgroundPlayback)",
   },
   {
     permission: 'android.permission.MODIFY_AUDIO_SETTINGS',
@@ -62,6 +62,9 @@ export const PERMISSIONS: PermissionRow[] = [
       'push messages handled while the phone sleeps: the messaging service runs the background handler (src/platform/push)',
     from: "@react-native-firebase/messaging's manifest",
   },
+  // react-native-audio-pro (the recitation's player and media notification, src/platform/mediaPlayer)
+  // has no config plugin; its manifest brings INTERNET and the two media service rows above.
+  // expo-audio stays the browser's engine and Android's stand-in without it.
   // @react-native-firebase/messaging also brings INTERNET and ACCESS_NETWORK_STATE (rows above);
   // Firebase's Maven libraries add the permission to receive messages at the Gradle build.
   // @react-native-firebase/app brings none.
@@ -91,3 +94,47 @@ export interface UnwiredLibrary {
 
 /** Native libraries a src/platform layer names for Android that this build does not install. */
 export const NOT_WIRED: UnwiredLibrary[] = [];
+
+export interface BomKotlinRow {
+  /** The first Firebase BoM whose artefacts carry this Kotlin metadata. */
+  fromBom: string;
+  /** The newest Kotlin metadata (major.minor) among its artefacts. */
+  metadata: string;
+  /** What carries it, as public build reports found it. */
+  source: string;
+}
+
+/**
+ * The Kotlin metadata of the Firebase BoMs, from the first one that carries it; a BoM reads as the
+ * newest row at or below it.
+ */
+export const FIREBASE_KOTLIN_METADATA: BomKotlinRow[] = [
+  { fromBom: '0', metadata: '2.2', source: 'at most Kotlin 2.2 before BoM 34.18.0' },
+  { fromBom: '34.18.0', metadata: '2.3', source: 'firebase-auth 24.2.0' },
+  { fromBom: '35.0.0', metadata: '2.4', source: 'play-services-measurement 24.0.0 and the BoM 35 artefacts' },
+];
+
+export interface SdkException {
+  library: string;
+  /** The installed version the check accepts outside the SDK's range. */
+  version: string;
+  reason: string;
+}
+
+/**
+ * Native modules kept outside the range the SDK bundles, each at one version, with the reason.
+ * (expo-build-properties is in range and sets nothing itself: react-native-share's config plugin
+ * requires it.)
+ */
+export const SDK_EXCEPTIONS: SdkException[] = [
+  {
+    library: 'expo-location',
+    version: '57.0.23',
+    reason: 'the SDK names ~57.0.24, which the npm registry does not have; 57.0.23 is the newest 57 release',
+  },
+  {
+    library: 'expo-image-manipulator',
+    version: '57.0.22',
+    reason: 'the SDK names ~57.0.23, which the npm registry does not have; 57.0.22 is the newest 57 release',
+  },
+];
