@@ -86,8 +86,9 @@ const layerZones = [
     name: 'platform-isolated',
     target: './src/platform',
     from: './src',
-    except: ['./platform'],
-    message: 'src/platform knows nothing of the app: it imports libraries only.',
+    // The one text encoder is a plain function that knows nothing of the app either.
+    except: ['./platform', './api/query.ts'],
+    message: 'src/platform knows nothing of the app: it imports libraries only (and the encoder of src/api/query.ts).',
   },
   {
     name: 'kit-to-features',
@@ -313,6 +314,17 @@ const colourValues = [
   { selector: `TemplateElement[value.raw=${colourFunction}]`, message: colourMessage },
   { selector: `Literal[value=/^(${CSS_COLOUR_NAMES.join('|')})$/i]`, message: colourMessage },
 ];
+/*
+ * One encoder: the built-in ones throw a URIError on half an emoji, and a path built by hand lets
+ * an id such as ".." leave its path. `apiPath` builds request paths, `encodeText` and
+ * `encodeQuery` (src/api/query.ts, the one place that calls the built-in) encode any other text.
+ */
+const ENCODER_FILE = 'src/api/query.ts';
+const builtInEncoder = {
+  selector: 'Identifier[name=/^encodeURI(Component)?$/]',
+  message:
+    "Encode through src/api: apiPath('post', id) for a request path, encodeText or encodeQuery for another text (they never throw on half an emoji).",
+};
 const noDrawing = {
   selector: 'JSXElement',
   message: 'src/api draws nothing: components belong in src/ui or in the feature folder.',
@@ -399,7 +411,12 @@ module.exports = defineConfig([
     // Colours have one home; pictures in src/assets keep their drawing data, and tests check drawn values.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/ui/theme.ts', 'src/platform/colours.ts', 'src/assets/**', ...TESTS],
-    rules: { 'no-restricted-syntax': ['error', ...colourValues] },
+    rules: { 'no-restricted-syntax': ['error', ...colourValues, builtInEncoder] },
+  },
+  {
+    files: ['src/ui/theme.ts', 'src/platform/colours.ts', 'src/assets/**'],
+    ignores: TESTS,
+    rules: { 'no-restricted-syntax': ['error', builtInEncoder] },
   },
   {
     files: KIT.map((folder) => `${folder.slice(2)}/**`),
@@ -422,7 +439,7 @@ module.exports = defineConfig([
     files: ['src/api/**/*.ts', 'src/api/**/*.tsx'],
     ignores: TESTS,
     rules: {
-      'no-restricted-syntax': ['error', ...colourValues, noDrawing],
+      'no-restricted-syntax': ['error', ...colourValues, noDrawing, builtInEncoder],
       'no-restricted-imports': [
         'error',
         {
@@ -437,6 +454,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: [ENCODER_FILE],
+    rules: { 'no-restricted-syntax': ['error', ...colourValues, noDrawing] },
   },
   {
     files: ['eslint.config.js'],

@@ -241,6 +241,40 @@ describe('requests', () => {
     expect(await reported('src/feed/probe.ts', "import { send } from '@/api';\nexport { send };")).toEqual([]);
   });
 
+  it.each([
+    [
+      'a screen encodes an id by hand',
+      'src/social/Probe.tsx',
+      'export const path = (id: string) => `comment/${encodeURIComponent(id)}`;',
+    ],
+    [
+      'the request layer outside its encoder',
+      'src/api/probe.ts',
+      'export const part = (text: string) => encodeURIComponent(text);',
+    ],
+    ['a device service', 'src/platform/probe/index.ts', 'export const part = (text: string) => encodeURI(text);'],
+    ['the built-in passed on', 'src/prayer/probe.ts', 'export const encode = globalThis.encodeURIComponent;'],
+    ['the theme', 'src/ui/theme.ts', "export const part = encodeURIComponent('x');"],
+  ])('refuses the built-in encoder: %s', async (_case, file, code) => {
+    expect(await reported(file, code)).toContain('no-restricted-syntax');
+  });
+
+  it('lets the one encoder call it, tests use it, and a device service import the encoder', async () => {
+    expect(
+      await reported('src/api/query.ts', 'export const part = (text: string) => encodeURIComponent(text);'),
+    ).toEqual([]);
+    expect(await reported('src/feed/Probe.test.ts', 'export const expected = encodeURIComponent("a b");')).toEqual([]);
+    expect(
+      await reported(
+        'src/platform/probe/index.ts',
+        "import { encodeText } from '@/api/query';\nexport { encodeText };",
+      ),
+    ).toEqual([]);
+    expect(
+      await reported('src/platform/probe/index.ts', "import { getData } from '@/api/request';\nexport { getData };"),
+    ).toContain(ZONE);
+  });
+
   it('refuses `any` in src/', async () => {
     expect(await reported('src/feed/probe.ts', 'export const value = JSON.parse("1") as any;')).toContain(
       '@typescript-eslint/no-explicit-any',

@@ -6,7 +6,7 @@ export {
   ClientInfo,
   CLIENT_INFO_HEADER,
 } from './client';
-export { send, failureStatus, type Method, type Outcome, type Request } from './transport';
+export { send, failureStatus, NO_ITEM, type Method, type Outcome, type Request } from './transport';
 export { getError } from './getError';
 export { call, emptyBody, isRecord, messageOf, payloadOf, present, recordOf, resultOf } from './envelope';
 export { hasFields, isFiniteNumber, isList, isText, optional, type ShapeCheck } from './shape';
@@ -20,7 +20,8 @@ export {
   type ReadResult,
   type WriteCallback,
 } from './request';
-export { encodeQuery, encodeText, queryString, segment, type Query } from './query';
+export { encodeQuery, encodeText, queryString, type Query } from './query';
+export { apiPath, isPathId } from './paths';
 export * from './hosts';
 export { debugLog } from './log';
 export type { AppConfig, ConfigProfile, MenuItem, MenuSection, PrivacyOption } from './records';

@@ -13,9 +13,6 @@ export function encodeText(value: unknown): string {
   return encodeURIComponent(text);
 }
 
-/** A value as one path segment (nothing for a missing one), so an id cannot change the path. */
-export const segment = (value: unknown): string => encodeText(value ?? '');
-
 /** "key=value" pairs joined by "&" in the record's order, values written as text. */
 export function encodeQuery(query: Query): string {
   if (!query || typeof query !== 'object') return '';

@@ -137,7 +137,7 @@ describe('writes', () => {
   });
 
   test.each([
-    ['../config?x=1', 'post/..%2Fconfig%3Fx%3D1'],
+    ['p1/config?x=1', 'post/p1%2Fconfig%3Fx%3D1'],
     ['p1\uD83C', 'post/p1%EF%BF%BD'],
   ])('the id %p is sent as one encoded path segment', async (id, path) => {
     await callbackOf((done) => deleteData('post', id, done));

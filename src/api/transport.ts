@@ -13,8 +13,11 @@ export type Method = 'get' | 'post' | 'put' | 'delete';
 
 export interface Request {
   method: Method;
-  /** The full address, query included. */
-  url: string;
+  /**
+   * The full address, query included; null when its path named no item (`apiPath`): nothing is
+   * sent and the outcome is a failure without an answer.
+   */
+  url: string | null;
   /** The body; none is sent when it is undefined. */
   data?: unknown;
   /** URL parameters that the client appends itself. */
@@ -43,7 +46,7 @@ const dropToken: NonNullable<AxiosRequestConfig['transformRequest']> = [
   },
 ];
 
-function configOf(request: Request): AxiosRequestConfig {
+function configOf(request: Request & { url: string }): AxiosRequestConfig {
   const config: AxiosRequestConfig = { method: request.method, url: request.url };
   if (request.data !== undefined) config.data = request.data;
   if (request.params) config.params = request.params;
@@ -53,12 +56,20 @@ function configOf(request: Request): AxiosRequestConfig {
   return config;
 }
 
+/** The error of a request that was not sent because its path named no item. */
+export const NO_ITEM = new Error('The request names no item: nothing was sent');
+
 /** Sends one request with the client's default headers of this moment. */
 export function send(request: Request): Promise<Outcome> {
-  debugLog('hit', request.method.toUpperCase(), request.url);
+  const { url } = request;
+  if (url === null) {
+    debugLog('not sent', request.method.toUpperCase(), NO_ITEM.message);
+    return Promise.resolve({ ok: false, error: NO_ITEM });
+  }
+  debugLog('hit', request.method.toUpperCase(), url);
   let sent: Promise<{ data?: unknown; status?: number }>;
   try {
-    sent = http.request(configOf(request));
+    sent = http.request(configOf({ ...request, url }));
   } catch (error) {
     sent = Promise.reject(error);
   }

@@ -2,20 +2,23 @@
  * Small requests of the main API about the user, the account and the server's lists. Each calls
  * its callback exactly once, never throws and never retries. A query record is always appended
  * ("?" and URL-encoded key=value pairs), even when it is empty; without one the path goes bare.
- * Path segments taken from arguments are URL-encoded, so an id cannot change the path.
+ * Paths that take an id or a kind from arguments are built by `apiPath`, so an id cannot change
+ * the path and one that would leave it sends nothing.
  */
 import { call, payloadOf, present, resultOf } from './envelope';
 import { getError } from './getError';
 import { apiBaseUrl } from './hosts';
 import { debugLog } from './log';
-import { encodeQuery, segment, type Query } from './query';
+import { apiPath } from './paths';
+import { encodeQuery, type Query } from './query';
 import { send, type Request } from './transport';
 
 /** (true or a value) on success; (false, error text) on failure, for the calls that pass it on. */
 export type ResultCallback<T = unknown> = (result: T, message?: string) => void;
 
 /** The address of a path, with the query record appended whenever one is given. */
-export function userRequestUrl(path: string, query?: Query): string {
+export function userRequestUrl(path: string | null, query?: Query): string | null {
+  if (path === null) return null;
   const withQuery = query && typeof query === 'object' ? `${path}?${encodeQuery(query)}` : path;
   return `${apiBaseUrl}/${withQuery}`;
 }
@@ -56,7 +59,7 @@ export function sendOtp(body: unknown, callback: ResultCallback<boolean>): void 
 /** Category keys of a kind ("home", "subkeys" with {key}, "clip", "video", "image"): the payload, or null. */
 export function getKeys(kind: string, query: Query, callback: ResultCallback<unknown>): void {
   request(
-    { method: 'get', url: userRequestUrl(`keys/${segment(kind)}`, query) },
+    { method: 'get', url: userRequestUrl(apiPath('keys', kind), query) },
     callback,
     (body) => payloadOf(body) ?? null,
     null,
@@ -137,7 +140,7 @@ export function deactivateAccount(
   callback: ResultCallback<boolean>,
 ): void {
   request(
-    { method: 'put', url: userRequestUrl(`profile/${segment(kind)}`), data: body },
+    { method: 'put', url: userRequestUrl(apiPath('profile', kind)), data: body },
     callback,
     () => true,
     false,
@@ -148,7 +151,7 @@ export function deactivateAccount(
 // Server contract: the server offers this request; no screen sends it yet.
 /** Marks a notification read: true, or (false, error text). */
 export function readNotification(id: string, callback: ResultCallback<boolean>): void {
-  request({ method: 'put', url: userRequestUrl(`notification/${segment(id)}`) }, callback, () => true, false, true);
+  request({ method: 'put', url: userRequestUrl(apiPath('notification', id)) }, callback, () => true, false, true);
 }
 
 // Server contract: the server offers this request; no screen sends it yet.
@@ -176,25 +179,25 @@ export function requestSupport(body: unknown, callback: ResultCallback<boolean>)
 
 // Server contract: the server offers this request; no screen sends it yet.
 export function removeFollower(id: string, callback: ResultCallback<boolean>): void {
-  request({ method: 'delete', url: userRequestUrl(`follow/${segment(id)}`) }, callback, () => true, false);
+  request({ method: 'delete', url: userRequestUrl(apiPath('follow', id)) }, callback, () => true, false);
 }
 
 // Server contract: the server offers this request; no screen sends it yet.
 export function unblockUser(id: string, callback: ResultCallback<boolean>): void {
-  request({ method: 'delete', url: userRequestUrl(`block/${segment(id)}`) }, callback, () => true, false);
+  request({ method: 'delete', url: userRequestUrl(apiPath('block', id)) }, callback, () => true, false);
 }
 
 // Server contract: the server offers this request; no screen sends it yet.
 /** The whole answer body, or false. */
 export function updateFollow(id: string, body: unknown, callback: ResultCallback<unknown>): void {
-  request({ method: 'put', url: userRequestUrl(`follow/${segment(id)}`), data: body }, callback, (body) => body, false);
+  request({ method: 'put', url: userRequestUrl(apiPath('follow', id)), data: body }, callback, (body) => body, false);
 }
 
 // Server contract: the server offers this request; no screen sends it yet.
 /** Another user's profile by id or username: the answer's `result`, or false. */
 export function getProfile(idOrUsername: string, callback: ResultCallback<unknown>): void {
   request(
-    { method: 'get', url: userRequestUrl(`user/${segment(idOrUsername)}`) },
+    { method: 'get', url: userRequestUrl(apiPath('user', idOrUsername)) },
     callback,
     (body) => (present(resultOf(body)) ? resultOf(body) : false),
     false,
@@ -270,5 +273,5 @@ export function getEmoji(callback: ResultCallback<unknown>, query?: Query): void
 // Server contract: the server offers this request; no screen sends it yet.
 /** Files of a kind: the whole answer body, or null. */
 export function getFiles(callback: ResultCallback<unknown>, kind: string, query?: Query): void {
-  request({ method: 'get', url: userRequestUrl(`files/${segment(kind)}`, query) }, callback, (body) => body, null);
+  request({ method: 'get', url: userRequestUrl(apiPath('files', kind), query) }, callback, (body) => body, null);
 }

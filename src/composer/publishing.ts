@@ -3,7 +3,8 @@
  * post (pictures first, then the post) and sending an edit. Each reports to the user through
  * toasts and alerts and works on the screen's state through the setters it is handed.
  */
-import { createNewPost, segment, updateOldPost } from '@/feed';
+import { apiPath } from '@/api/paths';
+import { createNewPost, updateOldPost } from '@/feed';
 import { pickPhotos } from '@/platform/photoPicker';
 import { ShowAlert, showToast, Vibrate } from '@/ui/feedback';
 
@@ -132,7 +133,7 @@ export async function savePost(draft: PostDraftState, controls: PublishControls,
       if (upload.images.length === 0) return failed(controls, 'Failed to upload image.', done);
       body.images = upload.images;
     }
-    createNewPost(`/${segment(draft.kind)}`, body, (answer: unknown, message?: string) => {
+    createNewPost(apiPath('', draft.kind), body, (answer: unknown, message?: string) => {
       if (answer === false || answer === undefined || answer === null) {
         failed(controls, typeof message === 'string' && message ? message : 'Failed to post.', done);
       } else succeeded(controls, 'Your post has been created');
@@ -152,7 +153,7 @@ export function updatePost(draft: PostDraftState, controls: PublishControls, don
   controls.setLoading(true);
   controls.setProgressText(SAVING_TEXT);
   controls.setProgress(-1);
-  updateOldPost(`/${segment(draft.kind)}/${segment(draft.id)}`, body, (answer: unknown, message?: string) => {
+  updateOldPost(apiPath('', draft.kind, draft.id), body, (answer: unknown, message?: string) => {
     if (answer === false || answer === undefined || answer === null) {
       failed(controls, typeof message === 'string' && message ? message : 'Failed to update.', done);
     } else succeeded(controls, 'Your post has been updated');

@@ -76,4 +76,3 @@ export {
 export { postFollow } from './api/relations';
 export type { FollowAnswer } from './api/relations';
 export { getMySaved, getSearch } from './api/search';
-export { segment } from './api/send';

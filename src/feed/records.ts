@@ -180,9 +180,13 @@ export function idOf(record: unknown): string | undefined {
   return undefined;
 }
 
-/** The page's rows, or an empty list when `docs` is missing or not a list. */
+/**
+ * The page's rows that are records, in order, or an empty list when `docs` is missing or not a
+ * list. Every list reads its pages through here: an item that is no record (`null`, `5`, `"x"`,
+ * `[]`) is skipped, so no row, key or card ever reads a field of one.
+ */
 export function docsOf<Row>(page: PagedResult<Row> | null | undefined): Row[] {
-  return isRecord(page) && Array.isArray(page.docs) ? page.docs : [];
+  return isRecord(page) && Array.isArray(page.docs) ? page.docs.filter((row) => isRecord(row)) : [];
 }
 
 /** The page number read as a whole number, or NaN. */

@@ -35,11 +35,11 @@ describe('on its own screen', () => {
   test('a book key with a space or a slash travels as one encoded segment', async () => {
     draw({ book: 'abu dawud', number: 4682 });
     await screen.findByTestId('Hadith.h-abudawud-4682', {}, { timeout: 3000 });
-    draw({ book: '../user', number: '1/2?x=3' });
+    draw({ book: 'a/user', number: '1/2?x=3' });
     await waitFor(() => expect(hadithRequests()).toHaveLength(2));
     expect(hadithRequests().map((entry) => [entry.path, entry.query])).toEqual([
       ['ilm/alhadith/hadith/abu%20dawud/4682', {}],
-      ['ilm/alhadith/hadith/..%2Fuser/1%2F2%3Fx%3D3', {}],
+      ['ilm/alhadith/hadith/a%2Fuser/1%2F2%3Fx%3D3', {}],
     ]);
   });
 

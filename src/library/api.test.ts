@@ -71,8 +71,12 @@ describe('one ayah', () => {
   });
 
   test('an id from outside stays one path segment', async () => {
+    expect(await callbackOf((done) => getAyah('3/surahs', undefined, done))).toEqual([null]);
+    expect(lastRequest()).toMatchObject({ path: 'ilm/alquran/ayah/3%2Fsurahs', status: 404 });
+    // One that would climb out of it is not sent at all.
+    const sent = api().log.length;
     expect(await callbackOf((done) => getAyah('3/../../surahs', undefined, done))).toEqual([null]);
-    expect(lastRequest()).toMatchObject({ path: 'ilm/alquran/ayah/3%2F..%2F..%2Fsurahs', status: 404 });
+    expect(api().log).toHaveLength(sent);
   });
 
   test('an unknown ayah or a failing server gives null', async () => {

@@ -3,7 +3,7 @@
  * from the answer or with null when the request failed or the answer held none; nothing throws.
  */
 import { getData } from '@/api';
-import { encodeText } from '@/api/query';
+import { apiPath } from '@/api/paths';
 
 import { readAyah, readSurah, readSurahList, type AyahRecord, type SurahRecord } from './records';
 
@@ -14,7 +14,7 @@ export function getSurahs(callback: (surahs: SurahRecord[] | null) => void): voi
 
 /** GET "ilm/alquran/surah/<number>": one surah with its ayahs. */
 export function getSurah(number: number | string, callback: (surah: SurahRecord | null) => void): void {
-  getData(`ilm/alquran/surah/${encodeText(number)}`, (data) => callback(readSurah(data)));
+  getData(apiPath('ilm/alquran/surah', number), (data) => callback(readSurah(data)));
 }
 
 /**
@@ -23,5 +23,5 @@ export function getSurah(number: number | string, callback: (surah: SurahRecord 
  */
 export function getAyah(id: number | string, language: unknown, callback: (ayah: AyahRecord | null) => void): void {
   const query = typeof language === 'string' && language !== '' ? { language } : undefined;
-  getData(`ilm/alquran/ayah/${encodeText(id)}`, (data) => callback(readAyah(data)), query);
+  getData(apiPath('ilm/alquran/ayah', id), (data) => callback(readAyah(data)), query);
 }

@@ -3,7 +3,7 @@
  * answer or with null when the request failed or the answer held none; nothing throws.
  */
 import { getData } from '@/api';
-import { encodeText } from '@/api/query';
+import { apiPath } from '@/api/paths';
 
 import { readDua, readDuaCategories, readDuas, type DuaCategoryRecord, type DuaRecord } from './dua/records';
 
@@ -22,5 +22,5 @@ export function getDuas(category: Id | null, callback: (duas: DuaRecord[] | null
 
 /** GET "ilm/aldua/dua/<id>": one dua in its full form. */
 export function getDua(id: Id, callback: (dua: DuaRecord | null) => void): void {
-  getData(`ilm/aldua/dua/${encodeText(id)}`, (data) => callback(readDua(data)));
+  getData(apiPath('ilm/aldua/dua', id), (data) => callback(readDua(data)));
 }

@@ -4,7 +4,7 @@
  * that come from links and mentions travel as one encoded path segment each.
  */
 import { getData } from '@/api';
-import { encodeText } from '@/api/query';
+import { apiPath } from '@/api/paths';
 
 import {
   readBook,
@@ -25,12 +25,12 @@ export function getHadithBooks(callback: (books: HadithBookRecord[] | null) => v
 
 /** GET "ilm/alhadith/book/<id>": one book with its chapters. */
 export function getHadithBook(id: Id, callback: (book: HadithBookRecord | null) => void): void {
-  getData(`ilm/alhadith/book/${encodeText(id)}`, (data) => callback(readBook(data)));
+  getData(apiPath('ilm/alhadith/book', id), (data) => callback(readBook(data)));
 }
 
 /** GET "ilm/alhadith/chapter/<book>/<chapter>": one chapter with its hadiths. */
 export function getHadithChapter(book: Id, chapter: Id, callback: (chapter: HadithChapterRecord | null) => void): void {
-  getData(`ilm/alhadith/chapter/${encodeText(book)}/${encodeText(chapter)}`, (data) => callback(readChapter(data)));
+  getData(apiPath('ilm/alhadith/chapter', book, chapter), (data) => callback(readChapter(data)));
 }
 
 /** GET "ilm/alhadith/hadith/<book>/<number>", with the query `language` only when one is given. */
@@ -41,5 +41,5 @@ export function getHadith(
   callback: (hadith: HadithRecord | null) => void,
 ): void {
   const query = typeof language === 'string' && language !== '' ? { language } : undefined;
-  getData(`ilm/alhadith/hadith/${encodeText(book)}/${encodeText(number)}`, (data) => callback(readHadith(data)), query);
+  getData(apiPath('ilm/alhadith/hadith', book, number), (data) => callback(readHadith(data)), query);
 }

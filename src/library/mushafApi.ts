@@ -3,7 +3,7 @@
  * the answer or with null when the request failed or the answer held none.
  */
 import { getData } from '@/api';
-import { encodeText } from '@/api/query';
+import { apiPath } from '@/api/paths';
 
 import { readEditionDetail, readEditions, type MushafEditionDetail, type MushafEditionRecord } from './mushaf/records';
 
@@ -14,5 +14,5 @@ export function getEditions(callback: (editions: MushafEditionRecord[] | null) =
 
 /** GET "ilm/alquran/print/<_id>": the pages on which each surah and juz begin. */
 export function getEditionDetail(id: string, callback: (detail: MushafEditionDetail | null) => void): void {
-  getData(`ilm/alquran/print/${encodeText(id)}`, (data) => callback(readEditionDetail(data)));
+  getData(apiPath('ilm/alquran/print', id), (data) => callback(readEditionDetail(data)));
 }

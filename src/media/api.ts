@@ -4,7 +4,8 @@
  * the answer's payload, or null when the request failed; nothing here throws.
  */
 import { getData } from '@/api';
-import { encodeText, type Query } from '@/api/query';
+import { apiPath } from '@/api/paths';
+import type { Query } from '@/api/query';
 import { postFollow, type PagedResult, type PostRecord } from '@/feed';
 
 export type PageDone = (page: PagedResult<PostRecord> | null) => void;
@@ -26,12 +27,12 @@ export function getArchive(kind: ArchiveKind, query: Query, done: PageDone): voi
 
 /** GET "feed/hashtag/<group>/<tag>"; the tag travels as one path segment whatever it holds. */
 export function getHashtagPage(group: string, tag: string, query: Query, done: PageDone): void {
-  getData(`feed/hashtag/${encodeText(group)}/${encodeText(tag)}`, asPage(done), query);
+  getData(apiPath('feed/hashtag', group, tag), asPage(done), query);
 }
 
 /** GET "feed/history/<group>". */
 export function getHistoryPage(group: string, query: Query, done: PageDone): void {
-  getData(`feed/history/${encodeText(group)}`, asPage(done), query);
+  getData(apiPath('feed/history', group), asPage(done), query);
 }
 
 /**

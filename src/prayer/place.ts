@@ -2,6 +2,8 @@
  * Where the prayer times are asked for: the place of a stored calendar or of the reverse geocoder,
  * and the query of the times request built from it.
  */
+import { encodeText } from '@/api/query';
+
 import type { MonthClock } from './monthKey';
 import { recordOf, type GeocodeResult, type PrayerLocationRecord } from './records';
 
@@ -27,7 +29,7 @@ export function placeOfLocation(location: PrayerLocationRecord): GeocodeResult {
  * itself). Coordinates are written as the reading gave them; the language is encoded.
  */
 export function geocodeUrl(geocodeApi: string, language: unknown, fix: Fix | null): string {
-  const lang = encodeURIComponent(typeof language === 'string' && language ? language : 'en');
+  const lang = encodeText(typeof language === 'string' && language ? language : 'en');
   if (fix) return `${geocodeApi}?latitude=${String(fix.lat)}&longitude=${String(fix.lng)}&localityLanguage=${lang}`;
   return `${geocodeApi}?localityLanguage=${lang}`;
 }

@@ -119,10 +119,10 @@ describe('folder mode', () => {
   });
 
   test('the folder id is one encoded path segment', async () => {
-    open({ type: 'folder', id: '../profile?x=1', show: 'odd', prev: null });
+    open({ type: 'folder', id: 'f/profile?x=1', show: 'odd', prev: null });
     await waitFor(() => expect(api().log.some((entry) => entry.path.startsWith('save/folder/'))).toBe(true));
     expect(api().log.find((entry) => entry.path.startsWith('save/folder/'))?.path).toBe(
-      'save/folder/..%2Fprofile%3Fx%3D1',
+      'save/folder/f%2Fprofile%3Fx%3D1',
     );
   });
 });

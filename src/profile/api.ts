@@ -15,7 +15,7 @@ import {
   type ReadCallback,
   type WriteCallback,
 } from '@/api';
-import { encodeText } from '@/api/query';
+import { apiPath } from '@/api/paths';
 import { getGroupCategories, getSwitchInfo } from '@/api/user';
 import type { PickedPhoto } from '@/platform/photoPicker';
 import { choiceList, type Choice } from '@/ui/choices';
@@ -118,8 +118,8 @@ export function readDeleteDeactivateTexts(payload: unknown, type: string): Delet
 // --- The profile screen ---
 
 /** "user/<id or username>", the id or username as one encoded segment. */
-export function profileUserPath(idOrUsername: string): string {
-  return `user/${encodeText(idOrUsername)}`;
+export function profileUserPath(idOrUsername: string): string | null {
+  return apiPath('user', idOrUsername);
 }
 
 /**
@@ -134,8 +134,7 @@ export function getProfileUser(idOrUsername: string, callback: ReadCallback<Prof
 
 // --- Saved folders and saved items ---
 
-const isFolderRecord = (value: unknown): value is Record<string, unknown> =>
-  Boolean(value) && typeof value === 'object';
+const isFolderRecord = isRecord;
 
 /** The folders of a GET "save/folders" payload, in the order received; null when it is not a list. */
 export function readSavedFolders(payload: unknown): SavedFolderRecord[] | null {
@@ -150,9 +149,7 @@ export function getSavedFolders(callback: (folders: SavedFolderRecord[] | null) 
 
 /** One folder (GET "save/folder/<id>"); null when the read failed or carried no record. */
 export function getSavedFolder(id: string, callback: (folder: SavedFolderRecord | null) => void): void {
-  getData(`save/folder/${encodeText(id)}`, (data) =>
-    callback(isFolderRecord(data) ? (data as SavedFolderRecord) : null),
-  );
+  getData(apiPath('save/folder', id), (data) => callback(isFolderRecord(data) ? (data as SavedFolderRecord) : null));
 }
 
 /** Creates a folder: POST "save/folder" {name}, the name as typed. */

@@ -1,4 +1,5 @@
 import { webHost } from '@/api/hosts';
+import { encodeText } from '@/api/query';
 import { longDay, readDate } from '@/ui/dates';
 
 /*
@@ -141,7 +142,7 @@ export function profileHandle(profile: { username?: unknown } | null | undefined
 export function profileShareLink(profile: { shareLink?: unknown; username?: unknown } | null | undefined): string {
   const link = text(profile?.shareLink);
   if (link) return link;
-  return `${webHost}/@${encodeURIComponent(text(profile?.username))}`;
+  return `${webHost}/@${encodeText(text(profile?.username))}`;
 }
 
 /** `dob` as "D MMMM, YYYY" of the calendar day it names, or null when unreadable. */

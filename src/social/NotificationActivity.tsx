@@ -7,7 +7,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, Text, useWindowDimensions, View } from 'react-native';
 
 import { readNotification } from '@/api/user';
-import { usePagedList, type LoadPage } from '@/feed';
+import { docsOf, usePagedList, type LoadPage } from '@/feed';
 import { resetNotificationCount, useAppDispatch } from '@/state';
 import { NavBar } from '@/ui/NavBar';
 import { openNotificationNavigation } from '@/ui/notificationNavigation';
@@ -64,7 +64,7 @@ export default function NotificationActivity({ navigation }: MainStackScreenProp
     list.restart();
   };
 
-  const emptyAnswer = Boolean(list.last && Array.isArray(list.last.docs) && list.last.docs.length === 0);
+  const emptyAnswer = Boolean(list.last && Array.isArray(list.last.docs) && docsOf(list.last).length === 0);
   const empty = firstLoad ? (
     <NotificationPlaceholder />
   ) : (

@@ -5,6 +5,7 @@
  * payload, message text) and never navigates. The access token lives only in the secure store.
  */
 import {
+  apiPath,
   apiBaseUrl,
   call,
   debugLog,
@@ -53,7 +54,8 @@ export const TOKEN_KEY = 'token';
 export const CONFIG_KEY = 'config';
 export const PROFILE_KEY = 'profile';
 
-const url = (path: string) => `${apiBaseUrl}/${path}`;
+/** The main API's address of a path; null (nothing is sent) for a path that named no item. */
+const url = (path: string | null) => (path === null ? null : `${apiBaseUrl}/${path}`);
 const noop = () => undefined;
 
 /** The answer body's payload when it is a record, else null. */
@@ -67,7 +69,7 @@ const failed = <T>(callback: OperationCallback<T> | undefined, error: unknown) =
 /** Sends a request on the main API; `answered` gets the body of a 2xx answer, the callback a failure. */
 function ask<T>(
   method: Method,
-  path: string,
+  path: string | null,
   data: unknown,
   callback: OperationCallback<T> | undefined,
   answered: (body: unknown) => void,
@@ -82,8 +84,7 @@ function ask<T>(
 export const loginUser =
   (body: LoginBody, callback: OperationCallback<LoginResult>): AppThunk =>
   (dispatch) => {
-    const type = encodeURIComponent(String(body?.type ?? ''));
-    ask('post', `auth/${type}`, body, callback, (answer) => {
+    ask('post', apiPath('auth', body?.type), body, callback, (answer) => {
       const result = recordPayload(answer) as LoginResult | null;
       if (!result) return call(callback, false, '');
       const token = result.accessToken;

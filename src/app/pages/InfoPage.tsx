@@ -4,6 +4,7 @@
  */
 import { ScrollView } from 'react-native';
 
+import { apiPath } from '@/api/paths';
 import { NavBar } from '@/ui/NavBar';
 import { Page } from '@/ui/Page';
 import { PageContent } from '@/ui/PageContent';
@@ -35,7 +36,7 @@ export function HtmlPageBody({ page }: { page: Pick<PageRecord, 'content' | 'sty
 
 export function InfoPage({ routeName, slug, title, titleAsWritten = false }: InfoPageProps) {
   // A page that cannot be fetched leaves the body empty, as one still on its way does.
-  const { data: page } = useRead(`page/${slug}`, readPage);
+  const { data: page } = useRead(apiPath('page', slug), readPage);
 
   return (
     <Page testID={routeName}>

@@ -34,17 +34,21 @@ describe('PageActivity', () => {
     expect(screen.getByTestId('NavBar.title')).not.toHaveTextContent('What is');
   });
 
-  test('without an id nothing is requested and the bar shows the title param', async () => {
-    renderWithStore(<PageActivity route={testRoute('PageActivity', { title: 'Nothing here' })} />);
+  test.each([
+    ['without an id', undefined],
+    ['with an id that would leave the page path', '..'],
+    ['with an escaped one', '%2e%2E'],
+  ])('%s nothing is requested and the bar shows the title param', async (_case, id) => {
+    renderWithStore(<PageActivity route={testRoute('PageActivity', { title: 'Nothing here', id })} />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(pageRequests()).toHaveLength(0);
     expect(screen.getByTestId('NavBar.title')).toHaveTextContent('Nothing here');
   });
 
   test('a slug stays one path segment', async () => {
-    renderWithStore(<PageActivity route={testRoute('PageActivity', { id: '../config?x=1' })} />);
+    renderWithStore(<PageActivity route={testRoute('PageActivity', { id: 'x/config?x=1' })} />);
     await waitFor(() => expect(pageRequests()).toHaveLength(1));
-    expect(pageRequests()[0]!.path).toBe('page/..%2Fconfig%3Fx%3D1');
+    expect(pageRequests()[0]!.path).toBe('page/x%2Fconfig%3Fx%3D1');
     expect(double().log.some((entry) => entry.path === 'config')).toBe(false);
   });
 

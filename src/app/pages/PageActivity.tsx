@@ -2,6 +2,7 @@
  * A server page named by its slug (`id`): fetched when the screen opens and again when `id`
  * changes. The bar shows the `title` param, else the page's own title once it has arrived.
  */
+import { apiPath } from '@/api/paths';
 import { NavBar } from '@/ui/NavBar';
 import { Page } from '@/ui/Page';
 import type { MainStackScreenProps } from '@/ui/routes';
@@ -12,12 +13,8 @@ import { readPage } from './pageRecord';
 
 export type PageActivityProps = Pick<MainStackScreenProps<'PageActivity'>, 'route'>;
 
-/** The request path of a slug, or null when there is none; the slug stays one path segment. */
-export function pagePath(id: unknown): string | null {
-  if (typeof id === 'number' && Number.isFinite(id)) return `page/${id}`;
-  if (typeof id !== 'string' || id.trim() === '') return null;
-  return `page/${encodeURIComponent(id)}`;
-}
+/** The request path of a slug, or null when there is none (or it names no page); the slug stays one path segment. */
+export const pagePath = (id: unknown): string | null => apiPath('page', id);
 
 export default function PageActivity({ route }: PageActivityProps) {
   // Menu entries and push messages open it with the server's params: each is read defensively.

@@ -4,6 +4,7 @@
  * hands in what it shows (busy, progress, alerts, toasts, leaving) as controls, and the requests
  * as services, so each path is tested on its own. Nothing acts once the screen has closed.
  */
+import { apiPath } from '@/api/paths';
 import type { UploadFilePart, UploadResult } from '@/api/upload';
 
 import type { MentionEntry, PostConfig } from '../records';
@@ -24,7 +25,8 @@ export const UPLOADING_VIDEO_TEXT = 'Uploading video ...';
 export const SAVING_TEXT = 'Saving content ...';
 
 /** A post service write: (the answer body) on success, (false, error text) on failure. */
-type Write = (suffix: string, body: unknown, callback: (value: unknown, error?: unknown) => void) => void;
+/** A post write of the post service; a null suffix (it named no post) sends nothing and fails. */
+type Write = (suffix: string | null, body: unknown, callback: (value: unknown, error?: unknown) => void) => void;
 
 export interface PublishServices {
   upload: (path: string, parts: [string, UploadFilePart][]) => Promise<UploadResult>;
@@ -52,7 +54,7 @@ export interface PublishInput {
   config: PostConfig | null;
 }
 
-const writeOnce = (write: Write, suffix: string, body: unknown) =>
+const writeOnce = (write: Write, suffix: string | null, body: unknown) =>
   new Promise<{ ok: boolean; error: string }>((resolve) =>
     write(suffix, body, (value, error) =>
       resolve({ ok: value !== false && value != null, error: typeof error === 'string' ? error : '' }),
@@ -88,7 +90,7 @@ export async function savePost(input: PublishInput, services: PublishServices, c
   const body = videoPostBody({ ...draft, video }, services.mentionsIn);
   controls.setProgressText(SAVING_TEXT);
   controls.setProgress(-1);
-  const result = await writeOnce(services.create, `/${draft.kind}`, body);
+  const result = await writeOnce(services.create, apiPath('', draft.kind), body);
   if (!controls.live()) return;
   if (result.ok) {
     controls.setProgress(0.95);
@@ -118,7 +120,7 @@ export async function updatePost(
   controls.setBusy(true);
   controls.setProgressText(SAVING_TEXT);
   controls.setProgress(-1);
-  const result = await writeOnce(services.update, `/${draft.kind}/${encodeURIComponent(id)}`, body);
+  const result = await writeOnce(services.update, apiPath('', draft.kind, id), body);
   if (!controls.live()) return;
   if (result.ok) {
     controls.setProgress(0.95);

@@ -4,6 +4,7 @@
  */
 import type { PrivacyOption } from '@/api/records';
 import { webHost } from '@/api/hosts';
+import { encodeText } from '@/api/query';
 
 import { idOf, type PostRecord } from '../records';
 
@@ -100,5 +101,5 @@ export function shareBody(post: PostRecord, privacy: number, commentPrivacy: num
 export function shareLinkOf(post: PostRecord): string {
   const link = post.shareLink;
   if (typeof link === 'string' && link.trim() !== '') return link;
-  return `${webHost.replace(/\/+$/, '')}/post/${encodeURIComponent(idOf(post) ?? '')}`;
+  return `${webHost.replace(/\/+$/, '')}/post/${encodeText(idOf(post) ?? '')}`;
 }

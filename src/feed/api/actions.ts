@@ -3,9 +3,9 @@
  * reports once through its callback and never throws; ids and kinds go into the path as one
  * segment each.
  */
-import { deleteData, getData, postData, type WriteCallback } from '@/api';
+import { deleteData, getData, isRecord, postData, type WriteCallback } from '@/api';
 
-import { segment } from './send';
+import { apiPath } from '@/api/paths';
 
 export type ReactTarget = 'post' | 'comment';
 
@@ -19,7 +19,7 @@ export function sendReaction(
 ): void {
   const body: Record<string, unknown> = { react };
   if (type !== undefined && type !== null) body.type = type;
-  postData(`react/${segment(target)}/${segment(id)}`, body, callback);
+  postData(apiPath('react', target, id), body, callback);
 }
 
 /** The body of a save: `folder` only into a folder, `post_type` only for posts. */
@@ -31,11 +31,11 @@ export function saveBody(type: string, postType?: unknown, folder?: string): Rec
 }
 
 export function saveItemTo(type: string, id: string, body: unknown, callback: WriteCallback): void {
-  postData(`save/${segment(type)}/${segment(id)}`, body, callback);
+  postData(apiPath('save', type, id), body, callback);
 }
 
 export function unsaveItem(type: string, id: string, callback: WriteCallback): void {
-  deleteData(`save/${segment(type)}`, id, callback);
+  deleteData(apiPath('save', type), id, callback);
 }
 
 export interface SavedFolderRow {
@@ -52,7 +52,7 @@ export function getSaveFolders(callback: (folders: SavedFolderRow[]) => void): v
       : Array.isArray((data as { docs?: unknown } | null)?.docs)
         ? (data as { docs: unknown[] }).docs
         : [];
-    callback(list.filter((row): row is SavedFolderRow => Boolean(row) && typeof row === 'object'));
+    callback(list.filter((row): row is SavedFolderRow => isRecord(row)));
   });
 }
 

@@ -8,8 +8,8 @@ import { apiBaseUrl, emptyBody, getError, payloadOf, present, resultOf, sampleVi
 import {
   addressOf,
   call,
+  apiPath,
   exchange,
-  segment,
   wholeBody,
   writeForBody,
   type BodyWriteCallback,
@@ -19,7 +19,7 @@ import {
   type Query,
 } from './send';
 
-const url = (path: string, query?: Query) => addressOf(apiBaseUrl, path, query);
+const url = (path: string | null, query?: Query) => addressOf(apiBaseUrl, path, query);
 
 /** The body, or an empty list when the body is empty. */
 const bodyOrList = (body: unknown) => (emptyBody(body) ? [] : body);
@@ -45,7 +45,7 @@ function listRead(path: string, callback: Delivery, setLoading: Loading, query?:
 /** A write reporting a flag: true, or `failure` (false and maybe a text). */
 function flagWrite(
   method: 'post' | 'put' | 'delete',
-  path: string,
+  path: string | null,
   body: unknown,
   callback: FlagCallback,
   failure: (error: unknown) => [false] | [false, string],
@@ -61,7 +61,7 @@ function flagWrite(
 }
 
 /** A write reporting the answer body, or (false, error text). */
-function bodyWrite(method: 'post' | 'put', path: string, body: unknown, callback: BodyWriteCallback) {
+function bodyWrite(method: 'post' | 'put', path: string | null, body: unknown, callback: BodyWriteCallback) {
   writeForBody(method, url(path), body, callback);
 }
 
@@ -94,7 +94,7 @@ export function getProfileFeed(callback: Delivery, setLoading?: Loading, query?:
 export function getRelatedFeed(id: string, callback: Delivery, query?: Query): void {
   exchange(
     'get',
-    url(`feed/related/${segment(id)}`, query),
+    url(apiPath('feed/related', id), query),
     undefined,
     (body) => (emptyBody(body) ? [] : payloadOf(body)),
     (value) => call(callback, value),
@@ -149,7 +149,7 @@ export function createNewPost(suffix: string, body: unknown, callback: BodyWrite
 
 // Server contract: the server offers this request; no screen sends it yet.
 export function updateOldPost(id: string, body: unknown, callback: BodyWriteCallback): void {
-  bodyWrite('put', `post/${segment(id)}`, body, callback);
+  bodyWrite('put', apiPath('post', id), body, callback);
 }
 
 /**
@@ -159,7 +159,7 @@ export function updateOldPost(id: string, body: unknown, callback: BodyWriteCall
 export function getPostByID(id: string, callback: Delivery, onError?: (text: string) => void): void {
   exchange(
     'get',
-    url(`post/${segment(id)}`),
+    url(apiPath('post', id)),
     undefined,
     (body) => {
       const data = payloadOf(body);
@@ -177,7 +177,7 @@ export function getPostByID(id: string, callback: Delivery, onError?: (text: str
 export function getCourseByID(id: string, callback: Delivery): void {
   exchange(
     'get',
-    url(`academy/course/${segment(id)}`),
+    url(apiPath('academy/course', id)),
     undefined,
     (body) => {
       const result = resultOf(body);
@@ -227,17 +227,17 @@ export function getComments(query: Query, callback: Delivery): void {
 
 // Server contract: the server offers this request; no screen sends it yet.
 export function deletePost(id: string, callback: FlagCallback): void {
-  flagWrite('delete', `post/${segment(id)}`, undefined, callback, falseOnly);
+  flagWrite('delete', apiPath('post', id), undefined, callback, falseOnly);
 }
 
 // Server contract: the server offers this request; no screen sends it yet.
 export function deleteComment(id: string, callback: FlagCallback): void {
-  flagWrite('delete', `comment/${segment(id)}`, undefined, callback, falseOnly);
+  flagWrite('delete', apiPath('comment', id), undefined, callback, falseOnly);
 }
 
 // Server contract: the server offers this request; no screen sends it yet.
 export function updateComment(id: string, body: unknown, callback: FlagCallback): void {
-  flagWrite('put', `comment/${segment(id)}`, body, callback, falseWithError);
+  flagWrite('put', apiPath('comment', id), body, callback, falseWithError);
 }
 
 // Server contract: the server offers this request; no screen sends it yet.
@@ -269,12 +269,12 @@ export function saveItem(body: unknown, callback: FlagCallback): void {
 
 // Server contract: the server offers this request; no screen sends it yet.
 export function deleteSavedItem(item: { type?: unknown; id?: unknown }, callback: FlagCallback): void {
-  flagWrite('delete', `saved/${segment(item?.type)}/${segment(item?.id)}`, undefined, callback, falseFailed);
+  flagWrite('delete', apiPath('saved', item?.type, item?.id), undefined, callback, falseFailed);
 }
 
 // Server contract: the server offers this request; no screen sends it yet.
 export function deleteReact(first: string, second: string, callback: FlagCallback): void {
-  flagWrite('delete', `react/${segment(first)}/${segment(second)}`, undefined, callback, falseFailed);
+  flagWrite('delete', apiPath('react', first, second), undefined, callback, falseFailed);
 }
 
 // Server contract: the server offers this request; no screen sends it yet.
@@ -322,7 +322,7 @@ export function removeLike(body: unknown, callback: Delivery<string>): void {
 export function createViewCount(id: string, body: { type?: unknown }): void {
   exchange(
     'post',
-    url(`post/view/${segment(id)}`),
+    url(apiPath('post/view', id)),
     body,
     wholeBody,
     () => undefined,

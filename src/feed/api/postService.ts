@@ -7,9 +7,9 @@ import { getError, messageOf, payloadOf, present, purl, type ReadResult } from '
 
 import {
   addressOf,
+  apiPath,
   call,
   exchange,
-  segment,
   writeForBody,
   type BodyWriteCallback,
   type Delivery,
@@ -18,7 +18,7 @@ import {
 } from './send';
 
 /** A post service address: a query without fields adds nothing, so no request ends in a bare "?". */
-const url = (path: string, query?: Query) =>
+const url = (path: string | null, query?: Query) =>
   addressOf(purl, path, query && typeof query === 'object' && Object.keys(query).length > 0 ? query : undefined);
 
 /** The answer's `data`, or false when it has none. */
@@ -28,7 +28,7 @@ const dataOrFalse = (body: unknown) => {
 };
 
 function read(
-  path: string,
+  path: string | null,
   callback: Delivery,
   failure: null | false,
   pick: (body: unknown) => unknown = payloadOf,
@@ -45,7 +45,7 @@ function read(
 }
 
 /** A write that hands on the answer body, or (false, error text); the text may be empty. */
-function write(method: 'post' | 'put', path: string, body: unknown, callback: BodyWriteCallback) {
+function write(method: 'post' | 'put', path: string | null, body: unknown, callback: BodyWriteCallback) {
   writeForBody(method, url(path), body, callback);
 }
 
@@ -63,7 +63,7 @@ export function getPostConfig(callback: Delivery): void {
 
 /** Categories of a kind ("regular", "qa", "video"), or null. */
 export function getCategories(kind: string, callback: Delivery): void {
-  read(`categories/${segment(kind)}`, callback, null);
+  read(apiPath('categories', kind), callback, null);
 }
 
 /** A page of backgrounds, or null. */
@@ -71,14 +71,14 @@ export function getPostBackgrounds(query: Query | undefined, callback: Delivery)
   read('backgrounds', callback, null, payloadOf, query);
 }
 
-/** POST "post<suffix>", the suffix being "/" and the post type. */
-export function createNewPost(suffix: string, body: unknown, callback: BodyWriteCallback): void {
-  write('post', `post${suffix ?? ''}`, body, callback);
+/** POST "post<suffix>", the suffix being "/" and the post type (`apiPath('', kind)`); a null suffix sends nothing. */
+export function createNewPost(suffix: string | null, body: unknown, callback: BodyWriteCallback): void {
+  write('post', suffix === null ? null : `post${suffix ?? ''}`, body, callback);
 }
 
-/** PUT "post<suffix>", the suffix being "/<post type>/<id>". */
-export function updateOldPost(suffix: string, body: unknown, callback: BodyWriteCallback): void {
-  write('put', `post${suffix ?? ''}`, body, callback);
+/** PUT "post<suffix>", the suffix being "/<post type>/<id>" (`apiPath('', kind, id)`); a null suffix sends nothing. */
+export function updateOldPost(suffix: string | null, body: unknown, callback: BodyWriteCallback): void {
+  write('put', suffix === null ? null : `post${suffix ?? ''}`, body, callback);
 }
 
 export function createSharePost(body: unknown, callback: BodyWriteCallback): void {
@@ -86,13 +86,13 @@ export function createSharePost(body: unknown, callback: BodyWriteCallback): voi
 }
 
 export function updateSharePost(id: string, body: unknown, callback: BodyWriteCallback): void {
-  write('put', `post/7/${segment(id)}`, body, callback);
+  write('put', apiPath('post/7', id), body, callback);
 }
 
 export function deletePost(id: string, callback: FlagCallback): void {
   exchange(
     'delete',
-    url(`post/${segment(id)}`),
+    url(apiPath('post', id)),
     undefined,
     () => true,
     () => call(callback, true),
@@ -102,7 +102,7 @@ export function deletePost(id: string, callback: FlagCallback): void {
 
 /** A post's editable content, or false. */
 export function getPostForEdit(id: string, callback: Delivery): void {
-  read(`post/content/${segment(id)}`, callback, false, dataOrFalse);
+  read(apiPath('post/content', id), callback, false, dataOrFalse);
 }
 
 /**
@@ -113,7 +113,7 @@ export function askPostPrivacy(id: string): Promise<ReadResult> {
   return new Promise((resolve) =>
     exchange(
       'get',
-      url(`post/privacy/${segment(id)}`),
+      url(apiPath('post/privacy', id)),
       undefined,
       payloadOf,
       (data) => resolve({ ok: true, data: data ?? null }),
@@ -140,7 +140,7 @@ export function updateP1Data(
 ): void {
   exchange(
     'put',
-    url(`${path}/${segment(id)}`),
+    url(apiPath(path, id)),
     body,
     (answer) => messageOf(payloadOf(answer)) ?? `${path} updated successfully`,
     (message) => call(callback, true, message),

@@ -5,7 +5,7 @@
  * caller shows its own failure text rather than the request layer's success text.
  */
 import { deleteData, postData, updateData, type WriteCallback } from '@/api';
-import { encodeText } from '@/api/query';
+import { apiPath } from '@/api/paths';
 
 export type RelationDone = (ok: boolean, message?: string) => void;
 
@@ -21,7 +21,7 @@ export interface FollowAnswer {
  * callback gets the payload (null when the answer carries none), or (false, error text).
  */
 export function postFollow(id: string, body: unknown, callback: WriteCallback<FollowAnswer | null>): void {
-  postData<FollowAnswer | null>(`follow/${encodeText(id)}`, body, callback, true);
+  postData<FollowAnswer | null>(apiPath('follow', id), body, callback, true);
 }
 
 const hasPayload = (result: unknown) => result !== undefined && result !== null && result !== false;
@@ -41,7 +41,7 @@ export const relationRequests = {
   unfollow: (id: string, done: RelationDone) => updateData('follow', id, undefined, written(done)),
   removeFollower: (id: string, done: RelationDone) => deleteData('follow', id, written(done)),
   sendFriendRequest: (id: string, done: RelationDone) =>
-    postData(`friend/request/${encodeText(id)}`, undefined, wanting(done), true),
+    postData(apiPath('friend/request', id), undefined, wanting(done), true),
   cancelFriendRequest: (id: string, done: RelationDone) => updateData('friend/cancel', id, undefined, written(done)),
   acceptFriendRequest: (id: string, done: RelationDone) => updateData('friend/approve', id, undefined, written(done)),
   denyFriendRequest: (id: string, done: RelationDone) => updateData('friend/deny', id, undefined, written(done)),

@@ -44,11 +44,13 @@ describe('addresses', () => {
     const sent = sentUrls();
     await callbackOf((done) => getSearch('posts', {}, done));
     await callbackOf((done) => getSearch('posts', undefined, done));
-    await callbackOf((done) => feedApi.getPostByID('../config', done));
+    await callbackOf((done) => feedApi.getPostByID('p/config', done));
+    // An id that would leave its path goes nowhere: the read reports its failure value.
+    expect(await callbackOf((done) => feedApi.getPostByID('..', done))).toEqual([false]);
     expect(sent.urls()).toEqual([
       `${apiBaseUrl}/search/posts?`,
       `${apiBaseUrl}/search/posts`,
-      `${apiBaseUrl}/post/..%2Fconfig`,
+      `${apiBaseUrl}/post/p%2Fconfig`,
     ]);
   });
 

@@ -6,11 +6,11 @@
 import { apiBaseUrl, payloadOf } from '@/api';
 
 import type { PagedResult } from '../records';
-import { addressOf, call, exchange, segment, type Loading, type Query } from './send';
+import { addressOf, apiPath, call, exchange, type Loading, type Query } from './send';
 
 export type PageCallback<Row = unknown> = (page: PagedResult<Row> | null) => void;
 
-function pageRead<Row>(path: string, query: Query, callback: PageCallback<Row>, setLoading: Loading) {
+function pageRead<Row>(path: string | null, query: Query, callback: PageCallback<Row>, setLoading: Loading) {
   exchange(
     'get',
     addressOf(apiBaseUrl, path, query),
@@ -34,7 +34,7 @@ export function getSearch<Row = unknown>(
   callback: PageCallback<Row>,
   setLoading?: Loading,
 ): void {
-  pageRead(`search/${segment(kind)}`, query, callback, setLoading);
+  pageRead(apiPath('search', kind), query, callback, setLoading);
 }
 
 /** GET "saved/<kind>" ("posts", "videos", "clips", "ayahs", "hadiths", "duas"). */
@@ -44,5 +44,5 @@ export function getMySaved<Row = unknown>(
   setLoading?: Loading,
   query?: Query,
 ): void {
-  pageRead(`saved/${segment(kind)}`, query, callback, setLoading);
+  pageRead(apiPath('saved', kind), query, callback, setLoading);
 }

@@ -4,15 +4,18 @@
  *
  * - An address is a base URL and a path, joined by exactly one "/". A query record, when one is
  *   given, is URL-encoded after "?" (an empty record leaves a bare "?"); no query adds nothing.
+ *   Ids go into paths through `apiPath`; a null path (one that named no item) is a null address,
+ *   which `send` does not send: the request reports its failure value.
  * - A 2xx answer is a success; no answer, another status, or an error while the success branch
  *   reads the answer is a failure.
  * - Callbacks run through the request layer's `call`: an exception in a caller's function stays there.
  * - Requests and failures go to the debug log only.
  */
-import { call, debugLog, encodeQuery, getError, segment, send, type Method, type Query } from '@/api';
+import { call, debugLog, encodeQuery, getError, send, type Method, type Query } from '@/api';
+import { apiPath } from '@/api/paths';
 
 export type { Query };
-export { call, segment };
+export { apiPath, call };
 
 /** A read's callback: the value the operation hands on (a body, a payload, or its failure value). */
 export type Delivery<T = unknown> = (value: T) => void;
@@ -24,7 +27,8 @@ export type FlagCallback = (ok: boolean, message?: string) => void;
 export type Loading = ((value: boolean) => void) | null | undefined;
 
 /** The base and the path joined by one "/", then "?" and the query when a record is given. */
-export function addressOf(base: string, path: string, query?: Query): string {
+export function addressOf(base: string, path: string | null, query?: Query): string | null {
+  if (path === null) return null;
   const joined = `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
   return query && typeof query === 'object' ? `${joined}?${encodeQuery(query)}` : joined;
 }
@@ -35,7 +39,7 @@ export function addressOf(base: string, path: string, query?: Query): string {
  */
 export function exchange<T>(
   method: Method,
-  url: string,
+  url: string | null,
   data: unknown,
   read: (body: unknown) => T,
   onSuccess: (value: T) => void,
@@ -59,7 +63,12 @@ export function exchange<T>(
 export const wholeBody = (body: unknown): unknown => body;
 
 /** A write that hands on the answer body, or (false, error text); the text may be empty. */
-export function writeForBody(method: 'post' | 'put', url: string, body: unknown, callback: BodyWriteCallback): void {
+export function writeForBody(
+  method: 'post' | 'put',
+  url: string | null,
+  body: unknown,
+  callback: BodyWriteCallback,
+): void {
   exchange(
     method,
     url,

@@ -2,6 +2,8 @@
  * The home feed's rules: which path and query a page goes to, how a row is drawn, and the
  * autoplay window (which video posts may mount an inline player, and which one plays).
  */
+import { apiPath } from '@/api/paths';
+
 import {
   idOf,
   isSection,
@@ -14,12 +16,15 @@ import {
 
 type PageCursor = PagedResult['next'];
 
-/** "feed/home/<subkey>" with a key and a subkey, "feed/home/<key>" with a key, else "feed/home". */
-export function homeFeedPath(filter: HomeFilter | null | undefined): string {
+/**
+ * "feed/home/<subkey>" with a key and a subkey, "feed/home/<key>" with a key, else "feed/home";
+ * null (nothing is asked) for a key that names no category.
+ */
+export function homeFeedPath(filter: HomeFilter | null | undefined): string | null {
   const key = filter?.key;
   const subkey = filter?.subkey;
-  if (key && subkey) return `feed/home/${encodeURIComponent(subkey)}`;
-  if (key) return `feed/home/${encodeURIComponent(key)}`;
+  if (key && subkey) return apiPath('feed/home', subkey);
+  if (key) return apiPath('feed/home', key);
   return 'feed/home';
 }
 

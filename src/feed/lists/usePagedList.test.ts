@@ -87,15 +87,15 @@ describe('paging rules', () => {
   });
 
   test.each<[string, PagedResult, PagingRules, boolean]>([
-    ['next null, default rule', { docs: [1], next: null }, {}, true],
-    ['next empty text, default rule', { docs: [1], next: '' }, {}, false],
-    ['next missing, default rule', { docs: [1] }, {}, false],
-    ['next empty text, falsy rule', { docs: [1], next: '' }, { end: 'nextFalsy' }, true],
-    ['next missing, falsy rule', { docs: [1] }, { end: 'nextFalsy' }, true],
-    ['a cursor, falsy rule', { docs: [1], next: 'c' }, { end: 'nextFalsy' }, false],
+    ['next null, default rule', { docs: [{ id: 'a' }], next: null }, {}, true],
+    ['next empty text, default rule', { docs: [{ id: 'a' }], next: '' }, {}, false],
+    ['next missing, default rule', { docs: [{ id: 'a' }] }, {}, false],
+    ['next empty text, falsy rule', { docs: [{ id: 'a' }], next: '' }, { end: 'nextFalsy' }, true],
+    ['next missing, falsy rule', { docs: [{ id: 'a' }] }, { end: 'nextFalsy' }, true],
+    ['a cursor, falsy rule', { docs: [{ id: 'a' }], next: 'c' }, { end: 'nextFalsy' }, false],
     ['empty docs with a cursor, empty-page rule', { docs: [], next: 'c' }, { end: 'emptyDocs' }, true],
-    ['rows and next null, empty-page rule only', { docs: [1], next: null }, { end: 'emptyDocs' }, false],
-    ['rows and next null, both rules', { docs: [1], next: null }, { end: ['emptyDocs', 'nextNull'] }, true],
+    ['rows and next null, empty-page rule only', { docs: [{ id: 'a' }], next: null }, { end: 'emptyDocs' }, false],
+    ['rows and next null, both rules', { docs: [{ id: 'a' }], next: null }, { end: ['emptyDocs', 'nextNull'] }, true],
   ])('end: %s', (_name, answer, rules, ended) => {
     expect(isEnd(answer, rules)).toBe(ended);
   });

@@ -4,6 +4,7 @@
  * one folder), or one user's profile feed ("self" for the signed-in user).
  */
 import { getData } from '@/api';
+import { apiPath } from '@/api/paths';
 
 import { getMySaved, getSearch } from '../api/search';
 import type { LoadPage, PageCursor } from '../lists/usePagedList';
@@ -48,7 +49,7 @@ export function loadPostPage(source: PostSource): LoadPage<PostRecord> {
     } else if (name === 'profile') {
       const user = source.userID && source.userID !== 'self' ? { user: source.userID } : {};
       getData(
-        `feed/profile/${encodeURIComponent(source.kind)}`,
+        apiPath('feed/profile', source.kind),
         (body: unknown) => {
           const page1 = body as PagedResult<PostRecord> | null;
           // The first page counts only when it holds a list; a later one counts whatever it is.

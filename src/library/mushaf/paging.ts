@@ -3,6 +3,7 @@
  * its download, and the numbering of its pages. The PDF holds the mushaf's pages last first:
  * with N PDF pages, PDF page p shows mushaf page N − p + 1 (and the other way round).
  */
+import { encodeText } from '@/api/query';
 import type { StoredKind } from '@/platform/keyValue';
 
 import type { JuzPage, MushafEditionDetail, SurahPage } from './records';
@@ -22,7 +23,7 @@ export function fileStem(key: unknown): string {
  * addresses as URIs, decoding "%" escapes and cutting at "?" and "#", so the name goes into the
  * address percent-encoded and comes out on the disk as it stands.
  */
-const inDirectory = (directory: string, name: string) => `${directory}${encodeURIComponent(name)}`;
+const inDirectory = (directory: string, name: string) => `${directory}${encodeText(name)}`;
 
 /** The edition's PDF. */
 export const editionFile = (directory: string, key: unknown) => inDirectory(directory, `${fileStem(key)}.pdf`);

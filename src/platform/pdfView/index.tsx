@@ -17,6 +17,8 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'r
 import { ActivityIndicator, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
+import { encodeText } from '@/api/query';
+
 import type { PdfViewComponent, PdfViewProps } from './types';
 
 export type { PdfViewComponent, PdfViewHandle, PdfViewProps } from './types';
@@ -109,7 +111,7 @@ function WebPdfView({ source, page, width, height, onLoad, onPageChanged, onErro
     setRun((last) => ({ key: last.key + 1, first: asked.current }));
   }, [source]);
 
-  const address = viewer ? `${viewer}?file=${encodeURIComponent(source)}&page=${run.first}` : null;
+  const address = viewer ? `${viewer}?file=${encodeText(source)}&page=${run.first}` : null;
 
   const onMessage = useCallback((event: WebViewMessageEvent) => {
     const message = readMessage(event.nativeEvent.data);

@@ -1,4 +1,5 @@
 /* How an information row shows its value and what a tap on it does. */
+import { encodeText } from '@/api/query';
 import { isValidUrl } from '@/ui/feedback';
 
 export interface DataListFlags {
@@ -22,10 +23,11 @@ export type RowTap = { kind: 'action' } | { kind: 'open'; url: string } | { kind
 
 /**
  * A value as one piece of a "mailto:" or "tel:" address: percent-encoded, so that it can add no
- * header field ("?", "&"), fragment or second address of its own; "@" and "+" stay readable.
+ * header field ("?", "&"), fragment or second address of its own; "@" and "+" stay readable. Half
+ * of an emoji cut off becomes U+FFFD instead of throwing while the row draws.
  */
 export function addressPart(value: string): string {
-  return encodeURIComponent(value).replace(/%40/g, '@').replace(/%2B/g, '+');
+  return encodeText(value).replace(/%40/g, '@').replace(/%2B/g, '+');
 }
 
 /**

@@ -3,6 +3,8 @@
  * record, the tab a `selected` param opens on, and when the option sheet and the bottom bar
  * appear.
  */
+import { isPathId } from '@/api/paths';
+
 import { isFirstGroup, isOwnRecord, type ProfileRecord } from '../records';
 
 /** The route params the screen reads, made safe: non-empty texts, a whole-number tab key. */
@@ -25,8 +27,13 @@ export function readProfileParams(params: unknown): ProfileParams {
   };
 }
 
-/** What the screen shows: nothing yet (no own record), the own record, or another user's read. */
-export type RecordChoice = { kind: 'wait' } | { kind: 'own' } | { kind: 'fetch'; key: string };
+/**
+ * What the screen shows: nothing yet (no own record), the own record, another user's read, or
+ * nothing to read (an id or username that names no one, such as ".."; no request goes out).
+ */
+export type RecordChoice = { kind: 'wait' } | { kind: 'own' } | { kind: 'fetch'; key: string } | { kind: 'none' };
+
+const fetchOf = (key: string): RecordChoice => (isPathId(key) ? { kind: 'fetch', key } : { kind: 'none' });
 
 /**
  * The first rule that holds: another user's `id`, then another `username`, is read; the own
@@ -36,8 +43,8 @@ export type RecordChoice = { kind: 'wait' } | { kind: 'own' } | { kind: 'fetch';
 export function chooseRecord(params: ProfileParams, own: ProfileRecord | null | undefined): RecordChoice {
   if (!own || typeof own !== 'object') return { kind: 'wait' };
   const { id, username } = params;
-  if (id && own._id !== id) return { kind: 'fetch', key: id };
-  if (username && own.username !== username) return { kind: 'fetch', key: username };
+  if (id && own._id !== id) return fetchOf(id);
+  if (username && own.username !== username) return fetchOf(username);
   // The own `_id` or `username` was asked for, or nothing was: the own record.
   return { kind: 'own' };
 }

@@ -1,8 +1,9 @@
 /*
  * The record the profile screen shows: null while loading, false when not available, else the
  * record. The choice is made again when the params, the own record or the reload number change,
- * and applied 350 ms after it is known (after the answer, for another user's read). Only the
- * latest choice is applied: an earlier read that answers late is dropped.
+ * and applied 350 ms after it is known (after the answer, for another user's read); a param that
+ * names no one shows "not available" at once, without a request. Only the latest choice is
+ * applied: an earlier read that answers late is dropped.
  */
 import { useCallback, useRef, useState } from 'react';
 
@@ -38,8 +39,9 @@ export function useProfileRecord(
       const apply = (record: ShownRecord) => answer({ ok: true, data: { record, count: ++count.current } });
       if (choice.kind === 'own') apply(own ?? false);
       else if (choice.kind === 'fetch') getProfileUser(choice.key, (data) => apply(data ?? false));
+      else apply(false);
     },
-    { applyDelay: APPLY_DELAY, enabled: choice.kind !== 'wait', keep: true },
+    { applyDelay: choice.kind === 'none' ? 0 : APPLY_DELAY, enabled: choice.kind !== 'wait', keep: true },
   ).data;
   // What the screen set (null while it reloads), until the next record is applied.
   const [set, setSet] = useState<Applied | null>(null);

@@ -3,7 +3,7 @@
  * and the comment image upload on the upload service. Each reports once and never throws.
  */
 import { deleteData, getData, postData, uploadFilePart, uploadFiles, type Query, type WriteCallback } from '@/api';
-import { encodeText } from '@/api/query';
+import { apiPath } from '@/api/paths';
 
 import type { PagedResult } from '@/feed';
 
@@ -11,7 +11,7 @@ import type { CommentInput, CommentPage, StickerRecord, UploadedImageRecord } fr
 
 /** GET "comment/feed/<post id>": a page of comments (or replies, with `parent`), or null. */
 export function getCommentPage(postId: string, query: Query, done: (page: CommentPage | null) => void): void {
-  getData<CommentPage>(`comment/feed/${encodeText(postId)}`, done, query);
+  getData<CommentPage>(apiPath('comment/feed', postId), done, query);
 }
 
 /** A write's outcome; `message` is the server's failure text, or "" when it gave none. */
@@ -28,13 +28,13 @@ const outcomeOf =
 
 /** POST "comment/<post id>". Never rejects. */
 export function postComment(postId: string, body: CommentInput): Promise<WriteOutcome> {
-  const path = `comment/${encodeText(postId)}`;
+  const path = apiPath('comment', postId);
   return new Promise((resolve) => postData(path, body, outcomeOf(resolve, `Failed to create ${path}`)));
 }
 
 /** DELETE "comment/<post id>/<comment id>". Never rejects. */
 export function deleteComment(postId: string, commentId: string): Promise<WriteOutcome> {
-  const path = `comment/${encodeText(postId)}`;
+  const path = apiPath('comment', postId);
   return new Promise((resolve) => deleteData(path, commentId, outcomeOf(resolve, `Failed to delete ${path}`)));
 }
 

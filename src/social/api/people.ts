@@ -5,13 +5,13 @@
  */
 import { isRecord } from '@/api/envelope';
 import { getData, postData, type ReadCallback, type WriteCallback } from '@/api';
-import { encodeText } from '@/api/query';
+import { apiPath } from '@/api/paths';
 import type { PagedResult, UserSummary } from '@/feed';
 import type { ProfileRecord } from '@/profile';
 
 /** The path of a user's profile read, for `useRead`: "user/<id>". */
-export function userPath(id: string): string {
-  return `user/${encodeText(id)}`;
+export function userPath(id: string): string | null {
+  return apiPath('user', id);
 }
 
 /** A profile read of GET "user/<id>": the record, or null when the payload is not one. */
@@ -31,7 +31,7 @@ export function getUser(id: string, callback: ReadCallback<ProfileRecord>): void
  */
 export function getPeoplePage(type: string, page: number, callback: ReadCallback<PagedResult<UserSummary>>): void {
   getData<unknown>(
-    `userlist/${encodeText(type)}`,
+    apiPath('userlist', type),
     (data) => callback(isRecord(data) ? (data as PagedResult<UserSummary>) : null),
     page > 1 ? { page } : undefined,
   );
@@ -39,5 +39,5 @@ export function getPeoplePage(type: string, page: number, callback: ReadCallback
 
 /** POST "block/<id>" without a body. */
 export function blockUser(id: string, callback: WriteCallback): void {
-  postData(`block/${encodeText(id)}`, undefined, callback);
+  postData(apiPath('block', id), undefined, callback);
 }

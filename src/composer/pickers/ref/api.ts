@@ -4,7 +4,8 @@
  * gives null.
  */
 import { getData, isRecord } from '@/api';
-import { encodeText, type Query } from '@/api/query';
+import { apiPath } from '@/api/paths';
+import type { Query } from '@/api/query';
 import { getSearch } from '@/feed';
 import {
   readAyah,
@@ -59,7 +60,7 @@ export function getRefSurahs(language: string, done: Done<SurahRecord[]>): void 
 /** GET "ilm/alquran/surah/<id>": its ayahs. */
 export function getRefSurah(id: number | string, language: string, done: Done<AyahRecord[]>): void {
   getData(
-    `ilm/alquran/surah/${encodeText(id)}`,
+    apiPath('ilm/alquran/surah', id),
     (data: unknown) => done(readSurah(data)?.ayahs ?? null),
     withLanguage(language),
   );
@@ -77,7 +78,7 @@ export function getRefBooks(language: string, done: Done<RefBook[]>): void {
 /** GET "ilm/alhadith/book/<id>": its chapters. */
 export function getRefBook(id: number | string, language: string, done: Done<RefChapter[]>): void {
   getData(
-    `ilm/alhadith/book/${encodeText(id)}`,
+    apiPath('ilm/alhadith/book', id),
     (data: unknown) => {
       const book = readBook(data);
       done(book && isRecord(data) ? listOf((data as { chapters?: unknown }).chapters, readRefChapter) : null);
@@ -94,7 +95,7 @@ export function getRefChapter(
   done: Done<HadithRecord[]>,
 ): void {
   getData(
-    `ilm/alhadith/chapter/${encodeText(book)}/${encodeText(chapter)}`,
+    apiPath('ilm/alhadith/chapter', book, chapter),
     (data: unknown) => done(readChapter(data)?.hadiths ?? null),
     withLanguage(language),
   );
