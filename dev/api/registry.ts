@@ -3,7 +3,7 @@
  * lists it here. The order only decides the order of the configuration's parts and of the seeding;
  * which module answers a request is the route table's (dev/api/routes.ts).
  */
-import type { CoreState, DoubleModule } from './types';
+import type { DoubleModule, DoubleState } from './types';
 import auth from './shell/auth';
 import config from './shell/config';
 import errors from './shell/errors';
@@ -74,8 +74,16 @@ export const modules = [
 
 type Registered = (typeof modules)[number];
 
-/** The double's state: the server's own fields and each module's, under its key. */
-export type DoubleState = CoreState & { [Module in Registered as Module['key']]: ReturnType<Module['seed']> };
+/** Each registered module's state, under its key. */
+type ModuleStates = { [Module in Registered as Module['key']]: ReturnType<Module['seed']> };
+
+// The registered modules' parts of the double's state: merged into the one declaration of types.ts.
+declare module './types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface DoubleState extends ModuleStates {}
+}
+
+export type { DoubleState };
 
 /** Any module, whatever its state. */
 export type AnyModule = DoubleModule<string, unknown>;

@@ -61,7 +61,7 @@ function newState(origin: string, foreignUrl: string): DoubleState {
   const seeded: Record<string, unknown> = { sessions: new Map<string, string>(), origin, foreignUrl };
   for (const mod of modules) seeded[mod.key] = mod.seed();
   // Each key above is a registered module's, with that module's seed.
-  const state = seeded as DoubleState;
+  const state = seeded as unknown as DoubleState;
   for (const mod of modules) mod.join?.(state);
   return state;
 }
@@ -182,14 +182,13 @@ export async function startApiDouble(options: StartOptions = {}): Promise<ApiDou
       // Merges simple values into a module's state: {"config": {"status": 9}}.
       const patch = JSON.parse(text) as Record<string, Record<string, unknown>>;
       if (!patch || typeof patch !== 'object') throw new Error('a state patch is a record');
-      const records: Record<string, unknown> = double.state;
       for (const [key, value] of Object.entries(patch)) {
         // Only a module's own state record: never the sessions, the hosts or the prototype.
-        const current = MODULE_KEYS.has(key) ? records[key] : undefined;
+        const current: unknown = MODULE_KEYS.has(key) ? Reflect.get(double.state, key) : undefined;
         if (!current || typeof current !== 'object' || !value || typeof value !== 'object' || Array.isArray(value)) {
           throw new Error(`cannot patch ${key}`);
         }
-        records[key] = { ...current, ...value };
+        Reflect.set(double.state, key, { ...current, ...value });
       }
       return send(res, { body: { ok: true } });
     }

@@ -1,9 +1,16 @@
-/* Shapes shared by the API double's core and its per-subsystem modules. */
+/*
+ * Shapes shared by the API double's core and its per-subsystem modules. This file imports none of
+ * them: every module imports it.
+ */
 import type { IncomingHttpHeaders } from 'node:http';
 
-import type { DoubleState } from './registry';
-
-export type { DoubleState };
+/**
+ * The double's state: the server's own fields (`CoreState`) and each module's, under its key.
+ * dev/api/registry.ts, which lists the modules, adds their parts to this interface (a merged
+ * declaration), so a handler reads `state.feed` typed without this file importing any module.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface DoubleState extends CoreState {}
 
 /** Which of the network's services a request was addressed to. */
 export type Service = 'api' | 'post' | 'cdn' | 'foreign';
@@ -124,6 +131,13 @@ export interface Override extends ApiAnswer {
   /** How many requests it answers; default 1. */
   times?: number;
 }
+
+/** The path of the geocoder on the foreign port (the prayer module answers it, the configuration names it). */
+export const GEOCODE_PATH = 'geocode';
+
+/** A request's JSON body as a record ({} for none or another shape). */
+export const bodyOf = (req: ApiRequest): Record<string, unknown> =>
+  req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
 
 /** Answer helpers in the main API's envelope. */
 export const ok = (data: unknown, status = 200): ApiAnswer => ({ status, body: { data } });

@@ -32,7 +32,7 @@ import {
   cdnRoute,
   postRoute as post,
 } from '../types';
-import { createPost, feedPostContent, feedState, findPost, updatePost } from '../feed/feed';
+import { createPost, feedPostContent, feedState, findPost, updatePost } from '../state/posts';
 import { withMentionLanguages } from './mentions';
 import { withVideoLimitSwitches } from './videoUpload';
 

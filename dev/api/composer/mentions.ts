@@ -20,7 +20,7 @@
  */
 import { fail, ok, apiRoute, postRoute, type ApiRequest, type DoubleModule, type DoubleState } from '../types';
 import fixture from '../fixtures/feed.json';
-import { feedState } from '../feed/feed';
+import { feedState } from '../state/posts';
 
 interface Person {
   _id: string;

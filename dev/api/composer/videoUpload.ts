@@ -34,7 +34,7 @@ import {
   type DoubleState,
 } from '../types';
 import fixture from '../fixtures/feed.json';
-import { feedState, shown } from '../feed/feed';
+import { feedState, shown } from '../state/posts';
 
 export interface UploadedPart {
   name: string;

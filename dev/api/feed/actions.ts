@@ -21,32 +21,11 @@
  *   Switches: `failFolders` answers 500 to GET "save/folders", `failFolder` to GET
  *   "save/folder/<id>", `failFolderWrite` to POST "save/folder" and PUT "save/folder/<id>".
  */
-import { fail, ok, type ApiRequest, type DoubleModule, type DoubleState, apiRoute as api } from '../types';
-import { feedState } from './feed';
+import { fail, ok, type ApiRequest, type DoubleModule, apiRoute as api } from '../types';
+import { feedState } from '../state/posts';
+import { actionsState, type ActionsState, type HeldItem, type SavedFolder } from '../state/saved';
 
-export interface ActionsState {
-  reactions: { target: string; id: string; body: unknown }[];
-  /** Comment reaction counts, by comment id. */
-  commentReacts: Record<string, Record<string, number>>;
-  saves: { type: string; id: string; body: unknown }[];
-  folders: SavedFolder[];
-  /** What each folder holds: the item's kind as saved ("post"…) and, for posts, the count key. */
-  held: HeldItem[];
-  nextFolder: number;
-  failReact: boolean;
-  failSave: boolean;
-  failFolders: boolean;
-  failFolder: boolean;
-  failFolderWrite: boolean;
-}
-
-export interface HeldItem {
-  folder: string;
-  type: string;
-  id: string;
-  /** The folder count's key: "post", "videos" or "clips" for posts, else the item's kind. */
-  key: string;
-}
+export { actionsState, type ActionsState };
 
 /** The seeded folders' posts, videos and clips, as their counts say. */
 const seedHeld = (): HeldItem[] => [
@@ -70,13 +49,6 @@ function recount(folder: SavedFolder, key: string, by: number) {
   folder.count[key] = Math.max(0, (folder.count[key] ?? 0) + by);
 }
 
-export interface SavedFolder {
-  _id: string;
-  name: string;
-  image?: string;
-  count: Record<string, number>;
-}
-
 /** Twelve folders; "f-3" on are the ones the user creates. */
 const seedFolders = (): SavedFolder[] => [
   { _id: 'f-1', name: 'reminders for later', count: { total: 3, post: 3 } },
@@ -96,8 +68,6 @@ const seedFolders = (): SavedFolder[] => [
   { _id: 'f-jumuah', name: "jumu'ah", count: { total: 0 } },
   { _id: 'f-quran', name: 'Quran study circle', count: { total: 0 } },
 ];
-
-export const actionsState = (state: DoubleState): ActionsState => state.actions;
 
 /** A folder as the API sends it: the picture as a full address. */
 function shownFolder(req: ApiRequest, folder: SavedFolder) {

@@ -25,8 +25,8 @@ import {
   type DoubleState,
   apiRoute as api,
 } from '../types';
-import { feedState } from './feed';
-import { usersState } from '../shell/users';
+import { setRelation, type Relation } from '../state/follows';
+import { usersState } from '../state/users';
 
 export interface FollowState {
   fail: string;
@@ -38,42 +38,6 @@ export interface FollowState {
 }
 
 export const followState = (state: DoubleState): FollowState => state.follow;
-
-type Relation = { myFollow?: number; myFriend?: number };
-
-/** A count that moves by one as a relation starts (`before` < 1, `after` 1) or ends (1 to below 1). */
-const countStep = (before: unknown, after: number | undefined) => {
-  if (after === undefined) return 0;
-  const was = before === 1;
-  if (was === (after === 1)) return 0;
-  return was ? -1 : 1;
-};
-
-/**
- * Sets the fields on the user's own record (so the next GET "user/<id>" answers with the new
- * relation and its follower or friend count) and on every embedded copy in the feed's seed.
- */
-function setRelation(state: DoubleState, id: string, change: Relation): void {
-  const user = usersState(state).byId[id];
-  if (user) {
-    const counts = user as { follower?: unknown; friend?: unknown; myFollow?: unknown; myFriend?: unknown };
-    const followers = countStep(counts.myFollow, change.myFollow);
-    const friends = countStep(counts.myFriend, change.myFriend);
-    if (followers && typeof counts.follower === 'number') counts.follower = Math.max(0, counts.follower + followers);
-    if (friends && typeof counts.friend === 'number') counts.friend = Math.max(0, counts.friend + friends);
-    Object.assign(user, change);
-  }
-  const feed = feedState(state);
-  const visit = (value: unknown): void => {
-    if (Array.isArray(value)) return value.forEach(visit);
-    if (!value || typeof value !== 'object') return;
-    const record = value as Record<string, unknown>;
-    if (record._id === id && ('myFollow' in record || 'myFriend' in record)) Object.assign(record, change);
-    Object.values(record).forEach(visit);
-  };
-  visit(Object.values(feed.posts));
-  visit(Object.values(feed.sections));
-}
 
 const hasBody = (req: ApiRequest) =>
   Boolean(req.body && typeof req.body === 'object' && Object.keys(req.body as object).length > 0);

@@ -6,7 +6,7 @@
  * baby name's `my_saved` is whether those saves hold it, or `state.names.saved` (user id -> name
  * ids, seeded by tests) does.
  */
-import { actionsState } from '../feed/actions';
+import { actionsState } from '../state/saved';
 import { ok, apiRoute as api, type ApiRequest, type DoubleModule, type DoubleState } from '../types';
 import asmaulHusna from '../fixtures/names/asmaulhusna.json';
 import islamicNames from '../fixtures/names/islamicnames.json';

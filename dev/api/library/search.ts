@@ -19,8 +19,8 @@ import duaFixture from '../fixtures/dua/duas.json';
 import ayahTexts from '../fixtures/library/ayahs.json';
 import surahFixture from '../fixtures/library/surahs.json';
 import fixture from '../fixtures/search/search.json';
-import { feedState, shown } from '../feed/feed';
-import { usersState } from '../shell/users';
+import { feedState, shown } from '../state/posts';
+import { usersState } from '../state/users';
 
 interface FolderFixture {
   name: string;

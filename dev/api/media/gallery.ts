@@ -23,39 +23,15 @@
  * - `hashtagNoNext`: hashtag and history pages carry no `next` at all;
  * - `historyEmpty`: every history tab is empty; `historyFail`: "all" or a group answers 500.
  */
-import {
-  fail,
-  ok,
-  type ApiAnswer,
-  type ApiRequest,
-  type DoubleModule,
-  type DoubleState,
-  apiRoute as api,
-} from '../types';
+import { fail, ok, type ApiAnswer, type ApiRequest, type DoubleModule, apiRoute as api } from '../types';
 import fixture from '../fixtures/feed.json';
 import { pageNumber, pageOf } from '../paging';
+import { galleryState, remember, shownMedia, type GalleryState } from '../state/media';
+
+// Tests read the media lists' switches through this module, as before the state moved below it.
+export { galleryState, type GalleryState };
 
 type Row = Record<string, unknown>;
-
-export interface GalleryState {
-  count: number;
-  gallerySize: number;
-  empty: '' | 'null' | 'cursor';
-  repeatPage: number;
-  failPage: number;
-  slowPage: number;
-  slowMs: number;
-  archiveEnd: 'null' | 'missing' | 'empty';
-  archiveSlowPage: number;
-  archiveSlowMs: number;
-  hashtagNoNext: boolean;
-  historyEmpty: boolean;
-  historyFail: string;
-  /** Every generated row a list has answered, by `_id`: post details open them as the feed's own. */
-  served: Record<string, Row>;
-}
-
-export const galleryState = (state: DoubleState): GalleryState => state.gallery;
 
 const AUTHORS = ['u-201', 'u-complete', 'u-203', 'u-204', 'u-202'];
 const authorOf = (i: number) => {
@@ -119,25 +95,11 @@ export function videoPost(i: number, type: 3 | 4 = 3, prefix = 'v'): Row {
   };
 }
 
-const INTERNAL = ['category'];
-function shown(state: DoubleState, row: unknown): unknown {
-  const origin = state.origin;
-  const text = JSON.stringify(row, (key, value) => (INTERNAL.includes(key) ? undefined : value));
-  return JSON.parse(text.replace(/"\/media\//g, `"${origin}/media/`));
-}
-
 /** One page of rows: by `next` ("n<offset>") when sent, else by `page` (or the page given instead). */
 function slice(req: ApiRequest, rows: Row[], size: number, page?: number): Record<string, unknown> {
   const found = pageOf(rows, req.query, { size, page, next: { prefix: 'n', read: true }, total: false });
-  const { served } = galleryState(req.state);
-  for (const row of found.docs) served[String(row._id)] = row;
-  return { ...found, docs: found.docs.map((row) => shown(req.state, row)) };
-}
-
-/** A generated row some list has answered, as post details read it; undefined when none was. */
-export function servedPost(state: DoubleState, id: string): unknown {
-  const row = galleryState(state).served[id];
-  return row ? shown(state, row) : undefined;
+  remember(req.state, found.docs);
+  return { ...found, docs: found.docs.map((row) => shownMedia(req.state, row)) };
 }
 
 function gallery(req: ApiRequest): ApiAnswer {

@@ -19,7 +19,7 @@
  */
 import { fail, ok, apiRoute as api, type ApiRequest, type DoubleModule, type DoubleState } from '../types';
 import fixture from '../fixtures/feed.json';
-import { feedState } from '../feed/feed';
+import { feedState } from '../state/posts';
 import { pageNumber, pageOf } from '../paging';
 
 export interface WatchState {

@@ -7,9 +7,17 @@
  * Switches in `state.prayer`: `times` "ok" | "noCalendar" (a payload without `calendar`) |
  * "fail" (500); `geocode` "ok" | "fail" (500) | "empty" (200 without a body).
  */
-import { fail, ok, apiRoute, type DoubleModule, type DoubleState, type Handler, type Route } from '../types';
+import {
+  GEOCODE_PATH,
+  fail,
+  ok,
+  apiRoute,
+  type DoubleModule,
+  type DoubleState,
+  type Handler,
+  type Route,
+} from '../types';
 import fixture from '../fixtures/prayer.json';
-import { GEOCODE_PATH } from '../shell/config';
 
 interface Place {
   latitude: number;

@@ -2,7 +2,7 @@
  * The profile's details: personal information ({data, privacy} entries: "" removes a field, the
  * privacy goes into `privacy` and `dataPrivacy`, a category id becomes {_id, name}), professional
  * information, the privacy map, the social links, the categories of every group, and the switch
- * to a professional profile with its offer, on the users module's records (dev/api/shell/users.ts).
+ * to a professional profile with its offer, on the shared user records (dev/api/state/users.ts).
  *
  * Switches (`state.profileDetails`, or POST /__control/state {"profileDetails": {...}}):
  * - `switchRequestable` false: the offer shows only its message;
@@ -19,7 +19,7 @@ import {
   apiRoute as api,
 } from '../types';
 import fixture from '../fixtures/users.json';
-import { usersState, type UserRecord } from '../shell/users';
+import { usersState, type UserRecord } from '../state/users';
 
 export interface ProfileDetailsState {
   switchRequestable: boolean;

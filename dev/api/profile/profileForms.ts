@@ -2,8 +2,8 @@
  * The settings forms of the profile: the profile picture upload, the basic information write
  * (the picture stored as {url}), the abayah catalogue and choice, country and language (the
  * configuration's `appLanguage` then follows the chosen language), and the texts of deleting
- * and deactivating an account. The user records are the users module's (dev/api/shell/users.ts),
- * whose profile writes these forms build on.
+ * and deactivating an account. The user records and the profile writes these forms build on are the
+ * shared users' (dev/api/state/users.ts).
  *
  * Switches (`state.profileForms`, or POST /__control/state {"profileForms": {...}}):
  * - `uploadFails`: the picture upload answers 500; `uploadNoPicture`: it answers without `picture`;
@@ -19,7 +19,7 @@ import {
   apiRoute as api,
   cdnRoute,
 } from '../types';
-import { closeAccount as closeWithReason, profileWrite, usersState, type UserRecord } from '../shell/users';
+import { closeAccount as closeWithReason, profileWrite, usersState, type UserRecord } from '../state/users';
 
 export interface AbayahItem {
   _id: string;

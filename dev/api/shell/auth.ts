@@ -16,7 +16,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import { fail, ok, apiRoute as api, type ApiRequest, type DoubleModule, type DoubleState } from '../types';
-import { createUser, findUserByEmail, usersState, type UserRecord } from './users';
+import { createUser, findUserByEmail, usersState, type UserRecord } from '../state/users';
 
 export interface AuthState {
   /** e-mail (lower case) -> the code last sent to it. */

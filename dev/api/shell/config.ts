@@ -10,7 +10,7 @@
  * {"config": {"status": 9}}; one-off answers (401, 500, slow, malformed JSON, no `data`) through
  * `setNext` or POST /__control/next {"path": "config", "status": 401}.
  */
-import { ok, type DoubleModule, type DoubleState } from '../types';
+import { GEOCODE_PATH, ok, type DoubleModule, type DoubleState } from '../types';
 import baseConfig from '../fixtures/config.json';
 
 export interface ConfigState {
@@ -26,7 +26,6 @@ export interface ConfigState {
 export const configState = (state: DoubleState): ConfigState => state.config;
 
 /** The path below the foreign port where the reverse geocoder answers. */
-export const GEOCODE_PATH = 'geocode';
 
 const config: DoubleModule<'config', ConfigState> = {
   key: 'config',

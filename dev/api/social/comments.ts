@@ -29,38 +29,14 @@ import {
 import { pageOf } from '../paging';
 import feedFixture from '../fixtures/feed.json';
 import fixture from '../fixtures/comments/comments.json';
+import { commentsState, type CommentsState, type StoredComment } from '../state/comments';
+import { findPost } from '../state/posts';
+import { usersState } from '../state/users';
+
+// Tests read the comments through this module, as before the state moved below it.
+export { commentsState, type CommentsState, type StoredComment };
 
 type Row = Record<string, unknown>;
-
-/** A stored comment: `user` by id, `post` and `parent` kept internal. */
-export interface StoredComment {
-  _id: string;
-  post: string;
-  parent?: string;
-  user: string;
-  text?: string;
-  files?: unknown[];
-  react?: Record<string, number>;
-  myReact?: string;
-  createdAt: string;
-}
-
-export interface CommentsState {
-  comments: StoredComment[];
-  /** Post id -> the message shown when comments are off. */
-  commentsOff: Record<string, string>;
-  stickers: { _id: string; name: string; image: { s: string } }[];
-  uploads: unknown[];
-  nextId: number;
-  uploadEmpty: boolean;
-  uploadFail: boolean;
-  slowPage: number;
-  slowMs: number;
-  pageSize: number;
-  stickerPageSize: number;
-}
-
-export const commentsState = (state: DoubleState): CommentsState => state.comments;
 
 const param = (req: ApiRequest, name: string): string => req.params[name] ?? '';
 const bodyOf = (req: ApiRequest): Row => (req.body && typeof req.body === 'object' ? (req.body as Row) : {});
@@ -72,7 +48,7 @@ function onOrigin<T>(state: DoubleState, value: T): T {
 
 function userOf(state: DoubleState, id: string): Row {
   const author: Row | undefined =
-    (feedFixture.authors as Row[]).find((user) => user._id === id) ?? state.users.byId[id];
+    (feedFixture.authors as Row[]).find((user) => user._id === id) ?? usersState(state).byId[id];
   if (!author) return { _id: id, name: 'Unknown' };
   const { _id, name, username, picture, verified } = author;
   return { _id, name, username, picture, verified };
@@ -82,7 +58,7 @@ const total = (react: Record<string, number> | undefined) =>
   Object.values(react ?? {}).reduce((sum, n) => sum + (Number(n) || 0), 0);
 
 function postOwner(state: DoubleState, postId: string): string | undefined {
-  const owner = (state.feed.posts[postId]?.user as Row | undefined)?._id;
+  const owner = (findPost(state, postId)?.user as Row | undefined)?._id;
   return typeof owner === 'string' ? owner : undefined;
 }
 

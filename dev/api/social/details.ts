@@ -13,8 +13,8 @@
  */
 import { pageOf } from '../paging';
 import { fail, ok, apiRoute as api, type ApiRequest, type DoubleModule, type DoubleState } from '../types';
-import { feedState } from '../feed/feed';
-import { usersState } from '../shell/users';
+import { feedState } from '../state/posts';
+import { usersState } from '../state/users';
 
 const REACTIONS = ['love', 'haha', 'wow', 'sad', 'angry'];
 

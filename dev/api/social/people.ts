@@ -17,7 +17,7 @@
 import { pageOf } from '../paging';
 import { fail, ok, type ApiRequest, type DoubleModule, type DoubleState } from '../types';
 import fixture from '../fixtures/people/users.json';
-import { usersState, type UserRecord } from '../shell/users';
+import { usersState, type UserRecord } from '../state/users';
 
 export const REPORT_TYPES = ['user', 'post', 'comment', 'ayah', 'hadith', 'dua'];
 
