@@ -4,8 +4,13 @@
  */
 import { getApps } from '@react-native-firebase/app';
 import * as library from '@react-native-firebase/messaging';
+import * as expoNotifications from 'expo-notifications';
+
+import fs from 'fs';
+import path from 'path';
 
 import { TOKEN_WAIT_MS } from './firebase';
+import { DEFAULT_CHANNEL } from './service';
 
 jest.mock('@react-native-firebase/app', () => ({ getApps: jest.fn(() => [{ name: '[DEFAULT]' }]) }));
 jest.mock('@react-native-firebase/messaging', () => ({
@@ -19,7 +24,13 @@ jest.mock('@react-native-firebase/messaging', () => ({
   onTokenRefresh: jest.fn(() => jest.fn()),
 }));
 
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { DEFAULT: 3 },
+  setNotificationChannelAsync: jest.fn(async () => null),
+}));
+
 const messaging = jest.mocked(library);
+const notifications = jest.mocked(expoNotifications);
 const instance = { app: '[DEFAULT]' };
 
 /** The layer as a fresh start of the app loads it. */
@@ -146,4 +157,41 @@ test.each([
   expect(opened).toHaveBeenCalledWith(message);
   expect(messaging.getMessaging).not.toHaveBeenCalled();
   expect(messaging.getToken).not.toHaveBeenCalled();
+});
+
+describe("Firebase's default channel", () => {
+  const appJson = JSON.parse(fs.readFileSync(path.join(__dirname, '../../../app.json'), 'utf8'));
+  const notificationsPlugin = appJson.expo.plugins.find(
+    (plugin: unknown) => Array.isArray(plugin) && plugin[0] === 'expo-notifications',
+  );
+
+  test('is created once Firebase is chosen, with the id the manifest names', async () => {
+    const push = load();
+    expect(notifications.setNotificationChannelAsync).not.toHaveBeenCalled();
+    await push.getToken();
+    await push.getToken();
+    expect(notifications.setNotificationChannelAsync).toHaveBeenCalledTimes(1);
+    expect(notifications.setNotificationChannelAsync).toHaveBeenCalledWith(DEFAULT_CHANNEL.id, {
+      name: DEFAULT_CHANNEL.name,
+      importance: notifications.AndroidImportance.DEFAULT,
+    });
+    expect(notificationsPlugin?.[1]?.defaultChannel).toBe(DEFAULT_CHANNEL.id);
+  });
+
+  test('a channel the system refuses leaves the messages working', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    notifications.setNotificationChannelAsync.mockRejectedValueOnce(new Error('refused'));
+    const push = load();
+    expect(await push.getToken()).toBe('fcm-token-1');
+    await Promise.resolve();
+    expect(warn).toHaveBeenCalledWith('the notification channel was not created', expect.any(Error));
+    warn.mockRestore();
+  });
+
+  test('is not created without a Firebase app', async () => {
+    jest.mocked(getApps).mockReturnValueOnce([]);
+    const push = load();
+    await push.getToken();
+    expect(notifications.setNotificationChannelAsync).not.toHaveBeenCalled();
+  });
 });

@@ -9,6 +9,27 @@ import type { PushService, PushSimulator } from './types';
 const memory = createMemoryPush();
 let chosen: PushService | null = null;
 
+/**
+ * The channel Firebase posts a message on while the app is in the background: app.json names its
+ * id as expo-notifications' `defaultChannel` (the manifest's default channel), and the app creates
+ * it when Firebase is chosen, since Android posts nothing on a channel that does not exist
+ * (Firebase would fall back to a "Miscellaneous" channel of its own).
+ */
+export const DEFAULT_CHANNEL = { id: 'default', name: 'Notifications' };
+
+function createDefaultChannel() {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const Notifications = require('expo-notifications') as typeof import('expo-notifications');
+    Notifications.setNotificationChannelAsync(DEFAULT_CHANNEL.id, {
+      name: DEFAULT_CHANNEL.name,
+      importance: Notifications.AndroidImportance.DEFAULT,
+    }).catch((error: unknown) => console.warn('the notification channel was not created', error));
+  } catch (error) {
+    console.warn('the notification channel was not created', error);
+  }
+}
+
 /** Firebase messaging when this build has a Firebase app, else null. */
 function firebase(): PushService | null {
   try {
@@ -18,7 +39,9 @@ function firebase(): PushService | null {
     if ((require('@react-native-firebase/app') as App).getApps().length === 0) return null;
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const library = require('@react-native-firebase/messaging') as Messaging;
-    return createFirebasePush(library, library.getMessaging());
+    const service = createFirebasePush(library, library.getMessaging());
+    createDefaultChannel();
+    return service;
   } catch {
     return null;
   }
