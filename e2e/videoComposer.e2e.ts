@@ -80,6 +80,37 @@ test('a clip: five frames, "Next", a caption, "Post" uploads then creates, and H
   });
 });
 
+test('the layout row: each label stands whole inside its frame, "Original" in the upright clip\'s shape', async () => {
+  await signedIn('video-layout-row', async (page) => {
+    await chooseClip(page);
+    await visible(page, 'VideoProcessActivity.next').getByText('Next').waitFor({ timeout: 20000 });
+    await visible(page, 'VideoProcessActivity.next').click();
+    await screenOf(page, 'CreateVideoPostActivity');
+    const boxes = [];
+    for (const layout of [1, 2, 3, 4]) {
+      const frame = visible(page, `CreateVideoPostActivity.layout.${layout}.frame`);
+      const label = visible(page, `CreateVideoPostActivity.layout.${layout}.label`);
+      const [outer, inner, cut] = await Promise.all([
+        frame.boundingBox(),
+        label.boundingBox(),
+        label.evaluate((node) => node.scrollWidth > node.clientWidth),
+      ]);
+      boxes.push({ layout, outer: outer!, inner: inner!, cut });
+    }
+    for (const { layout, outer, inner, cut } of boxes) {
+      expect({ layout, cut }).toEqual({ layout, cut: false });
+      expect({ layout, left: inner.x >= outer.x, right: inner.x + inner.width <= outer.x + outer.width }).toEqual({
+        layout,
+        left: true,
+        right: true,
+      });
+    }
+    // The clip is upright: "Original" is taller than wide, as "9:16" is.
+    const original = boxes[0]!.outer;
+    expect(original.height).toBeGreaterThan(original.width);
+  });
+});
+
 test("the picked clip fills the black area whole, centred, and the size is the file's", async () => {
   await signedIn('video-clip-preview', async (page) => {
     // 1.5 MB: the clip with zeros after its last box, which players skip.

@@ -1,6 +1,7 @@
 /*
  * The "Layout" row: four small outlined frames in the shape of each layout, the current one
- * framed in black. "Original" takes the video's ratio for its shape (square while none is known).
+ * framed in black, each holding its label. "Original" takes the video's ratio for its shape
+ * (square while none is known; kept between 9:16 and 16:9 so that it fits the row).
  */
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,7 +11,10 @@ import { Txt } from '@/ui/Txt';
 
 import { LAYOUTS, type VideoLayout } from './videoComposer';
 
-const FRAME = 44;
+/** Every frame's narrow side: wide enough for the longest label ("Original") on one line. */
+const NARROW = 44;
+const TALLEST = 9 / 16;
+const WIDEST = 16 / 9;
 
 export interface LayoutRowProps {
   layout: VideoLayout;
@@ -19,8 +23,21 @@ export interface LayoutRowProps {
   onChoose: (layout: VideoLayout) => void;
 }
 
+/** A frame's width over its height. */
 const shapeOf = (layout: VideoLayout, ratio: number | undefined) =>
-  layout === 2 ? 16 / 9 : layout === 3 ? 1 : layout === 4 ? 9 / 16 : ratio && ratio > 0 ? ratio : 1;
+  layout === 2
+    ? WIDEST
+    : layout === 3
+      ? 1
+      : layout === 4
+        ? TALLEST
+        : ratio && ratio > 0
+          ? Math.min(WIDEST, Math.max(TALLEST, ratio))
+          : 1;
+
+/** A frame of the shape whose narrow side is `NARROW`. */
+const frameOf = (shape: number) =>
+  shape >= 1 ? { width: NARROW * shape, height: NARROW } : { width: NARROW, height: NARROW / shape };
 
 export function LayoutRow({ layout, ratio, onChoose }: LayoutRowProps) {
   return (
@@ -40,13 +57,20 @@ export function LayoutRow({ layout, ratio, onChoose }: LayoutRowProps) {
               style={styles.choice}
             >
               <View
+                testID={`CreateVideoPostActivity.layout.${choice.layout}.frame`}
                 style={[
                   styles.frame,
-                  shape >= 1 ? { width: FRAME, height: FRAME / shape } : { width: FRAME * shape, height: FRAME },
+                  frameOf(shape),
                   { borderColor: chosen ? Theme.videoPick.chosen : Theme.videoPick.idle },
                 ]}
               >
-                <Txt style={styles.label}>{choice.label}</Txt>
+                <Txt
+                  testID={`CreateVideoPostActivity.layout.${choice.layout}.label`}
+                  numberOfLines={1}
+                  style={styles.label}
+                >
+                  {choice.label}
+                </Txt>
               </View>
             </Pressable>
           );
@@ -61,7 +85,7 @@ export default LayoutRow;
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 12, paddingTop: 12 },
   row: { flexDirection: 'row', gap: 12, alignItems: 'center', paddingVertical: 8 },
-  choice: { width: FRAME + 8, height: FRAME + 8, alignItems: 'center', justifyContent: 'center' },
+  choice: { padding: 4, alignItems: 'center', justifyContent: 'center' },
   frame: { borderWidth: 1.5, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 9, color: Theme.text.body },
 });
