@@ -76,10 +76,14 @@ export const REMOVED_SERVICES = [
 ];
 
 /**
- * Services Android stops when the app is swiped away: expo-audio's playback service, so killing
- * the app stops recitation and removes its notification.
+ * Services Android stops when the app is swiped away: the recitation's playback services
+ * (react-native-audio-pro's, declared by its own manifest and given the attribute here, and
+ * expo-audio's, its stand-in), so killing the app stops recitation and removes its notification.
  */
-export const STOPPED_WITH_TASK = ['expo.modules.audio.service.AudioControlsService'];
+export const STOPPED_WITH_TASK = [
+  'dev.rnap.reactnativeaudiopro.AudioProPlaybackService',
+  'expo.modules.audio.service.AudioControlsService',
+];
 
 function withoutServices(config: ExpoConfig): ExpoConfig {
   return withAndroidManifest(config, (mod) => {
@@ -93,8 +97,13 @@ function withoutServices(config: ExpoConfig): ExpoConfig {
           ? { ...service, $: { ...service.$, 'android:stopWithTask': 'true' } }
           : service,
       );
+    // A library's own service gets the attribute from an entry of its name, which the manifest merger folds into it.
+    const declared = new Set(kept.map((service) => service.$['android:name']));
     application.service = [
       ...kept,
+      ...STOPPED_WITH_TASK.filter((name) => !declared.has(name)).map((name) => ({
+        $: { 'android:name': name, 'android:stopWithTask': 'true' },
+      })),
       ...REMOVED_SERVICES.map((name) => ({ $: { 'android:name': name, 'tools:node': 'remove' } })),
     ];
     return mod;

@@ -189,6 +189,32 @@ describe('foreground services', () => {
     ]);
     expect(failures(checkServices([removing, library], builtPermissions(removing, [library])))).toEqual([]);
   });
+
+  test.each([
+    ["an app entry of the library service's full name", 'player.lib.PlaybackService', []],
+    [
+      'an app entry of another service',
+      'player.lib.OtherService',
+      [
+        'killing the app stops recitation and removes its notification: .PlaybackService lacks android:stopWithTask="true" (STOPPED_WITH_TASK in app.config.ts)',
+      ],
+    ],
+  ])("a library's media service is stopped with the task by %s", async (_case, name, expected) => {
+    const library = await readManifest(
+      manifestXml({
+        application: '<service android:name=".PlaybackService" android:foregroundServiceType="mediaPlayback"/>',
+      }),
+      "the player library's manifest",
+    );
+    const app = await readManifest(
+      manifestXml({
+        permissions: TABLE.map((entry) => permission(entry)).join(''),
+        application: `<service android:name="${name}" android:stopWithTask="true"/>`,
+      }),
+      'app',
+    );
+    expect(failures(checkServices([app, library], builtPermissions(app, [library])))).toEqual(expected);
+  });
 });
 
 describe('link filters', () => {

@@ -195,11 +195,28 @@ export const foregroundServicePermission = (type: string) =>
  */
 const removes = (removal: string, name: string) => removal === name || (name.startsWith('.') && removal.endsWith(name));
 
-/** The services of the merged manifest: those declared, less those a `tools:node="remove"` drops. */
+/**
+ * The services of the merged manifest: those declared, less those a `tools:node="remove"` drops;
+ * entries naming one service (a library's relative name, the app's full one) fold into one, as
+ * the manifest merger folds their attributes.
+ */
 export function keptServices(manifests: ManifestFacts[]): ManifestFacts['services'] {
   const all = manifests.flatMap((manifest) => manifest.services);
   const removals = all.filter((service) => service.remove).map((service) => service.name);
-  return all.filter((service) => !service.remove && !removals.some((removal) => removes(removal, service.name)));
+  const kept = all.filter((service) => !service.remove && !removals.some((removal) => removes(removal, service.name)));
+  const merged: ManifestFacts['services'] = [];
+  for (const service of kept) {
+    const same = merged.find((other) => removes(other.name, service.name) || removes(service.name, other.name));
+    if (!same) {
+      merged.push({ ...service });
+      continue;
+    }
+    if (same.name.startsWith('.')) same.name = service.name;
+    same.foregroundServiceTypes = [...new Set([...same.foregroundServiceTypes, ...service.foregroundServiceTypes])];
+    same.actions = [...new Set([...same.actions, ...service.actions])];
+    same.stopWithTask = same.stopWithTask || service.stopWithTask;
+  }
+  return merged;
 }
 
 export function checkServices(manifests: ManifestFacts[], held: Map<string, string[]>): CheckCase[] {

@@ -41,6 +41,8 @@ const lazyModules = [
     (path) => !AT_START.includes(relative(ROOT, path)),
   ),
   join(ROOT, 'src/platform/device/index.ts'),
+  join(ROOT, 'src/platform/mediaPlayer/engine.ts'),
+  join(ROOT, 'src/platform/mediaPlayer/audioPro.ts'),
   join(ROOT, 'src/platform/mediaPlayer/expoAudio.ts'),
   'expo-audio',
   'expo-device',

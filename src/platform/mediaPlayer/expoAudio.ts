@@ -1,12 +1,14 @@
 /*
- * The sound engine: one expo-audio player whose source is replaced per track. The system media
- * controls (the media notification on Android, the browser's media session on the web) are
- * systemControls.ts and systemControls.web.ts.
+ * The sound engine of the browser, and of Android where react-native-audio-pro is missing (see
+ * engine.ts): one expo-audio player whose source is replaced per track. The system media controls
+ * (the browser's media session, expo-audio's lock-screen controls on Android) are
+ * systemControls.web.ts and systemControls.ts.
  */
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
 
+import { followOutsidePlayback } from './outsidePlayback';
 import { createSystemControls } from './systemControls';
-import { Event, type AudioBackend, type BackendStatus } from './types';
+import type { AudioBackend, BackendStatus } from './types';
 
 /** How often the engine reports its position, in milliseconds. */
 const STATUS_INTERVAL_MS = 250;
@@ -19,17 +21,7 @@ export function createExpoAudioBackend(): AudioBackend {
   );
   const controls = createSystemControls(player);
   let loaded = false;
-  // Whether the player should be playing by our last command, and whether a report has shown it
-  // doing so since: only then is a different report a change from outside (the notification's
-  // play and pause act on the player itself, and so do headset buttons and the audio focus).
-  let intended = false;
-  let acknowledged = true;
-  let reportedPlaying = false;
-  const command = (playing: boolean) => {
-    intended = playing;
-    // A command the player already carried out (the queue following a press) needs no report.
-    acknowledged = playing === reportedPlaying;
-  };
+  const outside = followOutsidePlayback((event) => controls.press(event));
 
   const status = (): BackendStatus => ({
     position: loaded ? player.currentTime || 0 : 0,
@@ -42,35 +34,28 @@ export function createExpoAudioBackend(): AudioBackend {
 
   const followOutside = (update: BackendStatus) => {
     if (!controls.followsOutsidePlayback || !update.loaded || update.finished || update.error) return;
-    if (!update.buffering) reportedPlaying = update.playing;
-    if (update.playing === intended) {
-      acknowledged = true;
-      return;
-    }
-    if (!acknowledged || update.buffering) return;
-    intended = update.playing;
-    controls.press(update.playing ? Event.RemotePlay : Event.RemotePause);
+    outside.follow(update);
   };
 
   return {
     load(url, startAt) {
       player.replace({ uri: url });
       loaded = true;
-      command(false);
+      outside.command(false);
       if (startAt && startAt > 0) player.seekTo(startAt).catch(() => undefined);
     },
     unload() {
       player.pause();
       player.replace(null);
       loaded = false;
-      command(false);
+      outside.command(false);
     },
     play() {
-      command(true);
+      outside.command(true);
       player.play();
     },
     pause() {
-      command(false);
+      outside.command(false);
       player.pause();
     },
     seekTo(seconds) {
@@ -92,7 +77,7 @@ export function createExpoAudioBackend(): AudioBackend {
           finished: !!update.didJustFinish,
           error: typeof update.error === 'string' ? update.error : undefined,
         };
-        if (reported.finished) intended = reportedPlaying = false;
+        if (reported.finished) outside.ended();
         listener(reported);
         followOutside(reported);
       });
