@@ -103,10 +103,16 @@ describe('shell services', () => {
     stop();
   });
 
-  test("the media player's notification link opens the recitation screen at once", () => {
+  test.each([
+    ['reaches the running app', false],
+    ['starts the app', true],
+  ])("the media player's notification link opens the recitation screen at once when it %s", async (_name, cold) => {
+    if (cold) initialUrl.mockResolvedValue(PLAYER_NOTIFICATION_LINK);
     const { navigation, deliverUrl, stop } = setup();
-    deliverUrl(PLAYER_NOTIFICATION_LINK);
-    expect(navigation.popTo).toHaveBeenCalledWith('MainNavigation', { screen: 'TilawatActivity' });
+    if (cold) await settle();
+    else deliverUrl(PLAYER_NOTIFICATION_LINK);
+    expect(navigation.popTo.mock.calls).toEqual([['MainNavigation', { screen: 'TilawatActivity' }]]);
+    // No second opening after the links' delay: only the permission request waits.
     expect(jest.getTimerCount()).toBe(1);
     stop();
   });

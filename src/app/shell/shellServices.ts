@@ -5,7 +5,7 @@
  */
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { getLinking } from '@/feed/text/getLinking';
+import { APP_SCHEME, getLinking } from '@/feed/text/getLinking';
 import { getInitialUrl, onUrl } from '@/platform/incomingLinks';
 import { requestNotificationPermission } from '@/platform/notifications';
 import { getInitialNotification, onMessage, onNotificationOpenedApp } from '@/platform/push';
@@ -22,10 +22,13 @@ export const LINK_DELAY_MS = 500;
 export const PERMISSION_DELAY_MS = 1000;
 
 /**
- * The link by which the media player service brings the app forward from its notification
- * (react-native-track-player's fixed link); it opens the recitation screen at once.
+ * The link by which the recitation's media notification brings the app forward: the notification
+ * opens the app's plain launch intent, which MainActivity hands on as this link of the app's own
+ * scheme (plugins/playerNotificationLink.js). It opens the recitation screen at once, whether it
+ * started the app or reached it running; the link parser knows no target in it, so it opens
+ * nothing else.
  */
-export const PLAYER_NOTIFICATION_LINK = 'trackplayer://notification.click';
+export const PLAYER_NOTIFICATION_LINK = `${APP_SCHEME}://notification.click`;
 
 let currentLinkHandler: ((url: string) => void) | null = null;
 
