@@ -1,10 +1,11 @@
 /*
  * Every key the app keeps across starts, with what it may hold: a value of the wrong shape is
- * never written over the kept one, and a stored text that fails the check is dropped when read.
+ * never written over the kept one, and a stored text that fails the check is never used; it is
+ * dropped when read, except a kept prayer month, which is never removed.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { keptMonth } from '@/prayer/checks';
+import { keptMonth, readKeptMonth } from '@/prayer/checks';
 import { pageKind, pageStoreKey } from '@/library/mushaf/paging';
 import { tilawatKind } from '@/library/recitation/records';
 import { TILAWAT_KEY } from '@/library/recitation/useRecitationPlayer';
@@ -21,6 +22,9 @@ interface StoredKey {
   wrong: [string, unknown][];
   /** Texts an older build or a damaged store might have left. */
   wrongTexts: string[];
+  /** How the app reads the key (default `readChecked`), and whether a text it cannot use stays. */
+  read?: (key: string) => Promise<unknown>;
+  unusable?: 'dropped' | 'stays';
 }
 
 const month = {
@@ -37,17 +41,14 @@ const keys: StoredKey[] = [
     kind: keptMonth,
     kept: month,
     wrong: [
-      ['an empty calendar', { ...month, calendar: [] }],
-      ['a calendar of non-records', { ...month, calendar: [1, 'two'] }],
-      ['no calendar', { ...month, calendar: undefined }],
-      ['a city and country that are numbers', { ...month, geolocation: { city: 5, country: 10 } }],
-      ['coordinates as text', { ...month, geolocation: { lat: '23.8', lng: '90.4' } }],
-      ['a month as text', { ...month, month: '1' }],
-      ['a month out of range', { ...month, month: 13 }],
       ['a list', [month]],
+      ['a text', 'Dhaka'],
       ['nothing', null],
     ],
-    wrongTexts: ['{not json', '[]', JSON.stringify({ ...month, calendar: [] })],
+    wrongTexts: ['{not json', '[]', '"Dhaka"'],
+    // The road reads a kept month itself and never removes one.
+    read: (key) => readKeptMonth(key).catch(() => null),
+    unusable: 'stays',
   },
   {
     key: TILAWAT_KEY,
@@ -118,17 +119,36 @@ const keys: StoredKey[] = [
 
 beforeEach(() => AsyncStorage.clear());
 
-describe.each(keys)('$key', ({ key, kind, kept, wrong, wrongTexts }) => {
+describe.each(keys)('$key', ({ key, kind, kept, wrong, wrongTexts, read, unusable = 'dropped' }) => {
+  const readBack = read ?? ((stored: string) => readChecked(stored, kind));
+
   test.each(wrong)('%s is not written, and the kept value stays', async (_label, value) => {
     expect(await writeChecked(key, kind, kept)).toBe(true);
     expect(await writeChecked(key, kind, value)).toBe(false);
-    expect(await readChecked(key, kind)).toEqual(kept);
+    expect(await readBack(key)).toEqual(kept);
   });
 
-  test.each(wrongTexts)('a stored %p is dropped when read, never shown', async (text) => {
-    await keyValue.setItem(key, text);
-    expect(await readChecked(key, kind)).toBeNull();
-    expect(await keyValue.getItem(key)).toBeNull();
+  test.each(wrongTexts)(
+    `a stored %p is never shown, and ${unusable === 'stays' ? 'stays' : 'is dropped'} when read`,
+    async (text) => {
+      await keyValue.setItem(key, text);
+      expect(await readBack(key)).toBeNull();
+      expect(await keyValue.getItem(key)).toBe(unusable === 'stays' ? text : null);
+    },
+  );
+});
+
+describe('a prayer month', () => {
+  // A month is kept as the server sent it; the screens read each field for themselves.
+  test.each([
+    ['an empty calendar', { ...month, calendar: [] }],
+    ['a calendar with entries that are no days', { ...month, calendar: [1, ...month.calendar] }],
+    ['no calendar', { month: 1, year: 2027 }],
+    ['a city and country that are numbers', { ...month, geolocation: { city: 5, country: 10 } }],
+    ['a month as text', { ...month, month: '1' }],
+  ])('with %s is kept as sent', async (_label, value) => {
+    expect(await writeChecked('assalat-times-1-2027-6', keptMonth, value as never)).toBe(true);
+    expect(await readKeptMonth('assalat-times-1-2027-6')).toEqual(value);
   });
 });
 

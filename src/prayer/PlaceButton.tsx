@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import { Theme } from '@/ui/theme';
 import { Txt } from '@/ui/Txt';
 
-import { textOf, type PrayerLocationRecord } from './records';
+import { placeText, type PrayerLocationRecord } from './records';
 
 export interface PlaceButtonProps {
   place: PrayerLocationRecord | undefined;
@@ -14,8 +14,8 @@ export interface PlaceButtonProps {
 }
 
 export function PlaceButton({ place, onPress, testID }: PlaceButtonProps) {
-  const city = textOf(place?.city) || 'City';
-  const country = textOf(place?.country) || 'Country';
+  const city = placeText(place?.city) || 'City';
+  const country = placeText(place?.country) || 'Country';
   return (
     <Pressable
       testID={testID}

@@ -27,6 +27,7 @@ import {
   SEHRI_IFTAR_METHOD,
   listOf,
   locationOf,
+  placeText,
   textOf,
   type PrayerPeriodRecord,
   type PrayerTimeConfigRecord,
@@ -100,7 +101,7 @@ export default function RamadanTimeActivity(_props: MainStackScreenProps<'Ramada
 
   const place = locationOf(data);
   const iftar = shown?.period === 'iftar';
-  const showSource = textOf(place?.cc) === 'BD' && methods.length > 0;
+  const showSource = placeText(place?.cc) === 'BD' && methods.length > 0;
   return (
     <Page testID="RamadanTimeActivity" showBottomBar>
       <NavBar

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
 import { prayerState } from '@dev/api/prayer/prayer';
 import { runApiDouble } from '@dev/testing/apiDouble';
@@ -88,6 +89,35 @@ describe('Amal screen', () => {
     renderScreen(SalatActivity, { name: 'Amal', state: { config: { config: config(), strings: englishStrings } } });
     await screen.findByTestId('PrayerTimeWidget');
     expect(shown('Amal.place.open.city')).toBe('Sylhet');
+  });
+
+  test('a calendar with an entry that is no day shows the other days; place texts that are no texts show nothing', async () => {
+    const clock = monthClock();
+    const today = dayjs().format('YYYY-MM-DD');
+    const dhuhr = {
+      group: 'regular_prayer',
+      name: 'Dhuhr',
+      title: 'Dhuhr',
+      time_range: 'all day',
+      time_from: `${today}T00:00:00`,
+      time_to: `${today}T23:59:59`,
+      timer: `${today}T23:59:59`,
+    };
+    api().setNext({
+      path: 'ilm/assalat/times',
+      body: {
+        data: {
+          month: clock.month,
+          year: clock.year,
+          geolocation: { city: 5, country: ['Bangladesh'], cc: 'BD' },
+          calendar: [7, { date: today, periods: [dhuhr] }],
+        },
+      },
+    });
+    await openAmal();
+    expect(shown('PrayerTimeWidget.title')).toBe('Dhuhr');
+    expect(shown('Amal.place.open.city')).toBe('City');
+    expect(shown('Amal.place.open.country')).toBe('Country');
   });
 
   test('pull-to-refresh runs the road and the settings read again, the indicator for 1000 ms', async () => {

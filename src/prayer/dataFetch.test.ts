@@ -87,12 +87,25 @@ describe('place', () => {
     expect(shown.map((data) => data.geolocation?.city)).toEqual(['London', 'London']);
   });
 
-  test('a stored record of another month is not shown, but its place is used', async () => {
-    await storeMonth({ ...dhakaMonth(), month: (clock().month % 12) + 1 });
+  test.each([
+    ['another month', () => ({ ...dhakaMonth(), month: (clock().month % 12) + 1 })],
+    ['last year, without days', () => ({ ...dhakaMonth(), year: clock().year - 1, calendar: [] })],
+    ['an older build, its month as text and no calendar', () => ({ ...dhakaMonth(), month: '1', calendar: undefined })],
+  ])('a kept record of %s is not shown, but its place is used and the new month replaces it', async (_label, kept) => {
+    await storeMonth(kept());
     const shown = await run();
     expect(geocodeRequests()).toHaveLength(0);
     expect(shown).toHaveLength(1);
     expect(firstTimesQuery().city).toBe('Dhaka');
+    expect(await stored()).toEqual(shown[0]);
+  });
+
+  test('a kept month of the current month without days is shown, and its place is used', async () => {
+    await storeMonth({ ...dhakaMonth(), calendar: [] });
+    const shown = await run();
+    expect(geocodeRequests()).toHaveLength(0);
+    expect(firstTimesQuery().city).toBe('Dhaka');
+    expect(shown.map((data) => data.calendar?.length)).toEqual([0, expect.any(Number)]);
   });
 
   test('a fix: the geocoder with its coordinates, and the coordinates of the answer are sent', async () => {
@@ -136,7 +149,7 @@ describe('fallback', () => {
   test.each([
     ['the stored text is not JSON', async () => storeMonth('{not json'), {}],
     ['the stored record has no place', async () => storeMonth({ ...dhakaMonth(), geolocation: undefined }), {}],
-    ['the stored month has no days', async () => storeMonth({ ...dhakaMonth(), calendar: [] }), {}],
+    ['the stored text is a list', async () => storeMonth('[]'), {}],
     [
       'the stored place has numbers for texts',
       async () => storeMonth({ ...dhakaMonth(), geolocation: { city: 5, country: 10 } }),
@@ -160,62 +173,80 @@ describe('fallback', () => {
     expect((await stored())?.calendar?.length).toBeGreaterThan(27);
   });
 
-  test('a fallback answer without a calendar is neither shown nor kept, and the unreadable text is dropped', async () => {
+  test('a fallback answer without a calendar is neither shown nor kept, and the unreadable text stays', async () => {
     await storeMonth('{not json');
     prayerState(api().state).times = 'noCalendar';
     expect(await run()).toEqual([]);
-    expect(await AsyncStorage.getItem(key())).toBeNull();
+    expect(await AsyncStorage.getItem(key())).toBe('{not json');
+  });
+});
+
+describe('a kept month is never removed', () => {
+  test.each([
+    ['not JSON', '{not json'],
+    ['a list', '[]'],
+    ['a month without days', JSON.stringify({ month: 1, year: 2027, calendar: [] })],
+    ['a month whose place has numbers for texts', JSON.stringify({ month: 1, year: 2027, geolocation: { city: 5 } })],
+    ['a month of another year', JSON.stringify({ ...dhakaMonth(), year: 1999 })],
+  ])('%s stays as it was when the times request fails', async (_label, text) => {
+    await storeMonth(text);
+    prayerState(api().state).times = 'fail';
+    await run();
+    expect(timesRequests()).toHaveLength(1);
+    expect(await AsyncStorage.getItem(key())).toBe(text);
   });
 });
 
 describe('what is kept', () => {
   const fresh = () => ({ ...dhakaMonth(), calendar: [{ date: '2000-01-02', periods: [] }] });
-  test.each<[string, () => void, 'shown' | 'no days' | 'refused', 'new' | 'kept']>([
-    ['a full answer replaces the kept month', () => undefined, 'shown', 'new'],
-    ['a failed request', () => (prayerState(api().state).times = 'fail'), 'refused', 'kept'],
-    ['an answer without a calendar', () => (prayerState(api().state).times = 'noCalendar'), 'no days', 'kept'],
-    ['an empty calendar', () => nextTimes({ ...fresh(), calendar: [] }), 'no days', 'kept'],
-    ['a calendar of non-records', () => nextTimes({ ...fresh(), calendar: [1, 'two', null] }), 'no days', 'kept'],
-    [
-      'a calendar with one non-record',
-      () => nextTimes({ ...fresh(), calendar: [...fresh().calendar, 7] }),
-      'no days',
-      'kept',
-    ],
-    ['days without dates', () => nextTimes({ ...fresh(), calendar: [{ periods: [] }] }), 'no days', 'kept'],
-    [
-      'a calendar that is a record',
-      () => nextTimes({ ...fresh(), calendar: { date: '2000-01-02' } }),
-      'no days',
-      'kept',
-    ],
+  /** The double's own times answer switched to a fault; no payload of the test's. */
+  const failing = (times: 'fail' | 'noCalendar') => () => {
+    prayerState(api().state).times = times;
+    return undefined;
+  };
+  // The answer's payload, or none where the double's own answer (or failure) is used.
+  test.each<[string, () => unknown, 'as sent' | 'refused', 'new' | 'kept']>([
+    ['a full answer replaces the kept month', () => undefined, 'as sent', 'new'],
+    ['a failed request', failing('fail'), 'refused', 'kept'],
+    ['an answer without a calendar', failing('noCalendar'), 'as sent', 'kept'],
+    ['a calendar that is a record', () => ({ ...fresh(), calendar: { date: '2000-01-02' } }), 'as sent', 'kept'],
+    ['an empty calendar', () => ({ ...fresh(), calendar: [] }), 'as sent', 'new'],
+    ['a calendar of non-records', () => ({ ...fresh(), calendar: [1, 'two', null] }), 'as sent', 'new'],
+    ['a calendar with one non-record', () => ({ ...fresh(), calendar: [...fresh().calendar, 7] }), 'as sent', 'new'],
+    ['days without dates', () => ({ ...fresh(), calendar: [{ periods: [] }] }), 'as sent', 'new'],
     [
       'a city and country that are numbers',
-      () => nextTimes({ ...fresh(), geolocation: { city: 5, country: 10 } }),
-      'refused',
-      'kept',
+      () => ({ ...fresh(), geolocation: { city: 5, country: 10 } }),
+      'as sent',
+      'new',
     ],
-    ['a place that is a list', () => nextTimes({ ...fresh(), geolocation: [] }), 'refused', 'kept'],
-    ['a month as text', () => nextTimes({ ...fresh(), month: String(clock().month) }), 'refused', 'kept'],
-    [
-      'a display text that is a number',
-      () => nextTimes({ ...fresh(), dictionary: { mandatory_prayer: 5 } }),
-      'refused',
-      'kept',
-    ],
-    ['a list for the month', () => nextTimes([fresh()]), 'refused', 'kept'],
+    ['a place that is a list', () => ({ ...fresh(), geolocation: [] }), 'as sent', 'new'],
+    ['a month as text', () => ({ ...fresh(), month: String(clock().month) }), 'as sent', 'new'],
+    ['a display text that is a number', () => ({ ...fresh(), dictionary: { mandatory_prayer: 5 } }), 'as sent', 'new'],
+    ['a list for the month', () => [fresh()], 'refused', 'kept'],
   ])('%s', async (_label, fault, shownAs, kept) => {
     const month = dhakaMonth();
     await storeMonth(month);
-    fault();
+    const payload = fault();
+    if (payload !== undefined) nextTimes(payload);
     const shown = await run();
     expect(shown[0]).toEqual(month);
     if (shownAs === 'refused') expect(shown).toHaveLength(1);
-    else expect(shown).toHaveLength(2);
-    if (shownAs === 'no days') expect(shown[1]?.calendar).toEqual([]);
+    else {
+      expect(shown).toHaveLength(2);
+      if (payload !== undefined) expect(shown[1]).toEqual(payload);
+    }
     const after = await stored();
     if (kept === 'kept') expect(after).toEqual(month);
-    else expect(after?.calendar?.length).toBeGreaterThan(27);
+    else expect(after).toEqual(shown[1]);
+  });
+
+  test('an answer without a calendar is kept when no month is kept yet', async () => {
+    prayerState(api().state).times = 'noCalendar';
+    const shown = await run();
+    expect(shown).toHaveLength(1);
+    expect(shown[0]?.calendar).toBeUndefined();
+    expect(await stored()).toEqual(shown[0]);
   });
 });
 

@@ -1,16 +1,25 @@
 /*
  * One run of the prayer times road: the stored month at once, then the place (the stored
  * calendar's, or the reverse geocoder's), then the month's calendar of that place from the server,
- * kept on the phone under the month key. Both prayer screens run it the same way. Every answer is
- * checked before it is used (`checks.ts`): only a complete month replaces the kept one.
+ * kept on the phone under the month key. Both prayer screens run it the same way. A month is kept
+ * as the server sent it and never removed; an answer without a calendar list is shown but never
+ * written over a kept month; a place is used only when its fields have their types (`checks.ts`).
  */
 import { getData, send, updateData, type AppConfig, type ReadCallback, type WriteCallback } from '@/api';
-import { dropStored, keyValue, writeChecked } from '@/platform/keyValue';
+import { keyValue, writeChecked } from '@/platform/keyValue';
 
-import { checkedMonth, checkedSettings, geocodedPlace, keptMonth } from './checks';
+import {
+  checkedSettings,
+  geocodedPlace,
+  hasCalendar,
+  keptMonth,
+  monthRecord,
+  placeOfMonth,
+  readKeptMonth,
+} from './checks';
 import { isMonthOf, monthClock, monthKey, type MonthClock } from './monthKey';
-import { geocodeUrl, placeOfLocation, timesQuery, type Fix } from './place';
-import { locationOf, type GeocodeResult, type PrayerTimeConfigRecord, type PrayerTimesRecord } from './records';
+import { geocodeUrl, timesQuery, type Fix } from './place';
+import type { GeocodeResult, PrayerTimeConfigRecord, PrayerTimesRecord } from './records';
 
 export const TIMES_PATH = 'ilm/assalat/times';
 export const SETTINGS_PATH = 'ilm/assalat/time';
@@ -25,10 +34,17 @@ export interface RoadRun {
   show(data: PrayerTimesRecord): void;
 }
 
-/** Writes a complete month under its month key; a store that cannot write keeps what it had. */
+/** Writes a month under its month key; a store that cannot write keeps what it had. */
 function keep(key: string, record: PrayerTimesRecord) {
   void writeChecked(key, keptMonth, record);
 }
+
+/** Whether anything is kept under the key; a store that cannot be read counts as keeping something. */
+const keepsSomething = (key: string) =>
+  keyValue.getItem(key).then(
+    (text) => text !== null,
+    () => true,
+  );
 
 /**
  * The geocoder's place for the fix (or for none). No address configured or a failed request give
@@ -49,7 +65,7 @@ async function geocode(config: AppConfig | null | undefined, fix: Fix | null): P
 const read = (path: string, query: Record<string, string | number>) =>
   new Promise<unknown>((resolve) => getData(path, resolve, query));
 
-/** The month's calendar asked with the clock alone; only a complete month is kept and shown. */
+/** The month's calendar asked with the clock alone; only an answer with a calendar is kept and shown. */
 async function fallback(show: RoadRun['show']) {
   let clock: MonthClock;
   try {
@@ -58,12 +74,10 @@ async function fallback(show: RoadRun['show']) {
     return;
   }
   const key = monthKey(clock);
-  const checked = checkedMonth(
-    await read(TIMES_PATH, { month: clock.month, year: clock.year, timezone: clock.timezone }),
-  );
-  if (!checked?.complete) return;
-  keep(key, checked.record);
-  show(checked.record);
+  const month = monthRecord(await read(TIMES_PATH, { month: clock.month, year: clock.year, timezone: clock.timezone }));
+  if (!month || !hasCalendar(month)) return;
+  keep(key, month);
+  show(month);
 }
 
 /** One run of the road; resolves once its last answer is handled. Never rejects. */
@@ -73,31 +87,26 @@ export async function dataFetch({ fix, config, show }: RoadRun): Promise<void> {
   try {
     const clock = monthClock();
     key = monthKey(clock);
-    const text = await keyValue.getItem(key);
-    const stored = text ? keptMonth.read(text) : null;
-    if (text && !stored) {
-      // Unreadable, or not a month the screens can show (an older build's, or damaged): never shown.
-      void dropStored(key);
-      throw new Error('The stored month is not a month of days');
-    }
-    if (isMonthOf(stored, clock)) show(stored!);
+    // A kept text that is not a month record is never shown, and stays where it is.
+    const stored = await readKeptMonth(key);
+    if (stored && isMonthOf(stored, clock)) show(stored);
 
     let place: GeocodeResult | null;
     if (stored && !fix) {
-      const location = locationOf(stored);
-      if (!location) throw new Error('The stored calendar has no place');
-      place = placeOfLocation(location);
+      // The kept month's place, whatever its month; one of another shape is never taken.
+      place = placeOfMonth(stored);
+      if (!place) throw new Error('The kept month has no place');
     } else place = await geocode(config, fix);
     query = timesQuery(clock, place);
   } catch {
     await fallback(show);
     return;
   }
-  const checked = checkedMonth(await read(TIMES_PATH, query));
-  if (!checked) return;
-  // A month without days is shown as one (the screens then ask again) but never replaces a kept month.
-  if (checked.complete) keep(key, checked.record);
-  show(checked.record);
+  const month = monthRecord(await read(TIMES_PATH, query));
+  if (!month) return;
+  // A month without a calendar is shown (the screens then ask again) but never written over a kept month.
+  if (hasCalendar(month) || !(await keepsSomething(key))) keep(key, month);
+  show(month);
 }
 
 /** GET "ilm/assalat/time/config": the list of calculation settings, or null. */

@@ -106,6 +106,9 @@ export function textOf(value: unknown): string {
   return '';
 }
 
+/** A place text (city, country, country code) as shown and compared: a text, else the empty text. */
+export const placeText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 export const daysOf = (data: PrayerTimesRecord | null | undefined) =>
   listOf<PrayerDayRecord>(recordOf<PrayerTimesRecord>(data)?.calendar);
 export const periodsOf = (holder: { periods?: unknown } | null | undefined) =>
