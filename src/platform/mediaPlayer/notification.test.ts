@@ -1,6 +1,7 @@
 /*
- * The media notification on Android: the queue above expo-audio (the test-wide silent player of
- * jest.setup.ts) and its lock-screen controls, as the calls made to them.
+ * The media notification of Android's stand-in engine: the queue above expo-audio (the test-wide
+ * silent player of jest.setup.ts) and its lock-screen controls, as the calls made to them. The
+ * engine with react-native-audio-pro is audioPro.test.ts.
  */
 import { createAudioPlayer } from 'expo-audio';
 
