@@ -1,10 +1,10 @@
 /*
  * The media notification of the stand-in engine on Android (expo-audio, used where
  * react-native-audio-pro's native module is missing: engine.ts): expo-audio's lock-screen
- * controls on the one player. Made
- * active with the first play, the player's media playback service keeps running with the screen
- * off and the app in the background (without it Android stops the sound after about three
- * minutes); made inactive when playback stops, the notification goes.
+ * controls on the one player. Made active with the first play, the player's media playback
+ * service keeps running with the screen off and the app in the background (without it Android
+ * stops the sound after about three minutes); made inactive when playback stops, the
+ * notification goes.
  *
  * The notification's play and pause act on the player itself; the engine tells the queue
  * (expoAudio.ts, followsOutsidePlayback), so the playback service hears them as presses. The
