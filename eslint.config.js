@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier/flat');
+// No import circles: the project's own rule (eslint-plugin-import's no-cycle skips type-only imports).
+const circles = require('./scripts/lint/importCircles');
 
 /*
  * Which way imports run between the rooms of src/. Each zone forbids the files under `target` to
@@ -458,6 +460,12 @@ module.exports = defineConfig([
   {
     files: [ENCODER_FILE],
     rules: { 'no-restricted-syntax': ['error', ...colourValues, noDrawing] },
+  },
+  {
+    // No file imports, by any chain and any kind of import (types included), a file that imports it.
+    files: ['src/**', 'dev/**', 'scripts/**'],
+    plugins: { circles },
+    rules: { 'circles/no-import-circle': 'error' },
   },
   {
     files: ['eslint.config.js'],

@@ -142,6 +142,54 @@ describe('import zones', () => {
   });
 });
 
+describe('import circles', () => {
+  const CIRCLE = 'circles/no-import-circle';
+
+  // Each import leads, through files on disk, back to the file it is linted as.
+  it.each([
+    [
+      'a type-only import',
+      'src/ui/routeNames.ts',
+      "import type { MainRouteName } from './routes';\nexport type Name = MainRouteName;",
+    ],
+    [
+      'a lazy import()',
+      'src/app/shell/mainLoaders.ts',
+      "export const shell = () => import('@/app/shell/HomeNavigation');",
+    ],
+    ['a re-export', 'src/composer/mentions.ts', "export { mentionsIn as inText } from './records';"],
+    ['a require()', 'src/app/routeTable.ts', "export const scripts = () => require('../../scripts/routes');"],
+    [
+      "the double's types reading the registry",
+      'dev/api/types.ts',
+      "import type { AnyModule } from './registry';\nexport type Module = AnyModule;",
+    ],
+    [
+      "the double's shared state importing a subsystem's module",
+      'dev/api/state/posts.ts',
+      "import { default as feed } from '../feed/feed';\nexport { feed };",
+    ],
+    ['a file importing itself', 'src/ui/theme.ts', "export { Theme as Same } from './theme';"],
+  ])('rejects: %s that closes a circle', async (_case, file, code) => {
+    expect(await reported(file, code)).toContain(CIRCLE);
+  });
+
+  it.each([
+    [
+      'one-way imports of lower files',
+      'src/composer/records.ts',
+      "import { mentionsIn, type MentionEntry } from './mentions';\nexport { mentionsIn };\nexport type { MentionEntry };",
+    ],
+    [
+      "a subsystem's double module reading the shared state",
+      'dev/api/feed/probe.ts',
+      "import { feedState } from '../state/posts';\nimport type { DoubleState } from '../types';\nexport const posts = (state: DoubleState) => feedState(state).posts;",
+    ],
+  ])('allows: %s', async (_case, file, code) => {
+    expect(await reported(file, code)).toEqual([]);
+  });
+});
+
 describe('front doors', () => {
   it.each([
     [
