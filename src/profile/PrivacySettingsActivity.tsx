@@ -20,14 +20,7 @@ import { ProfileFormPage } from './forms/ProfileFormPage';
 import { useFilledForm } from './forms/useFilledForm';
 import { useProfileSave } from './forms/useProfileSave';
 import { PrivacyItem } from './privacy/PrivacyItem';
-import {
-  chosenPrivacyName,
-  privacyChoices,
-  privacyMapOf,
-  privacySections,
-  type PrivacyMap,
-  type PrivacyRow,
-} from './privacy/privacyMap';
+import { privacyChoices, privacyMapOf, privacySections, type PrivacyMap, type PrivacyRow } from './privacy/privacyMap';
 
 const ID = 'PrivacySettingsActivity';
 
@@ -83,9 +76,11 @@ export default function PrivacySettingsActivity({ navigation }: MainStackScreenP
             <PrivacyItem
               key={row.name}
               testID={`${ID}.row.${row.name}`}
+              type={row.type}
               text={row.text}
-              chosen={chosenPrivacyName(privacyChoices(config, row.type), map[row.name])}
-              onPress={() => setOpen(row)}
+              name={row.name}
+              value={map[row.name]}
+              onOpen={setOpen}
             />
           ))}
         </View>

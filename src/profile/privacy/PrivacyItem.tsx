@@ -3,23 +3,34 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppSelector } from '@/state';
 import { Theme } from '@/ui/theme';
 import { Txt } from '@/ui/Txt';
 
-export interface PrivacyItemProps {
+import { chosenPrivacyName, privacyChoices, type PrivacyRow } from './privacyMap';
+
+/** The row (`type`: the configuration's list of choices, `text`: its title, `name`: the key in the map). */
+export interface PrivacyItemProps extends PrivacyRow {
+  /** The map's value for `name`. */
+  value: unknown;
+  /** Opens the sheet for this row. */
+  onOpen: (row: PrivacyRow) => void;
   testID: string;
-  text: string;
-  chosen: string;
-  onPress: () => void;
 }
 
-export const PrivacyItem = memo(function PrivacyItem({ testID, text, chosen, onPress }: PrivacyItemProps) {
+export const PrivacyItem = memo(function PrivacyItem({ type, text, name, value, onOpen, testID }: PrivacyItemProps) {
+  const config = useAppSelector((state) => state.config.config);
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={() => onOpen({ type, text, name })}
+      style={styles.row}
+    >
       <View style={styles.texts}>
         <Txt style={styles.title}>{text}</Txt>
         <Txt testID={`${testID}.value`} style={styles.value}>
-          {chosen}
+          {chosenPrivacyName(privacyChoices(config, type), value)}
         </Txt>
       </View>
       <Ionicons name="chevron-forward" size={18} color={Theme.text.dim} />
