@@ -180,13 +180,18 @@ export function idOf(record: unknown): string | undefined {
   return undefined;
 }
 
+/** The entries of a server list that are records, in order; none when it is not a list. */
+export function recordsOf<Row>(list: unknown): Row[] {
+  return Array.isArray(list) ? (list.filter((row) => isRecord(row)) as Row[]) : [];
+}
+
 /**
  * The page's rows that are records, in order, or an empty list when `docs` is missing or not a
  * list. Every list reads its pages through here: an item that is no record (`null`, `5`, `"x"`,
  * `[]`) is skipped, so no row, key or card ever reads a field of one.
  */
 export function docsOf<Row>(page: PagedResult<Row> | null | undefined): Row[] {
-  return isRecord(page) && Array.isArray(page.docs) ? page.docs.filter((row) => isRecord(row)) : [];
+  return isRecord(page) ? recordsOf<Row>(page.docs) : [];
 }
 
 /** The page number read as a whole number, or NaN. */

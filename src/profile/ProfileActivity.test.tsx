@@ -159,6 +159,13 @@ describe('a profile that cannot be shown', () => {
   });
 });
 
+test('an id that would leave its path reads nothing and shows "Profile not available" at once', async () => {
+  showProfile({ id: '..' });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(screen.getByText('Profile not available')).toBeTruthy();
+  expect(api().log.filter((entry) => entry.path === '' || entry.path.startsWith('user'))).toEqual([]);
+});
+
 test('an earlier read that answers late does not replace the newer record', async () => {
   setSwitch({ userRead: 'slow', userReadId: 'u-worker', userReadMs: 700 });
   const view = showProfile({ id: 'u-worker' });

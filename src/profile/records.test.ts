@@ -40,6 +40,8 @@ describe('profile record helpers', () => {
   it('falls back to the web host link, the username encoded as one segment', () => {
     expect(profileShareLink({ shareLink: 'https://x.example/@a', username: 'b' })).toBe('https://x.example/@a');
     expect(profileShareLink({ username: 'a/../b?c' })).toBe(`${webHost}/@a%2F..%2Fb%3Fc`);
+    // Half an emoji cut off draws a link instead of throwing while the share card draws.
+    expect(profileShareLink({ username: 'ali\uD83C' })).toBe(`${webHost}/@ali%EF%BF%BD`);
   });
 
   it('shows a bare date of birth as its own calendar day', () => {

@@ -78,3 +78,33 @@ test('a target the app lacks opens nothing; a failed mark-read still clears the 
   expect(reads()).toHaveLength(1);
   expect(navigation.current().name).toBe('NotificationActivity');
 });
+
+describe('a page from a broken server', () => {
+  const answer = (docs: unknown[]) =>
+    api().setNext({ method: 'GET', path: 'notifications', body: { data: { page: 1, docs, next: null } } });
+
+  test('items that are no records are skipped and the valid rows listed', async () => {
+    const [first, second] = detailsState(api().state).notifications;
+    answer([null, first, 5, 'x', [], second]);
+    show();
+    await screen.findByTestId(`NotificationActivity.row.${String(first!._id)}`);
+    expect(screen.getByTestId(`NotificationActivity.row.${String(second!._id)}`)).toBeTruthy();
+    expect(screen.getByTestId('NotificationActivity.list').props.data).toHaveLength(2);
+  });
+
+  test('a page of nothing else says "No notification"', async () => {
+    answer([null, 5]);
+    show();
+    await screen.findByText('No notification');
+  });
+
+  test('a row whose id would leave its path sends no mark-read, still opens its target and clears its dot', async () => {
+    const [first] = detailsState(api().state).notifications;
+    answer([{ ...first, _id: '..', read: false }]);
+    const { navigation } = show();
+    fireEvent.press(await screen.findByTestId('NotificationActivity.row...'));
+    await waitFor(() => expect(screen.queryByTestId('NotificationActivity.unread...')).toBeNull());
+    expect(navigation.current().name).not.toBe('NotificationActivity');
+    expect(api().log.filter((entry) => entry.method === 'PUT')).toEqual([]);
+  });
+});

@@ -156,6 +156,20 @@ describe('an update', () => {
     ]);
   });
 
+  test.each([
+    ['half an emoji in the id is sent as U+FFFD', 'p1\uD83C', '/4/p1%EF%BF%BD'],
+    ['an id that would leave its path gives no path, which the service sends nowhere', '..', null],
+  ])('%s, and a failure lifts the cover', async (_case, id, suffix) => {
+    const { events, services, controls } = setUp(undefined, [false, 'Server error']);
+    await updatePost({ id, draft: draft(), info, config }, services, controls);
+    expect(events.slice(-4)).toEqual([
+      ['update', suffix, expect.any(Object)],
+      ['busy', false],
+      ['progress', -1],
+      ['toast', 'Server error'],
+    ]);
+  });
+
   test('a failure without a text toasts "Failed to post"', async () => {
     const { events, services, controls } = setUp(undefined, [false]);
     await updatePost({ id: 'p1', draft: draft(), info, config }, services, controls);

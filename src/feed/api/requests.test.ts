@@ -81,6 +81,38 @@ describe('addresses', () => {
   });
 });
 
+describe('ids that would leave their path', () => {
+  // A clip whose `_id` is ".." counting its view would have posted to "post/", a shared post's
+  // edit or a deletion to another endpoint of the service.
+  test.each<[string, (id: string) => Promise<unknown[]> | void, unknown[] | undefined]>([
+    ['a view count', (id) => feedApi.createViewCount(id, { type: 4 }), undefined],
+    ['a post read', (id) => callbackOf((done) => feedApi.getPostByID(id, done)), [false]],
+    ['a post deletion', (id) => callbackOf((done) => postApi.deletePost(id, done)), [false, 'Server error']],
+    [
+      'an audience change',
+      (id) => callbackOf((done) => postApi.updateP1Data('post/privacy', id, {}, done)),
+      [false, 'Server error'],
+    ],
+    ['a saved list', (id) => callbackOf((done) => getMySaved(id, done)), [null]],
+    ['a search list', (id) => callbackOf((done) => getSearch(id, {}, done)), [null]],
+  ])('%s sends nothing and reports its failure value', async (_case, run, failure) => {
+    const sent = sentUrls();
+    for (const id of ['..', '%2e%2e', '.']) {
+      const outcome = await run(id);
+      expect(outcome).toEqual(failure);
+    }
+    await settle();
+    expect(sent.urls()).toEqual([]);
+  });
+
+  test('a post write with no path sends nothing', async () => {
+    const sent = sentUrls();
+    expect(await callbackOf((done) => postApi.updateOldPost(null, {}, done))).toEqual([false, 'Server error']);
+    expect(await callbackOf((done) => postApi.createNewPost(null, {}, done))).toEqual([false, 'Server error']);
+    expect(sent.urls()).toEqual([]);
+  });
+});
+
 describe('paged reads', () => {
   test('getSearch and getMySaved call back with the page, then clear the loading flag', async () => {
     const order: string[] = [];

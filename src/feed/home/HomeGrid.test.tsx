@@ -19,7 +19,15 @@ const section = (type: HomeSectionRecord['type']): HomeSectionRecord => ({
   _id: `s-${type}`,
   type,
   title: 'Grid',
-  list: [post('p-1', { love: 1200, haha: 300 }), post('p-2', { love: 0 }), null as never],
+  // Items that are no records (a broken server) draw no tile.
+  list: [
+    post('p-1', { love: 1200, haha: 300 }),
+    null as never,
+    5 as never,
+    'x' as never,
+    [] as never,
+    post('p-2', { love: 0 }),
+  ],
   tabs: [{ key: 'nasheed', name: 'Nasheed' }],
 });
 
@@ -42,6 +50,10 @@ test.each([
 
 test('the author strip shows the reaction total, and no reaction line at 0; chips come from tabs', () => {
   show('imageList');
+  expect(screen.getAllByTestId(/^GridTile\.(?!noAvatar|reactions)/).map((tile) => tile.props.testID)).toEqual([
+    'GridTile.p-1',
+    'GridTile.p-2',
+  ]);
   expect(screen.getAllByTestId('GridTile.reactions').map((line) => line.props.children)).toEqual(['1.5K React']);
   expect(screen.getAllByText('Amina')).toHaveLength(2);
   expect(screen.getByText('Nasheed')).toBeTruthy();

@@ -13,7 +13,7 @@ import { Txt } from '@/ui/Txt';
 import { Theme } from '@/ui/theme';
 import { openRoute, useAppNavigation, type AppNavigation } from '@/ui/navigation';
 
-import { idOf, textOf, type HomeSectionRecord, type PostRecord } from '../records';
+import { idOf, recordsOf, textOf, type HomeSectionRecord, type PostRecord } from '../records';
 import { GridTile } from './GridTile';
 
 export interface HomeGridProps {
@@ -65,9 +65,7 @@ function HomeGrid({ item, navigation, noTitle, small, showUser }: HomeGridProps)
   const { width: windowWidth } = useWindowDimensions();
   const type = item?.type;
   const size = tileSize(windowWidth, type);
-  const posts = (Array.isArray(item?.list) ? item.list : []).filter(
-    (post): post is PostRecord => Boolean(post) && typeof post === 'object',
-  );
+  const posts = recordsOf<PostRecord>(item?.list);
   const tabs = (Array.isArray(item?.tabs) ? item.tabs : []).filter((tab) => tab && typeof tab === 'object');
   const kind = type === 'clipList' ? 'clip' : type === 'imageList' ? 'image' : 'video';
 

@@ -10,7 +10,7 @@ import { Txt } from '@/ui/Txt';
 import { Theme } from '@/ui/theme';
 import { openRoute, useAppNavigation, type AppNavigation } from '@/ui/navigation';
 
-import { idOf, textOf, type HomeSectionRecord, type UserSummary } from '../records';
+import { idOf, recordsOf, textOf, type HomeSectionRecord, type UserSummary } from '../records';
 import { SquareUser } from './SquareUser';
 
 export interface PeopleToFollowProps {
@@ -49,9 +49,7 @@ const styles = StyleSheet.create({
 function PeopleToFollow({ item, navigation, noTitle, noHighlight }: PeopleToFollowProps) {
   const screenNavigation = useAppNavigation();
   const nav = (navigation as AppNavigation | undefined) ?? screenNavigation;
-  const people = (Array.isArray(item?.list) ? item.list : []).filter(
-    (person): person is UserSummary => Boolean(person) && typeof person === 'object',
-  );
+  const people = recordsOf<UserSummary>(item?.list);
   return (
     <View testID="PeopleToFollow" style={noHighlight ? null : styles.block}>
       {!noTitle ? <Txt style={styles.title}>{textOf(item?.title) || 'Suggested for you'}</Txt> : null}

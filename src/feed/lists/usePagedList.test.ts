@@ -1,7 +1,7 @@
 /* The paging rules shared by every paged list, and the hook that applies them. */
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { PagedResult } from '../records';
+import { docsOf, type PagedResult } from '../records';
 import {
   initialPaging,
   isEnd,
@@ -98,6 +98,14 @@ describe('paging rules', () => {
     ['rows and next null, both rules', { docs: [{ id: 'a' }], next: null }, { end: ['emptyDocs', 'nextNull'] }, true],
   ])('end: %s', (_name, answer, rules, ended) => {
     expect(isEnd(answer, rules)).toBe(ended);
+  });
+
+  test('a page of items that are no records ends an empty-page list and asks no further page', () => {
+    const junk = { page: 1, docs: [null, 5, 'x', []], next: 'c1' } as unknown as PagedResult<Row>;
+    expect(isEnd(junk, { end: 'emptyDocs' })).toBe(true);
+    const state = receivePage(initialPaging<Row>(), junk);
+    expect(state.rows).toEqual([]);
+    expect(nextPageRequest(state as PagingState<unknown>)).toBeNull();
   });
 
   test('a list that needs a cursor asks no further page without one', () => {
@@ -203,5 +211,63 @@ describe('usePagedList', () => {
     );
     expect(throwing.result.current).toMatchObject({ loadingFirst: false, last: null });
     expect(result.current.rows).toEqual([]);
+  });
+});
+
+/*
+ * Servers have answered pages whose items are not records. Every list kind reads its pages here,
+ * so each sends such items through the reader: only its records become rows, in order.
+ */
+describe('items that are no records, per list kind', () => {
+  const hostile: unknown[] = [null, 5, 'x', [], true, undefined, 0, ''];
+  test.each<[string, Record<string, unknown>[]]>([
+    ['notifications', [{ _id: 'n1', read: false, message: [{ text: 'Ali', type: 'bold' }] }, { _id: 'n2' }]],
+    ['clips (feed/watch)', [{ _id: 'c1', key: 'c1', type: 4, user: { _id: 'u1' }, files: [{ video: 'v.mp4' }] }]],
+    [
+      'posts (home, search, saved, profile, hashtag, history)',
+      [
+        { _id: 'p1', type: 1 },
+        { _id: 'p2', type: 3 },
+      ],
+    ],
+    [
+      'home sections',
+      [
+        { type: 'clipList', docs: [] },
+        { _id: 'p1', type: 1 },
+      ],
+    ],
+    ['gallery and archive pictures', [{ _id: 'g1', type: 2, files: [{ image: { m: 'm.png' } }] }]],
+    ['comments and replies', [{ _id: 'm1', key: 'm1', text: 'salam', user: { _id: 'u1' } }]],
+    [
+      'people and mentions',
+      [
+        { _id: 'u1', name: 'Ali' },
+        { _id: 'u2', name: 'Aysha' },
+      ],
+    ],
+    ['stickers', [{ _id: 's1', image: { s: 's.png' } }]],
+    [
+      'ayahs, hadiths and duas',
+      [
+        { _id: 1, text: 'a' },
+        { _id: 'bukhari-1', book: 'bukhari' },
+      ],
+    ],
+  ])('%s', (_kind, records) => {
+    const docs = [hostile[0], records[0], ...hostile.slice(1, 4), ...records.slice(1), ...hostile.slice(4)];
+    const answer: PagedResult<unknown> = { page: 1, docs, next: null };
+    expect(docsOf(answer)).toEqual(records);
+    const state = receivePage(initialPaging<unknown>(), answer);
+    expect(state.rows).toEqual(records);
+    expect(state.ended).toBe(true);
+
+    // The same through the hook, after a valid first page.
+    const calls: ((answer: PagedResult<unknown> | null) => void)[] = [];
+    const { result } = renderHook(() => usePagedList<unknown>({ load: (_page, _next, done) => calls.push(done) }));
+    act(() => calls[0]!({ page: 1, docs: [records[0], ...hostile], next: 'c1' }));
+    act(() => result.current.loadMore());
+    act(() => calls[1]!({ page: 2, docs: [...hostile, ...records], next: null }));
+    expect(result.current.rows).toEqual([records[0], ...records]);
   });
 });

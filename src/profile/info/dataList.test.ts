@@ -43,6 +43,18 @@ describe('what a tap does, first match wins', () => {
       { kind: 'open', url: 'tel:(02)%20955%201234%20ext.%2012%3Bx' },
     ],
     ['a phone of words', 'call me', { isPhone: true }, { kind: 'open', url: 'tel:call%20me' }],
+    [
+      'an e-mail holding half an emoji',
+      'amina\uD83C@madina.example',
+      { isEmail: true },
+      { kind: 'open', url: 'mailto:amina%EF%BF%BD@madina.example' },
+    ],
+    [
+      'a phone ending in half an emoji',
+      '+880 17\uDF19',
+      { isPhone: true },
+      { kind: 'open', url: 'tel:+880%2017%EF%BF%BD' },
+    ],
     ['an empty phone', '  ', { isPhone: true, copy: true }, null],
     ['an https link', 'https://noor.example/a', { isLink: true }, { kind: 'open', url: 'https://noor.example/a' }],
     [

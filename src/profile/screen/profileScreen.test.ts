@@ -24,6 +24,9 @@ describe('choosing the record', () => {
     ['an id, the own record without one', { id: 'u-2' }, { username: 'amina' }, { kind: 'fetch', key: 'u-2' }],
     ['no params, the own record without an id', {}, {}, { kind: 'own' }],
     ['a username, the own record without one', { username: 'rafiq' }, { _id: 'me' }, { kind: 'fetch', key: 'rafiq' }],
+    ['an id that names no one', { id: '..' }, own, { kind: 'none' }],
+    ['an escaped one', { id: '%2e%2E' }, own, { kind: 'none' }],
+    ['a username that names no one', { username: '.' }, own, { kind: 'none' }],
   ])('%s', (_case, params, ownRecord, choice) => {
     expect(chooseRecord(params, ownRecord)).toEqual(choice);
   });
