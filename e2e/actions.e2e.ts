@@ -42,6 +42,26 @@ async function longPress(target: Locator, page: Page) {
   await page.mouse.up();
 }
 
+/**
+ * Whether the toast is drawn on top at the middle of its text. The toast lets touches through, and
+ * hit testing skips such elements: it takes touches for the test's one look.
+ */
+async function topmostIsToast(page: Page, toast: Locator): Promise<boolean> {
+  const box = await toast.boundingBox();
+  if (!box) return false;
+  return page.evaluate(
+    ({ x, y }) => {
+      const pills = [...document.querySelectorAll<HTMLElement>('[data-testid="Toast"], [data-testid="Toast"] *')];
+      const kept = pills.map((pill) => pill.style.pointerEvents);
+      pills.forEach((pill) => (pill.style.pointerEvents = 'auto'));
+      const top = document.elementFromPoint(x, y);
+      pills.forEach((pill, index) => (pill.style.pointerEvents = kept[index]!));
+      return Boolean(top?.closest('[data-testid="Toast"]'));
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+}
+
 test('a mention opens the ayah screen', async () => {
   await onHome('actions-mention', async (page) => {
     await card(page, 'p-30').getByText('Ayat al-Kursi', { exact: true }).click();
@@ -132,6 +152,13 @@ test('a long press on the bookmark adds a folder and saves into it; the sheet cl
     await page.getByTestId('SaveFolderPicker.form.open').click();
     await page.getByTestId('SaveFolderPicker.name').fill('weekend reading');
     await page.getByTestId('SaveFolderPicker.add').click();
+    // The toast is drawn above the open sheet: the topmost element at its middle is the toast's.
+    const toast = page.getByTestId('Toast.text').filter({ hasText: 'Folder created' }).locator('visible=true');
+    await toast.waitFor({ timeout: 10000 });
+    await until(
+      () => topmostIsToast(page, toast),
+      (onTop) => onTop,
+    );
     await page.getByText('Weekend Reading', { exact: true }).waitFor({ timeout: 10000 });
     await expectAccessible(page, 'the folder sheet');
     await page.getByTestId('SaveFolderPicker.folder.f-3').click();

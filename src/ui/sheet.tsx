@@ -6,6 +6,8 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, View, type ColorValue } from 'react-native';
 
+import { ToastHost } from '@/platform/toast/host';
+
 import { useLabel } from './accessibility';
 import { Theme } from './theme';
 
@@ -114,7 +116,8 @@ export interface SheetWindowProps {
 
 /**
  * The transparent window of a sheet: a backdrop over the screen and, at the bottom, the sheet
- * whose clipped area grows with the motion's fraction.
+ * whose clipped area grows with the motion's fraction. The window is above the app's root (a
+ * window of its own on Android), so it draws its own toast host: toasts show above the sheet.
  */
 export function SheetWindow({
   visible,
@@ -152,6 +155,7 @@ export function SheetWindow({
             {children}
           </Animated.View>
         </View>
+        <ToastHost />
       </View>
     </Modal>
   );
