@@ -1,6 +1,6 @@
 import { uploadFiles } from '@/api';
 
-import { readAbayahCatalogue, readDeleteDeactivateTexts, uploadProfilePicture } from './api';
+import { readAbayahCatalogue, readDeleteDeactivateTexts, readSavedFolders, uploadProfilePicture } from './api';
 
 jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), uploadFiles: jest.fn() }));
 const upload = jest.mocked(uploadFiles);
@@ -48,6 +48,14 @@ test('the abayah catalogue keeps each item once and copes with odd records', () 
   ]);
   expect(readAbayahCatalogue({ page: 1 })).toEqual([]);
   expect(readAbayahCatalogue(null)).toEqual([]);
+});
+
+test('saved folders keep only the entries that are records', () => {
+  expect(readSavedFolders([null, { _id: 'f1', name: 'Eid' }, 5, 'x', [], { _id: 'f2' }])).toEqual([
+    { _id: 'f1', name: 'Eid' },
+    { _id: 'f2' },
+  ]);
+  expect(readSavedFolders({ docs: [] })).toBeNull();
 });
 
 test('the closing texts are read for the type, without a warning where none came', () => {

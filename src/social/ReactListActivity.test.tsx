@@ -59,6 +59,23 @@ test('a failed read keeps the spinner', async () => {
   expect(screen.getByTestId('ReactListActivity.loading')).toBeTruthy();
 });
 
+test('items that are no records are skipped; an id that would leave its path asks nothing', async () => {
+  const reactor = (id: string) => ({ _id: id, name: id, react: 'love' });
+  api().setNext({
+    path: 'userlist/postreact/p-1',
+    body: { data: { page: 1, docs: [null, reactor('u-1'), 5, 'x', [], reactor('u-2')], next: null } },
+  });
+  const view = show({ id: 'p-1', type: 'post' });
+  await screen.findByTestId('ReactListActivity.row.u-1');
+  expect(screen.getByTestId('ReactListActivity.list').props.data).toHaveLength(2);
+  view.unmount();
+
+  show({ id: '..', type: 'post' });
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(asked()).toEqual(['userlist/postreact/p-1']);
+  expect(screen.getByTestId('ReactListActivity.loading')).toBeTruthy();
+});
+
 test('another id starts the list over instead of keeping the old rows', async () => {
   const { navigation } = show({ id: 'p-1', type: 'post' });
   await screen.findByTestId('ReactListActivity.row.u-201');

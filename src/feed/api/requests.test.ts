@@ -7,6 +7,7 @@ import { apiBaseUrl, purl, sampleVideoUrl } from '@/api/hosts';
 import type { PagedResult } from '../records';
 import * as feedApi from './feed';
 import * as postApi from './postService';
+import { getSaveFolders } from './actions';
 import { getMySaved, getSearch } from './search';
 import { addressOf } from './send';
 
@@ -81,7 +82,7 @@ describe('addresses', () => {
   });
 });
 
-describe('ids that would leave their path', () => {
+describe('ids that would leave their path, and lists holding items that are no records', () => {
   // A clip whose `_id` is ".." counting its view would have posted to "post/", a shared post's
   // edit or a deletion to another endpoint of the service.
   test.each<[string, (id: string) => Promise<unknown[]> | void, unknown[] | undefined]>([
@@ -103,6 +104,11 @@ describe('ids that would leave their path', () => {
     }
     await settle();
     expect(sent.urls()).toEqual([]);
+  });
+
+  test('the saved folders of the save sheet keep only the entries that are records', async () => {
+    api().setNext({ path: 'save/folders', body: { data: [null, { _id: 'f1', name: 'Eid' }, 5, 'x', []] } });
+    expect(await callbackOf((done) => getSaveFolders(done))).toEqual([[{ _id: 'f1', name: 'Eid' }]]);
   });
 
   test('a post write with no path sends nothing', async () => {

@@ -11,7 +11,7 @@
 import { useCallback, useState } from 'react';
 
 import type { Query } from '@/api';
-import { usePagedList, type LoadPage, type PagingRules } from '@/feed';
+import { docsOf, usePagedList, type LoadPage, type PagingRules } from '@/feed';
 
 import { getCommentPage } from '../api/comments';
 import { metaOf, type CommentFeedMeta, type CommentPage, type CommentRecord } from './records';
@@ -93,6 +93,6 @@ export function useCommentList({
   if (before.resetKey !== resetKey) setBefore({ resetKey, rows: kept ?? list.rows });
 
   const rows = list.loadingFirst ? before.rows : (kept ?? list.rows);
-  const lastWasEmpty = Boolean(list.last && Array.isArray(list.last.docs) && list.last.docs.length === 0);
+  const lastWasEmpty = Boolean(list.last && Array.isArray(list.last.docs) && docsOf(list.last).length === 0);
   return { rows, loading, ended: list.ended, lastWasEmpty, loadMore: list.loadMore };
 }
