@@ -131,6 +131,22 @@ test("the author's picture, or the default avatar picture when the author has no
   ).toEqual([{ uri: 'http://h/face.png' }, images.imageUpload, images.imageUpload]);
 });
 
+test('a follow answered after the next page arrived marks that page too, and drops none', async () => {
+  let answerFollow: (ok: boolean) => void = () => undefined;
+  jest.mocked(followAuthor).mockImplementation((_id, done) => {
+    answerFollow = (ok) => done(ok, '');
+  });
+  await opened([post(1), post(2, 'u-202')]);
+  fireEvent.press(screen.getByTestId('ImageComponent.0.follow'));
+  await act(async () => fireEvent(screen.getByTestId('ImageSliderActivity.list'), 'endReached'));
+  act(() => asked[1]!.done(answer(2, [post(3)], null)));
+  expect(screen.getByTestId('ImageComponent.2.follow')).toBeTruthy();
+  act(() => answerFollow(true));
+  expect(screen.getByTestId('ImageComponent.0.following')).toBeTruthy();
+  expect(screen.queryByTestId('ImageComponent.2.follow')).toBeNull();
+  expect(screen.getByTestId('ImageComponent.1.follow')).toBeTruthy();
+});
+
 test('a refused follow shows its text and changes nothing', async () => {
   jest.mocked(followAuthor).mockImplementation((_id, done) => done(false, 'Failed to follow'));
   await opened([post(1)]);

@@ -3,23 +3,21 @@
  * wide each. It asks for the gallery with its route params, shows the first answer 200 ms after
  * it arrives, and asks for further pages 8 page widths before the end.
  */
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
-import { overscrollPage, usePagedList, type LoadPage, type PostRecord } from '@/feed';
+import { usePagedList, type LoadPage, type PostRecord } from '@/feed';
 import type { MainStackScreenProps } from '@/ui/routes';
 import { Theme } from '@/ui/theme';
 
 import { getGallery } from './api';
+import { useEditableList } from './editableList';
 import {
   FIRST_ANSWER_DELAY_MS,
   GALLERY_END_PAGES,
   GALLERY_RULES,
-  SLIDE_LIMITS,
   galleryQuery,
   galleryResetKey,
-  withFollows,
-  type FollowMark,
 } from './images/gallery';
 import { ImageComponent } from './images/ImageComponent';
 import { PosterPlaceholder } from './images/PosterPlaceholder';
@@ -56,37 +54,18 @@ export default function ImageSliderActivity({ route }: MainStackScreenProps<'Ima
 
   const list = usePagedList<PostRecord>({ load, resetKey, ...GALLERY_RULES });
 
-  // Follows the server accepted, applied over the rows of this start of the gallery.
-  const [follows, setFollows] = useState<{ key: string; marks: FollowMark[] }>({ key: resetKey, marks: [] });
-  const rows = useMemo(
-    () => withFollows(list.rows, follows.key === resetKey ? follows.marks : []),
-    [list.rows, follows, resetKey],
-  );
-  const onFollowed = useCallback(
-    (mark: FollowMark) =>
-      setFollows((now) => ({ key: resetKey, marks: [...(now.key === resetKey ? now.marks : []), mark] })),
-    [resetKey],
-  );
+  // The rows shown: the pages of this start of the gallery, as a follow on a page last set them.
+  const [rows, setList] = useEditableList(list.rows);
 
   const listRef = useRef<FlatList<PostRecord>>(null);
   useEffect(() => {
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [resetKey]);
   const count = rows.length;
-  const countRef = useRef(count);
-  useLayoutEffect(() => {
-    countRef.current = count;
-  });
-  const onOverscroll = useCallback((index: number, past: number) => {
-    const to = overscrollPage(past, index, countRef.current, SLIDE_LIMITS);
-    if (to !== index) listRef.current?.scrollToIndex({ index: to, animated: true });
-  }, []);
 
   const renderItem = useCallback<ListRenderItem<PostRecord>>(
-    ({ item, index }) => (
-      <ImageComponent item={item} index={index} onOverscroll={onOverscroll} onFollowed={onFollowed} />
-    ),
-    [onOverscroll, onFollowed],
+    ({ item, index }) => <ImageComponent item={item} index={index} list={rows} setList={setList} listRef={listRef} />,
+    [rows, setList],
   );
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({ length: width, offset: width * index, index }),

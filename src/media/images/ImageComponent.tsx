@@ -4,14 +4,15 @@
  */
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { memo, useCallback, useState, type RefObject } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions, type FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   deletePost,
   firstFile,
   FollowRelation,
+  overscrollPage,
   pictureOf,
   textOf,
   TxtSelected,
@@ -34,21 +35,23 @@ import { Theme } from '@/ui/theme';
 import { UserPicture } from '@/ui/UserPicture';
 
 import { followAuthor } from '../api';
-import { pageOptions, pictureBox, type FollowMark } from './gallery';
+import type { SetList } from '../editableList';
+import { SLIDE_LIMITS, markFollowed, pageOptions, pictureBox } from './gallery';
 
 export interface ImageComponentProps {
   item: PostRecord;
   index: number;
-  /** A drag of the picture `past` its edge on page `index` (positive past the right edge). */
-  onOverscroll: (index: number, past: number) => void;
-  /** Called after a follow the server accepted. */
-  onFollowed: (mark: FollowMark) => void;
+  /** The slider's rows and their setter (a follow marks the author's rows). */
+  list: PostRecord[];
+  setList: SetList<PostRecord>;
+  /** The paged list, scrolled to a neighbour page when the picture is dragged past its edge. */
+  listRef: RefObject<FlatList<PostRecord> | null>;
 }
 
 export const DELETE_TITLE = 'Delete post';
 export const DELETE_MESSAGE = 'Your post will be deleted and  you can not retrieve this post later';
 
-function ImageComponentView({ item, index, onOverscroll, onFollowed }: ImageComponentProps) {
+function ImageComponentView({ item, index, list, setList, listRef }: ImageComponentProps) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation();
@@ -69,7 +72,15 @@ function ImageComponentView({ item, index, onOverscroll, onFollowed }: ImageComp
   const authorPicture = pictureOf(user);
   const followMessage = Boolean((user as { followMessage?: unknown } | undefined)?.followMessage);
 
-  const overscrolled = useCallback((past: number) => onOverscroll(index, past), [index, onOverscroll]);
+  // A drag `past` the picture's edge (positive past the right edge) pages to a neighbour.
+  const count = list.length;
+  const overscrolled = useCallback(
+    (past: number) => {
+      const to = overscrollPage(past, index, count, SLIDE_LIMITS);
+      if (to !== index) listRef.current?.scrollToIndex({ index: to, animated: true });
+    },
+    [index, count, listRef],
+  );
 
   const openDetails = () => openRoute(navigation, 'PostDetailsActivity', { id, type: item?.type });
   const openProfile = () => openRoute(navigation, 'ProfileActivity', { id: authorId, selected: '2' });
@@ -77,7 +88,7 @@ function ImageComponentView({ item, index, onOverscroll, onFollowed }: ImageComp
   const follow = () => {
     VibrateSoft();
     followAuthor(authorId, (ok, message) => {
-      if (ok) onFollowed({ author: authorId, key: textOf(item?.key) ?? '' });
+      if (ok) setList((rows) => markFollowed(rows, { author: authorId, key: textOf(item?.key) ?? '' }));
       else showToast(message);
     });
   };

@@ -1,7 +1,7 @@
 /* The slider's rules: its queries, the follow's row copy, the options by owner, and the page changes of a drag. */
 import { overscrollPage, type PostRecord } from '@/feed';
 
-import { SLIDE_LIMITS, galleryQuery, galleryResetKey, markFollowed, pageOptions, withFollows } from './gallery';
+import { SLIDE_LIMITS, galleryQuery, galleryResetKey, markFollowed, pageOptions } from './gallery';
 
 describe('gallery queries', () => {
   const params = {
@@ -58,10 +58,7 @@ describe('the follow marks the rows', () => {
   });
 
   test('follows apply in turn', () => {
-    const after = withFollows(rows, [
-      { author: 'u-1', key: 'a' },
-      { author: 'u-2', key: 'b' },
-    ]);
+    const after = markFollowed(markFollowed(rows, { author: 'u-1', key: 'a' }), { author: 'u-2', key: 'b' });
     expect(after.map((row) => (row.user as { followMessage?: number } | undefined)?.followMessage)).toEqual([
       1,
       1,

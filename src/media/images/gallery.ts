@@ -62,9 +62,6 @@ export function markFollowed(rows: PostRecord[], { author, key }: FollowMark): P
   });
 }
 
-/** The rows as shown: each successful follow applied in turn. */
-export const withFollows = (rows: PostRecord[], marks: FollowMark[]) => marks.reduce(markFollowed, rows);
-
 export interface PageActions {
   edit(): void;
   delete(): void;
