@@ -102,10 +102,17 @@ describe('choosing', () => {
 
   test('a list that is missing or holds broken entries draws what it can', () => {
     renderPicker({
-      list: [null, { value: 'x', name: { bad: true } }, { value: 'y', name: 'Y' }] as unknown as PickerEntry<string>[],
+      list: [
+        null,
+        { value: 'x', name: { bad: true } },
+        5,
+        [],
+        { value: 'y', name: 'Y' },
+      ] as unknown as PickerEntry<string>[],
     });
     advance(300);
     expect(screen.getByText('Y')).toBeTruthy();
     expect(screen.getByTestId('ModalPicker.option.x')).toBeTruthy();
+    expect(screen.getAllByTestId(/^ModalPicker\.option\./)).toHaveLength(2);
   });
 });

@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 
+import { isRecord } from '@/api/envelope';
 import { VibrateSoft } from '@/ui/feedback';
 
 import { chosenState } from './accessibility';
@@ -48,7 +49,7 @@ export function ModalPicker<V extends string | number = string | number, K = unk
 }: ModalPickerProps<V, K>) {
   const shown = Boolean(visible);
   const motion = useSheetMotion(shown, setVisible);
-  const entries = Array.isArray(list) ? list.filter((entry) => entry && typeof entry === 'object') : [];
+  const entries = Array.isArray(list) ? list.filter((entry) => isRecord(entry)) : [];
 
   const choose = (entry: PickerEntry<V>) => {
     if (entry.disabled) return;
