@@ -26,6 +26,12 @@ export const WEB_LINK_PATHS = ['/@', '/post/', '/watch/', '/alquran/', '/dua/', 
 /** The build setting that names the Firebase project's google-services.json. */
 export const GOOGLE_SERVICES_SETTING = 'GOOGLE_SERVICES_JSON';
 
+/**
+ * The build setting ("1") that lets the APK speak plain http: the emulator job's build, which
+ * reaches the API double on the runner (the default hosts). Any other build refuses cleartext.
+ */
+export const CLEARTEXT_SETTING = 'ANDROID_ALLOW_CLEARTEXT';
+
 /** The plugins that wire Firebase messaging; they need the Firebase file. */
 export const FIREBASE_PLUGINS = ['@react-native-firebase/app', '@react-native-firebase/messaging'];
 
@@ -124,6 +130,12 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       intentFilters: [...(config.android?.intentFilters ?? []), webLinkFilter(webHost)],
       ...(firebaseFile ? { googleServicesFile: firebaseFile } : {}),
     },
-    plugins: [...(config.plugins ?? []), ...(firebaseFile ? FIREBASE_PLUGINS : [])],
+    plugins: [
+      ...(config.plugins ?? []),
+      ...(firebaseFile ? FIREBASE_PLUGINS : []),
+      ...(process.env[CLEARTEXT_SETTING] === '1'
+        ? [['expo-build-properties', { android: { usesCleartextTraffic: true } }] as [string, unknown]]
+        : []),
+    ],
   });
 };

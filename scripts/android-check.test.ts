@@ -5,7 +5,7 @@ import path from 'path';
 
 import { getLinking } from '@/feed/text/getLinking';
 
-import appConfig, { FIREBASE_PLUGINS, GOOGLE_SERVICES_SETTING } from '../app.config';
+import appConfig, { CLEARTEXT_SETTING, FIREBASE_PLUGINS, GOOGLE_SERVICES_SETTING } from '../app.config';
 
 import {
   FIREBASE_BOM,
@@ -17,6 +17,7 @@ import {
 
 import {
   builtPermissions,
+  checkCleartext,
   checkGoogleServicesVersion,
   checkKotlinMetadata,
   checkMetaDataMerge,
@@ -795,5 +796,42 @@ describe('what a Gradle build would refuse', () => {
     ],
   ])('SDK alignment: %s', (_case, installed, exceptions, expected) => {
     expect(failures([checkSdkVersions(installed, bundled, exceptions)])).toEqual(expected);
+  });
+});
+
+describe('plain http', () => {
+  const root = path.join(__dirname, '..');
+  const configWith = (setting: string | undefined) => {
+    const previous = process.env.ANDROID_ALLOW_CLEARTEXT;
+    if (setting === undefined) delete process.env[CLEARTEXT_SETTING];
+    else process.env[CLEARTEXT_SETTING] = setting;
+    try {
+      const appJson = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')).expo;
+      return appConfig({ config: appJson, projectRoot: root, staticConfigPath: null, packageJsonPath: null });
+    } finally {
+      if (previous === undefined) delete process.env[CLEARTEXT_SETTING];
+      else process.env[CLEARTEXT_SETTING] = previous;
+    }
+  };
+  const cleartextPlugin = (config: ReturnType<typeof appConfig>) =>
+    (config.plugins ?? []).find((plugin) => Array.isArray(plugin) && plugin[0] === 'expo-build-properties');
+
+  test.each([
+    ['no setting', undefined, undefined],
+    ['another value than 1', 'true', undefined],
+    ["the emulator job's 1", '1', ['expo-build-properties', { android: { usesCleartextTraffic: true } }]],
+  ])('%s', (_case, setting, expected) => {
+    expect(cleartextPlugin(configWith(setting))).toEqual(expected);
+  });
+
+  test.each([
+    ['a manifest without the attribute passes', '<application android:name=".MainApplication">', []],
+    [
+      'an application allowing cleartext fails',
+      '<application android:name=".MainApplication" android:usesCleartextTraffic="true">',
+      [expect.stringContaining(`only a build with ${CLEARTEXT_SETTING}=1 may`)],
+    ],
+  ])('the check: %s', (_case, xml, expected) => {
+    expect(failures([checkCleartext('test', xml)])).toEqual(expected);
   });
 });

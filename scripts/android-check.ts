@@ -30,7 +30,7 @@ import { ClientInfo } from '../src/api/client';
 import { webHost } from '../src/api/hosts';
 import { APP_SCHEME, getLinking } from '../src/feed/text/getLinking';
 
-import { GOOGLE_SERVICES_SETTING } from '../app.config';
+import { CLEARTEXT_SETTING, GOOGLE_SERVICES_SETTING } from '../app.config';
 
 import {
   FIREBASE_KOTLIN_METADATA,
@@ -564,6 +564,17 @@ export function checkNotificationDefaults(variant: string, app: ManifestFacts): 
 }
 
 /**
+ * The app speaks https only: plain http is let through only in the emulator job's build
+ * (CLEARTEXT_SETTING of app.config.ts), never in one the check generates as a release.
+ */
+export function checkCleartext(variant: string, manifestXml: string): CheckCase {
+  const name = `the app refuses plain http (${variant})`;
+  return /android:usesCleartextTraffic\s*=\s*"true"/.test(manifestXml)
+    ? fail(name, `the application allows cleartext traffic: only a build with ${CLEARTEXT_SETTING}=1 may`)
+    : pass(name);
+}
+
+/**
  * Gradle's manifest merger stops when a library declares a meta-data name the app declares with
  * another value, unless the app's element replaces that attribute (`tools:replace`).
  */
@@ -826,8 +837,8 @@ function platformLayers(root: string) {
 /** The fixture Firebase file of the push case (fake ids, the app's package name). */
 export const FIXTURE_GOOGLE_SERVICES = path.join(__dirname, 'fixtures/google-services.json');
 
-const buildsWithFirebase = { [GOOGLE_SERVICES_SETTING]: FIXTURE_GOOGLE_SERVICES };
-const buildsWithoutFirebase = { [GOOGLE_SERVICES_SETTING]: '' };
+const buildsWithFirebase = { [GOOGLE_SERVICES_SETTING]: FIXTURE_GOOGLE_SERVICES, [CLEARTEXT_SETTING]: '' };
+const buildsWithoutFirebase = { [GOOGLE_SERVICES_SETTING]: '', [CLEARTEXT_SETTING]: '' };
 
 /** The libraries' manifests and res folders, read once for both builds. */
 interface LibraryFacts {
@@ -884,6 +895,7 @@ async function buildCases(
       libraries.res,
     ),
     checkNotificationDefaults(variant, app),
+    checkCleartext(variant, manifestXml),
     checkMetaDataMerge(variant, app, libraries.manifests),
     checkKotlinMetadata(variant, {
       kotlin: kotlinVersion(root),
