@@ -1,0 +1,6 @@
+// Makes the API double send one known sign-in code (its auth state's fixedCode), so a flow can type it.
+const answer = http.post(`${CONTROL}/__control/state`, {
+  headers: { 'Content-Type': 'application/json' },
+  body: JSON.stringify({ auth: { fixedCode: CODE } }),
+});
+if (!answer.ok) throw new Error(`the API double did not take the known code: ${answer.status}`);
