@@ -22,7 +22,7 @@ export type ArchiveKind = 'videos' | 'images';
 
 /** GET "feed/archive/videos" or "feed/archive/images". */
 export function getArchive(kind: ArchiveKind, query: Query, done: PageDone): void {
-  getData(`feed/archive/${kind}`, asPage(done), query);
+  getData(apiPath('feed/archive', kind), asPage(done), query);
 }
 
 /** GET "feed/hashtag/<group>/<tag>"; the tag travels as one path segment whatever it holds. */

@@ -5,7 +5,7 @@
  * as the server sent it and never removed; an answer without a calendar list is shown but never
  * written over a kept month; a place is used only when its fields have their types (`checks.ts`).
  */
-import { getData, send, updateData, type AppConfig, type ReadCallback, type WriteCallback } from '@/api';
+import { apiPath, getData, send, updateData, type AppConfig, type ReadCallback, type WriteCallback } from '@/api';
 import { keyValue, writeChecked } from '@/platform/keyValue';
 
 import {
@@ -111,7 +111,7 @@ export async function dataFetch({ fix, config, show }: RoadRun): Promise<void> {
 
 /** GET "ilm/assalat/time/config": the list of calculation settings, or null. */
 export function readPrayerSettings(callback: ReadCallback<PrayerTimeConfigRecord[]>): void {
-  getData(SETTINGS_PATH + '/' + SETTINGS_ID, (list) => callback(checkedSettings(list)));
+  getData(apiPath(SETTINGS_PATH, SETTINGS_ID), (list) => callback(checkedSettings(list)));
 }
 
 /** PUT "ilm/assalat/time/config" with the screen's body. */
