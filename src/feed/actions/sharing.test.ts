@@ -35,6 +35,8 @@ test('a share of a share shares its parent: its id goes out and its link is shar
 test('a text of spaces is sent unchanged; a post without a link shares the web host link', () => {
   expect(shareBody({ _id: 'p-1' }, 1, 1, '  ')).toMatchObject({ content: '  ' });
   expect(shareLinkOf({ _id: 'p-1' })).toBe(`${webHost}/post/p-1`);
+  // Half an emoji in the id gives a link instead of throwing while the share sheet draws.
+  expect(shareLinkOf({ _id: 'p\uD83C' })).toBe(`${webHost}/post/p%EF%BF%BD`);
 });
 
 test.each([

@@ -56,6 +56,10 @@ describe('names built from the server key', () => {
     expect(pageStoreKey(key)).toBe(storeKey);
   });
 
+  test('a key holding half an emoji names a file instead of throwing', () => {
+    expect(editionFile(DIR, 'quran\uD83C')).toBe(`${DIR}quran%EF%BF%BD.pdf`);
+  });
+
   test("the app's own entries are never an edition's", () => {
     for (const own of [TOKEN_KEY, CONFIG_KEY, PROFILE_KEY, AUTOPLAY_KEY]) expect(pageStoreKey(own)).not.toBe(own);
   });
