@@ -1,4 +1,6 @@
 // Makes the API double send one known sign-in code (its auth state's fixedCode), so a flow can type it.
+// Maestro runs it on the host and gives it `http` and the flow's env (CONTROL, CODE) as globals.
+/* global http, CONTROL, CODE */
 const answer = http.post(`${CONTROL}/__control/state`, {
   headers: { 'Content-Type': 'application/json' },
   body: JSON.stringify({ auth: { fixedCode: CODE } }),

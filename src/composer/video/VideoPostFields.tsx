@@ -7,7 +7,7 @@
 import { useRef, type Dispatch, type RefObject, type SetStateAction } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Input } from '@/ui/Input';
+import { Input, noFocusOutline } from '@/ui/Input';
 import { InputLabel } from '@/ui/InputLabel';
 import { Theme } from '@/ui/theme';
 
@@ -87,7 +87,7 @@ export function VideoPostFields({
         multiline
         placeholder="Write here"
         placeholderTextColor={Theme.composer.placeholder}
-        style={[styles.text, { height: lines * LINE_HEIGHT }]}
+        style={[styles.text, { height: lines * LINE_HEIGHT }, noFocusOutline]}
         onChangeText={onText}
         onFocus={() => toolbar.setExtraHeight(COMPACT_HEIGHT)}
         onSelectionChange={(event) => {

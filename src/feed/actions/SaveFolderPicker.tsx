@@ -9,6 +9,7 @@ import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 import { getColor } from '@/ui/bengali';
 import { ShowAlert, showToast, VibrateSoft } from '@/ui/feedback';
 import { Img } from '@/ui/Img';
+import { noFocusOutline } from '@/ui/Input';
 import { Theme } from '@/ui/theme';
 import { useLoad } from '@/ui/useRead';
 import { useSubmitOnce } from '@/ui/useSubmitOnce';
@@ -135,7 +136,14 @@ export function SaveFolderPicker({ saveItem }: SaveFolderPickerProps) {
         placeholderTextColor={Theme.input.placeholder}
         value={name}
         onChangeText={setName}
-        style={{ flex: 1, height: 40, borderRadius: 36, paddingHorizontal: 16, backgroundColor: Theme.surface.field }}
+        style={{
+          ...noFocusOutline,
+          flex: 1,
+          height: 40,
+          borderRadius: 36,
+          paddingHorizontal: 16,
+          backgroundColor: Theme.surface.field,
+        }}
       />
       <Pressable
         testID="SaveFolderPicker.add"
