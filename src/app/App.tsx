@@ -15,6 +15,7 @@ import { store as appStore, useAppDispatch, type AppStore } from '@/state';
 import { loadFonts } from '@/ui/fonts';
 import { GestureRoot } from '@/ui/gestures';
 
+import { useBrowserBack } from './browserBack';
 import ErrorFallback from './gate/ErrorFallback';
 import { navigationRef } from './navigationRef';
 import RootStack from './RootStack';
@@ -44,6 +45,8 @@ function Root() {
     return { width, height };
   });
   const [start, setStart] = useState<StartResult | null>(null);
+  // On the web build the browser's Back is taken as the back key (before any screen takes the key).
+  useBrowserBack(navigationRef);
 
   useEffect(() => {
     let mounted = true;

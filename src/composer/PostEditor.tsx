@@ -5,6 +5,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { noFocusOutline } from '@/ui/Input';
 import { Theme } from '@/ui/theme';
 
 import { editorLines, editorTextStyle, LINE_HEIGHT } from './editorStyle';
@@ -54,7 +55,7 @@ export default function PostEditor({
         onSelectionChange={(event) => onSelectionChange(event.nativeEvent.selection.end)}
         onFocus={onFocus}
         textAlignVertical={big ? 'center' : 'top'}
-        style={[styles.field, text, big ? { width } : { minHeight: editorLines(lines) * LINE_HEIGHT }]}
+        style={[styles.field, text, big ? { width } : { minHeight: editorLines(lines) * LINE_HEIGHT }, noFocusOutline]}
       >
         <Text style={{ color: textColor }}>
           <PieceText pieces={pieces} />

@@ -8,6 +8,7 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { noFocusOutline } from '@/ui/Input';
 import { Theme } from '@/ui/theme';
 
 import { editorLines, editorTextStyle, LINE_HEIGHT } from './editorStyle';
@@ -71,7 +72,13 @@ export default function PostEditor({
           onKeyPress={() => requestAnimationFrame(readCursor)}
           onPressIn={() => requestAnimationFrame(readCursor)}
           onFocus={onFocus}
-          style={[styles.box, styles.field, text, { color: 'transparent', caretColor: textColor } as object]}
+          style={[
+            styles.box,
+            styles.field,
+            text,
+            { color: 'transparent', caretColor: textColor } as object,
+            noFocusOutline,
+          ]}
         />
       </View>
     </View>

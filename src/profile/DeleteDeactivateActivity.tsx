@@ -11,6 +11,7 @@ import { useAppDispatch } from '@/state';
 import { useLabel } from '@/ui/accessibility';
 import { Btn } from '@/ui/Btn';
 import { ShowAlert, ShowConfirm, VibrateSoft } from '@/ui/feedback';
+import { noFocusOutline } from '@/ui/Input';
 import { Layout } from '@/ui/layout';
 import { NavBar } from '@/ui/NavBar';
 import { Page } from '@/ui/Page';
@@ -118,7 +119,7 @@ export default function DeleteDeactivateActivity({ navigation, route }: Props) {
                     setWritten(text);
                     setHighlighted(false);
                   }}
-                  style={[styles.box, highlighted ? styles.boxHighlighted : null]}
+                  style={[styles.box, highlighted ? styles.boxHighlighted : null, noFocusOutline]}
                 />
               ) : null}
             </ScrollView>

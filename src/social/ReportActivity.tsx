@@ -10,6 +10,7 @@ import { Pressable, ScrollView, TextInput, View } from 'react-native';
 import { useAppSelector } from '@/state';
 import { Btn } from '@/ui/Btn';
 import { showToast } from '@/ui/feedback';
+import { noFocusOutline } from '@/ui/Input';
 import { Layout } from '@/ui/layout';
 import { goBack, useAppNavigation } from '@/ui/navigation';
 import { NavBar } from '@/ui/NavBar';
@@ -127,6 +128,7 @@ export default function ReportActivity({ route }: MainStackScreenProps<'ReportAc
           placeholderTextColor={Theme.text.muted}
           textAlignVertical="top"
           style={{
+            ...noFocusOutline,
             height: 100,
             fontSize: 14,
             fontFamily: 'font',

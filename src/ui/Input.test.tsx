@@ -81,3 +81,22 @@ describe('focus', () => {
     expect(blur).toHaveBeenCalledTimes(1);
   });
 });
+
+test('every text field of the app takes the style without the browser focus ring', () => {
+  const { readdirSync, readFileSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
+  const { join, relative } = jest.requireActual<typeof import('node:path')>('node:path');
+  const root = join(__dirname, '..');
+  const sources = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) return sources(path);
+      return /\.tsx$/.test(entry.name) && !/\.test\.tsx$/.test(entry.name) ? [path] : [];
+    });
+  const short = sources(root).flatMap((file) => {
+    const text = readFileSync(file, 'utf8');
+    const fields = text.match(/^\s*<TextInput\b/gm)?.length ?? 0;
+    const styled = text.match(/^(?!import).*\bnoFocusOutline\b/gm)?.length ?? 0;
+    return fields > styled ? [`${relative(root, file)}: ${fields} fields, ${styled} taking the style`] : [];
+  });
+  expect(short).toEqual([]);
+});

@@ -29,6 +29,12 @@ export interface InputProps extends TextInputProps {
 }
 
 /**
+ * The browser draws its focus ring inside a field, touching the text: every text field of the app
+ * takes this into its style, and its own look shows where typing goes. Nothing on Android.
+ */
+export const noFocusOutline = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
+
+/**
  * Android's autofill kinds that HTML lacks, as the browser's own: a web page's `autocomplete`
  * must be a kind the browser (and its screen reader) knows.
  */
@@ -82,6 +88,7 @@ export function Input({ componentStyle, inputStyle, error, focus, icon, iconSize
         style={[
           { fontSize: 14, fontFamily: 'font', textAlignVertical: 'center', color: Theme.text.body, flex: 1 },
           inputStyle,
+          noFocusOutline,
         ]}
         {...field}
         autoComplete={

@@ -5,6 +5,7 @@ import { ScrollView, TextInput, View } from 'react-native';
 import { postData } from '@/api/request';
 import { showToast } from '@/ui/feedback';
 import { Btn } from '@/ui/Btn';
+import { noFocusOutline } from '@/ui/Input';
 import { NavBar } from '@/ui/NavBar';
 import { goBack, useAppNavigation } from '@/ui/navigation';
 import { Page } from '@/ui/Page';
@@ -89,6 +90,7 @@ export default function HelpActivity({ route }: HelpActivityProps) {
             selectionColor={Theme.input.area.cursor}
             textAlignVertical="top"
             style={{
+              ...noFocusOutline,
               fontSize: 14,
               fontFamily: 'font',
               color: Theme.text.strong,

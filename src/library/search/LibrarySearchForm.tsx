@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SearchBar } from '@/feed';
+import { noFocusOutline } from '@/ui/Input';
 import type { PickerEntry } from '@/ui/ModalPicker';
 import { Theme } from '@/ui/theme';
 import { useLoad } from '@/ui/useRead';
@@ -123,7 +124,7 @@ export function LibrarySearchForm(props: LibrarySearchFormProps) {
           placeholder={props.numberPlaceholder}
           aria-label={props.numberPlaceholder}
           placeholderTextColor={Theme.input.placeholder}
-          style={[styles.number, props.numberStyle]}
+          style={[styles.number, props.numberStyle, noFocusOutline]}
         />
       </View>
       <SearchBar

@@ -2,6 +2,7 @@
 import { TextInput, View } from 'react-native';
 
 import { Btn } from '@/ui/Btn';
+import { noFocusOutline } from '@/ui/Input';
 import { ModalChild } from '@/ui/ModalChild';
 import { Theme } from '@/ui/theme';
 
@@ -46,6 +47,7 @@ export default function EditShareSheet({
           maxLength={500}
           textAlignVertical="top"
           style={{
+            ...noFocusOutline,
             height: 160,
             padding: 12,
             borderRadius: 8,
