@@ -1,7 +1,7 @@
 /*
  * The double's answers agree with one another, as a server's would: picture addresses are full
  * addresses, a post's comment count is its comment list's, a reaction shows in the reactor list,
- * and a folder holds what was saved into it.
+ * and a folder holds what was saved into it. A new account's own writes come back as written.
  */
 import { runApiDouble } from '@dev/testing/apiDouble';
 
@@ -124,4 +124,91 @@ test.each([
     const record = await get(recordPath(String(row._id)));
     expect(record._id).toBe(row._id);
   }
+});
+
+describe('a new account', () => {
+  /** Signs a new account up (Google) and completes its profile with a name and a picture. */
+  async function signUp(name: string) {
+    const email = `${name.split(' ')[0]!.toLowerCase()}@new.vezodud.example`;
+    const signIn = await fetch(`${api().apiUrl}/auth/google`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ authToken: `google:${email}`, type: 'google' }),
+    });
+    const { data } = (await signIn.json()) as { data: { accessToken: string } };
+    const as = async (method: string, url: string, body?: unknown) => {
+      const answer = await fetch(url, {
+        method,
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${data.accessToken}` },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      expect([url, answer.status]).toEqual([url, answer.status < 300 ? answer.status : 'a 2xx status']);
+      const parsed = (await answer.json()) as { data?: unknown; result?: unknown };
+      return (parsed.data ?? parsed.result) as Record<string, unknown> & { docs?: Record<string, unknown>[] };
+    };
+    const main = (method: string, path: string, body?: unknown) => as(method, `${api().apiUrl}/${path}`, body);
+    const postService = (method: string, path: string, body?: unknown) => as(method, `${api().postUrl}/${path}`, body);
+    await main('POST', 'profile/setup', { name, gender: 'female', dob: '1999-04-02', country: 'BD', language: 'en' });
+    await main('PUT', 'profile', { picture: { url: '/media/feed/avatar-3.png' } });
+    const me = await main('GET', 'profile');
+    return { id: String(me._id), main, postService };
+  }
+
+  test('its posts and shares are authored by it, with its name and picture', async () => {
+    const { id, main, postService } = await signUp('Nur Hasan');
+    const { post } = (await postService('POST', 'post/1', { content: 'First words', privacy: 1 })) as {
+      post: Record<string, unknown>;
+    };
+    const { post: share } = (await main('POST', 'post/7', { content: 'Worth reading', parent: 'p-1' })) as {
+      post: Record<string, unknown>;
+    };
+    const picture = { url: `${api().origin}/media/feed/avatar-3.png` };
+    for (const written of [post, share]) {
+      const read = await main('GET', `post/${String(written._id)}`);
+      expect(read.user).toMatchObject({ _id: id, name: 'Nur Hasan', picture });
+      const home = (await main('GET', 'feed/home')).docs!.find((row) => row._id === written._id);
+      expect(home?.user).toMatchObject({ _id: id, name: 'Nur Hasan', picture });
+    }
+  });
+
+  test.each([
+    [
+      'a mention of a user',
+      'Salam to Fatima Noor, and to Fatima Noori',
+      [{ type: 'user', display: 'Fatima Noor', value: 'u-202' }],
+      'Salam to [@3Fatima Noor:u-202], and to Fatima Noori',
+    ],
+    [
+      'an ayah reference after a mention, the longer display first',
+      'Ali, Ali Reza: "Guide us to the straight path -" Al-Fatihah:6',
+      [
+        { type: 'user', display: 'Ali', value: 'u-203' },
+        { type: 'user', display: 'Ali Reza', value: 'u-204' },
+        { type: 'quran', display: 'Al-Fatihah:6', value: 'a-1-6' },
+      ],
+      '[@3Ali:u-203], [@3Ali Reza:u-204]: "Guide us to the straight path -" [@1Al-Fatihah 6:a-1-6]',
+    ],
+    [
+      'a hadith reference, by its book and number',
+      'Read Sahih-al-Bukhari:1 today',
+      [{ type: 'hadith', display: 'Sahih-al-Bukhari:1', value: 'h-bukhari-1' }],
+      'Read [@2Sahih-al-Bukhari 1:bukhari,1] today',
+    ],
+  ])(
+    'a published post keeps %s as a token, and gives the text back to edit as written',
+    async (_case, content, mentions, tokens) => {
+      const { main, postService } = await signUp('Rahima Akter');
+      const { post } = (await postService('POST', 'post/1', { content, mentions, privacy: 1 })) as {
+        post: Record<string, unknown>;
+      };
+      const id = String(post._id);
+      expect(post.content).toBe(tokens);
+      expect((await main('GET', `post/${id}`)).content).toBe(tokens);
+      expect(await postService('GET', `post/content/${id}`)).toMatchObject({ content, mentions });
+
+      await postService('PUT', `post/1/${id}`, { content: `${content}!`, mentions, privacy: 1 });
+      expect((await main('GET', `post/${id}`)).content).toBe(`${tokens}!`);
+      expect(await postService('GET', `post/content/${id}`)).toMatchObject({ content: `${content}!`, mentions });
+    },
+  );
 });

@@ -34,7 +34,8 @@ import {
   type DoubleState,
 } from '../types';
 import fixture from '../fixtures/feed.json';
-import { feedState, shown } from '../state/posts';
+import { feedState, shown, writeText } from '../state/posts';
+import { authorOf } from '../state/users';
 
 export interface UploadedPart {
   name: string;
@@ -132,13 +133,12 @@ function create(kind: number) {
     const feed = feedState(req.state);
     const id = `p-new-${feed.nextId++}`;
     const media = VIDEO_OF_KIND[kind] ?? VIDEO_OF_KIND[4]!;
-    const author = fixture.authors.find((a) => a._id === req.userId) ?? { _id: req.userId, name: 'You' };
     const record: Row = {
       _id: id,
       key: `row-${id}`,
       type: kind,
       status: kind === 4 ? 2 : 1,
-      user: author,
+      user: authorOf(req.state, req.userId),
       publishedAt: new Date().toISOString(),
       ...textFields(body, kind),
       files: [{ image: { m: media.poster, l: media.poster }, video: media.video, ratio: media.ratio }],
@@ -147,6 +147,7 @@ function create(kind: number) {
       comment: 0,
       view: 0,
     };
+    writeText(record, body, kind !== 3);
     feed.posts[id] = record;
     feed.home.unshift(id);
     if (kind === 4) {
@@ -167,6 +168,7 @@ function update(kind: number) {
     if ((record.user as Row | undefined)?._id !== req.userId) return fail(403, 'Only the author can edit this post');
     if (state.updateFail) return fail(500, 'The post could not be updated');
     Object.assign(record, textFields(body, kind));
+    writeText(record, body, kind !== 3);
     return ok({ post: shown(req.state, record), message: 'Post updated' });
   };
 }

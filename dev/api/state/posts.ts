@@ -4,9 +4,10 @@
  * composers both answer (a new, shared or edited post, the content to edit).
  */
 import { bodyOf, fail, ok, type ApiAnswer, type ApiRequest, type DoubleState } from '../types';
-import fixture from '../fixtures/feed.json';
+import hadithBooks from '../fixtures/hadith/books.json';
 import { commentCount } from './comments';
 import { actionsState } from './saved';
+import { authorOf } from './users';
 
 export type Row = Record<string, unknown> & { _id?: string; key?: string; type?: unknown };
 
@@ -37,8 +38,76 @@ export interface FeedState {
 
 export const feedState = (state: DoubleState): FeedState => state.feed;
 
-/** Fields the double keeps for narrowing the feed; the app never sees them. */
-const INTERNAL = ['category', 'subkey'];
+/**
+ * Fields the double keeps for itself; the app never sees them: the feed's narrowing keys and
+ * `written`, a new or edited post's text as its author wrote it (what GET "post/content" gives
+ * back to edit), beside `content` with the mentions as tokens.
+ */
+const INTERNAL = ['category', 'subkey', 'written'];
+
+/** A mention token's kind character by the mention's type, as the rich text reads it. */
+const TOKEN_KINDS: Record<string, string> = { quran: '1', hadith: '2', user: '3' };
+
+/** A letter, mark or digit: a display followed by one is the start of a longer word, not a mention. */
+const WORD = /[\p{L}\p{M}\p{N}]/u;
+
+/** A hadith's token target, its book and number joined by a comma; the id itself when no book holds it. */
+function hadithTarget(id: string): string {
+  for (const book of hadithBooks) {
+    for (const chapter of book.chapters) {
+      const found = chapter.hadiths.find((hadith) => hadith._id === id);
+      if (found) return `${book._id},${found.number}`;
+    }
+  }
+  return id;
+}
+
+/** The token of one mention entry, or null for an entry of no known kind. */
+function tokenOf(entry: Record<string, unknown>): { display: string; token: string } | null {
+  const kind = TOKEN_KINDS[String(entry.type ?? 'user')];
+  const display = typeof entry.display === 'string' ? entry.display : '';
+  const value = typeof entry.value === 'string' || typeof entry.value === 'number' ? String(entry.value) : '';
+  if (!kind || display === '' || value === '' || value.includes(']')) return null;
+  // A token's display runs up to its first ":": a reference's "Al-Fatihah:6" reads "Al-Fatihah 6".
+  const shown = display.replace(/:/g, ' ');
+  return { display, token: `[@${kind}${shown}:${kind === '2' ? hadithTarget(value) : value}]` };
+}
+
+/**
+ * The text as a published post holds it: each mention's display that stands as a whole word
+ * becomes the mention's token; the longest display wins where several start at one place.
+ */
+export function withTokens(text: string, mentions: unknown): string {
+  const tokens = (Array.isArray(mentions) ? mentions : [])
+    .filter((entry): entry is Record<string, unknown> => Boolean(entry) && typeof entry === 'object')
+    .map(tokenOf)
+    .filter((entry) => entry !== null)
+    .sort((a, b) => b.display.length - a.display.length);
+  if (tokens.length === 0) return text;
+  let out = '';
+  for (let at = 0; at < text.length; ) {
+    const found = tokens.find(
+      ({ display }) => text.startsWith(display, at) && !WORD.test(text.charAt(at + display.length)),
+    );
+    if (found) {
+      out += found.token;
+      at += found.display.length;
+    } else {
+      out += text.charAt(at);
+      at += 1;
+    }
+  }
+  return out;
+}
+
+/** Writes a composer's text onto a post: as written, and with its mentions as tokens. */
+export function writeText(record: Row, body: Record<string, unknown>, excerpt = true): void {
+  if (Array.isArray(body.mentions)) record.mentions = body.mentions;
+  if (typeof body.content !== 'string') return;
+  record.written = body.content;
+  record.content = withTokens(body.content, record.mentions);
+  if (excerpt) record.excerpt = record.content;
+}
 
 /** The posts the saved folders hold, by folder. */
 export function heldPosts(state: DoubleState): { folder: string; id: string }[] {
@@ -69,19 +138,19 @@ export function createPost(req: ApiRequest, type: number): ApiAnswer {
   const id = `p-new-${feed.nextId++}`;
   const parent = type === 7 ? findPost(req.state, String(body.parent ?? '')) : undefined;
   if (type === 7 && !parent) return fail(404, 'That post is gone');
-  const author = fixture.authors.find((a) => a._id === req.userId) ?? { _id: req.userId, name: 'You' };
   const record: Row = {
     _id: id,
     key: `row-${id}`,
     type,
     status: 1,
-    user: author,
+    user: authorOf(req.state, req.userId),
     publishedAt: new Date().toISOString(),
-    excerpt: typeof body.content === 'string' ? body.content : '',
-    content: typeof body.content === 'string' ? body.content : '',
+    excerpt: '',
+    content: '',
     privacy: typeof body.privacy === 'number' ? body.privacy : 1,
     ...(parent ? { parent } : {}),
   };
+  writeText(record, body);
   feed.posts[id] = record;
   feed.home.unshift(id);
   return ok({ post: shown(req.state, record), message: type === 7 ? 'Post shared' : 'Post published' }, 201);
@@ -93,6 +162,7 @@ export function feedPostContent(req: ApiRequest, id: string): ApiAnswer {
   if (!record) return fail(404, 'Post not found');
   return ok({
     ...(shown(req.state, record) as object),
+    ...(typeof record.written === 'string' ? { content: record.written } : {}),
     edit: {
       editable: record.user && (record.user as Row)._id === req.userId,
       message: 'Only the author can edit this post',
@@ -104,7 +174,7 @@ export function updatePost(req: ApiRequest, id: string): ApiAnswer {
   const record = findPost(req.state, id);
   if (!record) return fail(404, 'Post not found');
   const body = bodyOf(req);
-  if (typeof body.content === 'string') record.content = record.excerpt = body.content;
+  writeText(record, body);
   if (typeof body.privacy === 'number') record.privacy = body.privacy;
   return ok({ post: shown(req.state, record), message: 'Post updated' });
 }

@@ -74,6 +74,17 @@ export function createUser(state: DoubleState, email: string, name?: string): Us
   return user;
 }
 
+/**
+ * A user as a post or a comment names its author: the account's own name, username and picture
+ * (none: the app draws its placeholder), as the profile holds them now.
+ */
+export function authorOf(state: DoubleState, id: string): Record<string, unknown> {
+  const user = usersState(state).byId[id];
+  if (!user) return { _id: id, name: '' };
+  const { _id, name, username, picture, verified, type } = user;
+  return structuredClone({ _id, name, username, verified, type, ...(picture?.url ? { picture } : {}) });
+}
+
 /** Keys that would reach an object's prototype rather than a field of it. */
 const UNSAFE_KEYS = ['__proto__', 'constructor', 'prototype'];
 
