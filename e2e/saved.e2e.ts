@@ -1,7 +1,8 @@
 /* Saved folders, saved items and the profile share card in the browser. */
 import type { Page } from 'playwright-core';
 
-import { DEMO_TOKENS } from '@dev/api/shell/users';
+import { DEMO_TOKENS, usersState } from '@dev/api/shell/users';
+import { profileOf } from '@dev/api/state/users';
 
 import { runStack, screenOf, until, withPage } from './harness';
 
@@ -133,6 +134,53 @@ test('the share card: 17 taps bring white back; "Share Link" and "Share Profile"
       token,
       beforeLoad: async (_page, context) => {
         // Web Share for texts only, as most desktop browsers have it: the picture falls back to a download.
+        await context.addInitScript({
+          content: `window.shared = []; navigator.share = async (data) => { window.shared.push(JSON.parse(JSON.stringify(data))); }; navigator.canShare = (data) => !(data && data.files);`,
+        });
+      },
+    },
+  );
+});
+
+test('a profile link too long for a QR code leaves an empty box of its size; the card and both buttons still work', async () => {
+  const link = `https://vezodud.example/@${'a'.repeat(5000)}`;
+  await withPage(
+    stack,
+    'share-card-long-link',
+    async (page) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await quickAccess(page, 'ProfileShareActivity');
+      await visible(page, 'ProfileShareActivity.share.link').waitFor({ timeout: 10000 });
+      await visible(page, 'ProfileShareActivity.handle').waitFor();
+      const qr = visible(page, 'ProfileShareActivity.qr');
+      expect(await qr.boundingBox()).toMatchObject({ width: 130, height: 130 });
+      expect(await qr.locator('svg').count()).toBe(0);
+
+      await visible(page, 'ProfileShareActivity.share.link').click();
+      await until(
+        () => page.evaluate(() => (window as { shared?: unknown[] }).shared ?? []),
+        (shared) => shared.length === 1,
+      );
+      expect(await page.evaluate(() => (window as { shared?: unknown[] }).shared)).toEqual([
+        { text: `Amina Rahman\n${link}` },
+      ]);
+      const download = page.waitForEvent('download', { timeout: 15000 });
+      await visible(page, 'ProfileShareActivity.share.image').click();
+      expect((await download).suggestedFilename()).toBe('amina_vezodud_profile.png');
+      expect(errors).toEqual([]);
+    },
+    {
+      token,
+      beforeLoad: async (_page, context) => {
+        const user = usersState(stack.api.state).byId['u-complete']!;
+        stack.api.setNext({
+          method: 'GET',
+          path: 'profile',
+          times: 20,
+          status: 200,
+          body: { data: { ...profileOf(stack.api.state, user), shareLink: link } },
+        });
         await context.addInitScript({
           content: `window.shared = []; navigator.share = async (data) => { window.shared.push(JSON.parse(JSON.stringify(data))); }; navigator.canShare = (data) => !(data && data.files);`,
         });
