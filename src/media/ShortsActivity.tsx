@@ -6,7 +6,7 @@
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Platform, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { getKeys } from '@/api/user';
@@ -20,7 +20,6 @@ import type { AppNavigation } from '@/ui/navigation';
 import { Pager } from '@/ui/Pager';
 import type { ClipParams, ClipStackScreenProps, MainStackScreenProps } from '@/ui/routes';
 import { Theme } from '@/ui/theme';
-import { nextTrigger } from '@/ui/trigger';
 import { useLoad } from '@/ui/useRead';
 
 import { getWatchFeed } from './clips/api';
@@ -34,17 +33,13 @@ import {
   nextPageDue,
   nextPageQuery,
   seekOf,
-  withFollows,
   type ClipFilter,
-  type FollowMark,
 } from './clips/clipFeed';
-import ClipTopics from './clips/ClipTopics';
 import { useClipNavigationBar } from './clips/useClipNavigationBar';
 import VideoComponent from './clips/VideoComponent';
+import { useEditableList } from './editableList';
 
 const KEEP_AWAKE_TAG = 'shortsActivity';
-/** The topic chosen in the sheet applies this long after the sheet closes. */
-const TOPIC_APPLY_MS = 500;
 const nativeDriver = Platform.OS !== 'web';
 
 type Props = MainStackScreenProps<'ClipActivity'> | ClipStackScreenProps<'ClipActivity'>;
@@ -76,39 +71,30 @@ export default function ShortsActivity({ navigation, route }: Props) {
   const page = clipPageSize(window, globalDimension, external, Layout.bottomBarHeight);
 
   // Every change of the route filter, the chosen filter or the reload value starts the list over.
-  const [prevFilter, setPrevFilterState] = useState<ClipParams | null>(params);
-  const [filter, setFilterState] = useState<ClipFilter | null>(null);
-  const [generation, setGeneration] = useState(0);
+  const [prevFilter, setPrevFilter] = useState<ClipParams | null>(params);
+  const [filter, setFilter] = useState<ClipFilter | null>(null);
+  const [reload, setReload] = useState(5);
   const [position, setPosition] = useState(0);
-  const [follows, setFollows] = useState<FollowMark[]>([]);
+  const [start, setStart] = useState({ prevFilter, filter, reload, generation: 0 });
+  if (start.prevFilter !== prevFilter || start.filter !== filter || start.reload !== reload) {
+    setStart({ prevFilter, filter, reload, generation: start.generation + 1 });
+    setPosition(0);
+  }
+  const { generation } = start;
   const tags = useLoad<CategoryKeyRecord[] | null>('clip', (answer) =>
     getKeys('clip', undefined, (data) =>
       answer({ ok: true, data: Array.isArray(data) ? (data as CategoryKeyRecord[]) : null }),
     ),
   ).data;
-  const [topicsOpen, setTopicsOpen] = useState(false);
-  const [topicsClose, setTopicsClose] = useState(0);
-
-  const startOver = useCallback(() => {
-    setGeneration((value) => value + 1);
-    setPosition(0);
-    setFollows([]);
-  }, []);
-  const setFilter = useCallback(
-    (next: ClipFilter | null) => {
-      setFilterState(next);
-      startOver();
-    },
-    [startOver],
-  );
+  const raiseReload = () => setReload((value) => value + 1);
 
   // New params for the same screen (the tab sent here again): they become the route filter.
   const [seenParams, setSeenParams] = useState(route.params);
   if (route.params !== seenParams) {
     setSeenParams(route.params);
-    setPrevFilterState(paramsOf(route.params));
-    setFilterState(null);
-    startOver();
+    setPrevFilter(paramsOf(route.params));
+    setFilter(null);
+    raiseReload();
   }
 
   // A re-press of the Clips tab: the tab's own params again, no filter (external screens ignore it).
@@ -116,9 +102,9 @@ export default function ShortsActivity({ navigation, route }: Props) {
   if (reloadWatch !== seenReload) {
     setSeenReload(reloadWatch);
     if (reloadWatch > 1 && !external) {
-      setPrevFilterState(paramsOf(route.params));
-      setFilterState(null);
-      startOver();
+      setPrevFilter(paramsOf(route.params));
+      setFilter(null);
+      raiseReload();
     }
   }
 
@@ -139,7 +125,8 @@ export default function ShortsActivity({ navigation, route }: Props) {
   );
   const list = usePagedList<PostRecord>({ load, resetKey: generation });
   const { rows, last, loadMore } = list;
-  const clips = useMemo(() => withFollows(rows, follows), [rows, follows]);
+  // The clips shown: the pages of this start of the list, as a follow on a page last set them.
+  const [clips, setList] = useEditableList(rows);
 
   // The next page: when a page at or past the trigger is selected, and after every answer.
   const positionNow = useRef(position);
@@ -173,22 +160,7 @@ export default function ShortsActivity({ navigation, route }: Props) {
     useCallback(() => {
       dispatch(setFloating(null));
       mediaPlayer.pause().catch(() => undefined);
-      return () => setTopicsClose(nextTrigger(11));
     }, [dispatch]),
-  );
-
-  const onFollowed = useCallback((mark: FollowMark) => setFollows((marks) => [...marks, mark]), []);
-  const onDeleted = useCallback(() => {
-    setPrevFilterState(null);
-    startOver();
-  }, [startOver]);
-  const openTopics = useCallback(() => setTopicsOpen(true), []);
-  const chooseTopic = useCallback(
-    (key: string) => {
-      setTopicsClose(nextTrigger(11));
-      timers.current.push(setTimeout(() => setFilter({ key }), TOPIC_APPLY_MS));
-    },
-    [setFilter],
   );
 
   const seek = seekOf(prevFilter);
@@ -221,11 +193,13 @@ export default function ShortsActivity({ navigation, route }: Props) {
                   external={external}
                   seek={seek}
                   focused={focused}
+                  tags={tags}
                   filter={filter}
                   setFilter={setFilter}
-                  openTopics={openTopics}
-                  onFollowed={onFollowed}
-                  onDeleted={onDeleted}
+                  list={clips}
+                  setList={setList}
+                  setReload={setReload}
+                  setPrevFilter={setPrevFilter}
                 />
               ) : null}
             </View>
@@ -238,8 +212,9 @@ export default function ShortsActivity({ navigation, route }: Props) {
           testID="ShortsActivity.empty"
           accessibilityRole="button"
           onPress={() => {
-            setPrevFilterState(null);
+            setPrevFilter(null);
             setFilter(null);
+            raiseReload();
           }}
           style={{
             flexDirection: 'row',
@@ -270,15 +245,6 @@ export default function ShortsActivity({ navigation, route }: Props) {
   return (
     <View testID="ClipActivity" style={{ width: page.width, height: page.height, backgroundColor: Theme.surface.dark }}>
       {body}
-      <ClipTopics
-        visible={topicsOpen}
-        setVisible={setTopicsOpen}
-        tags={tags}
-        chosenKey={typeof filter?.key === 'string' ? filter.key : undefined}
-        closeValue={topicsClose}
-        onChoose={chooseTopic}
-        height={page.height}
-      />
     </View>
   );
 }

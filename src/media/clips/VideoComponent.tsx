@@ -5,10 +5,19 @@
  * change page state only when the overlays hide or the clip first loads.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { createViewCount, DoubleClick, firstFile, handOverSeek, idOf, moveTarget, type PostRecord } from '@/feed';
+import {
+  createViewCount,
+  DoubleClick,
+  firstFile,
+  handOverSeek,
+  idOf,
+  moveTarget,
+  type CategoryKeyRecord,
+  type PostRecord,
+} from '@/feed';
 import { orientation } from '@/platform/orientation';
 import { VideoSurface, type VideoHandle, type VideoProgress } from '@/platform/video';
 import { isOwnRecord } from '@/profile';
@@ -20,6 +29,7 @@ import { SearchPage } from '@/ui/routes';
 import { Theme } from '@/ui/theme';
 import { nextTrigger } from '@/ui/trigger';
 
+import type { SetList } from '../editableList';
 import { followAuthor } from './api';
 import ClipActions from './ClipActions';
 import ClipCaption from './ClipCaption';
@@ -27,7 +37,7 @@ import { ClipDescription } from './ClipDescription';
 import ClipFilterBar from './ClipFilterBar';
 import { ClipOptions } from './ClipOptions';
 import { ClipProgress, type ClipProgressHandle } from './ClipProgress';
-import type { ClipFilter, FollowMark } from './clipFeed';
+import { withFollow, type ClipFilter } from './clipFeed';
 import {
   FOCUS_SHOW_MS,
   HIDE_AFTER_MS,
@@ -40,7 +50,11 @@ import {
   singleTapPause,
   startAtMs,
 } from './clipPlayer';
+import ClipTopics from './ClipTopics';
 import { IconContainer } from './IconContainer';
+
+/** The topic chosen in the sheet applies this long after the sheet closes. */
+const TOPIC_APPLY_MS = 500;
 
 const nativeDriver = Platform.OS !== 'web';
 
@@ -56,13 +70,19 @@ export interface VideoComponentProps {
   seek: number | undefined;
   /** Whether the screen has focus. */
   focused: boolean;
+  /** The clip topics of the topics sheet (none when they could not be read). */
+  tags: CategoryKeyRecord[] | null | undefined;
   filter: ClipFilter | null;
   setFilter: (filter: ClipFilter) => void;
-  openTopics: () => void;
-  /** A follow the server took: the screen marks the author's clips. */
-  onFollowed: (mark: FollowMark) => void;
-  /** The clip was deleted: the screen reloads. */
-  onDeleted: () => void;
+  /**
+   * The screen's clips and their setter: a follow marks the author's clips. The page changes the
+   * latest list through `setList`, so `list` itself is read by no page.
+   */
+  list: PostRecord[];
+  setList: SetList<PostRecord>;
+  /** The screen's reload value and route filter: a deletion reloads the plain list. */
+  setReload: Dispatch<SetStateAction<number>>;
+  setPrevFilter: (filter: null) => void;
 }
 
 /** The loading spinner: it fades in and grows from half size, and only after 2 s. */
@@ -97,11 +117,12 @@ function VideoComponent({
   external,
   seek,
   focused,
+  tags,
   filter,
   setFilter,
-  openTopics,
-  onFollowed,
-  onDeleted,
+  setList,
+  setReload,
+  setPrevFilter,
 }: VideoComponentProps) {
   const label = useLabel();
   const dispatch = useAppDispatch();
@@ -120,6 +141,8 @@ function VideoComponent({
   const [description, setDescription] = useState<string | null>(null);
   const [descriptionClose, setDescriptionClose] = useState(0);
   const [deleting, setDeleting] = useState<string | null>(null);
+  const [topicsOpen, setTopicsOpen] = useState(false);
+  const [topicsClose, setTopicsClose] = useState(0);
 
   const video = useRef<VideoHandle>(null);
   const progress = useRef<ClipProgressHandle>(null);
@@ -149,6 +172,7 @@ function VideoComponent({
     if (!focused) {
       setHidden(true);
       setDescription(null);
+      setTopicsClose(nextTrigger(11));
     }
   }
   useEffect(() => {
@@ -266,9 +290,25 @@ function VideoComponent({
         showToast(said);
         return;
       }
-      onFollowed({ clipId, authorId, accepted: Boolean(answer.accepted) });
+      const mark = { clipId, authorId, accepted: Boolean(answer.accepted) };
+      setList((clips) => withFollow(clips, mark));
     });
-  }, [item, onFollowed]);
+  }, [item, setList]);
+
+  const openTopics = useCallback(() => setTopicsOpen(true), [setTopicsOpen]);
+  const chooseTopic = useCallback(
+    (key: string) => {
+      setTopicsClose(nextTrigger(11));
+      timers.current.push(setTimeout(() => setFilter({ key }), TOPIC_APPLY_MS));
+    },
+    [setFilter],
+  );
+
+  // After a deletion the list starts again from its first page, with the chosen filter only.
+  const onDeleted = useCallback(() => {
+    setPrevFilter(null);
+    setReload((previous) => nextTrigger(1000, previous));
+  }, [setPrevFilter, setReload]);
 
   const openSearch = useCallback(
     () => openRoute(navigation, 'SearchActivity', { selected: SearchPage.video }),
@@ -393,6 +433,15 @@ function VideoComponent({
         setText={setDescription}
         closeValue={descriptionClose}
         onClose={() => setDescriptionClose(nextTrigger(24))}
+        height={height}
+      />
+      <ClipTopics
+        visible={topicsOpen}
+        setVisible={setTopicsOpen}
+        tags={tags ?? null}
+        chosenKey={typeof filter?.key === 'string' ? filter.key : undefined}
+        closeValue={topicsClose}
+        onChoose={chooseTopic}
         height={height}
       />
     </View>

@@ -120,11 +120,6 @@ export function withFollow<Row extends PostRecord>(list: Row[], mark: FollowMark
   });
 }
 
-/** The list after every follow so far, in order. */
-export function withFollows<Row extends PostRecord>(list: Row[], marks: FollowMark[]): Row[] {
-  return marks.reduce((rows, mark) => withFollow(rows, mark), list);
-}
-
 /** The page key of a clip: its `key`, else its `_id`, else its index. */
 export function clipKey(clip: PostRecord | null | undefined, index: number): string {
   const key = clip?.key;
