@@ -251,3 +251,58 @@ test('the author row and the toolbar: audience, category, hashtag and a mention 
     });
   });
 });
+
+test('a reference picked after a mention goes after it, where the cursor shows; both keep their tokens when published', async () => {
+  await signedIn('composer-mention-reference', async (page) => {
+    await openComposer(page);
+    const field = visible(page, 'CreatePostActivity.editor');
+    await field.pressSequentially('Salam to @', { delay: 30 });
+    await visible(page, 'MentionPicker.person.m-fatima').click();
+    const pieces = visible(page, 'CreatePostActivity.editor.pieces');
+    await pieces.getByText('@Fatima Noor', { exact: true }).waitFor();
+    // The cursor stands after the inserted display, in the field the user sees.
+    await until(
+      () => field.evaluate((node: HTMLTextAreaElement) => [node.value, node.selectionEnd] as const),
+      ([value, end]) => value === 'Salam to @Fatima Noor' && end === value.length,
+    );
+    await page.waitForTimeout(700);
+
+    await visible(page, 'CreatePostActivity.toolbar.reference').click();
+    await visible(page, 'RefQuranPicker.surah.1').click({ timeout: 10000 });
+    await visible(page, 'RefQuranPicker.ayah.6').click({ timeout: 10000 });
+    await visible(page, 'Ayah.6').waitFor({ timeout: 10000 });
+    await visible(page, 'AyahActivity.addAyah').click();
+    await until(
+      () => page.getByTestId('RefQuranPicker.surah.1').count(),
+      (count) => count === 0,
+    );
+    const quoted = /^Salam to @Fatima Noor "[^"]+" Al-Fatihah:6 $/;
+    await until(
+      () => pieces.textContent(),
+      (text) => quoted.test(text ?? ''),
+    );
+    expect(
+      await pieces.getByText('@Fatima Noor', { exact: true }).evaluate((node) => getComputedStyle(node).color),
+    ).toBe('rgb(54, 47, 217)');
+
+    // Typing goes on where the cursor was left: after the reference.
+    await page.waitForTimeout(700);
+    await page.keyboard.type('Ameen');
+    await until(
+      () => field.inputValue(),
+      (value) => /^Salam to @Fatima Noor "[^"]+" Al-Fatihah:6 Ameen$/.test(value),
+    );
+
+    await visible(page, 'CreatePostActivity.header.submit').click();
+    await page.getByText('Your post has been created').first().waitFor();
+    const body = logged('POST', 'post/1')[0]?.body as {
+      content: string;
+      mentions: { type: string; display: string; value: string }[];
+    };
+    expect(body.content).toMatch(/^Salam to @Fatima Noor "[^"]+" Al-Fatihah:6 Ameen$/);
+    expect(body.mentions.map((entry) => [entry.type, entry.display, entry.value])).toEqual([
+      ['user', '@Fatima Noor', 'm-fatima'],
+      ['quran', 'Al-Fatihah:6', '6'],
+    ]);
+  });
+});

@@ -138,6 +138,31 @@ describe('the toolbar', () => {
     });
   });
 
+  test('a reference picked after a mention goes after it, where the cursor was left; both go with the post', async () => {
+    await open({ type: 1 });
+    const editor = () => screen.getByTestId('CreatePostActivity.editor');
+    fireEvent(editor(), 'selectionChange', { nativeEvent: { selection: { start: 9, end: 9 } } });
+    fireEvent.changeText(editor(), 'Salam to @');
+    fireEvent.press(await screen.findByTestId('MentionPicker.person.m-fatima', {}, { timeout: 3000 }));
+    await wait(600);
+    await waitFor(() => expect(screen.getByTestId('CreatePostActivity.toolbar')).toBeTruthy());
+
+    press('CreatePostActivity.toolbar.reference');
+    fireEvent.press(await screen.findByTestId('RefQuranPicker.surah.1', {}, { timeout: 3000 }));
+    fireEvent.press(await screen.findByTestId('RefQuranPicker.ayah.6', {}, { timeout: 3000 }));
+    await screen.findByTestId('Ayah.6', {}, { timeout: 3000 });
+    press('AyahActivity.addAyah');
+    await waitFor(() => expect(screen.queryByTestId('RefQuranPicker.surah.1')).toBeNull());
+    await wait(600);
+    await submit();
+    const body = posted('post/1')[0]?.body as { content: string; mentions: MentionEntry[] };
+    expect(body.content).toMatch(/^Salam to @Fatima Noor "[^"]+" Al-Fatihah:6 $/);
+    expect(body.mentions.map((entry) => [entry.type, entry.display, entry.value])).toEqual([
+      ['user', '@Fatima Noor', 'm-fatima'],
+      ['quran', 'Al-Fatihah:6', '6'],
+    ]);
+  }, 15000);
+
   test('a post that may not be edited has no toolbar, only the notice', async () => {
     await open({ type: 1, id: 'e-locked' });
     expect(screen.queryByTestId('CreatePostActivity.toolbar')).toBeNull();
@@ -155,13 +180,16 @@ describe('references', () => {
     ...over,
   });
 
+  // The text after the insert, "|" marking where the cursor then stands.
   test.each([
-    ['at the cursor', 'See here', 3, pick(), 'See Al-Baqarah:255  here'],
-    ['a "*" before the cursor goes', 'See* here', 4, pick(), 'See Al-Baqarah:255  here'],
-    ['else a "*" after it', 'See *here', 4, pick(), 'See  Al-Baqarah:255 here'],
-    ['with its quote', 'A', 1, pick({ stringValue: '"Allah"' }), 'A "Allah" Al-Baqarah:255 '],
+    ['at the cursor', 'See here', 3, pick(), 'See Al-Baqarah:255 | here'],
+    ['a "*" before the cursor goes', 'See* here', 4, pick(), 'See Al-Baqarah:255 | here'],
+    ['else a "*" after it', 'See *here', 4, pick(), 'See  Al-Baqarah:255 |here'],
+    ['with its quote', 'A', 1, pick({ stringValue: '"Allah"' }), 'A "Allah" Al-Baqarah:255 |'],
+    ['after a mention', 'Salam to @Fatima Noor', 21, pick(), 'Salam to @Fatima Noor Al-Baqarah:255 |'],
   ])('%s', (_name, pureText, selection, given, expected) => {
-    expect(insertReference(given, { pureText, selection, list: [] }).text).toBe(expected);
+    const next = insertReference(given, { pureText, selection, list: [] });
+    expect(`${next.text.slice(0, next.cursor)}|${next.text.slice(next.cursor)}`).toBe(expected);
   });
 
   test('the same reference twice is entered once, in the reference colour, "bn" without a language', () => {

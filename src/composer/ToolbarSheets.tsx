@@ -38,12 +38,13 @@ export function categoryName(tags: readonly PostCategoryRecord[], chosen: string
 
 /**
  * A reference picked: entered once per type and value, inserted at the cursor every time (one
- * "*" before, else after, the cursor dropped), and coloured at once.
+ * "*" before, else after, the cursor dropped), and coloured at once. `cursor` is the end of what
+ * was inserted.
  */
 export function insertReference(
   pick: ReferencePick,
   { pureText, selection, list }: Pick<CreatePostRestProps, 'pureText' | 'selection' | 'list'>,
-): { text: string; list: MentionEntry[] } {
+): { text: string; list: MentionEntry[]; cursor: number } {
   const entry: MentionEntry = {
     type: pick.type,
     display: pick.word,
@@ -58,7 +59,8 @@ export function insertReference(
   if (before.endsWith('*')) before = before.slice(0, -1);
   else if (after.startsWith('*')) after = after.slice(1);
   const quote = pick.stringValue ? ` ${pick.stringValue}` : '';
-  return { text: `${before}${quote} ${pick.word} ${after}`, list: known ? list : [...list, entry] };
+  const upToCursor = `${before}${quote} ${pick.word} `;
+  return { text: `${upToCursor}${after}`, list: known ? list : [...list, entry], cursor: upToCursor.length };
 }
 
 export default function ToolbarSheets(props: CreatePostRestProps) {
@@ -96,6 +98,7 @@ export default function ToolbarSheets(props: CreatePostRestProps) {
     setReferenceModal(false);
     setPureText(next.text);
     setContent(getTextArray(next.text, next.list, isBgPost(next.text)));
+    props.moveCursor(next.cursor);
   };
 
   const chooseCategory = (id: string) => {
@@ -132,6 +135,7 @@ export default function ToolbarSheets(props: CreatePostRestProps) {
             getTextArray={(text, list) => getTextArray(text, list, isBgPost(text))}
             list={props.list}
             setList={setList}
+            moveCursor={props.moveCursor}
             setMention={() => {
               props.setRandomClick4(nextTrigger(100));
               setMention(false);

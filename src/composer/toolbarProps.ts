@@ -30,6 +30,8 @@ export interface CreatePostRestProps {
   setPureText: (text: string) => void;
   setContent: (pieces: DisplayPiece[]) => void;
   selection: number;
+  /** After an insert: the cursor goes to `at`, in `selection` and in the field. */
+  moveCursor: (at: number) => void;
   getTextArray: (text: string, entries?: readonly MentionEntry[], big?: boolean) => DisplayPiece[];
   list: MentionEntry[];
   setList: Setter<MentionEntry[]>;

@@ -3,8 +3,12 @@
  * values, the cursor, the toolbar's height with its pan, and the editor taking the focus again
  * 500 ms after a sheet. The keys are those `CreatePostRest` takes, so a composer hands the whole
  * object over and adds its post's state.
+ *
+ * After an insert (a mention, a reference) the cursor stands at the end of what was inserted: in
+ * `selection` at once, and in the field once it shows the new text and again when it takes the
+ * focus back, so the next insert goes where the cursor shows.
  */
-import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
 import { useGestureHandler } from '@/ui/gestures';
@@ -15,6 +19,23 @@ import { COMPACT_HEIGHT, FOCUS_MS, panRule } from './composerRules';
 export const CLOSE_START = 5;
 
 export type AudienceSheet = 'post' | 'comment' | false;
+
+/**
+ * Puts the field's cursor at `at`: a native text field takes `setSelection`, the browser's field
+ * (the element itself) `setSelectionRange`. A field that offers neither is left as it is.
+ */
+function placeCaret(field: unknown, at: number): void {
+  const target = field as {
+    setSelection?: (start: number, end: number) => void;
+    setSelectionRange?: (start: number, end: number) => void;
+  } | null;
+  try {
+    if (typeof target?.setSelectionRange === 'function') target.setSelectionRange(at, at);
+    else if (typeof target?.setSelection === 'function') target.setSelection(at, at);
+  } catch {
+    // a field that is gone
+  }
+}
 
 export interface ToolbarOptions {
   /** The expanded height. */
@@ -38,6 +59,18 @@ export function useComposerToolbar({ expandHeight, startHeight, editorRef }: Too
   const [randomClick3, setRandomClick3] = useState(CLOSE_START);
   const [randomClick4, setRandomClick4] = useState(CLOSE_START);
 
+  // Where an insert left the cursor, until the field has taken the focus back.
+  const inserted = useRef<number | null>(null);
+  const [insertCount, setInsertCount] = useState(0);
+  const moveCursor = useCallback((at: number) => {
+    inserted.current = at;
+    setSelection(at);
+    setInsertCount((count) => count + 1);
+  }, []);
+  useEffect(() => {
+    if (inserted.current !== null) placeCaret(editorRef.current, inserted.current);
+  }, [insertCount, editorRef]);
+
   // The editor takes the focus 500 ms after the mention sheet closes, and after the reference
   // sheet opens or closes while the mention sheet is closed.
   const shownSheets = useRef({ mention, referenceModal });
@@ -47,7 +80,11 @@ export function useComposerToolbar({ expandHeight, startHeight, editorRef }: Too
     const mentionClosed = before.mention && !mention;
     const referenceMoved = before.referenceModal !== referenceModal && !mention;
     if (!mentionClosed && !referenceMoved) return undefined;
-    const timer = setTimeout(() => editorRef.current?.focus(), FOCUS_MS);
+    const timer = setTimeout(() => {
+      editorRef.current?.focus();
+      if (inserted.current !== null) placeCaret(editorRef.current, inserted.current);
+      inserted.current = null;
+    }, FOCUS_MS);
     return () => clearTimeout(timer);
   }, [mention, referenceModal, editorRef]);
 
@@ -79,6 +116,7 @@ export function useComposerToolbar({ expandHeight, startHeight, editorRef }: Too
     setPostPrivacyModal,
     selection,
     setSelection,
+    moveCursor,
     extraHeight,
     setExtraHeight,
     compactHeight: COMPACT_HEIGHT,

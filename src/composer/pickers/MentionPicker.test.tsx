@@ -22,15 +22,17 @@ const peopleRequests = () => api().log.filter((entry) => entry.path === 'userlis
 /** The composer's display pieces, as its editor makes them. */
 const piecesOf = (text: string, list: MentionEntry[]) => getTextArray(text, list, isBgPost(text));
 
-/** The composer's side: its text, mention list and display pieces, and the open sheet. */
-function Composer({ initial }: { initial: string }) {
+/** The composer's side: its text, cursor, mention list and display pieces, and the open sheet. */
+function Composer({ initial, cursor = initial.length }: { initial: string; cursor?: number }) {
   const [pureText, setPureText] = useState(initial);
+  const [selection, setSelection] = useState(cursor);
   const [list, setList] = useState<MentionEntry[]>([]);
   const [content, setContent] = useState<DisplayPiece[]>([]);
   const [open, setOpen] = useState(true);
   return (
     <View>
       <Text testID="text">{pureText}</Text>
+      <Text testID="cursor">{selection}</Text>
       <Text testID="list">{JSON.stringify(list)}</Text>
       <View testID="content">
         {content.map((piece, index) =>
@@ -45,13 +47,14 @@ function Composer({ initial }: { initial: string }) {
       </View>
       {open ? (
         <MentionPicker
-          selection={pureText.length}
+          selection={selection}
           pureText={pureText}
           setPureText={setPureText}
           setContent={setContent}
           getTextArray={piecesOf}
           list={list}
           setList={setList}
+          moveCursor={setSelection}
           setMention={() => setOpen(false)}
         />
       ) : (
@@ -63,7 +66,7 @@ function Composer({ initial }: { initial: string }) {
   );
 }
 
-const draw = (initial = 'Salam @') => renderWithStore(<Composer initial={initial} />);
+const draw = (initial = 'Salam @', cursor?: number) => renderWithStore(<Composer initial={initial} cursor={cursor} />);
 const listOf = () => JSON.parse(String(screen.getByTestId('list').props.children)) as MentionEntry[];
 
 test('opens with the whole list, then asks again with the keyword on every keystroke', async () => {
@@ -132,4 +135,16 @@ test('a row shows the name with "@" and the username under it', async () => {
   draw();
   const row = await screen.findByTestId('MentionPicker.person.m-ali-2');
   expect(row).toHaveTextContent('Ali Khan@ali.khan2');
+});
+
+test('the cursor moves to the end of each display, so the next mention follows the last, in the middle of a text too', async () => {
+  // The cursor stands just after the "@" that opened the sheet, before " see you".
+  draw('Salam @ see you', 7);
+  const shown = () => [screen.getByTestId('text').props.children, screen.getByTestId('cursor').props.children];
+  fireEvent.press(await screen.findByTestId('MentionPicker.person.m-fatima'));
+  expect(shown()).toEqual(['Salam @Fatima Noor see you', 'Salam @Fatima Noor'.length]);
+
+  fireEvent.press(screen.getByTestId('reopen'));
+  fireEvent.press(await screen.findByTestId('MentionPicker.person.m-omar'));
+  expect(shown()).toEqual(['Salam @Fatima Noor@Omar Faruk see you', 'Salam @Fatima Noor@Omar Faruk'.length]);
 });

@@ -30,6 +30,8 @@ export interface MentionPickerProps<Pieces = unknown> {
   getTextArray: (text: string, list: MentionEntry[]) => Pieces;
   list: MentionEntry[];
   setList: (list: MentionEntry[]) => void;
+  /** Puts the cursor at the end of the inserted display. */
+  moveCursor: (at: number) => void;
   /** Closes the sheet. */
   setMention: () => void;
 }
@@ -44,6 +46,7 @@ export default function MentionPicker<Pieces>({
   getTextArray,
   list,
   setList,
+  moveCursor,
   setMention,
 }: MentionPickerProps<Pieces>) {
   const [field, setField] = useState('');
@@ -77,8 +80,9 @@ export default function MentionPicker<Pieces>({
       setPureText(next.text);
       setList(next.list);
       setContent(getTextArray(next.text, next.list));
+      moveCursor(next.cursor);
     },
-    [getTextArray, list, pureText, selection, setContent, setList, setMention, setPureText],
+    [getTextArray, list, moveCursor, pureText, selection, setContent, setList, setMention, setPureText],
   );
 
   return (
