@@ -69,7 +69,7 @@ test('download an edition, read it from mushaf page 1, jump to a juz, and reopen
         (kept) => kept === '6',
       );
 
-      // The browser has no system back button: leave by starting the app again.
+      // Start the app again: the reader reopens at the page kept from before.
       const asked = stack.api.log.filter((entry) => entry.path.startsWith('mushaf/')).length;
       await page.reload();
       await openEdition(page, 'print-2');
