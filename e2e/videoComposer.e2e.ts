@@ -170,3 +170,30 @@ test('a clip longer than the limit is refused with "Video too long"', async () =
     await visible(page, 'VideoProcessActivity.next').getByText('Browse Videos').waitFor();
   });
 });
+
+test('in the caption, a "*" typed after a mention opens the references, and the reference goes after the mention', async () => {
+  await signedIn('video-mention-reference', async (page) => {
+    await chooseClip(page);
+    await visible(page, 'VideoProcessActivity.next').getByText('Next').waitFor({ timeout: 20000 });
+    await visible(page, 'VideoProcessActivity.next').click();
+    await screenOf(page, 'CreateVideoPostActivity');
+    const field = visible(page, 'CreateVideoPostActivity.text');
+    await field.pressSequentially('Salam @', { delay: 30 });
+    await visible(page, 'MentionPicker.person.m-fatima').click();
+    await until(
+      () => field.inputValue(),
+      (value) => value === 'Salam @Fatima Noor',
+    );
+    // The caption takes the focus back, the cursor after the mention: typing goes on there.
+    await page.waitForTimeout(700);
+    await page.keyboard.type(' *');
+    await visible(page, 'RefQuranPicker.surah.1').click({ timeout: 10000 });
+    await visible(page, 'RefQuranPicker.ayah.6').click({ timeout: 10000 });
+    await visible(page, 'Ayah.6').waitFor({ timeout: 10000 });
+    await visible(page, 'AyahActivity.addReference').click();
+    await until(
+      () => field.inputValue(),
+      (value) => value === 'Salam @Fatima Noor  Al-Fatihah:6 ',
+    );
+  });
+});
