@@ -3,6 +3,7 @@ import { Keyboard, Text, TextInput } from 'react-native';
 
 import { Input } from './Input';
 import { loadIconFonts } from '@dev/testing/render';
+import { sourceFiles } from '@dev/testing/sources';
 
 beforeAll(loadIconFonts);
 
@@ -83,16 +84,10 @@ describe('focus', () => {
 });
 
 test('every text field of the app takes the style without the browser focus ring', () => {
-  const { readdirSync, readFileSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
+  const { readFileSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
   const { join, relative } = jest.requireActual<typeof import('node:path')>('node:path');
   const root = join(__dirname, '..');
-  const sources = (dir: string): string[] =>
-    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-      const path = join(dir, entry.name);
-      if (entry.isDirectory()) return sources(path);
-      return /\.tsx$/.test(entry.name) && !/\.test\.tsx$/.test(entry.name) ? [path] : [];
-    });
-  const short = sources(root).flatMap((file) => {
+  const short = sourceFiles(root, /\.tsx$/).flatMap((file) => {
     const text = readFileSync(file, 'utf8');
     const fields = text.match(/^\s*<TextInput\b/gm)?.length ?? 0;
     const styled = text.match(/^(?!import).*\bnoFocusOutline\b/gm)?.length ?? 0;

@@ -1,3 +1,5 @@
+import { sourceFiles } from '@dev/testing/sources';
+
 import { fontFamilies } from './fontFiles';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
@@ -38,16 +40,9 @@ test('a failed load resolves false, and a later call tries again', async () => {
 });
 
 describe('every text draws in a family the loader registers', () => {
-  const { readdirSync, readFileSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
+  const { readFileSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
   const { join, relative } = jest.requireActual<typeof import('node:path')>('node:path');
   const root = join(__dirname, '..');
-
-  const sources = (dir: string): string[] =>
-    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-      const path = join(dir, entry.name);
-      if (entry.isDirectory()) return sources(path);
-      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
-    });
 
   /** The quoted names in each `fontFamily` value: a literal or the arms of a choice, up to the value's end. */
   const namedFamilies = (text: string): string[] =>
@@ -65,7 +60,7 @@ describe('every text draws in a family the loader registers', () => {
 
   test('in every source file', () => {
     const known = Object.keys(jest.requireActual<typeof import('./fonts')>('./fonts').fontFamilies);
-    const unknown = sources(root).flatMap((file) =>
+    const unknown = sourceFiles(root).flatMap((file) =>
       namedFamilies(readFileSync(file, 'utf8'))
         .filter((family) => !known.includes(family))
         .map((family) => `${relative(root, file)}: ${family}`),
@@ -98,7 +93,7 @@ describe('every text draws in a family the loader registers', () => {
   });
 
   test('no source file gives a text a weight instead of a family', () => {
-    const weighted = sources(root).flatMap((file) =>
+    const weighted = sourceFiles(root).flatMap((file) =>
       weightsOutsideFamilies(readFileSync(file, 'utf8')).map((line) => `${relative(root, file)}:${line}`),
     );
     expect(weighted).toEqual([]);
