@@ -69,6 +69,34 @@ test("the viewer's reaction is in the post's reactor list, once, and leaves with
   expect((await reactors()).map(([id]) => id)).not.toContain('u-complete');
 });
 
+test("a clip's comment count is its comment screen's", async () => {
+  const clips = (await get('feed/watch')).docs!;
+  expect(clips.length).toBeGreaterThan(4);
+  for (const clip of clips) {
+    const list = await get(`comment/feed/${String(clip._id)}`);
+    expect([clip._id, clip.comment]).toEqual([clip._id, list.total]);
+  }
+});
+
+test("the comment screen's reactions are the post's, the viewer's own among them", async () => {
+  const counts = async () => [(await get('post/p-1')).react, (await get('comment/feed/p-1')).meta];
+  await call('POST', 'react/post/p-1', { react: 'love', type: 1 });
+  const [card, meta] = await counts();
+  expect(card).toMatchObject({ love: 2, haha: 1 });
+  expect(meta).toMatchObject({ react: card });
+});
+
+test('a reaction on a comment is counted on the comment its list shows, once, and moves with a change', async () => {
+  const c1 = async () => (await get('comment/feed/p-1')).docs!.find((row) => row._id === 'c-1')!;
+  const before = (await c1()).react as Record<string, number>;
+  await call('POST', 'react/comment/c-1', { react: 'love' });
+  expect(await c1()).toMatchObject({ myReact: 'love', react: { ...before, love: before.love! + 1 } });
+  await call('POST', 'react/comment/c-1', { react: 'wow' });
+  expect(await c1()).toMatchObject({ myReact: 'wow', react: { ...before, wow: before.wow! + 1 } });
+  await call('POST', 'react/comment/c-1', { react: null });
+  expect((await c1()).react).toEqual(before);
+});
+
 describe('saved folders', () => {
   const ids = async (path: string) => (await get(path)).docs!.map((row) => row._id);
   const count = async (folder: string) => ((await get(`save/folder/${folder}`)).count as Record<string, number>) ?? {};

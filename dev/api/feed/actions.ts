@@ -22,6 +22,7 @@
  *   "save/folder/<id>", `failFolderWrite` to POST "save/folder" and PUT "save/folder/<id>".
  */
 import { fail, ok, type ApiRequest, type DoubleModule, apiRoute as api } from '../types';
+import { commentsState } from '../state/comments';
 import { feedState } from '../state/posts';
 import { actionsState, type ActionsState, type HeldItem, type SavedFolder } from '../state/saved';
 
@@ -90,14 +91,10 @@ function react(req: ApiRequest) {
   const kind = typeof body.react === 'string' && KINDS.includes(body.react) ? body.react : null;
   if (body.react !== null && !kind) return fail(422, 'Unknown reaction');
 
-  let record: Record<string, unknown>;
-  if (target === 'post') {
-    const post = feedState(req.state).posts[id];
-    if (!post) return fail(404, 'Post not found');
-    record = post;
-  } else {
-    record = { react: (state.commentReacts[id] ??= {}), myReact: undefined };
-  }
+  // A post's or a comment's own record holds its counts and the viewer's reaction: every list reads them there.
+  const record =
+    target === 'post' ? feedState(req.state).posts[id] : commentsState(req.state).comments.find((c) => c._id === id);
+  if (!record) return fail(404, target === 'post' ? 'Post not found' : 'Comment not found');
   const counts = (record.react ??= {}) as Record<string, number>;
   const previous = typeof record.myReact === 'string' ? record.myReact : null;
   if (previous) counts[previous] = Math.max(0, (counts[previous] ?? 0) - 1);
@@ -110,7 +107,6 @@ const actions: DoubleModule<'actions', ActionsState> = {
   key: 'actions',
   seed: () => ({
     reactions: [],
-    commentReacts: { 'c-1': { love: 2, wow: 1 } },
     saves: [],
     folders: seedFolders(),
     held: seedHeld(),

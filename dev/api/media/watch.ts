@@ -19,7 +19,7 @@
  */
 import { fail, ok, apiRoute as api, type ApiRequest, type DoubleModule, type DoubleState } from '../types';
 import fixture from '../fixtures/feed.json';
-import { feedState } from '../state/posts';
+import { feedState, shown } from '../state/posts';
 import { pageNumber, pageOf } from '../paging';
 
 export interface WatchState {
@@ -77,7 +77,6 @@ export function clipRecord(index: number): Record<string, unknown> & { _id: stri
     duration: 12 + video,
     react: index % 4 === 3 ? undefined : { love: index % 6, haha: 0, wow: 0, sad: 0, angry: 0 },
     mySave: false,
-    comment: index % 4,
     view: VIEWS[index % VIEWS.length],
     shareLink: `https://vezodud.example/watch/w-${n}`,
     privacy: 1,
@@ -95,13 +94,6 @@ export function ensureClips(state: DoubleState): void {
     posts[clip._id] = clip;
     return clip._id;
   });
-}
-
-/** A clip as sent: media on the double's origin, the internal topic left out. */
-function shown(state: DoubleState, row: unknown): unknown {
-  const origin = state.origin;
-  const text = JSON.stringify(row, (key, value) => (key === 'category' ? undefined : value));
-  return JSON.parse(text.replace(/"\/media\//g, `"${origin}/media/`));
 }
 
 function watchFeed(req: ApiRequest) {

@@ -27,11 +27,10 @@ import {
   cdnRoute,
 } from '../types';
 import { pageOf } from '../paging';
-import feedFixture from '../fixtures/feed.json';
 import fixture from '../fixtures/comments/comments.json';
 import { commentsState, type CommentsState, type StoredComment } from '../state/comments';
 import { findPost } from '../state/posts';
-import { usersState } from '../state/users';
+import { authorOf, usersState } from '../state/users';
 
 // Tests read the comments through this module, as before the state moved below it.
 export { commentsState, type CommentsState, type StoredComment };
@@ -46,11 +45,10 @@ function onOrigin<T>(state: DoubleState, value: T): T {
   return JSON.parse(JSON.stringify(value).replace(/"\/media\//g, `"${origin}/media/`)) as T;
 }
 
+/** A comment's author as the account is now (its name and picture), or "Unknown" for an id of no account. */
 function userOf(state: DoubleState, id: string): Row {
-  const author: Row | undefined =
-    (feedFixture.authors as Row[]).find((user) => user._id === id) ?? usersState(state).byId[id];
-  if (!author) return { _id: id, name: 'Unknown' };
-  const { _id, name, username, picture, verified } = author;
+  if (!usersState(state).byId[id]) return { _id: id, name: 'Unknown' };
+  const { _id, name, username, picture, verified } = authorOf(state, id);
   return { _id, name, username, picture, verified };
 }
 
@@ -81,7 +79,8 @@ function commentFeed(req: ApiRequest): ApiAnswer {
   const sort = SORTS[req.query.sort ?? 'popular'] ?? SORTS.popular!;
   const rows = state.comments.filter((c) => c.post === postId && c.parent === parent).sort(sort);
   const { docs, ...page } = pageOf(rows, req.query, { size: state.pageSize, next: 'number' });
-  const post = (feedFixture.posts as Row[]).find((p) => p._id === postId);
+  // The post's own counts, which hold the viewer's reaction as its card does.
+  const post = findPost(req.state, postId);
   const off = postId in state.commentsOff;
   const meta = {
     commentable: !off,

@@ -85,7 +85,7 @@ export function withTokens(text: string, mentions: unknown): string {
     .sort((a, b) => b.display.length - a.display.length);
   if (tokens.length === 0) return text;
   let out = '';
-  for (let at = 0; at < text.length; ) {
+  for (let at = 0; at < text.length;) {
     const found = tokens.find(
       ({ display }) => text.startsWith(display, at) && !WORD.test(text.charAt(at + display.length)),
     );

@@ -7,8 +7,6 @@ import type { DoubleState } from '../types';
 
 export interface ActionsState {
   reactions: { target: string; id: string; body: unknown }[];
-  /** Comment reaction counts, by comment id. */
-  commentReacts: Record<string, Record<string, number>>;
   saves: { type: string; id: string; body: unknown }[];
   folders: SavedFolder[];
   /** What each folder holds: the item's kind as saved ("post"…) and, for posts, the count key. */
