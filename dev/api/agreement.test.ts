@@ -199,6 +199,58 @@ describe('a new account', () => {
     }
   });
 
+  test('its counts are those of its lists, through posts, follows from every place, unfollows and a removed follower', async () => {
+    const { id, main, postService } = await signUp('Sadia Islam');
+    const listed = async (type: string) => {
+      const ids: unknown[] = [];
+      for (let page = 1; ; page += 1) {
+        const docs = (await main('GET', `userlist/${type}?page=${page}`)).docs!;
+        if (docs.length === 0) return ids;
+        ids.push(...docs.map((row) => row._id));
+      }
+    };
+    const agree = async () => {
+      const [profile, own, friends, followers, following, timeline] = await Promise.all([
+        main('GET', 'profile'),
+        main('GET', `user/${id}`),
+        listed('friend'),
+        listed('follower'),
+        listed('following'),
+        main('GET', `feed/profile/timeline?user=${id}`),
+      ]);
+      const counts = { friend: friends.length, follower: followers.length, following: following.length };
+      expect(profile).toMatchObject({ ...counts, post: timeline.total });
+      expect(own).toMatchObject({ ...counts, post: timeline.total });
+      return { following, followers };
+    };
+
+    // Everyone shown "Following" is in the list: the seeded author "u-202" of the feed among them.
+    const seeded = await agree();
+    const authors = (await main('GET', 'feed/home')).docs!.map(
+      (row) => row.user as { _id?: string; myFollow?: number },
+    );
+    const shownFollowed = authors.filter((user) => user?.myFollow === 1).map((user) => user._id);
+    expect(shownFollowed).toContain('u-202');
+    expect(seeded.following).toEqual(expect.arrayContaining(shownFollowed));
+
+    await postService('POST', 'post/1', { content: 'Bismillah', privacy: 1 });
+    const clip = (await main('GET', 'feed/watch')).docs!.find(
+      (row) => (row.user as { myFollow?: number }).myFollow !== 1,
+    )!;
+    const clipAuthor = String((clip.user as { _id: string })._id);
+    await main('POST', `follow/${clipAuthor}`);
+    await main('POST', 'follow', { user: 'p-pro' });
+    const followed = await agree();
+    expect(followed.following).toEqual(expect.arrayContaining([clipAuthor, 'p-pro']));
+    expect(((await main('GET', `user/${clipAuthor}`)) as { myFollow?: number }).myFollow).toBe(1);
+
+    await main('PUT', `follow/${clipAuthor}`);
+    await main('DELETE', `follow/${String(followed.followers[0])}`);
+    const after = await agree();
+    expect(after.following).not.toContain(clipAuthor);
+    expect(after.followers).not.toContain(followed.followers[0]);
+  });
+
   test.each([
     [
       'a mention of a user',

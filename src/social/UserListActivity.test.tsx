@@ -49,10 +49,10 @@ test('friends_followers: the four tabs with badges from the own profile, opening
   showList({ type: 'friends_followers', title: 'Friends' });
   await screen.findByTestId('UserListItem.p-friend');
   expect(screen.getByTestId('UserListActivity.tab.friend')).toBeTruthy();
-  // Amina: 12 friends, 340 followers, 2 followed; friend requests never carry a badge.
-  expect(screen.getByTestId('UserListActivity.badge.friend')).toHaveTextContent('12');
-  expect(screen.getByTestId('UserListActivity.badge.follower')).toHaveTextContent('340');
-  expect(screen.getByTestId('UserListActivity.badge.following')).toHaveTextContent('2');
+  // Amina's counts are her lists': 4 friends, 25 followers, 15 followed; friend requests never carry a badge.
+  expect(screen.getByTestId('UserListActivity.badge.friend')).toHaveTextContent('4');
+  expect(screen.getByTestId('UserListActivity.badge.follower')).toHaveTextContent('25');
+  expect(screen.getByTestId('UserListActivity.badge.following')).toHaveTextContent('15');
   expect(screen.queryByTestId('UserListActivity.badge.friendrequest')).toBeNull();
   expect(api().log.some((entry) => entry.path === 'profile')).toBe(true);
   expect(listRequests()).toEqual(['userlist/friend']);

@@ -25,7 +25,7 @@ import {
   type DoubleState,
   apiRoute as api,
 } from '../types';
-import { setRelation, type Relation } from '../state/follows';
+import { dropFollower, setRelation, type Relation } from '../state/follows';
 import { usersState } from '../state/users';
 
 export interface FollowState {
@@ -89,6 +89,7 @@ const follow: DoubleModule<'follow', FollowState> = {
       if (req.userId && answer.status === 200) {
         const users = usersState(req.state);
         users.follows = users.follows.filter((f) => !(f.to === req.userId && f.from === req.params.id));
+        dropFollower(req.state, req.params.id ?? '');
       }
       return answer;
     }),

@@ -20,9 +20,10 @@
  * POST /__control/state {"users": {...}}: `userRead` "ok" (default), "fail" (500), "empty" (200
  * without `data` or `result`) or "slow" (after `userReadMs`), for `userReadId` only when it is set.
  */
-import { bodyOf, fail, ok, type ApiAnswer, type DoubleModule, apiRoute as api } from '../types';
+import { bodyOf, fail, ok, type ApiAnswer, type DoubleModule, type DoubleState, apiRoute as api } from '../types';
 import fixture from '../fixtures/users.json';
 import feedFixture from '../fixtures/feed.json';
+import { ownCounts, setRelation } from '../state/follows';
 import {
   DEMO_TOKENS,
   closeAccount,
@@ -37,6 +38,12 @@ import {
 
 // Tests and the browser tests read the users through this module, as before the state moved below it.
 export { DEMO_TOKENS, usersState, type UserRecord, type UsersState };
+
+/** The viewer's own profile: its counts are those of its lists and its posts. */
+const ownProfile = (state: DoubleState, user: UserRecord) => ({
+  ...profileOf(state, user),
+  ...ownCounts(state, user._id),
+});
 
 /** A post author of the feed's seed as a user whose profile can be read. */
 function feedAuthor(author: Record<string, unknown>): UserRecord {
@@ -84,7 +91,7 @@ const users: DoubleModule<'users', UsersState> = {
     api(
       'GET',
       'profile',
-      withUser((user, req) => ok(profileOf(req.state, user))),
+      withUser((user, req) => ok(ownProfile(req.state, user))),
     ),
     api(
       'POST',
@@ -170,6 +177,8 @@ const users: DoubleModule<'users', UsersState> = {
       withUser((user, req) => {
         const to = text(bodyOf(req).user ?? bodyOf(req).id);
         usersState(req.state).follows.push({ from: user._id, to, body: req.body });
+        // The same follow as POST "follow/<id>": the user reads as followed everywhere and in the list.
+        if (to) setRelation(req.state, to, { myFollow: 1 });
         return { status: 200, body: { status: true, message: 'Following', result: { myFollow: 1 } } };
       }),
     ),
@@ -206,7 +215,7 @@ const users: DoubleModule<'users', UsersState> = {
       if (switched === 'empty') return { status: 200, body: { status: true } };
       const user = Object.values(users.byId).find((u) => u._id === wanted || u.username === wanted);
       if (!user || user.profileDeleted) return fail(404, 'User not found');
-      const profile = profileOf(req.state, user);
+      const profile = user._id === req.userId ? ownProfile(req.state, user) : profileOf(req.state, user);
       // Read as `result` by the profile request and as `data` by the main API's plain reads.
       const answer: ApiAnswer = { status: 200, body: { status: true, result: profile, data: profile } };
       return switched === 'slow' ? { ...answer, delayMs: users.userReadMs } : answer;

@@ -9,25 +9,23 @@
  * a website only, "p-protected" a protected profile, "p-blocked" a blocked user.
  *
  * Lists come in pages of `pageSize` rows; the page after the last is empty. The followers list
- * holds `followerCount` generated followers (some followed back, some not). The signed-in
- * user "u-complete" gets a `following` count for the list badges.
+ * holds `followerCount` generated followers (some followed back, some not). The friends and
+ * following lists hold every user shown as a friend or followed (dev/api/state/follows.ts keeps
+ * them so), and the viewer's own counts are these lists' lengths.
  *
  * Reports that arrive are kept in `state.people.reports` for tests to read.
  */
 import { pageOf } from '../paging';
 import { fail, ok, type ApiRequest, type DoubleModule, type DoubleState } from '../types';
 import fixture from '../fixtures/people/users.json';
+import { syncRelationLists } from '../state/follows';
+import { peopleState, type PeopleState } from '../state/people';
 import { usersState, type UserRecord } from '../state/users';
 
+// Tests read the lists through this module, as before the state moved below it.
+export { peopleState, type PeopleState };
+
 export const REPORT_TYPES = ['user', 'post', 'comment', 'ayah', 'hadith', 'dua'];
-
-export interface PeopleState {
-  pageSize: number;
-  lists: Record<string, string[]>;
-  reports: { type: string; id: string; body: unknown; userId: string | null }[];
-}
-
-export const peopleState = (state: DoubleState): PeopleState => state.people;
 
 /** The followers generated for the followers list. */
 export const followerCount = 25;
@@ -125,8 +123,8 @@ const people: DoubleModule<'people', PeopleState> = {
       const follower = generatedFollower(n);
       users.byId[follower._id] = follower;
     }
-    const me = users.byId['u-complete'];
-    if (me) me.following = fixture.lists.following.length;
+    // Whoever is shown "Following" or as a friend anywhere is in the viewer's lists, and the reverse.
+    syncRelationLists(state);
   },
   routes: [
     {
