@@ -20,11 +20,15 @@
  * Last, the whole-Quran recitation queue: the time to build and add its 6,236 tracks and the JS
  * heap after it (e2e/recitationBench.ts).
  *
+ * Then the responsiveness figures with the CPU slowed 4×: taps (their INP-like durations and the time
+ * to the next screen) beside a bare Expo app, the Home feed scrolled for 10 s and Clips swiped
+ * (e2e/tapBench.ts); BENCH_TAPS_ONLY=1 prints only those (and builds only what they need).
+ *
  * Before all of that, in Node without a build or a browser: the rich-text parser on 1 MB of one word
  * and on 1 MB of prose (e2e/richTextBench.ts); BENCH_RICH_TEXT_ONLY=1 prints only those.
  *
  * BENCH_API_PORT (default 4390) chooses the double's port; BENCH_SKIP_BUILD=1 reuses the last
- * build.
+ * builds.
  */
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -44,10 +48,13 @@ import { buildEnvFor } from './config';
 import { galleryHeapFigures } from './galleryBench';
 import { recitationQueueFigures } from './recitationBench';
 import { richTextFigures } from './richTextBench';
+import { responsivenessFigures } from './tapBench';
 import { chromiumPath, CHROMIUM_ARGS, PHONE_VIEWPORT, secureStorageKey } from './harness';
 
 const PORT = Number(process.env.BENCH_API_PORT ?? 4390);
 const DIST = `dist/bench-${PORT}`;
+/** The bare app beside which the taps are measured (e2e/bareApp). */
+const BARE_DIST = 'dist/bench-bare';
 const LOADS = 10;
 
 // Runs in the page (as text, so nothing of this file's transpiling leaks in): notes the time of
@@ -256,6 +263,15 @@ async function main() {
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, ...buildEnvFor(PORT, false), CI: '1' },
     });
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', join('..', '..', BARE_DIST)], {
+      cwd: 'e2e/bareApp',
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1' },
+    });
+  }
+  if (process.env.BENCH_TAPS_ONLY === '1') {
+    for (const line of await tapFigures()) console.log(line);
+    return;
   }
   const gzipped = jsFiles(join(DIST, '_expo')).reduce(
     (sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length,
@@ -282,6 +298,7 @@ async function main() {
     await web.close();
     await api.close();
   }
+  const tapLines = await tapFigures();
 
   console.log(`js_gzip_bytes ${gzipped}`);
   console.log(`first_bundle_gzip_bytes ${median(signedOut.firstBundles)}`);
@@ -295,6 +312,27 @@ async function main() {
   for (const line of galleryFigures) console.log(line);
   for (const line of clipFigures) console.log(line);
   for (const line of await recitationQueueFigures()) console.log(line);
+  for (const line of tapLines) console.log(line);
+}
+
+/** The responsiveness figures, the app and the bare app served side by side. */
+async function tapFigures(): Promise<string[]> {
+  const api = await startApiDouble({ port: PORT, quiet: true });
+  const web = await serveStatic(DIST);
+  const bare = await serveStatic(BARE_DIST);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  try {
+    return await responsivenessFigures(api, browser, {
+      url: web.url,
+      bareUrl: bare.url,
+      signedIn: storedTokenScript(completeProfileToken()).content,
+    });
+  } finally {
+    await browser.close();
+    await bare.close();
+    await web.close();
+    await api.close();
+  }
 }
 
 main().catch((error) => {
