@@ -6,7 +6,7 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 import { startApiDouble, type ApiDouble } from '@dev/api/server';
 import { serveStatic, type StaticServer } from '@dev/web/serve';
 
-import { expectAccessible } from './accessibility';
+import { APP_FAMILIES, drawnTexts, expectAccessible } from './accessibility';
 import { E2E_API_PORT, E2E_DIST } from './config';
 
 /** For a popup or sheet that opens over a screen: check the page while it is shown. */
@@ -148,34 +148,13 @@ export async function until<T>(read: () => T | Promise<T>, check: (value: T) => 
   return value;
 }
 
-/** The app's own text families (src/ui/fontFiles.ts) and the icon fonts' families. */
-const APP_FAMILIES = ['font', 'medium', 'bold', 'arbi'];
-const ICON_FAMILIES = /^(ionicons|feather|material|fontawesome|antdesign|entypo)/i;
-
 /**
  * The texts under `scope` drawn outside the app's families: each one's text, family and weight,
  * where the family is not one the app loads, or a weight is laid over it (the browser fakes the
  * weight; Android swaps in the system face). Icons are left out.
  */
 export async function textsOutsideAppFonts(scope: Locator): Promise<string[]> {
-  const found = await scope.evaluate((root) => {
-    const out: { text: string; family: string; weight: string }[] = [];
-    for (const node of [root].concat(Array.from(root.querySelectorAll('*')))) {
-      const own = Array.from(node.childNodes).some(
-        (child) => child.nodeType === 3 && Boolean(child.textContent?.trim()),
-      );
-      if (!own || node.getBoundingClientRect().width === 0) continue;
-      const style = getComputedStyle(node);
-      out.push({
-        text: node.textContent!.trim().slice(0, 40),
-        family: style.fontFamily.replace(/["']/g, ''),
-        weight: style.fontWeight,
-      });
-    }
-    return out;
-  });
-  return found
-    .filter(({ family }) => !ICON_FAMILIES.test(family))
+  return (await drawnTexts(scope))
     .filter(({ family, weight }) => !APP_FAMILIES.includes(family) || weight !== '400')
     .map(({ text, family, weight }) => `${text} (${family} ${weight})`);
 }

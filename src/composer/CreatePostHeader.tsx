@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
   button: { height: 32, paddingHorizontal: 18, minWidth: 70 },
   buttonText: { fontSize: 14 },
   measurer: { position: 'absolute', top: 0, left: 0, opacity: 0, zIndex: -1 },
-  measured: { fontSize: 14 },
+  measured: { fontSize: 14, fontFamily: 'font' },
 });

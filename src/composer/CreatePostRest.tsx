@@ -212,7 +212,13 @@ const styles = StyleSheet.create({
   },
   rowIcon: { width: 30, alignItems: 'center' },
   rowLabel: { marginLeft: 10, fontSize: 14, fontFamily: 'medium', color: Theme.text.strong },
-  rowValue: { marginLeft: 'auto', maxWidth: '45%', fontSize: 13, color: Theme.composer.toolbarValue },
+  rowValue: {
+    marginLeft: 'auto',
+    maxWidth: '45%',
+    fontSize: 13,
+    fontFamily: 'font',
+    color: Theme.composer.toolbarValue,
+  },
   badge: {
     position: 'absolute',
     top: -8,
@@ -225,7 +231,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: Theme.text.onDark, fontSize: 10 },
+  badgeText: { color: Theme.text.onDark, fontSize: 10, fontFamily: 'font' },
   notice: { margin: 12, padding: 14, borderRadius: 8, backgroundColor: Theme.composer.notice },
-  noticeText: { fontSize: 14, color: Theme.text.body },
+  noticeText: { fontSize: 14, fontFamily: 'font', color: Theme.text.body },
 });

@@ -103,5 +103,5 @@ const styles = StyleSheet.create({
     borderRadius: 13,
     backgroundColor: Theme.surface.field,
   },
-  pillText: { fontSize: 12, color: Theme.text.body },
+  pillText: { fontSize: 12, fontFamily: 'font', color: Theme.text.body },
 });

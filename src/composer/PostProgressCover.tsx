@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
   },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   percent: { fontFamily: 'bold', fontSize: 18, color: Theme.text.strong },
-  text: { fontSize: 14, color: Theme.text.body, textAlign: 'center', paddingHorizontal: 16 },
+  text: { fontSize: 14, fontFamily: 'font', color: Theme.text.body, textAlign: 'center', paddingHorizontal: 16 },
 });

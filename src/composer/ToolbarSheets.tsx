@@ -254,5 +254,12 @@ const styles = StyleSheet.create({
   },
   ringChosen: { borderWidth: 2, borderColor: Theme.line.strong },
   picture: { width: 62, height: 62, borderRadius: 31, backgroundColor: Theme.surface.field },
-  categoryName: { marginTop: 8, fontSize: 13, color: Theme.text.body, textAlign: 'center', paddingHorizontal: 6 },
+  categoryName: {
+    marginTop: 8,
+    fontSize: 13,
+    fontFamily: 'font',
+    color: Theme.text.body,
+    textAlign: 'center',
+    paddingHorizontal: 6,
+  },
 });

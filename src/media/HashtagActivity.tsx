@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
   hash: { fontFamily: 'bold', fontSize: 24, color: Theme.text.strong },
   names: { marginLeft: 12, flex: 1 },
   tag: { fontFamily: 'bold', fontSize: 22, color: Theme.text.strong },
-  count: { color: Theme.media.countText, marginTop: 2 },
+  count: { fontFamily: 'font', color: Theme.media.countText, marginTop: 2 },
 });

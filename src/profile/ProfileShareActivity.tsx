@@ -159,8 +159,8 @@ const styles = StyleSheet.create({
   middle: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   card: { alignItems: 'center', paddingVertical: 16, width: '100%' },
   pictureBox: { width: 147, height: 147, alignItems: 'center', justifyContent: 'center' },
-  handle: { fontSize: 15, color: Theme.text.body, marginTop: 4, textAlign: 'center' },
+  handle: { fontSize: 15, fontFamily: 'font', color: Theme.text.body, marginTop: 4, textAlign: 'center' },
   bottom: { alignItems: 'center', paddingBottom: 24 },
   buttons: { flexDirection: 'row', gap: 12 },
-  hint: { marginTop: 12, fontSize: 13, color: Theme.text.body },
+  hint: { marginTop: 12, fontSize: 13, fontFamily: 'font', color: Theme.text.body },
 });

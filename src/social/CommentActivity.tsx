@@ -117,7 +117,7 @@ export default function CommentActivity({ navigation, route }: MainStackScreenPr
       </Pressable>
       {list.rows.length === 0 ? (
         <View style={{ height: height - 220, alignItems: 'center', justifyContent: 'center' }}>
-          <Text testID="CommentActivity.empty" style={{ color: Theme.text.muted }}>
+          <Text testID="CommentActivity.empty" style={{ color: Theme.text.muted, fontFamily: 'font' }}>
             {words.empty}
           </Text>
         </View>

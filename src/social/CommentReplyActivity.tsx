@@ -111,7 +111,7 @@ export default function CommentReplyActivity({ route }: MainStackScreenProps<'Co
             />
           ) : null}
           {quotedText ? (
-            <Text numberOfLines={2} style={{ flex: 1, fontSize: 13, color: Theme.text.body }}>
+            <Text numberOfLines={2} style={{ flex: 1, fontSize: 13, fontFamily: 'font', color: Theme.text.body }}>
               {quotedText}
             </Text>
           ) : null}
@@ -130,7 +130,7 @@ export default function CommentReplyActivity({ route }: MainStackScreenProps<'Co
                   <Loading height={height - 192} testID="CommentReplyActivity.loading" />
                 ) : list.rows.length === 0 && list.lastWasEmpty ? (
                   <View style={{ height: height - 240, alignItems: 'center', justifyContent: 'center' }}>
-                    <Text testID="CommentReplyActivity.empty" style={{ color: Theme.text.muted }}>
+                    <Text testID="CommentReplyActivity.empty" style={{ color: Theme.text.muted, fontFamily: 'font' }}>
                       No reply
                     </Text>
                   </View>

@@ -100,7 +100,7 @@ export function InputLabel({
         ) : null}
       </Txt>
       {hasLimit && !handlePrivacy ? (
-        <Text testID={`${testID}.counter`} style={{ fontSize: 10, color: counterColor }}>
+        <Text testID={`${testID}.counter`} style={{ fontSize: 10, fontFamily: 'font', color: counterColor }}>
           {counter}
         </Text>
       ) : null}
@@ -112,7 +112,10 @@ export function InputLabel({
           style={{ flexDirection: 'row', alignItems: 'center' }}
         >
           <Ionicons name="shield-checkmark-sharp" size={11} color={Theme.text.disabled} />
-          <Text testID={`${testID}.privacy.name`} style={{ fontSize: 11, color: Theme.text.hint, marginLeft: 4 }}>
+          <Text
+            testID={`${testID}.privacy.name`}
+            style={{ fontSize: 11, fontFamily: 'font', color: Theme.text.hint, marginLeft: 4 }}
+          >
             {shownText(privacyName) ?? ''}
           </Text>
         </Pressable>

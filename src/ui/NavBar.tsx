@@ -214,7 +214,9 @@ export function NavBar({
                     justifyContent: 'center',
                   }}
                 >
-                  <Text style={{ color: Theme.text.onDark, fontSize: 10, lineHeight: 14 }}>{badge}</Text>
+                  <Text style={{ color: Theme.text.onDark, fontSize: 10, lineHeight: 14, fontFamily: 'font' }}>
+                    {badge}
+                  </Text>
                 </View>
               ) : null}
             </RoundButton>

@@ -65,7 +65,9 @@ function OptionRow({ option, testID, onPress }: { option: ModalOption; testID: s
         ) : null)}
       <View style={{ flex: 1 }}>
         <Text style={{ fontFamily: 'medium', color: Theme.text.body }}>{shownText(option.text)}</Text>
-        {sub ? <Text style={{ fontSize: 11, color: Theme.text.muted, marginTop: 4 }}>{sub}</Text> : null}
+        {sub ? (
+          <Text style={{ fontSize: 11, fontFamily: 'font', color: Theme.text.muted, marginTop: 4 }}>{sub}</Text>
+        ) : null}
       </View>
       {option.noArrow ? null : <Feather name="chevron-right" size={16} color={Theme.text.strong} />}
       {option.element}

@@ -59,6 +59,8 @@ const dropped: ReadonlySet<string> = new Set(droppedTags);
 const IMAGE_SOURCE = /^(https?:\/\/|data:image\/)/i;
 const EMBEDDED_MAX_WIDTH = 500;
 const fonts = [...defaultSystemFonts, 'font', 'medium', 'bold', 'arbi'];
+/** Under every tag: a text whose tag names no family is drawn in the app's regular one. */
+const baseStyle = { fontFamily: 'font' };
 
 /** The tag styles in force: the defaults, each replaced whole by a well-formed entry of `htmlStyle`. */
 export function mergeTagStyles(htmlStyle: unknown): MixedStyleRecord {
@@ -114,6 +116,7 @@ export function HtmlRenderer({ html, htmlStyle }: HtmlViewerProps) {
       contentWidth={width}
       source={source}
       tagsStyles={tagsStyles}
+      baseStyle={baseStyle}
       systemFonts={fonts}
       domVisitors={domVisitors}
       renderersProps={renderersProps}

@@ -117,6 +117,7 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.surface.field,
     padding: 10,
     fontSize: 14,
+    fontFamily: 'font',
     lineHeight: LINE_HEIGHT,
     color: Theme.text.body,
   },

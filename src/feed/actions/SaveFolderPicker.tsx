@@ -143,6 +143,7 @@ export function SaveFolderPicker({ saveItem }: SaveFolderPickerProps) {
           borderRadius: 36,
           paddingHorizontal: 16,
           backgroundColor: Theme.surface.field,
+          fontFamily: 'font',
         }}
       />
       <Pressable
@@ -158,7 +159,7 @@ export function SaveFolderPicker({ saveItem }: SaveFolderPickerProps) {
           justifyContent: 'center',
         }}
       >
-        <Text style={{ color: Theme.text.onDark, fontSize: 12 }}>Add</Text>
+        <Text style={{ color: Theme.text.onDark, fontSize: 12, fontFamily: 'font' }}>Add</Text>
       </Pressable>
       <Pressable
         testID="SaveFolderPicker.cancel"
@@ -177,7 +178,7 @@ export function SaveFolderPicker({ saveItem }: SaveFolderPickerProps) {
           justifyContent: 'center',
         }}
       >
-        <Text style={{ color: Theme.text.strong, fontSize: 12 }}>Cancel</Text>
+        <Text style={{ color: Theme.text.strong, fontSize: 12, fontFamily: 'font' }}>Cancel</Text>
       </Pressable>
     </View>
   ) : null;

@@ -258,7 +258,7 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.surface.light,
   },
   editButton: { height: 42, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  editText: { color: Theme.text.onDark },
+  editText: { fontFamily: 'font', color: Theme.text.onDark },
 });
 
 export default ImageViewer;

@@ -150,6 +150,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 12,
     fontSize: 14,
+    fontFamily: 'font',
     color: Theme.text.body,
     backgroundColor: Theme.surface.field,
   },

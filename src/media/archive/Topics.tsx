@@ -36,7 +36,7 @@ function TopicsView({ data, filter, setFilter }: TopicsProps) {
                   onPress={() => setFilter(toggleTopic(filter, topic))}
                   style={[styles.pill, { backgroundColor: selected ? Theme.surface.dark : Theme.media.pill }]}
                 >
-                  <Text style={{ color: selected ? Theme.text.onDark : Theme.media.pillText }}>
+                  <Text style={{ color: selected ? Theme.text.onDark : Theme.media.pillText, fontFamily: 'font' }}>
                     {topicName(topic.name)}
                   </Text>
                 </Pressable>

@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   author: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   pill: { marginLeft: 8, paddingHorizontal: 10, paddingVertical: 3, borderRadius: 12 },
   pillText: { fontFamily: 'bold', fontSize: 11 },
-  views: { color: Theme.clips.viewLine, fontSize: 12 },
+  views: { color: Theme.clips.viewLine, fontSize: 12, fontFamily: 'font' },
   caption: { color: Theme.text.onDark, fontFamily: 'bold', fontSize: 13 },
   hashtag: {
     color: Theme.clips.hashtag,

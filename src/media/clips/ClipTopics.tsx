@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   chosen: { borderWidth: 2, borderColor: Theme.clips.topicRing },
-  name: { fontSize: 13, marginTop: 6, color: Theme.text.strong },
+  name: { fontSize: 13, fontFamily: 'font', marginTop: 6, color: Theme.text.strong },
 });

@@ -259,7 +259,7 @@ const styles = StyleSheet.create({
   author: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   names: { marginLeft: 8, flexShrink: 1 },
   name: { color: Theme.text.onDark },
-  views: { color: Theme.text.onDark, fontSize: 11 },
+  views: { color: Theme.text.onDark, fontSize: 11, fontFamily: 'font' },
   follow: {
     marginLeft: 10,
     paddingHorizontal: 12,
@@ -269,13 +269,13 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.text.onDark,
   },
   followText: { fontFamily: 'bold', fontSize: 12, color: Theme.media.pillText },
-  following: { marginLeft: 10, fontSize: 12, color: Theme.media.following },
+  following: { marginLeft: 10, fontSize: 12, fontFamily: 'font', color: Theme.media.following },
   excerpt: { marginTop: 8 },
   excerptText: { color: Theme.text.onDark, fontSize: 14 },
   tags: { marginTop: 4 },
   tag: { backgroundColor: 'transparent', color: Theme.media.arrow, paddingHorizontal: 0 },
   veil: { backgroundColor: Theme.media.dim, alignItems: 'center', justifyContent: 'center', zIndex: 10 },
-  deleting: { marginTop: 8, color: Theme.text.onDark },
+  deleting: { marginTop: 8, fontFamily: 'font', color: Theme.text.onDark },
 });
 
 export const ImageComponent = memo(ImageComponentView);

@@ -78,7 +78,7 @@ function FolderRowView({ folder, index, onOpen, onRename }: FolderRowProps) {
               backgroundColor: Theme.surface.muted,
             }}
           >
-            <Text style={{ fontSize: 12, color: Theme.text.body }}>{pill}</Text>
+            <Text style={{ fontSize: 12, fontFamily: 'font', color: Theme.text.body }}>{pill}</Text>
           </View>
         ) : null}
       </Pressable>

@@ -116,7 +116,7 @@ function Comment({ item, navigation, setSelectedComment, setActionType, id, myPo
         >
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             <Username user={user} />
-            <Text style={{ marginLeft: 12, fontSize: 12, color: Theme.text.subdued }}>
+            <Text style={{ marginLeft: 12, fontSize: 12, fontFamily: 'font', color: Theme.text.subdued }}>
               {String(getSocialTime(item?.createdAt) ?? '')}
             </Text>
           </View>
@@ -160,7 +160,7 @@ function Comment({ item, navigation, setSelectedComment, setActionType, id, myPo
               <>
                 <Text
                   testID={`${testID}.reactions.total`}
-                  style={{ fontSize: 11, color: Theme.comment.count, marginRight: 2 }}
+                  style={{ fontSize: 11, fontFamily: 'font', color: Theme.comment.count, marginRight: 2 }}
                 >
                   {getSocialCount(total)}
                 </Text>

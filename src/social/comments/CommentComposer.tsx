@@ -149,7 +149,7 @@ export default function CommentComposer({
               aria-label={label('loading')}
             />
           ) : (
-            <Text style={{ color: Theme.text.onDark, fontSize: 13 }}>{sendText}</Text>
+            <Text style={{ color: Theme.text.onDark, fontSize: 13, fontFamily: 'font' }}>{sendText}</Text>
           )}
         </Pressable>
       </View>

@@ -29,7 +29,7 @@ export function CommentFooter({ screen, composer, draft, closedBorder, ...compos
         testID={`${screen}.closed`}
         style={{ padding: 16, borderTopWidth: 1, borderTopColor: closedBorder, alignItems: 'center' }}
       >
-        <Text style={{ color: Theme.text.soft, textAlign: 'center' }}>{composer.message}</Text>
+        <Text style={{ color: Theme.text.soft, textAlign: 'center', fontFamily: 'font' }}>{composer.message}</Text>
       </View>
     );
   }

@@ -71,7 +71,7 @@ export default function DeleteCommentSheet({ postId, comment, onDeleted, onClose
             />
           ) : null}
           {text ? (
-            <Text numberOfLines={2} style={{ flex: 1, fontSize: 12, color: Theme.text.body }}>
+            <Text numberOfLines={2} style={{ flex: 1, fontSize: 12, fontFamily: 'font', color: Theme.text.body }}>
               {text}
             </Text>
           ) : null}
