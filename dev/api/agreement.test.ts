@@ -3,6 +3,9 @@
  * addresses, a post's comment count is its comment list's, a reaction shows in the reactor list,
  * and a folder holds what was saved into it. A new account's own writes come back as written.
  */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { runApiDouble } from '@dev/testing/apiDouble';
 
 import { DEMO_TOKENS } from './shell/users';
@@ -179,7 +182,7 @@ describe('a new account', () => {
     await main('POST', 'profile/setup', { name, gender: 'female', dob: '1999-04-02', country: 'BD', language: 'en' });
     await main('PUT', 'profile', { picture: { url: '/media/feed/avatar-3.png' } });
     const me = await main('GET', 'profile');
-    return { id: String(me._id), main, postService };
+    return { id: String(me._id), main, postService, token: data.accessToken };
   }
 
   test('its posts and shares are authored by it, with its name and picture', async () => {
@@ -197,6 +200,40 @@ describe('a new account', () => {
       const home = (await main('GET', 'feed/home')).docs!.find((row) => row._id === written._id);
       expect(home?.user).toMatchObject({ _id: id, name: 'Nur Hasan', picture });
     }
+  });
+
+  test.each([
+    ['a post picture', 'upload/post/images'],
+    ['a comment picture', 'upload/comment/images'],
+  ])('%s it uploads comes back as sent, in its post or comment', async (kind, upload) => {
+    const { main, postService, token } = await signUp('Tahmina Begum');
+    // 300 × 400: upright, where the stock pictures lie 4:3.
+    const sent = readFileSync(join(__dirname, 'static/feed/tall-1.png'));
+    const form = new FormData();
+    form.append('images[]', new Blob([sent], { type: 'image/png' }), 'mine.png');
+    const uploaded = await fetch(`${api().cdnUrl}/${upload}`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}` },
+      body: form,
+    });
+    const { data } = (await uploaded.json()) as { data: { images: Record<string, unknown>[] } };
+    const image = data.images[0]!;
+    const address = (image.image as { l: string }).l;
+    expect(address).toMatch(new RegExp(`^${api().origin}/media/uploads/`));
+    expect(image.ratio).toBe(300 / 400);
+    expect(Buffer.from(await (await fetch(address)).arrayBuffer())).toEqual(sent);
+
+    const files = async () => {
+      if (kind === 'a comment picture') {
+        await main('POST', 'comment/p-1', { text: 'Mine', files: [image] });
+        return (await main('GET', 'comment/feed/p-1?sort=new')).docs![0]!.files;
+      }
+      const { post } = (await postService('POST', 'post/2', { content: 'Mine', images: [image], privacy: 1 })) as {
+        post: { _id: string };
+      };
+      return (await main('GET', `post/${post._id}`)).files;
+    };
+    expect(JSON.stringify(await files())).toContain(address);
   });
 
   test('its counts are those of its lists, through posts, follows from every place, unfollows and a removed follower', async () => {

@@ -58,7 +58,12 @@ export interface StartOptions {
 
 /** A fresh state: every module's seed under its key, then what each adds to the others'. */
 function newState(origin: string, foreignUrl: string): DoubleState {
-  const seeded: Record<string, unknown> = { sessions: new Map<string, string>(), origin, foreignUrl };
+  const seeded: Record<string, unknown> = {
+    sessions: new Map<string, string>(),
+    origin,
+    foreignUrl,
+    uploaded: new Map<string, { type: string; bytes: Uint8Array }>(),
+  };
   for (const mod of modules) seeded[mod.key] = mod.seed();
   // Each key above is a registered module's, with that module's seed.
   const state = seeded as unknown as DoubleState;
@@ -96,11 +101,12 @@ function parseMultipart(raw: Buffer, contentType: string): Record<string, unknow
   return fields;
 }
 
-/** The file parts of a multipart form, in the order they were sent. */
-function fileParts(raw: Buffer, contentType: string): FilePart[] {
+/** The file parts of a multipart form and their bytes, in the order they were sent. */
+function fileParts(raw: Buffer, contentType: string): { parts: FilePart[]; contents: Uint8Array[] } {
   const boundary = /boundary=([^;]+)/.exec(contentType)?.[1];
-  if (!boundary) return [];
   const parts: FilePart[] = [];
+  const contents: Uint8Array[] = [];
+  if (!boundary) return { parts, contents };
   for (const part of raw.toString('latin1').split(`--${boundary}`)) {
     const field = /name="([^"]+)"/.exec(part)?.[1];
     const filename = /filename="([^"]*)"/.exec(part)?.[1];
@@ -110,8 +116,9 @@ function fileParts(raw: Buffer, contentType: string): FilePart[] {
     const content = start < 0 ? '' : part.slice(start + 4).replace(/\r\n$/, '');
     // latin1 keeps one character per byte, so the length is the file's size.
     parts.push({ field, filename, type, size: content.length });
+    contents.push(Buffer.from(content, 'latin1'));
   }
-  return parts;
+  return { parts, contents };
 }
 
 /**
@@ -260,6 +267,7 @@ export async function startApiDouble(options: StartOptions = {}): Promise<ApiDou
       const found = table.find(method, resolvedService, path);
       if (!found) answer = { status: 404, body: { message: `No route for ${method} ${path}` } };
       else {
+        const form = contentType.startsWith('multipart/form-data') ? fileParts(raw, contentType) : null;
         const request: ApiRequest = {
           method,
           service: resolvedService,
@@ -268,7 +276,8 @@ export async function startApiDouble(options: StartOptions = {}): Promise<ApiDou
           query,
           headers: req.headers,
           body,
-          files: contentType.startsWith('multipart/form-data') ? fileParts(raw, contentType) : [],
+          files: form?.parts ?? [],
+          fileContents: form?.contents ?? [],
           token,
           userId: (token && double.state.sessions.get(token)) || null,
           state: double.state,
@@ -287,45 +296,52 @@ export async function startApiDouble(options: StartOptions = {}): Promise<ApiDou
     send(res, answer);
   };
 
-  const serveMedia = async (res: ServerResponse, name: string, rangeHeader?: string) => {
+  /** A file under /media/: an uploaded one from the state, else one of dev/api/static/. */
+  const mediaFile = async (name: string): Promise<{ type: string; bytes: Uint8Array } | null> => {
+    if (name.startsWith('uploads/')) return double.state.uploaded.get(name.slice('uploads/'.length)) ?? null;
     let file: string;
     try {
       file = normalize(join(MEDIA_DIR, decodeURIComponent(name)));
     } catch {
-      return send(res, { status: 404, body: { message: 'Not found' } });
+      return null;
     }
-    if (!file.startsWith(MEDIA_DIR + sep)) return send(res, { status: 404, body: { message: 'Not found' } });
+    if (!file.startsWith(MEDIA_DIR + sep)) return null;
     try {
-      const data = await readFile(file);
-      const type = MIME[extname(file)] ?? 'application/octet-stream';
-      // Audio and video elements ask for byte ranges; answer a single "bytes=a-b" range.
-      const range = /^bytes=(\d*)-(\d*)$/.exec(String(rangeHeader ?? ''));
-      if (range && (range[1] || range[2])) {
-        const start = range[1] ? Number(range[1]) : Math.max(0, data.length - Number(range[2]));
-        const end = range[1] && range[2] ? Math.min(Number(range[2]), data.length - 1) : data.length - 1;
-        if (start > end || start >= data.length) {
-          res.writeHead(416, { ...CORS, 'Content-Range': `bytes */${data.length}` });
-          return res.end();
-        }
-        res.writeHead(206, {
-          ...CORS,
-          'Content-Type': type,
-          'Accept-Ranges': 'bytes',
-          'Content-Range': `bytes ${start}-${end}/${data.length}`,
-          'Content-Length': String(end - start + 1),
-        });
-        return res.end(data.subarray(start, end + 1));
+      return { type: MIME[extname(file)] ?? 'application/octet-stream', bytes: await readFile(file) };
+    } catch {
+      return null;
+    }
+  };
+
+  const serveMedia = async (res: ServerResponse, name: string, rangeHeader?: string) => {
+    const found = await mediaFile(name);
+    if (!found) return send(res, { status: 404, body: { message: 'Not found' } });
+    const { type, bytes: data } = found;
+    // Audio and video elements ask for byte ranges; answer a single "bytes=a-b" range.
+    const range = /^bytes=(\d*)-(\d*)$/.exec(String(rangeHeader ?? ''));
+    if (range && (range[1] || range[2])) {
+      const start = range[1] ? Number(range[1]) : Math.max(0, data.length - Number(range[2]));
+      const end = range[1] && range[2] ? Math.min(Number(range[2]), data.length - 1) : data.length - 1;
+      if (start > end || start >= data.length) {
+        res.writeHead(416, { ...CORS, 'Content-Range': `bytes */${data.length}` });
+        return res.end();
       }
-      res.writeHead(200, {
+      res.writeHead(206, {
         ...CORS,
         'Content-Type': type,
         'Accept-Ranges': 'bytes',
-        'Content-Length': String(data.length),
+        'Content-Range': `bytes ${start}-${end}/${data.length}`,
+        'Content-Length': String(end - start + 1),
       });
-      res.end(data);
-    } catch {
-      send(res, { status: 404, body: { message: 'Not found' } });
+      return res.end(data.subarray(start, end + 1));
     }
+    res.writeHead(200, {
+      ...CORS,
+      'Content-Type': type,
+      'Accept-Ranges': 'bytes',
+      'Content-Length': String(data.length),
+    });
+    res.end(data);
   };
 
   const listen = (server: Server, port: number) =>

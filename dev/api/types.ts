@@ -27,6 +27,8 @@ export interface ApiRequest {
   body: unknown;
   /** The file parts of a multipart form, in order (empty for other bodies). */
   files: FilePart[];
+  /** The bytes of each file part, in the order of `files`. */
+  fileContents: readonly Uint8Array[];
   /** The bearer token of the request, or null when none was sent. */
   token: string | null;
   /** The signed-in user of the request's token (from `state.sessions`), or null. */
@@ -109,6 +111,8 @@ export type CoreState = {
   origin: string;
   /** Origin of the foreign port. */
   foreignUrl: string;
+  /** The files the app uploaded, by their name under /media/uploads/ (dev/api/state/uploads.ts). */
+  uploaded: Map<string, { type: string; bytes: Uint8Array }>;
 };
 
 export interface LoggedRequest {

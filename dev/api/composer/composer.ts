@@ -7,7 +7,8 @@
  * payload and "e-fail" fails; any other id is the feed's post), POST "post/<kind>" (a new post
  * heads "feed/home"; kind 7, a share, is the feed's) and PUT "post/<kind>/<id>".
  * Upload service: POST "upload/post/images" logs each file part (field, file name, type, size) in
- * order in `uploads` and answers one picture per part.
+ * order in `uploads` and answers one picture per part: the picture itself, kept and served under
+ * /media/uploads/ (a part sent without its bytes gets a stock picture).
  *
  * Switches, set with POST /__control/state {"composer": {...}}:
  * - `inactive`: the configuration says `active` false with its message;
@@ -33,6 +34,7 @@ import {
   postRoute as post,
 } from '../types';
 import { createPost, feedPostContent, feedState, findPost, updatePost } from '../state/posts';
+import { keepPictures } from '../state/uploads';
 import { withMentionLanguages } from './mentions';
 import { withVideoLimitSwitches } from './videoUpload';
 
@@ -153,9 +155,11 @@ function uploadImages(req: ApiRequest): ApiAnswer {
     parts.filter((part) => part.field === 'images[]').length || (Array.isArray(sent) ? sent.length : sent ? 1 : 0);
   if (count === 0) return later(fail(400, 'No images[] part'), delay);
   if (state.uploadEmpty) return later(ok({ images: [] }), delay);
+  // The pictures as sent, where their bytes came; stock pictures for parts sent as text fields.
+  const kept = keepPictures(req, 'images[]');
   const images = Array.from({ length: count }, (_part, index) => index).map((index) => {
-    const picture = `/media/composer/upload-${(index % 3) + 1}.png`;
-    return { image: { s: picture, m: picture, l: picture }, ratio: 4 / 3 };
+    const picture = kept[index]?.path ?? `/media/composer/upload-${(index % 3) + 1}.png`;
+    return { image: { s: picture, m: picture, l: picture }, ratio: kept[index]?.ratio ?? 4 / 3 };
   });
   return later(ok(onOrigin(req.state, { images })), delay);
 }

@@ -30,6 +30,7 @@ import { pageOf } from '../paging';
 import fixture from '../fixtures/comments/comments.json';
 import { commentsState, type CommentsState, type StoredComment } from '../state/comments';
 import { findPost } from '../state/posts';
+import { keepPictures } from '../state/uploads';
 import { authorOf, usersState } from '../state/users';
 
 // Tests read the comments through this module, as before the state moved below it.
@@ -152,8 +153,12 @@ function uploadImages(req: ApiRequest): ApiAnswer {
   if (state.uploadFail) return fail(500, 'Upload failed');
   if (body['images[]'] === undefined) return fail(400, 'No images[] part');
   if (state.uploadEmpty) return ok({ images: [] });
-  const picture = '/media/comments/upload-1.png';
-  return ok(onOrigin(req.state, { images: [{ image: { s: picture, m: picture, l: picture }, ratio: 4 / 3 }] }));
+  // The picture as sent, where its bytes came; a stock picture for a part sent as a text field.
+  const [kept] = keepPictures(req, 'images[]');
+  const picture = kept?.path ?? '/media/comments/upload-1.png';
+  return ok(
+    onOrigin(req.state, { images: [{ image: { s: picture, m: picture, l: picture }, ratio: kept?.ratio ?? 4 / 3 }] }),
+  );
 }
 
 const comments: DoubleModule<'comments', CommentsState> = {
