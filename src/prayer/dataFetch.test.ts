@@ -214,13 +214,14 @@ describe('what is kept', () => {
     ['a calendar of non-records', () => ({ ...fresh(), calendar: [1, 'two', null] }), 'as sent', 'new'],
     ['a calendar with one non-record', () => ({ ...fresh(), calendar: [...fresh().calendar, 7] }), 'as sent', 'new'],
     ['days without dates', () => ({ ...fresh(), calendar: [{ periods: [] }] }), 'as sent', 'new'],
+    // Shown, but a place of another shape never replaces the place the kept month holds.
     [
       'a city and country that are numbers',
       () => ({ ...fresh(), geolocation: { city: 5, country: 10 } }),
       'as sent',
-      'new',
+      'kept',
     ],
-    ['a place that is a list', () => ({ ...fresh(), geolocation: [] }), 'as sent', 'new'],
+    ['a place that is a list', () => ({ ...fresh(), geolocation: [] }), 'as sent', 'kept'],
     ['a month as text', () => ({ ...fresh(), month: String(clock().month) }), 'as sent', 'new'],
     ['a display text that is a number', () => ({ ...fresh(), dictionary: { mandatory_prayer: 5 } }), 'as sent', 'new'],
     ['a list for the month', () => [fresh()], 'refused', 'kept'],

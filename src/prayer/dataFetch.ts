@@ -47,6 +47,19 @@ const keepsSomething = (key: string) =>
   );
 
 /**
+ * Whether an answer may be written over a kept month: it carries a calendar list, and a place, if
+ * it has one, of the place's shape. Anything less is shown but kept only where nothing is kept
+ * yet, so a broken answer never takes the place a kept month holds.
+ */
+const replacesKept = (month: PrayerTimesRecord): boolean =>
+  hasCalendar(month) && (month.geolocation == null || placeOfMonth(month) !== null);
+
+/** Writes the answer under its month key where it may replace what is kept there. */
+async function keepAnswer(key: string, month: PrayerTimesRecord) {
+  if (replacesKept(month) || !(await keepsSomething(key))) keep(key, month);
+}
+
+/**
  * The geocoder's place for the fix (or for none). No address configured or a failed request give
  * no place; an answer without a body, or with a place field of the wrong type, throws, which sends
  * the run to its fallback.
@@ -76,7 +89,7 @@ async function fallback(show: RoadRun['show']) {
   const key = monthKey(clock);
   const month = monthRecord(await read(TIMES_PATH, { month: clock.month, year: clock.year, timezone: clock.timezone }));
   if (!month || !hasCalendar(month)) return;
-  keep(key, month);
+  await keepAnswer(key, month);
   show(month);
 }
 
@@ -105,7 +118,7 @@ export async function dataFetch({ fix, config, show }: RoadRun): Promise<void> {
   const month = monthRecord(await read(TIMES_PATH, query));
   if (!month) return;
   // A month without a calendar is shown (the screens then ask again) but never written over a kept month.
-  if (hasCalendar(month) || !(await keepsSomething(key))) keep(key, month);
+  await keepAnswer(key, month);
   show(month);
 }
 
