@@ -158,6 +158,7 @@ describe('import circles', () => {
       "export const shell = () => import('@/app/shell/HomeNavigation');",
     ],
     ['a re-export', 'src/composer/mentions.ts', "export { mentionsIn as inText } from './records';"],
+    ['a type named by import()', 'src/ui/routeNames.ts', "export type Name = import('./routes').MainRouteName;"],
     ['a require()', 'src/app/routeTable.ts', "export const scripts = () => require('../../scripts/routes');"],
     [
       "the double's types reading the registry",

@@ -115,7 +115,10 @@ const noImportCircle = {
       ExportNamedDeclaration: (node) => add(node.source),
       ExportAllDeclaration: (node) => add(node.source),
       ImportExpression: (node) => add(node.source),
-      TSImportType: (node) => add(node.argument?.type === 'TSLiteralType' ? node.argument.literal : node.argument),
+      TSImportType(node) {
+        const argument = node.source ?? node.argument;
+        add(argument?.type === 'TSLiteralType' ? argument.literal : argument);
+      },
       TSExternalModuleReference: (node) => add(node.expression),
       CallExpression(node) {
         const [first] = node.arguments;
