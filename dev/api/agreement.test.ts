@@ -146,6 +146,7 @@ test('a saved baby name reads as saved in the name list, and unsaved once taken 
 
 test.each([
   ['a person the search finds', 'search/users?keyword=Ali', (id: string) => `user/${id}`],
+  ['a person the mention sheet offers', 'userlist/mentionable', (id: string) => `user/${id}`],
   ['a post of the viewing history', 'feed/history/timeline', (id: string) => `post/${id}`],
   ['a post of a hashtag', 'feed/hashtag/timeline/seen', (id: string) => `post/${id}`],
 ])('%s opens: its record reads by the id the list gave', async (_what, list, recordPath) => {

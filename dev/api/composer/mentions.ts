@@ -21,6 +21,7 @@
 import { fail, ok, apiRoute, postRoute, type ApiRequest, type DoubleModule, type DoubleState } from '../types';
 import fixture from '../fixtures/feed.json';
 import { feedState } from '../state/posts';
+import { usersState } from '../state/users';
 
 interface Person {
   _id: string;
@@ -101,6 +102,23 @@ const mentions: DoubleModule<'mentions', MentionsState> = {
     privacyWrite: 'ok',
     privacySlowMs: 0,
   }),
+  /** The people one may mention join the users, so a published mention opens a profile (GET "user/<id>"). */
+  join(state) {
+    const users = usersState(state);
+    for (const person of mentionsState(state).people) {
+      users.byId[person._id] ??= {
+        ...structuredClone(person),
+        email: `${person.username}@vezodud.example`,
+        group: 1,
+        type: 1,
+        friend: 0,
+        follower: 0,
+        post: 0,
+        profileCompleted: true,
+        profileDeleted: false,
+      };
+    }
+  },
   routes: [
     apiRoute('GET', 'userlist/mentionable', mentionable),
     postRoute('GET', 'post/privacy/:id', (req) => {
