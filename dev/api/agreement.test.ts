@@ -81,6 +81,16 @@ test("a clip's comment count is its comment screen's", async () => {
   }
 });
 
+test('an author followed before the clips are first asked for reads as followed on its clips', async () => {
+  await call('POST', 'follow/u-203');
+  const clips = (await get('feed/watch')).docs!.map((row) => row.user as { _id: string; myFollow?: number });
+  const theirs = clips.filter((user) => user._id === 'u-203').map((user) => user.myFollow);
+  expect(theirs.length).toBeGreaterThan(0);
+  expect(theirs.filter((relation) => relation !== 1)).toEqual([]);
+  const following = (await get('feed/watch?following=1')).docs!.map((row) => (row.user as { _id: string })._id);
+  expect(following).toContain('u-203');
+});
+
 test("the comment screen's reactions are the post's, the viewer's own among them", async () => {
   const counts = async () => [(await get('post/p-1')).react, (await get('comment/feed/p-1')).meta];
   await call('POST', 'react/post/p-1', { react: 'love', type: 1 });
