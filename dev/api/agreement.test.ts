@@ -81,12 +81,19 @@ test("a clip's comment count is its comment screen's", async () => {
   }
 });
 
-test('an author followed before the clips are first asked for reads as followed on its clips', async () => {
+test.each([
+  ['clips', 'feed/watch'],
+  ['gallery pictures', 'feed/gallery'],
+])('an author followed before its generated %s are first asked for reads as followed on them', async (_rows, list) => {
   await call('POST', 'follow/u-203');
-  const clips = (await get('feed/watch')).docs!.map((row) => row.user as { _id: string; myFollow?: number });
-  const theirs = clips.filter((user) => user._id === 'u-203').map((user) => user.myFollow);
+  const authors = (await get(list)).docs!.map((row) => row.user as { _id: string; myFollow?: number });
+  const theirs = authors.filter((user) => user._id === 'u-203').map((user) => user.myFollow);
   expect(theirs.length).toBeGreaterThan(0);
   expect(theirs.filter((relation) => relation !== 1)).toEqual([]);
+});
+
+test('the Following clips hold an author followed before the clips were first asked for', async () => {
+  await call('POST', 'follow/u-203');
   const following = (await get('feed/watch?following=1')).docs!.map((row) => (row.user as { _id: string })._id);
   expect(following).toContain('u-203');
 });

@@ -26,6 +26,7 @@
 import { fail, ok, type ApiAnswer, type ApiRequest, type DoubleModule, apiRoute as api } from '../types';
 import fixture from '../fixtures/feed.json';
 import { pageNumber, pageOf } from '../paging';
+import { withRelation } from '../state/follows';
 import { galleryState, remember, shownMedia, type GalleryState } from '../state/media';
 
 // Tests read the media lists' switches through this module, as before the state moved below it.
@@ -98,6 +99,7 @@ export function videoPost(i: number, type: 3 | 4 = 3, prefix = 'v'): Row {
 /** One page of rows: by `next` ("n<offset>") when sent, else by `page` (or the page given instead). */
 function slice(req: ApiRequest, rows: Row[], size: number, page?: number): Record<string, unknown> {
   const found = pageOf(rows, req.query, { size, page, next: { prefix: 'n', read: true }, total: false });
+  for (const row of found.docs) withRelation(req.state, row.user);
   remember(req.state, found.docs);
   return { ...found, docs: found.docs.map((row) => shownMedia(req.state, row)) };
 }

@@ -20,7 +20,7 @@
 import { fail, ok, apiRoute as api, type ApiRequest, type DoubleModule, type DoubleState } from '../types';
 import fixture from '../fixtures/feed.json';
 import { feedState, shown } from '../state/posts';
-import { usersState } from '../state/users';
+import { withRelation } from '../state/follows';
 import { pageNumber, pageOf } from '../paging';
 
 export interface WatchState {
@@ -90,14 +90,9 @@ export function ensureClips(state: DoubleState): void {
   if (watch.ids.length === watch.count) return;
   const posts = feedState(state).posts;
   for (const id of watch.ids) delete posts[id];
-  const users = usersState(state).byId;
   watch.ids = Array.from({ length: watch.count }, (_, i) => {
     const clip = clipRecord(i);
-    // The author's relation to the viewer as it is now: a follow made before the clips were made holds.
-    const author = clip.user as Record<string, unknown>;
-    const now = users[String(author._id)];
-    if (now)
-      Object.assign(author, { myFollow: now.myFollow ?? author.myFollow, myFriend: now.myFriend ?? author.myFriend });
+    withRelation(state, clip.user);
     posts[clip._id] = clip;
     return clip._id;
   });

@@ -75,6 +75,18 @@ export function syncRelationLists(state: DoubleState): void {
   }
 }
 
+/**
+ * A copy of a user embedded in a row made after the fact (the generated clips and media rows): the
+ * user's relation to the viewer as its own record holds it now, so a follow made earlier holds.
+ */
+export function withRelation(state: DoubleState, embedded: unknown): void {
+  if (!embedded || typeof embedded !== 'object') return;
+  const copy = embedded as Record<string, unknown>;
+  const user = usersState(state).byId[String(copy._id)];
+  if (!user) return;
+  for (const key of ['myFollow', 'myFriend'] as const) if (user[key] !== undefined) copy[key] = user[key];
+}
+
 /** Removes a follower from the viewer's followers list. */
 export function dropFollower(state: DoubleState, id: string): void {
   keepListed(state, 'follower', id, false);
