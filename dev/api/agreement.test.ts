@@ -254,7 +254,7 @@ describe('a new account', () => {
     expect(JSON.stringify(await files())).toContain(address);
   });
 
-  test('its counts are those of its lists, through posts, follows from every place, unfollows and a removed follower', async () => {
+  test('its counts are those of its lists, through posts, friendships, follows from every place, unfollows and a removed follower', async () => {
     const { id, main, postService } = await signUp('Sadia Islam');
     const listed = async (type: string) => {
       const ids: unknown[] = [];
@@ -276,7 +276,7 @@ describe('a new account', () => {
       const counts = { friend: friends.length, follower: followers.length, following: following.length };
       expect(profile).toMatchObject({ ...counts, post: timeline.total });
       expect(own).toMatchObject({ ...counts, post: timeline.total });
-      return { following, followers };
+      return { following, followers, friends };
     };
 
     // Everyone shown "Following" is in the list: the seeded author "u-202" of the feed among them.
@@ -298,6 +298,12 @@ describe('a new account', () => {
     const followed = await agree();
     expect(followed.following).toEqual(expect.arrayContaining([clipAuthor, 'p-pro']));
     expect(((await main('GET', `user/${clipAuthor}`)) as { myFollow?: number }).myFollow).toBe(1);
+
+    // A friend request accepted makes a friend; an unfriended one leaves the list.
+    await main('PUT', 'friend/approve/p-sister');
+    expect((await agree()).friends).toContain('p-sister');
+    await main('DELETE', 'friend/unfriend/p-friend');
+    expect((await agree()).friends).not.toContain('p-friend');
 
     await main('PUT', `follow/${clipAuthor}`);
     await main('DELETE', `follow/${String(followed.followers[0])}`);
