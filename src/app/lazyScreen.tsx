@@ -41,6 +41,52 @@ export interface LazyScreen<Props> {
   (): ComponentType<Props>;
   /** Starts the chunk's fetch (or, with the module at hand, evaluates it); never throws. */
   preload(): void;
+  /**
+   * Fetches the chunk ahead of the screen's first open and settles once it is in (or failed);
+   * null where the build holds the screen's module, whose evaluation waits for the first open.
+   */
+  prefetch(): Promise<void> | null;
+}
+
+/** How long after the first call of `prefetchWhenIdle` its first fetch waits. */
+export const PREFETCH_AFTER_MS = 2000;
+
+type IdleRequest = (run: () => void, options?: { timeout: number }) => unknown;
+
+/** Runs `run` when the page (or the JS thread) is next idle, at the latest a second later. */
+function whenIdle(run: () => void): void {
+  const request = (globalThis as { requestIdleCallback?: IdleRequest }).requestIdleCallback;
+  if (request) request(run, { timeout: 1000 });
+  else setTimeout(run, 0);
+}
+
+type Prefetchable = Pick<LazyScreen<never>, 'prefetch'>;
+const prefetchQueue: Prefetchable[] = [];
+let prefetching = false;
+
+function prefetchNext(): void {
+  const screen = prefetchQueue.shift();
+  if (!screen) {
+    prefetching = false;
+    return;
+  }
+  whenIdle(() => {
+    const fetching = screen.prefetch();
+    if (fetching) void fetching.then(prefetchNext);
+    else prefetchNext();
+  });
+}
+
+/**
+ * Once the first screen is up: the chunks of `screens` are fetched one at a time, each in an idle
+ * moment, after the ones asked for before, the first `PREFETCH_AFTER_MS` after the first call; so
+ * a screen's first open pays only its drawing. Screens whose module the build holds are left alone.
+ */
+export function prefetchWhenIdle(screens: readonly Prefetchable[]): void {
+  prefetchQueue.push(...screens);
+  if (prefetching) return;
+  prefetching = true;
+  setTimeout(prefetchNext, PREFETCH_AFTER_MS);
 }
 
 /**
@@ -62,11 +108,16 @@ export function lazyScreen<Props extends object>(
         // drawn later, the screen fails where the navigator can show it
       }
     };
-    return Object.assign(getComponent, { preload });
+    return Object.assign(getComponent, { preload, prefetch: () => null });
   }
   const { Screen, fetchScreen } = chunkScreen(load, background);
   // A failed fetch is forgotten: the screen asks again when it is drawn.
-  return Object.assign(() => Screen, { preload: () => void fetchScreen().catch(() => undefined) });
+  const prefetch = () =>
+    fetchScreen().then(
+      () => undefined,
+      () => undefined,
+    );
+  return Object.assign(() => Screen, { preload: () => void prefetch(), prefetch });
 }
 
 /** Draws `background` until the chunk has arrived, then the screen with the props it was given. */

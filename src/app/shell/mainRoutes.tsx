@@ -9,7 +9,7 @@
 import type { RouteConfigComponent } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { lazyScreen, type LazyScreen, type ScreenLoaders } from '@/app/lazyScreen';
+import { lazyScreen, prefetchWhenIdle, type LazyScreen, type ScreenLoaders } from '@/app/lazyScreen';
 import { MAIN_ROUTES, type MainRouteName, type MainStackParamList, type MainStackScreenProps } from '@/ui/routes';
 import { Theme } from '@/ui/theme';
 
@@ -50,15 +50,28 @@ function routeScreen<Name extends MainRouteName>(name: Name): LazyScreen<MainSta
 
 const tabBar = routeScreen('TabNavigation');
 
+/** Each route's screen, by name, as made once for the stack. */
+const lazyScreens = new Map<MainRouteName, LazyScreen<never>>();
+
 /** A route of the table. */
 function mainRoute<Name extends MainRouteName>(name: Name): MainRoute {
   const options = ownOptions[name];
+  const screen = name === 'TabNavigation' ? tabBar : routeScreen(name);
+  lazyScreens.set(name, screen as unknown as LazyScreen<never>);
   // The stack takes every route's screen under one type; `Name` ties this one to its route's props.
-  const getComponent = (name === 'TabNavigation' ? tabBar : routeScreen(name)) as unknown as () => StackScreen;
+  const getComponent = screen as unknown as () => StackScreen;
   return options ? { name, getComponent, options } : { name, getComponent };
 }
 
 export const mainRoutes: MainRoute[] = MAIN_ROUTES.map((name) => mainRoute(name));
+
+/** The screens a signed-in user most often opens first from Home: a post's details and the composer. */
+const LIKELY_FIRST: readonly MainRouteName[] = ['PostDetailsActivity', 'CreatePostActivity'];
+
+/** Once the shell is up, fetches the likely first screens' chunks in idle moments (see `prefetchWhenIdle`). */
+export function prefetchLikelyScreens(): void {
+  prefetchWhenIdle(LIKELY_FIRST.flatMap((name) => lazyScreens.get(name) ?? []));
+}
 
 /** Gets the tab bar ready before the signed-in shell first draws it (on web, starts its chunk's fetch). */
 export function preloadTabBar(): void {

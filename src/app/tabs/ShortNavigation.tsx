@@ -24,6 +24,10 @@ const clipScreen = lazyScreen<ClipStackScreenProps<'ClipActivity'>>(
   Theme.surface.dark,
 );
 
+// On web the player's chunk is fetched as soon as this tab's code is in (also when fetched ahead
+// of the first open), so the tab's first open does not wait for a second chunk.
+if (!native) clipScreen.preload();
+
 export default function ShortNavigation() {
   return (
     <Stack.Navigator

@@ -8,11 +8,11 @@
  */
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import type { NavigationState } from '@react-navigation/native';
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { lazyScreen, type ScreenLoaders } from '@/app/lazyScreen';
+import { lazyScreen, prefetchWhenIdle, type ScreenLoaders } from '@/app/lazyScreen';
 import {
   setPopup,
   setReloadAmal,
@@ -104,6 +104,8 @@ function TabButton({ children, style, onPress, onLongPress, testID, ...rest }: B
 export default function TabNavigation() {
   const dispatch = useAppDispatch();
   const label = useLabel();
+  // Clips and Menu are the tabs most often opened first: their code comes in an idle moment.
+  useEffect(() => prefetchWhenIdle([tabScreens.Clips, tabScreens.Menu]), []);
   // The bar's own 48 stand above the system's gesture area, which the navigator pads it by.
   const { bottom } = useSafeAreaInsets();
   return (
