@@ -25,9 +25,16 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 /** The mini player, drawn only while a video floats: its code is loaded the first time one does. */
 const VideoPlayer = lazy(() => import('@/feed/video/VideoPlayer'));
 
-/** Every main-stack route: no header, a slide from the right, an opaque white status bar. */
+/**
+ * Every main-stack route: no header, a slide from the right, an opaque white status bar. A screen
+ * covered by another is frozen (Android): it stays mounted, its effects and timers run on, but
+ * React draws it again only when it is uncovered, so work for a covered screen (a feed's rows,
+ * store changes it reads) waits until it is seen. The mini player and the recitation's follower
+ * are drawn above the stack, not in a screen, and play on.
+ */
 export const mainStackOptions: NativeStackNavigationOptions = {
   headerShown: false,
+  freezeOnBlur: true,
   animation: 'slide_from_right',
   statusBarStyle: 'dark',
   statusBarBackgroundColor: Theme.systemBar.light,
