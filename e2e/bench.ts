@@ -22,7 +22,8 @@
  *
  * Then the responsiveness figures with the CPU slowed 4×: taps (their INP-like durations and the time
  * to the next screen) beside a bare Expo app, the Home feed scrolled for 10 s and Clips swiped
- * (e2e/tapBench.ts); BENCH_TAPS_ONLY=1 prints only those (and builds only what they need).
+ * (e2e/tapBench.ts); BENCH_TAPS_ONLY=1 prints only those, BENCH_TAPS_ONLY=taps or =scrolls only
+ * the taps or the scrolls.
  *
  * Before all of that, in Node without a build or a browser: the rich-text parser on 1 MB of one word
  * and on 1 MB of prose (e2e/richTextBench.ts); BENCH_RICH_TEXT_ONLY=1 prints only those.
@@ -269,7 +270,7 @@ async function main() {
       env: { ...process.env, CI: '1' },
     });
   }
-  if (process.env.BENCH_TAPS_ONLY === '1') {
+  if (process.env.BENCH_TAPS_ONLY) {
     for (const line of await tapFigures()) console.log(line);
     return;
   }
@@ -315,6 +316,8 @@ async function main() {
   for (const line of tapLines) console.log(line);
 }
 
+const tapsPart = (setting: string | undefined) => (setting === 'taps' || setting === 'scrolls' ? setting : undefined);
+
 /** The responsiveness figures, the app and the bare app served side by side. */
 async function tapFigures(): Promise<string[]> {
   const api = await startApiDouble({ port: PORT, quiet: true });
@@ -326,6 +329,7 @@ async function tapFigures(): Promise<string[]> {
       url: web.url,
       bareUrl: bare.url,
       signedIn: storedTokenScript(completeProfileToken()).content,
+      only: tapsPart(process.env.BENCH_TAPS_ONLY),
     });
   } finally {
     await browser.close();

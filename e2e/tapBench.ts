@@ -20,6 +20,8 @@ const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 /** After each tap's screen is up: its event entries arrive and its follow-up work settles. */
 const SETTLE_MS = 1500;
+/** The first screen is read a while before the first tap (the app fetches code in idle moments meanwhile). */
+const READ_FIRST_MS = 4000;
 
 // Runs in the page before the app: keeps every event entry of an interaction, and times the frame
 // in which the screen a tap opens is first on top.
@@ -99,7 +101,7 @@ async function appRun(browser: Browser, url: string, signedIn: string, samples: 
   try {
     await page.goto(url);
     await page.getByTestId('Post.p-1').first().waitFor({ timeout: 30000 });
-    await page.waitForTimeout(SETTLE_MS);
+    await page.waitForTimeout(READ_FIRST_MS);
     await slowCpu(context, page);
     const post = 'TextPost.text.open';
     const openPost = () => timedTap(page, post, 'PostDetailsActivity');
@@ -123,7 +125,7 @@ async function bareRun(browser: Browser, url: string, samples: Samples): Promise
   try {
     await page.goto(url);
     await page.getByTestId('Bare.Home').first().waitFor({ timeout: 30000 });
-    await page.waitForTimeout(SETTLE_MS);
+    await page.waitForTimeout(READ_FIRST_MS);
     await slowCpu(context, page);
     for (let round = 0; round < 2; round += 1) {
       add(samples, 'tab_other', await timedTap(page, 'Bare.tab.Second', 'Bare.Second'));
@@ -247,26 +249,31 @@ async function clipSwipes(api: ApiDouble, browser: Browser, url: string, signedI
 
 /**
  * Every responsiveness figure, one a line: `tap_<kind>_*` for the app, `bare_tap_<kind>_*` for the
- * bare app at `bareUrl`, then the scrolls. `signedIn` is an init script that stores a token.
+ * bare app at `bareUrl`, then the scrolls (`only` keeps the taps or the scrolls). `signedIn` is an
+ * init script that stores a token.
  */
 export async function responsivenessFigures(
   api: ApiDouble,
   browser: Browser,
-  { url, bareUrl, signedIn }: { url: string; bareUrl: string; signedIn: string },
+  { url, bareUrl, signedIn, only }: { url: string; bareUrl: string; signedIn: string; only?: 'taps' | 'scrolls' },
 ): Promise<string[]> {
-  const app: Samples = {};
-  const bare: Samples = {};
-  for (let run = 0; run < RUNS; run += 1) {
-    api.reset();
-    await appRun(browser, url, signedIn, app);
-    await bareRun(browser, bareUrl, bare);
+  const lines: string[] = [];
+  if (only !== 'scrolls') {
+    const app: Samples = {};
+    const bare: Samples = {};
+    for (let run = 0; run < RUNS; run += 1) {
+      api.reset();
+      await appRun(browser, url, signedIn, app);
+      await bareRun(browser, bareUrl, bare);
+    }
+    lines.push(...tapLines('tap_', app), ...tapLines('bare_tap_', bare));
   }
+  if (only === 'taps') return lines;
   const feed = await homeScroll(api, browser, url, signedIn);
   const clips = await clipSwipes(api, browser, url, signedIn);
   const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
   return [
-    ...tapLines('tap_', app),
-    ...tapLines('bare_tap_', bare),
+    ...lines,
     `home_scroll_10s_long_tasks ${feed.tasks.length}`,
     `home_scroll_10s_long_task_total_ms ${round(sum(feed.tasks))}`,
     `home_scroll_10s_longest_task_ms ${round(Math.max(0, ...feed.tasks))}`,
