@@ -106,7 +106,8 @@ test('the basic form: a taken username turns the mark red; a chosen file is uplo
     expect(logged('PUT', 'profile/profileInfo')[0]!.body).toEqual({
       name: 'Amina Rahman',
       username: 'amina.r',
-      picture: expect.stringMatching(/picture\.svg$/),
+      // The portrait itself, kept by the double.
+      picture: expect.stringMatching(/\/media\/uploads\/\d+\.png$/),
     });
   });
 });

@@ -254,6 +254,28 @@ describe('a new account', () => {
     expect(JSON.stringify(await files())).toContain(address);
   });
 
+  test('its profile picture comes back as sent, on its profile and as the author of its posts', async () => {
+    const { main, postService, token } = await signUp('Farhana Yasmin');
+    const sent = readFileSync(join(__dirname, 'static/feed/tall-1.png'));
+    const form = new FormData();
+    form.append('picture', new Blob([sent], { type: 'image/png' }), 'me.png');
+    const uploaded = await fetch(`${api().cdnUrl}/upload/profile/picture`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}` },
+      body: form,
+    });
+    const { data } = (await uploaded.json()) as { data: { picture: string } };
+    expect(data.picture).toMatch(new RegExp(`^${api().origin}/media/uploads/`));
+    expect(Buffer.from(await (await fetch(data.picture)).arrayBuffer())).toEqual(sent);
+
+    await main('PUT', 'profile/profileInfo', { name: 'Farhana Yasmin', picture: data.picture });
+    expect((await main('GET', 'profile')).picture).toEqual({ url: data.picture });
+    const { post } = (await postService('POST', 'post/1', { content: 'Salam', privacy: 1 })) as {
+      post: { _id: string };
+    };
+    expect((await main('GET', `post/${post._id}`)).user).toMatchObject({ picture: { url: data.picture } });
+  });
+
   test('its counts are those of its lists, through posts, friendships, follows from every place, unfollows and a removed follower', async () => {
     const { id, main, postService } = await signUp('Sadia Islam');
     const listed = async (type: string) => {

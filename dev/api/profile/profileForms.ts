@@ -20,6 +20,7 @@ import {
   cdnRoute,
 } from '../types';
 import { closeAccount as closeWithReason, profileWrite, usersState, type UserRecord } from '../state/users';
+import { keepPictures } from '../state/uploads';
 
 export interface AbayahItem {
   _id: string;
@@ -89,7 +90,9 @@ function uploadPicture(req: ApiRequest): ApiAnswer {
   if (state.uploadFails) return fail(500, 'The picture could not be stored');
   if (body.picture === undefined) return fail(400, 'No picture part');
   if (state.uploadNoPicture) return ok({});
-  return ok({ picture: onOrigin(req.state, '/media/profile/picture.svg') });
+  // The picture as sent, where its bytes came; a stock picture for a part sent as a text field.
+  const [kept] = keepPictures(req, 'picture');
+  return ok({ picture: onOrigin(req.state, kept?.path ?? '/media/profile/picture.svg') });
 }
 
 function writeBasicInfo(req: ApiRequest): ApiAnswer {
