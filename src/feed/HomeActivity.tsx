@@ -7,9 +7,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  Platform,
   View,
   useWindowDimensions,
   type ListRenderItemInfo,
+  type ViewStyle,
   type ViewToken,
 } from 'react-native';
 
@@ -59,6 +61,15 @@ const noCategories: CategoryKeyRecord[] = [];
 const VIEWABILITY = { itemVisiblePercentThreshold: 85, minimumViewTime: 300 };
 
 const rowKey = (row: HomeRow, index: number) => textOf(row?.key) ?? idOf(row) ?? `row-${index}`;
+
+/**
+ * In the browser each row is drawn only while it is near the window: the page skips the style,
+ * layout and paint of the rows far from it (the feed keeps many mounted), which keeps a scroll and
+ * the return to Home from laying out and painting the whole feed. A row not yet drawn takes the
+ * height given here; once drawn it keeps its own.
+ */
+const rowFrame =
+  Platform.OS === 'web' ? ({ contentVisibility: 'auto', containIntrinsicSize: 'auto 480px' } as ViewStyle) : null;
 
 /** The category whose subcategories the strip shows: the chosen one, while it has any. */
 export function chosenCategory(
@@ -160,7 +171,8 @@ export default function HomeActivity({ navigation }: TabScreenProps<'Home'>) {
       if (drawing === 'grid')
         return <HomeGrid item={item as HomeSectionRecord} navigation={navigation} index={index} />;
       if (drawing === 'nothing') return null;
-      return <Post item={item as PostRecord} autoPlay from="home" keyValue={keyValue} />;
+      const post = <Post item={item as PostRecord} autoPlay from="home" keyValue={keyValue} />;
+      return rowFrame ? <View style={rowFrame}>{post}</View> : post;
     },
     [keyValue, navigation],
   );
