@@ -64,10 +64,17 @@ function VideoPostView({
   const { width, height } = videoAreaSize(screenWidthPrev ?? window.width, file?.ratio);
   const poster = textOf(file?.image?.m);
 
-  const activeIndices = useAppSelector((state) => state.autoplay.activeIndices);
-  const autoplayEnabled = useAppSelector((state) => state.autoplay.autoplayEnabled);
-  const floating = useAppSelector((state) => state.config.floating);
-  const inline = mountsPlayer({ activeIndices, id, autoPlay, floating, autoplayEnabled });
+  // The card reads only its own answer of the mount rule: a scroll that moves the autoplay window
+  // draws again only the cards whose player comes or goes, not every video card of the feed.
+  const inline = useAppSelector((state) =>
+    mountsPlayer({
+      activeIndices: state.autoplay.activeIndices,
+      id,
+      autoPlay,
+      floating: state.config.floating,
+      autoplayEnabled: state.autoplay.autoplayEnabled,
+    }),
+  );
 
   // The inline position survives the player's unmounting while the card stays.
   const position = useRef(0);
