@@ -6,7 +6,7 @@
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Platform, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { getKeys } from '@/api/user';
@@ -165,6 +165,12 @@ export default function ShortsActivity({ navigation, route }: Props) {
 
   const seek = seekOf(prevFilter);
   const appNavigation = navigation as unknown as AppNavigation;
+  // The current page's player is drawn first; the pages near it follow in a render of their own,
+  // which React splits into short pieces, so a swipe or the first clips never draw five at once.
+  const nearPosition = useDeferredValue(position);
+  const nearCount = useDeferredValue(clips.length, 0);
+  const holdsPlayer = (index: number) =>
+    checkPos(index, position) && (index === position || (index < nearCount && checkPos(index, nearPosition)));
 
   const body =
     clips.length > 0 ? (
@@ -182,7 +188,7 @@ export default function ShortsActivity({ navigation, route }: Props) {
               key={clipKey(item, index)}
               style={{ width: page.width, height: page.height, backgroundColor: Theme.surface.dark }}
             >
-              {checkPos(index, position) ? (
+              {holdsPlayer(index) ? (
                 <VideoComponent
                   navigation={appNavigation}
                   item={item}
