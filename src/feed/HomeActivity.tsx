@@ -3,7 +3,7 @@
  * tap on the logo and a re-press of the tab load it again from page 1 at the top. The screen also
  * writes the autoplay window: which video posts may mount a player and which one plays.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -147,6 +147,9 @@ export default function HomeActivity({ navigation }: TabScreenProps<'Home'>) {
 
   // The autoplay window: the video rows, the row that plays, and the players kept mounted.
   const { rows } = list;
+  // A page that arrives is drawn in a render React may split into short pieces, so the cards of a
+  // new page never hold up a scroll or a tap; the autoplay window follows the rows at once.
+  const shownRows = useDeferredValue(rows);
   useEffect(() => {
     if (rows.length > 0) dispatch(setVideoIndices(videoIndicesOf(rows)));
   }, [rows, dispatch]);
@@ -215,7 +218,7 @@ export default function HomeActivity({ navigation }: TabScreenProps<'Home'>) {
       <FlatList
         ref={listRef}
         testID="Home.list"
-        data={rows}
+        data={shownRows}
         keyExtractor={rowKey}
         renderItem={renderItem}
         ListHeaderComponent={header}
