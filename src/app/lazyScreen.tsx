@@ -48,46 +48,14 @@ export interface LazyScreen<Props> {
   prefetch(): Promise<void> | null;
 }
 
-/** How long after the first call of `prefetchWhenIdle` its first fetch waits. */
-export const PREFETCH_AFTER_MS = 2000;
-
-type IdleRequest = (run: () => void, options?: { timeout: number }) => unknown;
-
-/** Runs `run` when the page (or the JS thread) is next idle, at the latest a second later. */
-function whenIdle(run: () => void): void {
-  const request = (globalThis as { requestIdleCallback?: IdleRequest }).requestIdleCallback;
-  if (request) request(run, { timeout: 1000 });
-  else setTimeout(run, 0);
-}
-
-type Prefetchable = Pick<LazyScreen<never>, 'prefetch'>;
-const prefetchQueue: Prefetchable[] = [];
-let prefetching = false;
-
-function prefetchNext(): void {
-  const screen = prefetchQueue.shift();
-  if (!screen) {
-    prefetching = false;
-    return;
-  }
-  whenIdle(() => {
-    const fetching = screen.prefetch();
-    if (fetching) void fetching.then(prefetchNext);
-    else prefetchNext();
-  });
-}
+/** A screen whose chunk can be fetched ahead of its first open. */
+export type Prefetchable = Pick<LazyScreen<never>, 'prefetch'>;
 
 /**
- * Once the first screen is up: the chunks of `screens` are fetched one at a time, each in an idle
- * moment, after the ones asked for before, the first `PREFETCH_AFTER_MS` after the first call; so
- * a screen's first open pays only its drawing. Screens whose module the build holds are left alone.
+ * Screens of the first bundle's navigators that the signed-in shell fetches ahead once it is up
+ * (`src/app/tabs/prefetchScreens.ts`, which is not in the first bundle, reads them).
  */
-export function prefetchWhenIdle(screens: readonly Prefetchable[]): void {
-  prefetchQueue.push(...screens);
-  if (prefetching) return;
-  prefetching = true;
-  setTimeout(prefetchNext, PREFETCH_AFTER_MS);
-}
+export const prefetchLater: Prefetchable[] = [];
 
 /**
  * `load` fetches the screen's chunk; `now`, where the build keeps it, returns the module

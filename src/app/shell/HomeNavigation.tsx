@@ -17,7 +17,7 @@ import { Theme } from '@/ui/theme';
 
 import { watchConfig } from './configWatch';
 import { installShellDevHooks } from './devHooks';
-import { mainRoutes, prefetchLikelyScreens } from './mainRoutes';
+import { mainRoutes } from './mainRoutes';
 import { startShellServices } from './shellServices';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -65,8 +65,6 @@ export default function HomeNavigation({ navigation }: HomeNavigationProps) {
     installShellDevHooks(store.getState);
     return startShellServices(navigation, dispatch);
   }, [navigation, dispatch, store]);
-
-  useEffect(prefetchLikelyScreens, []);
 
   useEffect(() => {
     void watchConfig(config, dispatch);

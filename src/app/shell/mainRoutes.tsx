@@ -9,7 +9,7 @@
 import type { RouteConfigComponent } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { lazyScreen, prefetchWhenIdle, type LazyScreen, type ScreenLoaders } from '@/app/lazyScreen';
+import { lazyScreen, prefetchLater, type LazyScreen, type ScreenLoaders } from '@/app/lazyScreen';
 import { MAIN_ROUTES, type MainRouteName, type MainStackParamList, type MainStackScreenProps } from '@/ui/routes';
 import { Theme } from '@/ui/theme';
 
@@ -65,13 +65,11 @@ function mainRoute<Name extends MainRouteName>(name: Name): MainRoute {
 
 export const mainRoutes: MainRoute[] = MAIN_ROUTES.map((name) => mainRoute(name));
 
-/** The screens a signed-in user most often opens first from Home: a post's details and the composer. */
-const LIKELY_FIRST: readonly MainRouteName[] = ['PostDetailsActivity', 'CreatePostActivity'];
-
-/** Once the shell is up, fetches the likely first screens' chunks in idle moments (see `prefetchWhenIdle`). */
-export function prefetchLikelyScreens(): void {
-  prefetchWhenIdle(LIKELY_FIRST.flatMap((name) => lazyScreens.get(name) ?? []));
-}
+// A post's details and the composer, the screens most often opened first from Home, are fetched
+// ahead once the shell is up.
+prefetchLater.push(
+  ...(['PostDetailsActivity', 'CreatePostActivity'] as const).flatMap((name) => lazyScreens.get(name) ?? []),
+);
 
 /** Gets the tab bar ready before the signed-in shell first draws it (on web, starts its chunk's fetch). */
 export function preloadTabBar(): void {

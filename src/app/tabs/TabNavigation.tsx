@@ -12,7 +12,7 @@ import { createContext, useContext, useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { lazyScreen, prefetchWhenIdle, type ScreenLoaders } from '@/app/lazyScreen';
+import { lazyScreen, prefetchLater, type ScreenLoaders } from '@/app/lazyScreen';
 import {
   setPopup,
   setReloadAmal,
@@ -31,6 +31,7 @@ import { nextTrigger } from '@/ui/trigger';
 
 import type { TabName, TabParamList, TabScreenProps } from '@/ui/routes';
 import { homeScreen } from './homeScreen';
+import { prefetchWhenIdle } from './prefetchScreens';
 import { ProfileTabPicture, TabBarGlyph } from './tabIcons';
 import { tabLoaders } from './tabLoaders';
 
@@ -104,8 +105,8 @@ function TabButton({ children, style, onPress, onLongPress, testID, ...rest }: B
 export default function TabNavigation() {
   const dispatch = useAppDispatch();
   const label = useLabel();
-  // Clips and Menu are the tabs most often opened first: their code comes in an idle moment.
-  useEffect(() => prefetchWhenIdle([tabScreens.Clips, tabScreens.Menu]), []);
+  // The screens most often opened first, Clips, Menu and those the main stack names, come ahead.
+  useEffect(() => prefetchWhenIdle([tabScreens.Clips, tabScreens.Menu, ...prefetchLater]), []);
   // The bar's own 48 stand above the system's gesture area, which the navigator pads it by.
   const { bottom } = useSafeAreaInsets();
   return (
