@@ -70,9 +70,11 @@ export default function HomeNavigation({ navigation }: HomeNavigationProps) {
     void watchConfig(config, dispatch);
   }, [config, dispatch]);
 
+  // Sent only while a popup is open: every navigation event calls it, and each action sent makes
+  // every mounted card check the store.
   const closePopup = useCallback(() => {
-    dispatch(setPopup(null));
-  }, [dispatch]);
+    if (store.getState().config.popup) dispatch(setPopup(null));
+  }, [dispatch, store]);
 
   // Any navigation event of the main stack (or of a tab inside it) closes the popup.
   const screenListeners = useMemo(
