@@ -43,7 +43,10 @@ const TAP_PROBE = `(() => {
     const tap = window.__tap;
     if (!tap || tap.start !== null) return;
     tap.start = event.timeStamp;
-    const check = (now) => {
+    // The time the frame's callbacks run, not the frame's own time stamp, which stays at the frame's
+    // start while a long task holds the frame back.
+    const check = () => {
+      const now = performance.now();
       if (onTop(tap.marker)) tap.shown = now - tap.start;
       else if (now - tap.start < 20000) requestAnimationFrame(check);
     };
