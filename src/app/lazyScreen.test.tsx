@@ -1,31 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { renderWithStore } from '@dev/testing/render';
+import { Greeting, deferredLoads, greetingModule } from '@dev/testing/screenModules';
 
 import { Theme } from '@/ui/theme';
 
-import { lazyScreen, type ScreenModule } from './lazyScreen';
-
-type Props = { title: string };
-
-function Greeting({ title }: Props) {
-  return <Text testID="Greeting">{title}</Text>;
-}
-
-const greetingModule: ScreenModule<Props> = { default: Greeting };
-
-/** A chunk fetch the test settles by hand. */
-function deferredLoads() {
-  const pending: { resolve: (module: ScreenModule<Props>) => void; reject: (error: Error) => void }[] = [];
-  const load = jest.fn(
-    () =>
-      new Promise<ScreenModule<Props>>((resolve, reject) => {
-        pending.push({ resolve, reject });
-      }),
-  );
-  return { load, pending };
-}
+import { lazyScreen } from './lazyScreen';
 
 describe('lazyScreen', () => {
   test('with the module at hand, the screen itself is given and no chunk is asked for', () => {

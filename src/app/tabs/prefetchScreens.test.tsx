@@ -1,31 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { renderWithStore } from '@dev/testing/render';
+import { deferredLoads, greetingModule } from '@dev/testing/screenModules';
 
-import { lazyScreen, type ScreenModule } from '@/app/lazyScreen';
+import { lazyScreen } from '@/app/lazyScreen';
 
 import { prefetchWhenIdle, PREFETCH_AFTER_MS } from './prefetchScreens';
-
-type Props = { title: string };
-
-function Greeting({ title }: Props) {
-  return <Text testID="Greeting">{title}</Text>;
-}
-
-const greetingModule: ScreenModule<Props> = { default: Greeting };
-
-/** A chunk fetch the test settles by hand. */
-function deferredLoads() {
-  const pending: { resolve: (module: ScreenModule<Props>) => void; reject: (error: Error) => void }[] = [];
-  const load = jest.fn(
-    () =>
-      new Promise<ScreenModule<Props>>((resolve, reject) => {
-        pending.push({ resolve, reject });
-      }),
-  );
-  return { load, pending };
-}
 
 describe('prefetchWhenIdle', () => {
   test('prefetching in idle moments: chunks one after another from a delay on, a failure skipped, modules at hand left alone', async () => {
