@@ -23,8 +23,10 @@ jest.mock('expo-secure-store', () => {
 });
 
 // Each Jest worker process gets its own API double ports (main and foreign, by process id, so
-// parallel runs do not collide); the app's host settings point at them.
-const doublePort = 20000 + (process.pid % 10000) * 2;
+// parallel runs do not collide); the app's host settings point at them. They stay below 32768,
+// where Linux starts handing out the local ports of outgoing connections: a port taken by one of
+// those would refuse the double.
+const doublePort = 10000 + (process.pid % 11000) * 2;
 process.env.TEST_API_PORT = String(doublePort);
 process.env.EXPO_PUBLIC_API_URL = `http://127.0.0.1:${doublePort}/api`;
 process.env.EXPO_PUBLIC_POST_URL = `http://127.0.0.1:${doublePort}/post-service`;
