@@ -13,6 +13,7 @@
  */
 import { DeviceEventEmitter } from 'react-native';
 
+import { SILENT } from './deferredEngine';
 import { followOutsidePlayback } from './outsidePlayback';
 import {
   Capability,
@@ -61,14 +62,7 @@ export function createAudioProBackend(native: AudioProModule): AudioBackend {
   let nextAndPrevious = false;
   let onPress: ((event: PlayerEvent) => void) | null = null;
   const listeners: ((status: BackendStatus) => void)[] = [];
-  let last: BackendStatus = {
-    position: 0,
-    duration: 0,
-    playing: false,
-    buffering: false,
-    loaded: false,
-    finished: false,
-  };
+  let last: BackendStatus = SILENT;
   const outside = followOutsidePlayback((event) => onPress?.(event));
 
   const quietly = (what: string, action: () => void) => {
@@ -176,14 +170,7 @@ export function createAudioProBackend(native: AudioProModule): AudioBackend {
       current = { url, startAt: startAt && startAt > 0 ? startAt : 0 };
       wantPlaying = false;
       outside.command(false);
-      last = {
-        position: current.startAt,
-        duration: 0,
-        playing: false,
-        buffering: false,
-        loaded: false,
-        finished: false,
-      };
+      last = { ...SILENT, position: current.startAt };
       if (settling) return;
       settling = true;
       queueMicrotask(settle);

@@ -14,7 +14,8 @@ type Setting = 'volume' | 'remote' | 'nowPlaying';
 
 export const ENGINE_FAILED = 'The sound engine could not be loaded';
 
-const SILENT: BackendStatus = {
+/** What an engine reports before anything is loaded. */
+export const SILENT: BackendStatus = {
   position: 0,
   duration: 0,
   playing: false,
