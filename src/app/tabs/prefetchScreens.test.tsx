@@ -50,4 +50,68 @@ describe('prefetchWhenIdle', () => {
       jest.useRealTimers();
     }
   });
+
+  test.each([['wheel'], ['scroll'], ['touchmove'], ['keydown']])(
+    'no chunk is fetched while the user is at the page (%s), only once the page is left alone',
+    async (type) => {
+      jest.useFakeTimers();
+      const listeners = new Map<string, () => void>();
+      const host = globalThis as { addEventListener?: unknown };
+      const before = host.addEventListener;
+      host.addEventListener = (name: string, listener: () => void) => listeners.set(name, listener);
+      try {
+        await jest.isolateModulesAsync(async () => {
+          const {
+            prefetchWhenIdle: prefetch,
+            PREFETCH_AFTER_MS: after,
+            QUIET_MS: quiet,
+          } = await import('./prefetchScreens');
+          const chunk = deferredLoads();
+          prefetch([lazyScreen(chunk.load, false)]);
+          // The user scrolls (or swipes, or types) every 100 ms from before the first fetch is due.
+          for (let elapsed = 0; elapsed < after + 3 * quiet; elapsed += 100) {
+            listeners.get(type)!();
+            await act(async () => jest.advanceTimersByTime(100));
+          }
+          expect(chunk.load).not.toHaveBeenCalled();
+          await act(async () => jest.advanceTimersByTime(quiet - 1));
+          await act(async () => jest.runOnlyPendingTimers());
+          expect(chunk.load).toHaveBeenCalledTimes(1);
+        });
+      } finally {
+        host.addEventListener = before;
+        jest.useRealTimers();
+      }
+    },
+  );
+
+  test('a chunk waits for an idle period long enough to be the page at rest, not a gap between frames', async () => {
+    jest.useFakeTimers();
+    const idle: ((deadline: { timeRemaining(): number }) => void)[] = [];
+    const host = globalThis as { requestIdleCallback?: unknown };
+    host.requestIdleCallback = (run: (typeof idle)[number]) => idle.push(run);
+    try {
+      await jest.isolateModulesAsync(async () => {
+        const {
+          prefetchWhenIdle: prefetch,
+          PREFETCH_AFTER_MS: after,
+          IDLE_MIN_MS: least,
+        } = await import('./prefetchScreens');
+        const chunk = deferredLoads();
+        prefetch([lazyScreen(chunk.load, false)]);
+        await act(async () => jest.advanceTimersByTime(after));
+        // Frames being drawn: each idle period is a few milliseconds.
+        for (const remaining of [4, 12, least - 1]) {
+          expect(idle).toHaveLength(1);
+          idle.shift()!({ timeRemaining: () => remaining });
+          expect(chunk.load).not.toHaveBeenCalled();
+        }
+        idle.shift()!({ timeRemaining: () => least });
+        expect(chunk.load).toHaveBeenCalledTimes(1);
+      });
+    } finally {
+      delete host.requestIdleCallback;
+      jest.useRealTimers();
+    }
+  });
 });

@@ -1,20 +1,61 @@
 /*
  * Screens' code fetched ahead, once the signed-in shell is up: the chunks of the screens most often
- * opened first come one at a time in idle moments, so a first open pays only its drawing. This
- * module sits in the tab bar's chunk, out of the first bundle.
+ * opened first come one at a time in idle moments, so a first open pays only its drawing. A moment
+ * is idle only once the user has left the page alone for a while: a chunk's modules run as one
+ * task when it arrives, which in the middle of a scroll or a swipe would cost frames. This module
+ * sits in the tab bar's chunk, out of the first bundle.
  */
 import type { Prefetchable } from '@/app/lazyScreen';
 
 /** How long after the first call of `prefetchWhenIdle` its first fetch waits. */
 export const PREFETCH_AFTER_MS = 2000;
 
-type IdleRequest = (run: () => void, options?: { timeout: number }) => unknown;
+/** How long the page must go without a touch, a wheel, a scroll or a key before a fetch starts. */
+export const QUIET_MS = 1000;
 
-/** Runs `run` when the page (or the JS thread) is next idle, at the latest a second later. */
+/** An idle period shorter than this is a gap between frames, not a page at rest. */
+export const IDLE_MIN_MS = 40;
+
+type IdleDeadline = { timeRemaining(): number };
+type IdleRequest = (run: (deadline: IdleDeadline) => void) => unknown;
+type Listen = (type: string, listener: () => void, options: { capture: boolean; passive: boolean }) => void;
+
+/** The user's input in the page (the browser build; a phone's build holds its screens' modules). */
+const INPUT_EVENTS = ['pointerdown', 'touchstart', 'touchmove', 'wheel', 'scroll', 'keydown'];
+let lastInput = -Infinity;
+let watching = false;
+
+function watchInput(): void {
+  const listen = (globalThis as { addEventListener?: Listen }).addEventListener;
+  if (watching || typeof listen !== 'function') return;
+  watching = true;
+  const note = () => {
+    lastInput = Date.now();
+  };
+  // Scroll events do not bubble; a capturing listener on the window still hears every one.
+  for (const type of INPUT_EVENTS) listen.call(globalThis, type, note, { capture: true, passive: true });
+}
+
+/**
+ * Runs `run` once the user has been away from the page for `QUIET_MS` and the page is at rest: an
+ * idle period of at least `IDLE_MIN_MS` (while a scroll, a swipe or an animation draws frames, the
+ * periods between them are shorter).
+ */
 function whenIdle(run: () => void): void {
+  const wait = lastInput + QUIET_MS - Date.now();
+  if (wait > 0) {
+    setTimeout(() => whenIdle(run), wait);
+    return;
+  }
   const request = (globalThis as { requestIdleCallback?: IdleRequest }).requestIdleCallback;
-  if (request) request(run, { timeout: 1000 });
-  else setTimeout(run, 0);
+  if (!request) {
+    setTimeout(run, 0);
+    return;
+  }
+  request((deadline) => {
+    if (lastInput + QUIET_MS > Date.now() || deadline.timeRemaining() < IDLE_MIN_MS) whenIdle(run);
+    else run();
+  });
 }
 
 const queue: Prefetchable[] = [];
@@ -35,10 +76,12 @@ function next(): void {
 
 /**
  * The chunks of `screens` are fetched one at a time, each in an idle moment, after the ones asked
- * for before, the first `PREFETCH_AFTER_MS` after the first call. Screens whose module the build
+ * for before, the first `PREFETCH_AFTER_MS` after the first call, none while the user is scrolling,
+ * swiping, touching or typing (`QUIET_MS`). Screens whose module the build
  * holds (Android) are left alone.
  */
 export function prefetchWhenIdle(screens: readonly Prefetchable[]): void {
+  watchInput();
   queue.push(...screens);
   if (running) return;
   running = true;
