@@ -7,11 +7,9 @@ import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } f
 import {
   ActivityIndicator,
   FlatList,
-  Platform,
   View,
   useWindowDimensions,
   type ListRenderItemInfo,
-  type ViewStyle,
   type ViewToken,
 } from 'react-native';
 
@@ -42,6 +40,7 @@ import { HomeGrid } from './home/HomeGrid';
 import { HomeSearchAction } from './home/HomeSearchAction';
 import { HomeSubKeys } from './home/HomeSubKeys';
 import { PeopleToFollow } from './home/PeopleToFollow';
+import { NEAR_ROWS, RowFrame, ROWS_FRAMED } from './home/RowFrame';
 import { TopCategories } from './home/TopCategories';
 import { usePagedList, type LoadPage } from './lists/usePagedList';
 import {
@@ -61,15 +60,6 @@ const noCategories: CategoryKeyRecord[] = [];
 const VIEWABILITY = { itemVisiblePercentThreshold: 85, minimumViewTime: 300 };
 
 const rowKey = (row: HomeRow, index: number) => textOf(row?.key) ?? idOf(row) ?? `row-${index}`;
-
-/**
- * In the browser each row is drawn only while it is near the window: the page skips the style,
- * layout and paint of the rows far from it (the feed keeps many mounted), which keeps a scroll and
- * the return to Home from laying out and painting the whole feed. A row not yet drawn takes the
- * height given here; once drawn it keeps its own.
- */
-const rowFrame =
-  Platform.OS === 'web' ? ({ contentVisibility: 'auto', containIntrinsicSize: 'auto 480px' } as ViewStyle) : null;
 
 /** The category whose subcategories the strip shows: the chosen one, while it has any. */
 export function chosenCategory(
@@ -158,10 +148,14 @@ export default function HomeActivity({ navigation }: TabScreenProps<'Home'>) {
     if (scrollIndex) dispatch(setActiveIndices(activeIndicesOf(scrollIndex, videoIndices)));
   }, [scrollIndex, videoIndices, dispatch]);
 
+  // The furthest row seen so far: rows that mount well past it are far from the window.
+  const seenUpTo = useRef(0);
   // Made once: the list view does not take a new handler while it lives.
   const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken<HomeRow>[] }) =>
-      dispatch(setScrollIndex(playingRowOf(viewableItems))),
+    ({ viewableItems }: { viewableItems: ViewToken<HomeRow>[] }) => {
+      for (const token of viewableItems) seenUpTo.current = Math.max(seenUpTo.current, token.index ?? 0);
+      dispatch(setScrollIndex(playingRowOf(viewableItems)));
+    },
     [dispatch],
   );
 
@@ -175,7 +169,7 @@ export default function HomeActivity({ navigation }: TabScreenProps<'Home'>) {
         return <HomeGrid item={item as HomeSectionRecord} navigation={navigation} index={index} />;
       if (drawing === 'nothing') return null;
       const post = <Post item={item as PostRecord} autoPlay from="home" keyValue={keyValue} />;
-      return rowFrame ? <View style={rowFrame}>{post}</View> : post;
+      return ROWS_FRAMED ? <RowFrame later={index > seenUpTo.current + NEAR_ROWS}>{post}</RowFrame> : post;
     },
     [keyValue, navigation],
   );

@@ -6,7 +6,7 @@
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useContext, useMemo, useRef } from 'react';
+import { memo, useCallback, useContext, useDeferredValue, useMemo, useRef } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { setFloating, useAppDispatch, useAppSelector, useAppStore } from '@/state';
@@ -76,6 +76,10 @@ function VideoPostView({
     }),
   );
 
+  // A player that comes or goes is drawn in a render React may split into short pieces: a scroll
+  // that moves the autoplay window never waits for a player to be built.
+  const shownInline = useDeferredValue(inline);
+
   // The inline position survives the player's unmounting while the card stays.
   const position = useRef(0);
   const setSeek = useCallback((seconds: number) => {
@@ -106,8 +110,8 @@ function VideoPostView({
   // Rebuilt only when the mount rule's inputs or the post change (the address comes from the post).
   const url = textOf(file?.video);
   const area = useMemo(
-    () => (inline ? <InlineVideoPlayer url={url} item={item} setSeek={setSeek} videoHeight={height} /> : null),
-    [inline, item, height, url, setSeek],
+    () => (shownInline ? <InlineVideoPlayer url={url} item={item} setSeek={setSeek} videoHeight={height} /> : null),
+    [shownInline, item, height, url, setSeek],
   );
 
   return (
