@@ -2,6 +2,8 @@
  * The entry, run once when the process loads the app: the background push handler, the root
  * component under the manifest's name, and the media player's playback service.
  */
+// First: the browser's layout reports are set up before any view asks for one.
+import '@/app/startup/layoutReports';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
