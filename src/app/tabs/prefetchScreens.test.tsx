@@ -7,6 +7,34 @@ import { lazyScreen } from '@/app/lazyScreen';
 
 import { prefetchWhenIdle, PREFETCH_AFTER_MS } from './prefetchScreens';
 
+/**
+ * A fresh copy of the module (its input watch and its queue start empty) asked for one chunk, under
+ * fake timers, while the page's `name` is `hook`.
+ */
+async function withOneChunk(
+  name: 'addEventListener' | 'requestIdleCallback',
+  hook: unknown,
+  run: (prefetching: typeof import('./prefetchScreens'), chunk: ReturnType<typeof deferredLoads>) => Promise<void>,
+): Promise<void> {
+  jest.useFakeTimers();
+  const host = globalThis as Record<string, unknown>;
+  const had = name in host;
+  const before = host[name];
+  host[name] = hook;
+  try {
+    await jest.isolateModulesAsync(async () => {
+      const prefetching = await import('./prefetchScreens');
+      const chunk = deferredLoads();
+      prefetching.prefetchWhenIdle([lazyScreen(chunk.load, false)]);
+      await run(prefetching, chunk);
+    });
+  } finally {
+    if (had) host[name] = before;
+    else delete host[name];
+    jest.useRealTimers();
+  }
+}
+
 describe('prefetchWhenIdle', () => {
   test('prefetching in idle moments: chunks one after another from a delay on, a failure skipped, modules at hand left alone', async () => {
     jest.useFakeTimers();
@@ -54,51 +82,29 @@ describe('prefetchWhenIdle', () => {
   test.each([['wheel'], ['scroll'], ['touchmove'], ['keydown']])(
     'no chunk is fetched while the user is at the page (%s), only once the page is left alone',
     async (type) => {
-      jest.useFakeTimers();
       const listeners = new Map<string, () => void>();
-      const host = globalThis as { addEventListener?: unknown };
-      const before = host.addEventListener;
-      host.addEventListener = (name: string, listener: () => void) => listeners.set(name, listener);
-      try {
-        await jest.isolateModulesAsync(async () => {
-          const {
-            prefetchWhenIdle: prefetch,
-            PREFETCH_AFTER_MS: after,
-            QUIET_MS: quiet,
-          } = await import('./prefetchScreens');
-          const chunk = deferredLoads();
-          prefetch([lazyScreen(chunk.load, false)]);
-          // The user scrolls (or swipes, or types) every 100 ms from before the first fetch is due.
-          for (let elapsed = 0; elapsed < after + 3 * quiet; elapsed += 100) {
-            listeners.get(type)!();
-            await act(async () => jest.advanceTimersByTime(100));
-          }
-          expect(chunk.load).not.toHaveBeenCalled();
-          await act(async () => jest.advanceTimersByTime(quiet - 1));
-          await act(async () => jest.runOnlyPendingTimers());
-          expect(chunk.load).toHaveBeenCalledTimes(1);
-        });
-      } finally {
-        host.addEventListener = before;
-        jest.useRealTimers();
-      }
+      const listen = (name: string, listener: () => void) => listeners.set(name, listener);
+      await withOneChunk('addEventListener', listen, async ({ PREFETCH_AFTER_MS: after, QUIET_MS: quiet }, chunk) => {
+        // The user scrolls (or swipes, or types) every 100 ms from before the first fetch is due.
+        for (let elapsed = 0; elapsed < after + 3 * quiet; elapsed += 100) {
+          listeners.get(type)!();
+          await act(async () => jest.advanceTimersByTime(100));
+        }
+        expect(chunk.load).not.toHaveBeenCalled();
+        await act(async () => jest.advanceTimersByTime(quiet - 1));
+        await act(async () => jest.runOnlyPendingTimers());
+        expect(chunk.load).toHaveBeenCalledTimes(1);
+      });
     },
   );
 
   test('a chunk waits for an idle period long enough to be the page at rest, not a gap between frames', async () => {
-    jest.useFakeTimers();
     const idle: ((deadline: { timeRemaining(): number }) => void)[] = [];
-    const host = globalThis as { requestIdleCallback?: unknown };
-    host.requestIdleCallback = (run: (typeof idle)[number]) => idle.push(run);
-    try {
-      await jest.isolateModulesAsync(async () => {
-        const {
-          prefetchWhenIdle: prefetch,
-          PREFETCH_AFTER_MS: after,
-          IDLE_MIN_MS: least,
-        } = await import('./prefetchScreens');
-        const chunk = deferredLoads();
-        prefetch([lazyScreen(chunk.load, false)]);
+    const request = (run: (typeof idle)[number]) => idle.push(run);
+    await withOneChunk(
+      'requestIdleCallback',
+      request,
+      async ({ PREFETCH_AFTER_MS: after, IDLE_MIN_MS: least }, chunk) => {
         await act(async () => jest.advanceTimersByTime(after));
         // Frames being drawn: each idle period is a few milliseconds.
         for (const remaining of [4, 12, least - 1]) {
@@ -108,10 +114,7 @@ describe('prefetchWhenIdle', () => {
         }
         idle.shift()!({ timeRemaining: () => least });
         expect(chunk.load).toHaveBeenCalledTimes(1);
-      });
-    } finally {
-      delete host.requestIdleCallback;
-      jest.useRealTimers();
-    }
+      },
+    );
   });
 });

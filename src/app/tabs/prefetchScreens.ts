@@ -36,13 +36,16 @@ function watchInput(): void {
   for (const type of INPUT_EVENTS) listen.call(globalThis, type, note, { capture: true, passive: true });
 }
 
+/** Milliseconds until the user has left the page alone for `QUIET_MS`; zero or less once so. */
+const quietIn = () => lastInput + QUIET_MS - Date.now();
+
 /**
  * Runs `run` once the user has been away from the page for `QUIET_MS` and the page is at rest: an
  * idle period of at least `IDLE_MIN_MS` (while a scroll, a swipe or an animation draws frames, the
  * periods between them are shorter).
  */
 function whenIdle(run: () => void): void {
-  const wait = lastInput + QUIET_MS - Date.now();
+  const wait = quietIn();
   if (wait > 0) {
     setTimeout(() => whenIdle(run), wait);
     return;
@@ -52,10 +55,7 @@ function whenIdle(run: () => void): void {
     setTimeout(run, 0);
     return;
   }
-  request((deadline) => {
-    if (lastInput + QUIET_MS > Date.now() || deadline.timeRemaining() < IDLE_MIN_MS) whenIdle(run);
-    else run();
-  });
+  request((deadline) => (quietIn() > 0 || deadline.timeRemaining() < IDLE_MIN_MS ? whenIdle(run) : run()));
 }
 
 const queue: Prefetchable[] = [];
@@ -77,8 +77,8 @@ function next(): void {
 /**
  * The chunks of `screens` are fetched one at a time, each in an idle moment, after the ones asked
  * for before, the first `PREFETCH_AFTER_MS` after the first call, none while the user is scrolling,
- * swiping, touching or typing (`QUIET_MS`). Screens whose module the build
- * holds (Android) are left alone.
+ * swiping, touching or typing (`QUIET_MS`). Screens whose module the build holds (Android) are left
+ * alone.
  */
 export function prefetchWhenIdle(screens: readonly Prefetchable[]): void {
   watchInput();
