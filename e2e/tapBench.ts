@@ -95,17 +95,41 @@ const slowCpu = async (context: BrowserContext, page: Page) => {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 };
 
+/**
+ * A fresh touch context with `init`: `open` brings its first screen up, the page is left alone for
+ * `restMs` (the pointer over `hover`, when given), the CPU is slowed and `measure` runs; the context
+ * is closed after.
+ */
+async function slowedRun<T>(
+  browser: Browser,
+  { init, open, restMs, hover }: { init: string[]; open(page: Page): Promise<void>; restMs: number; hover?: string },
+  measure: (page: Page) => Promise<T>,
+): Promise<T> {
+  const { context, page } = await touchPage(browser, init);
+  try {
+    await open(page);
+    await page.waitForTimeout(restMs);
+    if (hover) await page.getByTestId(hover).locator('visible=true').first().hover();
+    await slowCpu(context, page);
+    return await measure(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Opens `url` and waits for the element with `testID`. */
+const shown = (url: string, testID: string) => async (page: Page) => {
+  await page.goto(url);
+  await page.getByTestId(testID).first().waitFor({ timeout: 30000 });
+};
+
 type Samples = Record<string, TapFigure[]>;
 const add = (samples: Samples, kind: string, figure: TapFigure) => (samples[kind] ??= []).push(figure);
 
 /** One run of the app: the first visits, pushes and pops of a post's details, tab revisits. */
 async function appRun(browser: Browser, url: string, signedIn: string, samples: Samples): Promise<void> {
-  const { context, page } = await touchPage(browser, [signedIn]);
-  try {
-    await page.goto(url);
-    await page.getByTestId('Post.p-1').first().waitFor({ timeout: 30000 });
-    await page.waitForTimeout(READ_FIRST_MS);
-    await slowCpu(context, page);
+  const run = { init: [signedIn], open: shown(url, 'Post.p-1'), restMs: READ_FIRST_MS };
+  await slowedRun(browser, run, async (page) => {
     const post = 'TextPost.text.open';
     const openPost = () => timedTap(page, post, 'PostDetailsActivity');
     add(samples, 'first_details', await openPost());
@@ -117,28 +141,19 @@ async function appRun(browser: Browser, url: string, signedIn: string, samples: 
     add(samples, 'first_menu', await timedTap(page, 'TabNavigation.Menu.tab', 'Menu'));
     add(samples, 'tab_revisit_home', await timedTap(page, 'TabNavigation.Home.tab', 'Home'));
     add(samples, 'first_composer', await timedTap(page, 'Home.create.post', 'CreatePostActivity'));
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** One run of the bare app: a tab switch and back, a push and a pop, twice. */
 async function bareRun(browser: Browser, url: string, samples: Samples): Promise<void> {
-  const { context, page } = await touchPage(browser, []);
-  try {
-    await page.goto(url);
-    await page.getByTestId('Bare.Home').first().waitFor({ timeout: 30000 });
-    await page.waitForTimeout(READ_FIRST_MS);
-    await slowCpu(context, page);
+  await slowedRun(browser, { init: [], open: shown(url, 'Bare.Home'), restMs: READ_FIRST_MS }, async (page) => {
     for (let round = 0; round < 2; round += 1) {
       add(samples, 'tab_other', await timedTap(page, 'Bare.tab.Second', 'Bare.Second'));
       add(samples, 'tab_revisit_home', await timedTap(page, 'Bare.tab.Home', 'Bare.Home'));
       add(samples, 'push_details', await timedTap(page, 'Bare.row.1', 'Bare.Details'));
       add(samples, 'pop_home', await timedTap(page, 'Bare.back', 'Bare.Home'));
     }
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 const median = (values: number[]) => {
@@ -204,13 +219,8 @@ const SCROLL_MS = 10000;
 async function homeScroll(api: ApiDouble, browser: Browser, url: string, signedIn: string): Promise<FrameFigures> {
   api.reset();
   Object.assign(feedState(api.state), { big: true, bigCount: 1000, bigVideoEvery: 4, pageSize: 20 });
-  const { context, page } = await touchPage(browser, [signedIn]);
-  try {
-    await page.goto(url);
-    await page.getByTestId('Post.big-1').first().waitFor({ timeout: 30000 });
-    await page.waitForTimeout(SETTLE_MS);
-    await page.getByTestId('Home.list').locator('visible=true').first().hover();
-    await slowCpu(context, page);
+  const run = { init: [signedIn], open: shown(url, 'Post.big-1'), restMs: SETTLE_MS, hover: 'Home.list' };
+  return slowedRun(browser, run, async (page) => {
     await page.evaluate(WATCH_FRAMES);
     const end = Date.now() + SCROLL_MS;
     while (Date.now() < end) {
@@ -218,10 +228,8 @@ async function homeScroll(api: ApiDouble, browser: Browser, url: string, signedI
       await page.mouse.wheel(0, 100);
       await page.waitForTimeout(100);
     }
-    return await stopWatch(page);
-  } finally {
-    await context.close();
-  }
+    return stopWatch(page);
+  });
 }
 
 const SWIPES = 10;
@@ -230,24 +238,21 @@ const SWIPES = 10;
 async function clipSwipes(api: ApiDouble, browser: Browser, url: string, signedIn: string): Promise<FrameFigures> {
   api.reset();
   Object.assign(watchState(api.state), { count: SWIPES + 10 });
-  const { context, page } = await touchPage(browser, [signedIn]);
-  try {
+  const openClips = async (page: Page) => {
     await page.goto(url);
     await page.getByTestId('TabNavigation.Clips.tab').first().tap({ timeout: 30000 });
     await page.getByTestId('VideoComponent.0').first().waitFor({ timeout: 30000 });
-    await page.waitForTimeout(SETTLE_MS);
-    await page.getByTestId('ShortsActivity.pager').locator('visible=true').first().hover();
-    await slowCpu(context, page);
+  };
+  const run = { init: [signedIn], open: openClips, restMs: SETTLE_MS, hover: 'ShortsActivity.pager' };
+  return slowedRun(browser, run, async (page) => {
     await page.evaluate(WATCH_FRAMES);
     for (let clip = 1; clip <= SWIPES; clip += 1) {
       await page.mouse.wheel(0, PHONE_VIEWPORT.height - 48);
       await page.getByTestId(`VideoComponent.${clip}`).first().waitFor({ timeout: 15000 });
       await page.waitForTimeout(500);
     }
-    return await stopWatch(page);
-  } finally {
-    await context.close();
-  }
+    return stopWatch(page);
+  });
 }
 
 /**
