@@ -42,6 +42,28 @@ test('Home loads, then scrolling reaches page 2, asked for once', async () => {
   });
 });
 
+test("the spinner at the feed's end is drawn only while near the window", async () => {
+  // Page 2 answers late, so the spinner stays at the end while it is looked at.
+  Object.assign(feedState(stack.api.state), { slowPage: 2, slowMs: 10000 });
+  await signedIn('feed-end-spinner', async (page) => {
+    await screenOf(page, 'Home');
+    await visible(page, 'Post.p-1').waitFor({ timeout: 20000 });
+    const drawn = () =>
+      page
+        .getByTestId('Home.more')
+        .first()
+        .evaluate((node) => node.checkVisibility({ contentVisibilityAuto: true }));
+    // Far below the first rows, its turning would make every frame redraw the page.
+    await page.waitForTimeout(300);
+    expect(await drawn()).toBe(false);
+    await page
+      .getByTestId('Home.more')
+      .first()
+      .evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    await until(drawn, (shown) => shown);
+  });
+});
+
 test('a re-press of "Home" reloads page 1 at the top', async () => {
   await signedIn('feed-repress', async (page) => {
     await screenOf(page, 'Home');

@@ -4,21 +4,14 @@
  * writes the autoplay window: which video posts may mount a player and which one plays.
  */
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  View,
-  useWindowDimensions,
-  type ListRenderItemInfo,
-  type ViewToken,
-} from 'react-native';
+import { FlatList, View, useWindowDimensions, type ListRenderItemInfo, type ViewToken } from 'react-native';
 
 import { getData } from '@/api/request';
 import { getKeys } from '@/api/user';
 import { images } from '@/assets/images';
 import { setActiveIndices, setScrollIndex, setVideoIndices, useAppDispatch, useAppSelector } from '@/state';
-import { useLabel } from '@/ui/accessibility';
 import { Img } from '@/ui/Img';
+import { ListEndSpinner } from '@/ui/ListEndSpinner';
 import { NavBar } from '@/ui/NavBar';
 import { Page } from '@/ui/Page';
 import type { TabScreenProps } from '@/ui/routes';
@@ -105,7 +98,6 @@ export default function HomeActivity({ navigation }: TabScreenProps<'Home'>) {
   const [reloadCount, setReloadCount] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const listRef = useRef<FlatList<HomeRow>>(null);
-  const label = useLabel();
 
   const load = useCallback<LoadPage<HomeRow>>(
     (page, next, done) => getData<{ docs?: HomeRow[] }>(homeFeedPath(filter), done, homeFeedQuery(page, filter, next)),
@@ -201,7 +193,7 @@ export default function HomeActivity({ navigation }: TabScreenProps<'Home'>) {
     ) : null;
   const footer =
     !ended && rows.length > 0 && !loadingFirst ? (
-      <ActivityIndicator testID="Home.more" size="large" color={Theme.status.spinner} aria-label={label('loading')} />
+      <ListEndSpinner testID="Home.more" />
     ) : (
       <View style={{ height: 32 }} />
     );

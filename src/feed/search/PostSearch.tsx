@@ -16,6 +16,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { ListEndSpinner } from '@/ui/ListEndSpinner';
 import { useLabel } from '@/ui/accessibility';
 import { Layout } from '@/ui/layout';
 import { Theme } from '@/ui/theme';
@@ -191,13 +192,7 @@ export function PostSearch({
   );
   const footer =
     !list.ended && rows.length >= Layout.per_page ? (
-      <ActivityIndicator
-        size="large"
-        color={Theme.status.spinner}
-        aria-label={label('loading')}
-        style={styles.footer}
-        testID="PostSearch.more"
-      />
+      <ListEndSpinner testID="PostSearch.more" style={styles.footer} />
     ) : null;
 
   return (

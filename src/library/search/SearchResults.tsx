@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Empty, idOf, ResultBar } from '@/feed';
+import { ListEndSpinner } from '@/ui/ListEndSpinner';
 import { useLabel } from '@/ui/accessibility';
 import { Theme } from '@/ui/theme';
 
@@ -71,16 +72,7 @@ export function SearchResults<Row>({
       }
       ListFooterComponent={
         rows.length > 0 ? (
-          <View style={styles.footer}>
-            {more ? (
-              <ActivityIndicator
-                size="large"
-                color={Theme.status.spinner}
-                aria-label={label('loading')}
-                testID={`${testID}.more`}
-              />
-            ) : null}
-          </View>
+          <View style={styles.footer}>{more ? <ListEndSpinner testID={`${testID}.more`} /> : null}</View>
         ) : null
       }
       onEndReached={onEndReached}

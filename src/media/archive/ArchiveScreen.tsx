@@ -3,15 +3,7 @@
  * pull to refresh. The list starts over on every topic change, on a new `prevKey` and on refresh.
  */
 import { useCallback, useRef, useState, type ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { getKeys } from '@/api/user';
 import {
@@ -23,11 +15,10 @@ import {
   type LoadPage,
   type PostRecord,
 } from '@/feed';
-import { useLabel } from '@/ui/accessibility';
+import { ListEndSpinner } from '@/ui/ListEndSpinner';
 import { NavBar } from '@/ui/NavBar';
 import { Page } from '@/ui/Page';
 import { PageContent } from '@/ui/PageContent';
-import { Theme } from '@/ui/theme';
 import { useLoad } from '@/ui/useRead';
 
 import { getArchive } from '../api';
@@ -47,7 +38,6 @@ const keyOf = (item: PostRecord, index: number) => (typeof item?.key === 'string
 
 export function ArchiveScreen({ archive, params }: ArchiveScreenProps): ReactElement {
   const { width, height } = useWindowDimensions();
-  const label = useLabel();
   const title = typeof params?.title === 'string' && params.title ? params.title : archive.title;
   const prevKey = typeof params?.prevKey === 'string' ? params.prevKey : '';
 
@@ -99,13 +89,7 @@ export function ArchiveScreen({ archive, params }: ArchiveScreenProps): ReactEle
     </View>
   );
   const footer = archiveFooterShown(list.rows.length, list.ended) ? (
-    <ActivityIndicator
-      testID={`${archive.testID}.more`}
-      size="large"
-      color={Theme.status.spinner}
-      aria-label={label('loading')}
-      style={styles.footer}
-    />
+    <ListEndSpinner testID={`${archive.testID}.more`} style={styles.footer} />
   ) : null;
 
   return (

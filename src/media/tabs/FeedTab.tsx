@@ -16,6 +16,7 @@ import {
   type PagedResult,
   type PostRecord,
 } from '@/feed';
+import { ListEndSpinner } from '@/ui/ListEndSpinner';
 import { useLabel } from '@/ui/accessibility';
 import { Theme } from '@/ui/theme';
 
@@ -80,13 +81,7 @@ export function FeedTab({
   else if (!(blankOnFailure && failed)) emptyContent = <Empty />;
 
   const footer = tabFooterShown(list.rows.length, list.ended) ? (
-    <ActivityIndicator
-      testID={`${testID}.more`}
-      size="large"
-      color={Theme.status.spinner}
-      aria-label={label('loading')}
-      style={styles.footer}
-    />
+    <ListEndSpinner testID={`${testID}.more`} style={styles.footer} />
   ) : null;
 
   return (

@@ -1,14 +1,8 @@
 /* The footer spinner of a paged comment list. */
-import { ActivityIndicator, View } from 'react-native';
+import { ListEndSpinner } from '@/ui/ListEndSpinner';
 
-import { useLabel } from '@/ui/accessibility';
-import { Theme } from '@/ui/theme';
+const footer = { paddingVertical: 16 };
 
 export function ActivityIndicatorFooter() {
-  const label = useLabel();
-  return (
-    <View style={{ paddingVertical: 16 }}>
-      <ActivityIndicator size="large" color={Theme.status.spinner} aria-label={label('loading')} />
-    </View>
-  );
+  return <ListEndSpinner style={footer} />;
 }

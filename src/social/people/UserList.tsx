@@ -7,6 +7,7 @@ import { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, View, useWindowDimensions } from 'react-native';
 
 import { Empty, usePagedList, type LoadPage, type UserSummary } from '@/feed';
+import { ListEndSpinner } from '@/ui/ListEndSpinner';
 import { Theme } from '@/ui/theme';
 
 import { getPeoplePage } from '../api/people';
@@ -69,9 +70,7 @@ function UserListView({ type, preToggle, navigation }: UserListProps) {
       windowSize={11}
       removeClippedSubviews
       ListFooterComponent={
-        !list.ended && list.rows.length > 20 ? (
-          <ActivityIndicator testID="UserList.more" size="large" color={Theme.status.spinner} style={{ margin: 16 }} />
-        ) : null
+        !list.ended && list.rows.length > 20 ? <ListEndSpinner testID="UserList.more" style={{ margin: 16 }} /> : null
       }
     />
   );

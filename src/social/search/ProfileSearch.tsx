@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Keyboard, StyleSheet, View, type ListRende
 
 import { Empty, getSearch, idOf, ResultBar, SearchBar, usePagedList, type UserSummary } from '@/feed';
 import { useSharedKeyword } from '@/library';
+import { ListEndSpinner } from '@/ui/ListEndSpinner';
 import { useLabel } from '@/ui/accessibility';
 import { Layout } from '@/ui/layout';
 import { Theme } from '@/ui/theme';
@@ -100,14 +101,7 @@ export function ProfileSearch({ keyword, setKeyword }: ProfileSearchProps) {
         ListFooterComponent={
           rows.length > 0 ? (
             <View style={styles.footer}>
-              {!list.ended && rows.length > Layout.per_page ? (
-                <ActivityIndicator
-                  size="large"
-                  color={Theme.status.spinner}
-                  aria-label={label('loading')}
-                  testID="ProfileSearch.more"
-                />
-              ) : null}
+              {!list.ended && rows.length > Layout.per_page ? <ListEndSpinner testID="ProfileSearch.more" /> : null}
             </View>
           ) : null
         }
