@@ -278,6 +278,7 @@ function InlineVideoPlayerView({ url, item, setSeek, videoHeight }: InlineVideoP
             key={side}
             testID={`InlineVideoPlayer.${side}`}
             accessibilityLabel={label('video_controls')}
+            accessibilityRole="button"
             singleTap={toggleControls}
             doubleTap={() => moveBackForward(side)}
             style={{ width: half, height: videoHeight, backgroundColor: dimmed ? Theme.video.veil : 'transparent' }}
