@@ -110,3 +110,27 @@ test('a tap on a text post opens its details', async () => {
     expect(stack.api.log.filter((entry) => entry.method === 'GET' && entry.path === 'post/p-1')).toHaveLength(1);
   });
 });
+
+test("under a post's details the feed is hidden but keeps its place; back shows it where it was", async () => {
+  await signedIn('feed-covered', async (page) => {
+    await screenOf(page, 'Home');
+    await visible(page, 'Post.p-1').waitFor({ timeout: 20000 });
+    // A post further down, brought to the top of the window: the feed is scrolled.
+    const open = page.getByTestId('TextPost.text.open').nth(2);
+    await open.evaluate((node) => node.scrollIntoView({ block: 'start' }));
+    const before = await scrollTop(page);
+    expect(before).toBeGreaterThan(0);
+    await open.click();
+    await visible(page, 'PostDetailsActivity').waitFor();
+    // Not drawn, not read out, not reachable: nothing of the feed counts as visible meanwhile.
+    expect(
+      await page
+        .getByTestId('Post.p-1')
+        .first()
+        .evaluate((node) => node.checkVisibility()),
+    ).toBe(false);
+    await visible(page, 'NavBar.back').click();
+    await visible(page, 'Home.list').waitFor();
+    expect(await scrollTop(page)).toBe(before);
+  });
+});

@@ -8,6 +8,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { lazy, Suspense, useCallback, useEffect, useMemo } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
+import { coveredScreenLayout, coveredStackOptions } from '@/app/coveredScreens';
 import { QuickAccess } from '@/app/menu/QuickAccess';
 import type { FloatingVideo } from '@/feed';
 import { setPopup, useAppDispatch, useAppSelector, useAppStore } from '@/state';
@@ -39,6 +40,7 @@ export const mainStackOptions: NativeStackNavigationOptions = {
   statusBarStyle: 'dark',
   statusBarBackgroundColor: Theme.systemBar.light,
   statusBarTranslucent: false,
+  ...coveredStackOptions,
 };
 
 /** The video address the mini player is given: the first file's `video`, when there is one. */
@@ -126,6 +128,7 @@ export default function HomeNavigation({ navigation }: HomeNavigationProps) {
         initialRouteName="TabNavigation"
         screenOptions={mainStackOptions}
         screenListeners={screenListeners}
+        screenLayout={coveredScreenLayout}
       >
         {mainRoutes.map(({ name, getComponent, options }) => (
           <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />

@@ -12,6 +12,7 @@ import { createContext, useContext, useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { coveredScreenLayout, coveredTabsProps } from '@/app/coveredScreens';
 import { lazyScreen, prefetchLater, type ScreenLoaders } from '@/app/lazyScreen';
 import {
   setPopup,
@@ -113,6 +114,8 @@ export default function TabNavigation() {
     <View testID="TabNavigation" style={{ flex: 1, backgroundColor: Theme.surface.light }}>
       <Tab.Navigator
         initialRouteName="Home"
+        {...coveredTabsProps}
+        screenLayout={coveredScreenLayout}
         tabBar={(props) => (
           <DarkBar.Provider value={currentTabName(props.state) === 'Clips'}>
             <BottomTabBar {...props} />
