@@ -192,7 +192,16 @@ async function bigFeed(api: ApiDouble, browser: Browser, url: string): Promise<s
     const marks = SCROLL_MARKS.map((post) => ({ post, heap: 0 }));
     const end = Date.now() + 180000;
     for (let step = 0; (await page.getByTestId(`Post.big-${BIG_FEED}`).count()) === 0; step += 1) {
-      if (Date.now() > end) throw new Error('the 1,000-post feed did not reach its end');
+      if (Date.now() > end) {
+        const where = await page.evaluate(() => {
+          const ids = [...document.querySelectorAll('[data-testid^="Post.big-"]')].map((node) =>
+            Number(node.getAttribute('data-testid')?.slice('Post.big-'.length)),
+          );
+          const list = document.querySelector<HTMLElement>('[data-testid="Home.list"]');
+          return { lastPost: Math.max(0, ...ids), scrollTop: list?.scrollTop, scrollHeight: list?.scrollHeight };
+        });
+        throw new Error(`the 1,000-post feed did not reach its end: ${JSON.stringify(where)}`);
+      }
       await page.mouse.wheel(0, step < 20 ? 600 : 6000);
       // The first screens at reading speed, so that videos become the playing row.
       await page.waitForTimeout(step < 20 ? 500 : 100);
