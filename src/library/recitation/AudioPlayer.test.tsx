@@ -208,6 +208,16 @@ describe('choosing a surah', () => {
     scroll.mockRestore();
   });
 
+  test('a surah chosen before the saved ayah is restored plays on: the restore gives way to it', async () => {
+    renderWithStore(<AudioPlayer prevIndex={300} prevBaseUrl={A} setLoaded={jest.fn()} />, { config: ENGLISH });
+    // The queue is built; its skip to the saved ayah is still to come.
+    await settle();
+    fireEvent.press(screen.getByTestId('TilawatActivity.surah.3'));
+    await settle(1000);
+    expect(await active()).toBe(SURAHS[2]!.ayahFrom! - 1);
+    expect(screen.getByTestId('TilawatContent.meaning')).toHaveTextContent('meaning 294');
+  });
+
   test('without its ayahs the row keeps its spinner and the player stays stopped', async () => {
     ayahAnswer = () => null;
     await open(300, A);

@@ -100,6 +100,8 @@ export function useRecitationPlayer({ prevIndex, prevBaseUrl }: RecitationInputs
   });
   const scrollerRef = useRef<ListScroller | null>(null);
   const chosenSurah = useRef<number | null>(null);
+  /** How many surahs were chosen so far. */
+  const surahChoices = useRef(0);
 
   useEffect(() => {
     live.current = true;
@@ -143,7 +145,10 @@ export function useRecitationPlayer({ prevIndex, prevBaseUrl }: RecitationInputs
         await mediaPlayer.reset();
         await mediaPlayer.setVolume(1);
         await mediaPlayer.add(list);
+        const choices = surahChoices.current;
         later(RESTORE_SKIP_DELAY_MS, () => {
+          // A surah chosen meanwhile plays on: the saved ayah gives way to it.
+          if (surahChoices.current !== choices) return;
           mediaPlayer.skip(latest.current.prevIndex - 1).catch(log('skipping to the saved ayah'));
         });
       } catch (error) {
@@ -196,6 +201,7 @@ export function useRecitationPlayer({ prevIndex, prevBaseUrl }: RecitationInputs
       const id = Number(surah._id);
       VibrateSoft();
       chosenSurah.current = id;
+      surahChoices.current += 1;
       setLoadingSurah(id);
       setAyahList(null);
       setSurahIndexState(id);
