@@ -19,7 +19,7 @@ import { openRoute } from '@/ui/navigation';
 import type { MainStackScreenProps } from '@/ui/routes';
 import { Theme } from '@/ui/theme';
 
-import Comment from './comments/Comment';
+import Comment, { noActionType } from './comments/Comment';
 import { CommentFooter } from './comments/CommentFooter';
 import {
   afterPostQuery,
@@ -89,7 +89,7 @@ export default function CommentActivity({ navigation, route }: MainStackScreenPr
       <Comment
         item={item}
         setSelectedComment={setSelected}
-        setActionType={() => undefined}
+        setActionType={noActionType}
         id={postId ?? ''}
         myPost={myPost}
       />

@@ -36,6 +36,12 @@ export interface CommentProps {
   noReply?: boolean;
 }
 
+/**
+ * The `setActionType` of a list that keeps no action type: one function for every row, so a row,
+ * drawn memoised, is not drawn again each time its list is.
+ */
+export const noActionType = (): void => undefined;
+
 /** "View 1 reply", "View 3 replies". */
 export function replyLinkText(count: number): string {
   return `View ${count} ${count > 1 ? 'replies' : 'reply'}`;

@@ -17,7 +17,7 @@ import { Theme } from '@/ui/theme';
 import { nextTrigger } from '@/ui/trigger';
 
 import { getCommentPage } from '../api/comments';
-import Comment from '../comments/Comment';
+import Comment, { noActionType } from '../comments/Comment';
 import { commentLaterQuery, getSortName, SORT_DELAY, SORTS, type SortValue } from '../comments/commentQuery';
 import DeleteCommentSheet from '../comments/DeleteCommentSheet';
 import { ActivityIndicatorFooter } from '../comments/ListFooter';
@@ -105,7 +105,7 @@ export default function PostDetailsComment({
         id={id}
         myPost={myPost}
         setSelectedComment={setSelected}
-        setActionType={() => undefined}
+        setActionType={noActionType}
       />
     ),
     [navigation, id, myPost],
