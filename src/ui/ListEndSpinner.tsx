@@ -5,32 +5,27 @@
  * slow phone's main thread spent on a spinner nobody sees. There it is drawn only while near the
  * window; on Android the spinner is the system's own and costs nothing off screen.
  */
-import { ActivityIndicator, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLabel } from './accessibility';
+import { drawnNearWindow } from './nearWindow';
 import { Theme } from './theme';
 
 /** The large spinner's own height, kept by its frame while the spinner is not drawn. */
-const SPINNER_HEIGHT = 36;
-
-const frame =
-  Platform.OS === 'web'
-    ? ({ contentVisibility: 'auto', containIntrinsicSize: `auto ${SPINNER_HEIGHT}px` } as ViewStyle)
-    : null;
+const frame = drawnNearWindow(36);
 
 export interface ListEndSpinnerProps {
   /** On the spinner itself. */
   testID?: string;
-  color?: string;
   /** The margins or padding around the spinner. */
   style?: StyleProp<ViewStyle>;
 }
 
-export function ListEndSpinner({ testID, color = Theme.status.spinner, style }: ListEndSpinnerProps) {
+export function ListEndSpinner({ testID, style }: ListEndSpinnerProps) {
   const label = useLabel();
   return (
     <View style={[style, frame]}>
-      <ActivityIndicator testID={testID} size="large" color={color} aria-label={label('loading')} />
+      <ActivityIndicator testID={testID} size="large" color={Theme.status.spinner} aria-label={label('loading')} />
     </View>
   );
 }

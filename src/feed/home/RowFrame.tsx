@@ -10,13 +10,14 @@
  * same height as an undrawn row, so nothing on screen moves.
  */
 import { useDeferredValue, type ReactNode } from 'react';
-import { Platform, View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
+
+import { drawnNearWindow } from '@/ui/nearWindow';
 
 /** Rows past the last one seen by more than this many mount `later`. */
 export const NEAR_ROWS = 3;
 
-const frame =
-  Platform.OS === 'web' ? ({ contentVisibility: 'auto', containIntrinsicSize: 'auto 480px' } as ViewStyle) : null;
+const frame = drawnNearWindow(480);
 
 /** True where rows are framed (the browser); elsewhere a row is its card alone. */
 export const ROWS_FRAMED = frame !== null;
