@@ -56,12 +56,16 @@ describe('opening', () => {
     const { update } = renderSheet({ visible: false });
     advance(1000);
     expect(screen.queryByText('inside')).toBeNull();
+    // Never opened: no window at all, not even a closed one.
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
     update({ visible: true });
     advance(300);
     expect(sheetHeight()).toBe(256);
     expect(screen.getByText('inside')).toBeTruthy();
     update({ visible: false });
     expect(screen.queryByText('inside')).toBeNull();
+    // Once opened the window stays, closed, so that its closing can fade out.
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
   });
 
   test('lives in a transparent fading window under the status bar, over a dimmed backdrop', () => {

@@ -58,7 +58,8 @@ test.each([
   ['0', 0, false],
 ])('visible as %s shows the window: %p', (_label, visible, shown) => {
   renderPicker({ visible });
-  expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(shown);
+  // A window never shown is not drawn at all.
+  expect(screen.UNSAFE_queryByType(Modal)?.props.visible ?? false).toBe(shown);
 });
 
 describe('choosing', () => {

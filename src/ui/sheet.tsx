@@ -131,6 +131,12 @@ export function SheetWindow({
   children,
 }: SheetWindowProps) {
   const label = useLabel();
+  // A window that has never been opened is not there at all: react-native-web's Modal adds a layer
+  // to the page even while closed (and React a listener per kind of event on it), which every
+  // screen with a sheet paid for as it opened. Once opened it stays, so its closing still fades.
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
+  if (!opened) return null;
   return (
     <Modal
       visible={visible}
