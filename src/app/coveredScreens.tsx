@@ -14,3 +14,6 @@ export const coveredTabsProps: { detachInactiveScreens?: boolean } = {};
 
 /** A navigator's `screenLayout`, where a platform needs one. */
 export const coveredScreenLayout: ((props: { children: ReactNode }) => ReactElement) | undefined = undefined;
+
+/** Changes to the main stack's router, where a platform needs them. */
+export const coveredStackRouter: undefined = undefined;

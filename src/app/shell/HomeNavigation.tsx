@@ -8,7 +8,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { lazy, Suspense, useCallback, useEffect, useMemo } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
-import { coveredScreenLayout, coveredStackOptions } from '@/app/coveredScreens';
+import { coveredScreenLayout, coveredStackOptions, coveredStackRouter } from '@/app/coveredScreens';
 import { QuickAccess } from '@/app/menu/QuickAccess';
 import type { FloatingVideo } from '@/feed';
 import { setPopup, useAppDispatch, useAppSelector, useAppStore } from '@/state';
@@ -129,6 +129,7 @@ export default function HomeNavigation({ navigation }: HomeNavigationProps) {
         screenOptions={mainStackOptions}
         screenListeners={screenListeners}
         screenLayout={coveredScreenLayout}
+        UNSTABLE_router={coveredStackRouter}
       >
         {mainRoutes.map(({ name, getComponent, options }) => (
           <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />
