@@ -108,7 +108,7 @@ test('going back shows the screen under at once and takes the one left down afte
   expect(ref.getCurrentRoute()?.name).toBe('HomeTab');
   nextFrame();
   expect(screen.queryByTestId('Details', { includeHiddenElements: true })).toBeNull();
-  expect(ref.getRootState().routes.map((route) => route.name)).toEqual(['Tabs']);
+  expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Tabs']);
 });
 
 test('a screen opened again right after going back is a new one, never the one left', () => {
@@ -118,7 +118,7 @@ test('a screen opened again right after going back is a new one, never the one l
   act(() => ref.goBack());
   act(() => ref.navigate('Details'));
   expect(screen.getByTestId('Details').props.children).not.toBe(first);
-  expect(ref.getRootState().routes.map((route) => route.name)).toEqual(['Tabs', 'Details']);
+  expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Tabs', 'Details']);
   nextFrame();
   expect(screen.getAllByTestId('Details')).toHaveLength(1);
 });
@@ -135,22 +135,37 @@ describe('the main stack router', () => {
     routes: names.map((name) => ({ key: name, name })),
     preloadedRoutes: [],
   });
-  const act_ = (state: StackNavigationState<ParamListBase>, action: NavigationAction) => {
-    const next = router.getStateForAction(state, action, options);
+  const step = (state: StackNavigationState<ParamListBase>, action: NavigationAction) => {
+    const next = router.getStateForAction(state, action as never, options);
     return next && { index: next.index, routes: next.routes.map((route) => route.key) };
   };
   const left = { ...stack('A', 'B', 'C'), index: 1 };
 
   test.each([
-    ['one step back keeps the route left past the index', stack('A', 'B'), StackActions.pop(), { index: 0, routes: ['A', 'B'] }],
+    [
+      'one step back keeps the route left past the index',
+      stack('A', 'B'),
+      StackActions.pop(),
+      { index: 0, routes: ['A', 'B'] },
+    ],
     ['going back the same', stack('A', 'B'), { type: 'GO_BACK' }, { index: 0, routes: ['A', 'B'] }],
     ['two steps back drop both at once', stack('A', 'B', 'C'), StackActions.pop(2), { index: 0, routes: ['A'] }],
     ['the drop removes what was left', left, { type: DROP_LEFT_SCREENS }, { index: 1, routes: ['A', 'B'] }],
-    ['the drop with nothing left changes nothing', stack('A'), { type: DROP_LEFT_SCREENS }, { index: 0, routes: ['A'] }],
-    ['a push first drops what was left', left, StackActions.push('C'), { index: 2, routes: ['A', 'B', expect.stringMatching(/^C-/)] }],
+    [
+      'the drop with nothing left changes nothing',
+      stack('A'),
+      { type: DROP_LEFT_SCREENS },
+      { index: 0, routes: ['A'] },
+    ],
+    [
+      'a push first drops what was left',
+      left,
+      StackActions.push('C'),
+      { index: 2, routes: ['A', 'B', expect.stringMatching(/^C-/)] },
+    ],
     ['a step back from there drops the older one', left, StackActions.pop(), { index: 0, routes: ['A', 'B'] }],
     ['nothing to go back to stays unhandled', stack('A'), StackActions.pop(), null],
   ] as const)('%s', (_name, state, action, expected) => {
-    expect(act_(state, action as NavigationAction)).toEqual(expected);
+    expect(step(state, action as NavigationAction)).toEqual(expected);
   });
 });
