@@ -132,5 +132,11 @@ test("under a post's details the feed is hidden but keeps its place; back shows 
     await visible(page, 'NavBar.back').click();
     await visible(page, 'Home.list').waitFor();
     expect(await scrollTop(page)).toBe(before);
+    // The details, hidden at once, are taken down right after: nothing of them stays in the page.
+    await until(
+      () => page.getByTestId('PostDetailsActivity').count(),
+      (count) => count === 0,
+      2000,
+    );
   });
 });
