@@ -38,7 +38,7 @@ export const coveredTabsProps: { detachInactiveScreens?: boolean } = { detachIna
 export const DROP_LEFT_SCREENS = 'DROP_LEFT_SCREENS';
 
 /** A stack's state without the routes past its index: those just left. */
-export function withoutLeftScreens<State extends NavigationState>(state: State): State {
+function withoutLeftScreens<State extends NavigationState>(state: State): State {
   return state.routes.length > state.index + 1 ? { ...state, routes: state.routes.slice(0, state.index + 1) } : state;
 }
 
@@ -52,7 +52,7 @@ export function coveredStackRouter<State extends NavigationState, Action extends
 ): Partial<Router<State, Action>> {
   return {
     getStateForAction(state, action, options) {
-      const settled = withoutLeftScreens(state as State);
+      const settled = withoutLeftScreens(state);
       if (action.type === DROP_LEFT_SCREENS) return settled;
       const next = original.getStateForAction(settled, action, options);
       const back = action.type === 'GO_BACK' || action.type === 'POP';
