@@ -5,7 +5,7 @@
  */
 import { StackActions } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   AmalTabIcon,
@@ -65,17 +65,10 @@ export function useProfilePictureUrl(): string | undefined {
 
 function ProfilePicture() {
   const url = useProfilePictureUrl();
-  const circle = {
-    width: 27,
-    height: 27,
-    borderRadius: 27,
-    overflow: 'hidden',
-    backgroundColor: Theme.surface.muted,
-  } as const;
   return url ? (
-    <Img testID="BottomBar.Profile.picture" decorative source={{ uri: url }} style={circle} />
+    <Img testID="BottomBar.Profile.picture" decorative source={{ uri: url }} style={styles.picture} />
   ) : (
-    <View testID="BottomBar.Profile.blank" style={circle} />
+    <View testID="BottomBar.Profile.blank" style={styles.picture} />
   );
 }
 
@@ -92,18 +85,7 @@ export default function BottomBar({ type }: BottomBarProps) {
   };
 
   return (
-    <View
-      testID="BottomBar"
-      style={{
-        flexDirection: 'row',
-        width: '100%',
-        borderTopWidth: 1,
-        borderTopColor: Theme.line.separator,
-        height: dark ? Layout.bottomBarHeight + 34 : Layout.bottomBarHeight,
-        backgroundColor: dark ? Theme.surface.dark : Theme.surface.light,
-        alignItems: dark ? 'flex-start' : 'center',
-      }}
-    >
+    <View testID="BottomBar" style={[styles.bar, dark ? styles.dark : null]}>
       {TABS.map((tab) => {
         const Icon = tab === 'Profile' ? null : dark ? icons[tab].dark : icons[tab].light;
         return (
@@ -114,13 +96,7 @@ export default function BottomBar({ type }: BottomBarProps) {
             aria-label={label(tab.toLowerCase())}
             onPress={() => openTab(navigation, tab)}
             onLongPress={() => longPress(tab)}
-            style={({ pressed }) => ({
-              flex: 1,
-              height: Layout.bottomBarHeight,
-              alignItems: 'center',
-              justifyContent: 'center',
-              opacity: pressed ? 0.5 : 1,
-            })}
+            style={({ pressed }) => (pressed ? styles.pressedTab : styles.tab)}
           >
             {Icon ? <Icon size={23} /> : <ProfilePicture />}
           </Pressable>
@@ -129,3 +105,21 @@ export default function BottomBar({ type }: BottomBarProps) {
     </View>
   );
 }
+
+const tab = { flex: 1, height: Layout.bottomBarHeight, alignItems: 'center', justifyContent: 'center' } as const;
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    width: '100%',
+    borderTopWidth: 1,
+    borderTopColor: Theme.line.separator,
+    height: Layout.bottomBarHeight,
+    backgroundColor: Theme.surface.light,
+    alignItems: 'center',
+  },
+  dark: { height: Layout.bottomBarHeight + 34, backgroundColor: Theme.surface.dark, alignItems: 'flex-start' },
+  tab: { ...tab, opacity: 1 },
+  pressedTab: { ...tab, opacity: 0.5 },
+  picture: { width: 27, height: 27, borderRadius: 27, overflow: 'hidden', backgroundColor: Theme.surface.muted },
+});

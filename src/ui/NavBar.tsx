@@ -4,7 +4,7 @@
  */
 import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
-import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { images } from '@/assets/images';
 import { useAppSelector } from '@/state';
@@ -58,7 +58,7 @@ function BackControl({ navigation, ripple }: { navigation?: AppNavigation; rippl
       aria-label={label('back')}
       onPress={() => goBack(navigation)}
       android_ripple={ripple ? { color: Theme.ripple.soft, borderless: true } : undefined}
-      style={{ width: 30, height: 40, justifyContent: 'center', marginRight: 6 }}
+      style={styles.back}
     >
       <Feather name="arrow-left" size={22} color={Theme.text.strong} />
     </Pressable>
@@ -79,22 +79,14 @@ function RoundButton({
   children?: ReactNode;
 }) {
   return (
-    <View style={{ width: 34, height: 34 }}>
+    <View style={styles.round}>
       <Pressable
         testID={testID}
         role="button"
         aria-label={label}
         onPress={onPress}
         android_ripple={{ color: Theme.ripple.medium, radius: 32, borderless: false }}
-        style={{
-          width: 34,
-          height: 34,
-          borderRadius: 17,
-          overflow: 'hidden',
-          backgroundColor: Theme.surface.field,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        style={styles.roundButton}
       >
         <Feather name={icon} size={20} color={Theme.icons.bar} />
       </Pressable>
@@ -136,56 +128,30 @@ export function NavBar({
   };
 
   return (
-    <View
-      testID="NavBar"
-      style={{
-        width: '100%',
-        height: Layout.navBarHeight,
-        backgroundColor: Theme.surface.light,
-        paddingHorizontal: 12,
-        flexDirection: 'row',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        borderBottomWidth: noBorder ? 0 : 1,
-        borderBottomColor: Theme.line.divider,
-      }}
-    >
+    <View testID="NavBar" style={[styles.bar, noBorder ? styles.borderless : null]}>
       {hasTitle ? (
-        <View style={{ flexDirection: 'row', alignItems: 'center', flexShrink: 1 }}>
+        <View style={styles.titled}>
           {back ? <BackControl navigation={navigation} ripple={false} /> : null}
-          <Text
-            testID="NavBar.title"
-            numberOfLines={1}
-            style={[
-              {
-                fontSize: 18,
-                fontFamily: 'bold',
-                color: Theme.text.strong,
-                textTransform: 'capitalize',
-                flexShrink: 1,
-              },
-              titleStyle,
-            ]}
-          >
+          <Text testID="NavBar.title" numberOfLines={1} style={[styles.title, titleStyle]}>
             {shownText(title)}
           </Text>
         </View>
       ) : (
         // The back arrow sits beside the logo, not inside it: one control may not hold another.
-        <View style={{ flexDirection: 'row', alignItems: 'center', height: '100%' }}>
+        <View style={styles.row}>
           {back ? <BackControl navigation={navigation} ripple /> : null}
           <Pressable
             testID="NavBar.logo"
             role="button"
             aria-label={label('app_name')}
             onPress={onLogo}
-            style={{ flexDirection: 'row', alignItems: 'center', height: '100%' }}
+            style={styles.row}
           >
-            <Img decorative source={images.logo} resizeMode="contain" style={{ width: 96, height: 54, marginTop: 6 }} />
+            <Img decorative source={images.logo} resizeMode="contain" style={styles.logo} />
           </Pressable>
         </View>
       )}
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
+      <View style={styles.buttons}>
         {!noIcon && signedIn ? (
           <>
             <RoundButton icon="search" testID="NavBar.search.open" label={label('search')} onPress={openSearch} />
@@ -196,27 +162,8 @@ export function NavBar({
               onPress={openNotifications}
             >
               {badge ? (
-                <View
-                  testID="NavBar.notifications.badge"
-                  pointerEvents="none"
-                  style={{
-                    position: 'absolute',
-                    top: -4,
-                    right: -6,
-                    zIndex: 2,
-                    elevation: 2,
-                    height: 16,
-                    minWidth: 16,
-                    borderRadius: 8,
-                    paddingHorizontal: 4,
-                    backgroundColor: Theme.status.countBadge,
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
-                >
-                  <Text style={{ color: Theme.text.onDark, fontSize: 10, lineHeight: 14, fontFamily: 'font' }}>
-                    {badge}
-                  </Text>
+                <View testID="NavBar.notifications.badge" pointerEvents="none" style={styles.badge}>
+                  <Text style={styles.badgeText}>{badge}</Text>
                 </View>
               ) : null}
             </RoundButton>
@@ -229,3 +176,49 @@ export function NavBar({
 }
 
 export default NavBar;
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    height: Layout.navBarHeight,
+    backgroundColor: Theme.surface.light,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: Theme.line.divider,
+  },
+  borderless: { borderBottomWidth: 0 },
+  back: { width: 30, height: 40, justifyContent: 'center', marginRight: 6 },
+  titled: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  title: { fontSize: 18, fontFamily: 'bold', color: Theme.text.strong, textTransform: 'capitalize', flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', height: '100%' },
+  logo: { width: 96, height: 54, marginTop: 6 },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  round: { width: 34, height: 34 },
+  roundButton: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    overflow: 'hidden',
+    backgroundColor: Theme.surface.field,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -6,
+    zIndex: 2,
+    elevation: 2,
+    height: 16,
+    minWidth: 16,
+    borderRadius: 8,
+    paddingHorizontal: 4,
+    backgroundColor: Theme.status.countBadge,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: Theme.text.onDark, fontSize: 10, lineHeight: 14, fontFamily: 'font' },
+});

@@ -4,7 +4,7 @@
  * signed-out start) takes this one and leaves the bar and its icons out of the first bundle.
  */
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Theme } from './theme';
@@ -21,9 +21,11 @@ export interface PlainPageProps {
 
 export function PlainPage({ children, style, testID, footer }: PlainPageProps) {
   return (
-    <SafeAreaView testID={testID} style={{ flex: 1, backgroundColor: Theme.surface.light }}>
-      <View style={[{ flex: 1, backgroundColor: Theme.surface.light }, style]}>{children}</View>
+    <SafeAreaView testID={testID} style={styles.fill}>
+      <View style={[styles.fill, style]}>{children}</View>
       {footer}
     </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: Theme.surface.light } });

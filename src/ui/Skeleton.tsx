@@ -1,5 +1,5 @@
 /* A grey placeholder block for content that is still loading. */
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Theme } from './theme';
 
@@ -10,7 +10,9 @@ export interface SkeletonProps {
 }
 
 export function Skeleton({ customStyle, testID }: SkeletonProps) {
-  return <View testID={testID} style={[{ height: 40, backgroundColor: Theme.surface.muted }, customStyle]} />;
+  return <View testID={testID} style={[styles.block, customStyle]} />;
 }
 
 export default Skeleton;
+
+const styles = StyleSheet.create({ block: { height: 40, backgroundColor: Theme.surface.muted } });
