@@ -351,7 +351,10 @@ const iconFamilies = {
   message: "Import one icon family, e.g. '@expo/vector-icons/Ionicons': the index carries every family's glyph map.",
 };
 
-/** Libraries many screens use, each behind one loader so that the web build fetches it on first use. */
+/**
+ * Libraries many screens use, each behind a wrapper of its own: a loader, so that the web build
+ * fetches the library on first use, or (svg) a web file that draws without it.
+ */
 const behindLoaders = [
   {
     name: 'react-native-gesture-handler',
@@ -362,9 +365,19 @@ const behindLoaders = [
     name: 'expo-image',
     message: "Draw pictures with Img from '@/ui/Img': the web build fetches the image library with the first picture.",
   },
+  {
+    name: 'react-native-svg',
+    message: "Draw svg with '@/ui/svg' (Svg, Path, Rect, Circle, G): the browser draws them as its own svg nodes.",
+  },
 ];
-/** The loaders themselves. */
-const LOADERS = ['src/ui/gestureLibrary.tsx', 'src/ui/gestures.tsx', 'src/ui/ImgView.tsx'];
+/** The wrappers themselves. */
+const LOADERS = [
+  'src/ui/gestureLibrary.tsx',
+  'src/ui/gestures.tsx',
+  'src/ui/ImgView.tsx',
+  'src/ui/svg.tsx',
+  'src/ui/svg.web.tsx',
+];
 
 module.exports = defineConfig([
   expoConfig,

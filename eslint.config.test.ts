@@ -127,7 +127,8 @@ describe('import zones', () => {
       "import { GestureDetector } from 'react-native-gesture-handler';\nexport { GestureDetector };",
     ],
     ['the image library', "import { Image } from 'expo-image';\nexport { Image };"],
-  ])('keeps %s behind its loader', async (_library, code) => {
+    ['the svg library', "import Svg from 'react-native-svg';\nexport { Svg };"],
+  ])('keeps %s behind its wrapper', async (_library, code) => {
     expect(await reported('src/feed/Probe.tsx', code)).toContain('no-restricted-imports');
   });
 

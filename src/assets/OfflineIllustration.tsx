@@ -3,7 +3,7 @@
  * disc with a white cross. Drawn square, as wide as the window less 128.
  */
 import { useWindowDimensions } from 'react-native';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect } from '@/ui/svg';
 
 export default function OfflineIllustration({ testID = 'OfflineIllustration' }: { testID?: string }) {
   const { width } = useWindowDimensions();

@@ -1,5 +1,5 @@
 /* The "Photo Upload" icon: a framed landscape with a sun, a second frame tilted behind it. */
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '@/ui/svg';
 
 import { Theme } from '@/ui/theme';
 

@@ -4,7 +4,7 @@
  * progress ring, its percentage and the line under it.
  */
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Circle } from '@/ui/svg';
 
 import { Theme } from '@/ui/theme';
 

@@ -1,5 +1,5 @@
 /* The toolbar's pictures: category, reference, hashtag and expand, drawn as vectors. */
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from '@/ui/svg';
 
 import { Theme } from '@/ui/theme';
 

@@ -2,7 +2,7 @@
  * The icons of the Home feed's create row and of its video sheet, drawn at the size the caller
  * gives (the longer side; the drawing keeps its own proportions).
  */
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '@/ui/svg';
 
 export interface HomeIconProps {
   size?: number;

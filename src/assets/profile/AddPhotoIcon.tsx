@@ -1,5 +1,5 @@
 /* A grey outline of a camera with a round lens and a plus sign at its upper right (267 × 267). */
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/ui/svg';
 
 export function AddPhotoIcon({ size = 36 }: { size?: number }) {
   return (

@@ -3,7 +3,7 @@
  * an open book on a crossed stand (ayah), a closed book with an ornamented cover (hadith) and
  * two hands raised in supplication (dua).
  */
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '@/ui/svg';
 
 export interface SavedIconProps {
   size?: number;

@@ -2,7 +2,7 @@
  * The twelve tab icons of the tab bar and the bottom bar. Each is drawn on a 22 by 22 square,
  * clipped to it, with rounded caps and joins; the bars draw them at 23 by 23.
  */
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '@/ui/svg';
 
 export interface TabIconProps {
   size?: number;

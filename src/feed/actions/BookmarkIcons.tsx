@@ -3,7 +3,7 @@
  * One shape on a 24 by 24 grid: from x 5 to 19 and y 3 to 21, the top corners rounded, the bottom
  * edge cut into a notch whose point is at (12, 17).
  */
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/ui/svg';
 
 import { Theme } from '@/ui/theme';
 

@@ -1,5 +1,5 @@
 /* The comment glyph: a round speech bubble with its tail at the lower left, on a 21 by 19 grid. */
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from '@/ui/svg';
 
 import { Theme } from '@/ui/theme';
 

@@ -2,7 +2,7 @@
  * The share glyph of the action bars and library cards: an arrow whose head points right and
  * whose tail curves down to the lower left, on a 24 by 24 grid, stroked without fill.
  */
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from '@/ui/svg';
 
 import { Theme } from '@/ui/theme';
 

@@ -1,5 +1,5 @@
 /* The pop-out drawing: a thick rounded frame open at its lower right, where a small filled box sits. */
-import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Path, Rect, type SvgProps } from '@/ui/svg';
 
 import { Theme } from '@/ui/theme';
 

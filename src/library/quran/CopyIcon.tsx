@@ -1,5 +1,5 @@
 /* Two overlapping rounded rectangles: the copy action of the library's cards. */
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from '@/ui/svg';
 
 import { Theme } from '@/ui/theme';
 

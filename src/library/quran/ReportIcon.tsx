@@ -1,5 +1,5 @@
 /* A circle with an exclamation mark: the report action of the library's cards. */
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/ui/svg';
 
 import { Theme } from '@/ui/theme';
 

@@ -1,5 +1,5 @@
 /* The profile's share button glyph: the share arrow as a black outline. */
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/ui/svg';
 
 import { SHARE_HEAD, SHARE_TAIL } from '@/feed';
 import { Theme } from '@/ui/theme';

@@ -2,7 +2,7 @@
  * The sticker button's icon: a rounded square whose lower right corner folds over like a
  * peeling sticker, two eyes and a smile, outlined on an 84 by 84 box with strokes 8 wide.
  */
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/ui/svg';
 
 import { Theme } from '@/ui/theme';
 

@@ -1,5 +1,5 @@
 /* The history icon: a clock's hands inside a circular arrow, drawn at the size its caller gives. */
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/ui/svg';
 
 import { Theme } from '@/ui/theme';
 
