@@ -33,6 +33,7 @@ import { HomeGrid } from './home/HomeGrid';
 import { HomeSearchAction } from './home/HomeSearchAction';
 import { HomeSubKeys } from './home/HomeSubKeys';
 import { PeopleToFollow } from './home/PeopleToFollow';
+import { RowCell } from './home/RowCell';
 import { NEAR_ROWS, RowFrame, ROWS_FRAMED } from './home/RowFrame';
 import { TopCategories } from './home/TopCategories';
 import { usePagedList, type LoadPage } from './lists/usePagedList';
@@ -221,6 +222,7 @@ export default function HomeActivity({ navigation }: TabScreenProps<'Home'>) {
         updateCellsBatchingPeriod={100}
         windowSize={41}
         removeClippedSubviews
+        CellRendererComponent={RowCell}
         showsVerticalScrollIndicator={false}
       />
     </Page>
