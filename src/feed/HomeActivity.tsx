@@ -11,6 +11,7 @@ import { getKeys } from '@/api/user';
 import { images } from '@/assets/images';
 import { setActiveIndices, setScrollIndex, setVideoIndices, useAppDispatch, useAppSelector } from '@/state';
 import { Img } from '@/ui/Img';
+import { ListCell } from '@/ui/ListCell';
 import { ListEndSpinner } from '@/ui/ListEndSpinner';
 import { NavBar } from '@/ui/NavBar';
 import { Page } from '@/ui/Page';
@@ -33,7 +34,6 @@ import { HomeGrid } from './home/HomeGrid';
 import { HomeSearchAction } from './home/HomeSearchAction';
 import { HomeSubKeys } from './home/HomeSubKeys';
 import { PeopleToFollow } from './home/PeopleToFollow';
-import { RowCell } from './home/RowCell';
 import { NEAR_ROWS, RowFrame, ROWS_FRAMED } from './home/RowFrame';
 import { TopCategories } from './home/TopCategories';
 import { usePagedList, type LoadPage } from './lists/usePagedList';
@@ -222,7 +222,7 @@ export default function HomeActivity({ navigation }: TabScreenProps<'Home'>) {
         updateCellsBatchingPeriod={100}
         windowSize={41}
         removeClippedSubviews
-        CellRendererComponent={RowCell}
+        CellRendererComponent={ListCell}
         showsVerticalScrollIndicator={false}
       />
     </Page>

@@ -1,7 +1,7 @@
-/* The browser's Home cell: a cell reports its layout when it moves, not only when its size changes. */
+/* The browser's list cell: a cell reports its layout when it moves, not only when its size changes. */
 import type { LayoutChangeEvent } from 'react-native';
 
-import { watchCell, type CellBox } from './RowCell.web';
+import { watchCell, type CellBox } from './ListCell.web';
 
 /** A stand-in for the browser's resize observer: `resize()` runs its callback as a size change would. */
 class FakeResizeObserver {

@@ -1,11 +1,12 @@
 /*
- * The Home list's cell in the browser. The list places its rows by the layouts they report, and
- * react-native-web reports a view's layout only when its own size changes. Home's rows change
- * height after they mount (a row far from the window stands at its frame's height until first
- * drawn; one that mounts `later` stands empty first), which moves every row below without a word
- * to the list: its record of where they stand went stale, and after a fast scroll to the end it
- * could believe its window covered the view and draw nothing more. So each cell reports when it
- * moves too: whenever a cell's size changes, every cell whose place changed reports again.
+ * A list's cell in the browser, for lists whose rows change height after they mount (Home's:
+ * a row far from the window stands at its frame's height until first drawn, one that mounts
+ * `later` stands empty first). The list places its rows by the layouts they report, and
+ * react-native-web reports a view's layout only when its own size changes: a row that changed
+ * height moved every row below without a word to the list, its record of where they stand went
+ * stale, and after a fast scroll to the end it could believe its window covered the view and draw
+ * nothing more. So each cell reports when it moves too: whenever a cell's size changes, every
+ * cell whose place changed reports again.
  */
 import { useLayoutEffect, useRef } from 'react';
 import { View, type CellRendererProps, type LayoutChangeEvent } from 'react-native';
@@ -47,7 +48,7 @@ export function watchCell(node: CellBox, onLayout: (event: LayoutChangeEvent) =>
   };
 }
 
-export function RowCell<Item>({ children, style, onLayout, onFocusCapture }: CellRendererProps<Item>) {
+export function ListCell<Item>({ children, style, onLayout, onFocusCapture }: CellRendererProps<Item>) {
   const ref = useRef<View>(null);
   const latest = useRef(onLayout);
   useLayoutEffect(() => {
