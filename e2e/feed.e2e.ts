@@ -103,7 +103,12 @@ test('a tap on a text post opens its details', async () => {
     await screenOf(page, 'Home');
     const post = visible(page, 'Post.p-1');
     await post.waitFor({ timeout: 20000 });
-    await post.getByTestId('TextPost.text.open').click();
+    const box = (await post.getByTestId('TextPost.text.open').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + Math.min(10, box.height / 2));
+    await page.mouse.down();
+    // As on a phone, the card's text is no selectable text: the press leaves no caret in it.
+    expect(await page.evaluate(() => getSelection()?.rangeCount ?? 0)).toBe(0);
+    await page.mouse.up();
     await visible(page, 'PostDetailsActivity').waitFor();
     // The details screen drew the post that was tapped.
     await visible(page, 'PostDetailsActivity.post').waitFor({ timeout: 10000 });
@@ -120,7 +125,7 @@ test("under a post's details the feed is hidden but keeps its place; back shows 
     await open.evaluate((node) => node.scrollIntoView({ block: 'start' }));
     const before = await scrollTop(page);
     expect(before).toBeGreaterThan(0);
-    // Some of the card's text selected, as a long press leaves it (the tap then leaves a caret there).
+    // A selection in the card's text (a text marked selectable keeps one after a press).
     await open.evaluate((node) => getSelection()?.selectAllChildren(node));
     const selectionInFeed = () =>
       page

@@ -4,7 +4,7 @@
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -77,7 +77,7 @@ export function AppFrame({ store }: { store: AppStore }) {
   return (
     <ErrorBoundary FallbackComponent={Fallback} onError={ignoreError}>
       <GestureRoot style={styles.fill}>
-        <View style={styles.fill}>
+        <View style={styles.root}>
           <SafeAreaProvider>
             <Provider store={store}>
               <Root />
@@ -93,4 +93,10 @@ export default function App() {
   return <AppFrame store={appStore} />;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // In the browser, as on a phone, a text can be selected only where it says so (`selectable`): a
+  // tap on any other text left the page's caret in it, which the browser then placed again at every
+  // layout. Fields keep their own selection.
+  root: Platform.OS === 'web' ? ({ flex: 1, userSelect: 'none' } as ViewStyle) : { flex: 1 },
+});
