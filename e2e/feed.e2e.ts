@@ -125,17 +125,6 @@ test("under a post's details the feed is hidden but keeps its place; back shows 
     await open.evaluate((node) => node.scrollIntoView({ block: 'start' }));
     const before = await scrollTop(page);
     expect(before).toBeGreaterThan(0);
-    // A selection in the card's text (a text marked selectable keeps one after a press).
-    await open.evaluate((node) => getSelection()?.selectAllChildren(node));
-    const selectionInFeed = () =>
-      page
-        .getByTestId('Home.list')
-        .first()
-        .evaluate((feed) => {
-          const selection = getSelection();
-          return !!selection && selection.rangeCount > 0 && feed.contains(selection.anchorNode);
-        });
-    expect(await selectionInFeed()).toBe(true);
     await open.click();
     await visible(page, 'PostDetailsActivity').waitFor();
     // Not drawn, not read out, not reachable: nothing of the feed counts as visible meanwhile.
@@ -145,8 +134,6 @@ test("under a post's details the feed is hidden but keeps its place; back shows 
         .first()
         .evaluate((node) => node.checkVisibility()),
     ).toBe(false);
-    // Nor does it keep a selection, which the browser would place anew at every layout.
-    expect(await selectionInFeed()).toBe(false);
     await visible(page, 'NavBar.back').click();
     await visible(page, 'Home.list').waitFor();
     expect(await scrollTop(page)).toBe(before);

@@ -15,13 +15,6 @@
  * the rest of the step back, and the user waited for it before seeing where they went. The main
  * stack's router keeps a route just popped past the stack's index (drawn hidden, no longer focused)
  * and drops it at the next frame, or at the next action, whichever comes first.
- *
- * A covered screen keeps no text selection. A tap on a card's text leaves the page's caret there
- * (unseen), and while the screen holding it is hidden the browser searches the whole screen for a
- * visible place for that caret at every layout: about 4 ms of a slow phone's main thread each
- * time, several times in a push and again in the step back. So a screen covered after a press
- * inside it drops the selection; a phone ends a selection when its screen is left, too. A field
- * being typed in keeps its own.
  */
 import {
   useIsFocused,
@@ -32,7 +25,7 @@ import {
   type Router,
 } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { useLayoutEffect, type ReactElement, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 /** Options every main-stack route takes for it: the stack leaves the screens under it displayed. */
@@ -92,31 +85,6 @@ function afterPaint(then: () => void): () => void {
   };
 }
 
-/** What the last press landed on: a press on a screen's text leaves the page's caret there. */
-let lastPressed: Node | null = null;
-let watchingPresses = false;
-
-function watchPresses(): void {
-  if (watchingPresses || typeof document === 'undefined') return;
-  watchingPresses = true;
-  const note = (event: Event) => {
-    lastPressed = event.target instanceof Node ? event.target : null;
-  };
-  document.addEventListener('mousedown', note, { capture: true, passive: true });
-}
-
-/**
- * Drops the page's text selection when the last press, which placed it, landed in `screen` (the
- * view of a screen being covered); a field being typed in keeps its own. The selection itself is
- * not read: reading it makes the browser lay the page out, its search for the caret included.
- */
-function dropSelectionIn(screen: unknown): void {
-  if (!lastPressed || typeof Node === 'undefined' || !(screen instanceof Node) || !screen.contains(lastPressed)) return;
-  lastPressed = null;
-  if (document.activeElement?.matches('input, textarea, [contenteditable]')) return;
-  document.getSelection()?.removeAllRanges();
-}
-
 function CoveredScreen({ children, route, navigation }: LayoutProps) {
   // A route is focused only while it is the one shown: on top of its stack, the current tab, and
   // its navigator's own route focused in turn. Its focus changes when it is left, too.
@@ -129,16 +97,7 @@ function CoveredScreen({ children, route, navigation }: LayoutProps) {
     if (!left || !navigation) return undefined;
     return afterPaint(() => navigation.dispatch({ type: DROP_LEFT_SCREENS, target: stackKey }));
   }, [left, navigation, stackKey]);
-  const box = useRef<View>(null);
-  useEffect(watchPresses, []);
-  useLayoutEffect(() => {
-    if (!focused) dropSelectionIn(box.current);
-  }, [focused]);
-  return (
-    <View ref={box} style={focused ? styles.shown : styles.covered}>
-      {children}
-    </View>
-  );
+  return <View style={focused ? styles.shown : styles.covered}>{children}</View>;
 }
 
 /** A navigator's `screenLayout`: each route's screen, hidden while it is not the one shown. */
