@@ -4,7 +4,7 @@
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Dimensions, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -77,7 +77,7 @@ export function AppFrame({ store }: { store: AppStore }) {
   return (
     <ErrorBoundary FallbackComponent={Fallback} onError={ignoreError}>
       <GestureRoot style={styles.fill}>
-        <View style={styles.root}>
+        <View style={styles.fill}>
           <SafeAreaProvider>
             <Provider store={store}>
               <Root />
@@ -93,10 +93,7 @@ export default function App() {
   return <AppFrame store={appStore} />;
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  // In the browser, as on a phone, a text can be selected only where it says so (`selectable`): a
-  // tap on any other text left the page's caret in it, which the browser then placed again at every
-  // layout. Fields keep their own selection.
-  root: Platform.OS === 'web' ? ({ flex: 1, userSelect: 'none' } as ViewStyle) : { flex: 1 },
-});
+// A text can be selected only where it says so (`selectable`): a phone's own rule, which the browser
+// takes from here (a view's `userSelect` means nothing to a phone's views). In the browser a tap on
+// any other text left the page's caret in it, placed again at every layout. Fields keep their own.
+const styles = StyleSheet.create({ fill: { flex: 1, userSelect: 'none' } as ViewStyle });
