@@ -64,6 +64,36 @@ test('tabs switch, and re-pressing the current tab raises its reload signal', as
   });
 });
 
+test('only the tab shown takes a touch: the tabs under it stay out of reach', async () => {
+  await signedIn('tabs-reach', async (page) => {
+    await openShell(page);
+    // The nodes of each screen found under a grid of points over the window, above the tab bar.
+    const reached = () =>
+      page.evaluate(() => {
+        const found: Record<string, number> = { Home: 0, Menu: 0 };
+        for (let x = 0.1; x < 1; x += 0.2) {
+          for (let y = 0.1; y < 0.85; y += 0.1) {
+            for (const hit of document.elementsFromPoint(innerWidth * x, innerHeight * y)) {
+              for (const name of Object.keys(found))
+                if (hit.closest(`[data-testid="${name}"]`)) found[name] = (found[name] ?? 0) + 1;
+            }
+          }
+        }
+        return found;
+      });
+    await tab(page, 'Menu').click();
+    await screenOf(page, 'Menu', 10000);
+    expect(await reached()).toMatchObject({ Home: 0, Menu: expect.any(Number) });
+    expect((await reached()).Menu).toBeGreaterThan(0);
+
+    await tab(page, 'Home').click();
+    await screenOf(page, 'Home', 10000);
+    const back = await reached();
+    expect(back.Menu).toBe(0);
+    expect(back.Home).toBeGreaterThan(0);
+  });
+});
+
 test('the Menu grid opens a screen entry with its name as title', async () => {
   await signedIn('menu', async (page) => {
     await openShell(page);

@@ -4,11 +4,14 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
+# node_modules is current when it was installed from this lockfile with these patches of libraries
+# (patches/, applied by the install's postinstall step).
 stamp=node_modules/.lock-stamp
-if [ ! -d node_modules ] || [ ! -f "$stamp" ] || ! cmp -s package-lock.json "$stamp"; then
+installed_from() { cat package-lock.json patches/*.patch 2>/dev/null; }
+if [ ! -d node_modules ] || [ ! -f "$stamp" ] || ! installed_from | cmp -s - "$stamp"; then
   echo "== npm ci"
   npm ci --no-audit --no-fund
-  cp package-lock.json "$stamp"
+  installed_from >"$stamp"
 fi
 
 if [ "${1:-}" = "--browser" ]; then
