@@ -8,7 +8,7 @@
  */
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import type { NavigationState } from '@react-navigation/native';
-import { createContext, useContext, useEffect } from 'react';
+import { createContext, memo, useContext, useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -76,11 +76,15 @@ export function longPressTab(tab: string, dispatch: AppDispatch, select: () => v
   else select();
 }
 
-function TabIcon({ tab, focused }: { tab: string; focused: boolean }) {
+/**
+ * A tab's icon. The bar draws each tab's icon twice, focused and not, and shows one: each copy
+ * keeps its props, so a tab switch draws again only the icons whose bar changed colour.
+ */
+const TabIcon = memo(function TabIcon({ tab, focused }: { tab: string; focused: boolean }) {
   const dark = useContext(DarkBar);
   if (tab === 'Profile') return <ProfileTabPicture focused={focused} />;
   return <TabBarGlyph tab={tab} focused={focused} dark={dark} />;
-}
+});
 
 /** A tab button that dims while pressed (no ripple, no link). */
 function TabButton({ children, style, onPress, onLongPress, testID, ...rest }: BottomTabBarButtonProps) {
