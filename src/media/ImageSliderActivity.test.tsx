@@ -1,5 +1,6 @@
 /* The image slider with its requests held by the test: the late first answer, paging, follow, options, delete. */
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { KIT_ROUTES, loadIconFonts, renderScreen } from '@dev/testing/render';
 
@@ -44,6 +45,19 @@ const post = (n: number, author = 'u-201', extra: Partial<PostRecord> = {}): Pos
 });
 const answer = (page: number, docs: PostRecord[], next: string | null = `n${page}`) => ({ docs, page, next });
 
+const WIDTH = Dimensions.get('window').width;
+/** The slider scrolled `pages` page widths into rows `rows` pages wide. */
+const scrollTo = (pages: number, rows: number) =>
+  act(async () =>
+    fireEvent.scroll(screen.getByTestId('ImageSliderActivity.list'), {
+      nativeEvent: {
+        contentOffset: { x: pages * WIDTH, y: 0 },
+        contentSize: { width: rows * WIDTH, height: 800 },
+        layoutMeasurement: { width: WIDTH, height: 800 },
+      },
+    }),
+  );
+
 const params = { serial: 'g-1', external: 1, from: 'gallery', source: 'gallery', poster: 'http://h/p.png', ratio: 2 };
 function show(state = { auth: { isAuthenticated: true, profile: { _id: 'u-complete' } } }) {
   return renderScreen(ImageSliderActivity, {
@@ -71,15 +85,41 @@ test('the first answer shows 200 ms after it arrives, over the poster until then
   act(() => jest.advanceTimersByTime(1));
   expect(screen.getByTestId('ImageComponent.1')).toBeTruthy();
 
-  await act(async () => fireEvent(screen.getByTestId('ImageSliderActivity.list'), 'endReached'));
+  // Two pages of rows: the end is within 8 page widths at once.
+  await scrollTo(0, 2);
   expect(asked[1]!.query).toEqual({ page: 2, ...params });
   // Nothing more is asked while page 2 is on its way.
-  await act(async () => fireEvent(screen.getByTestId('ImageSliderActivity.list'), 'endReached'));
+  await scrollTo(1, 2);
   expect(asked).toHaveLength(2);
   act(() => asked[1]!.done(answer(2, [post(3)], null)));
   expect(screen.getByTestId('ImageComponent.2')).toBeTruthy();
-  await act(async () => fireEvent(screen.getByTestId('ImageSliderActivity.list'), 'endReached'));
+  await scrollTo(2, 3);
   expect(asked).toHaveLength(2);
+});
+
+test('the next page is asked for 8 page widths before the end, also when one scroll lands past that at once', async () => {
+  show();
+  act(() =>
+    asked[0]!.done(
+      answer(
+        1,
+        Array.from({ length: 20 }, (_, n) => post(n + 1)),
+      ),
+    ),
+  );
+  act(() => jest.advanceTimersByTime(200));
+  // Nine page widths from the end: nothing yet.
+  await scrollTo(10, 20);
+  expect(asked).toHaveLength(1);
+  // A fling or a wheel step straight to the last page, ahead of the list's drawn window.
+  await scrollTo(19, 20);
+  expect(asked.map((a) => a.query)).toEqual([params, { page: 2, ...params }]);
+  // A short page leaves the slider near its end: its rows growing asks for the next one.
+  act(() => asked[1]!.done(answer(2, [post(21), post(22)])));
+  await act(async () =>
+    fireEvent(screen.getByTestId('ImageSliderActivity.list'), 'contentSizeChange', 22 * WIDTH, 800),
+  );
+  expect(asked[2]!.query).toEqual({ page: 3, ...params });
 });
 
 test('without a poster the slider is black until its rows come; a failed gallery leaves it so', () => {
@@ -138,7 +178,7 @@ test('a follow answered after the next page arrived marks that page too, and dro
   });
   await opened([post(1), post(2, 'u-202')]);
   fireEvent.press(screen.getByTestId('ImageComponent.0.follow'));
-  await act(async () => fireEvent(screen.getByTestId('ImageSliderActivity.list'), 'endReached'));
+  await scrollTo(1, 2);
   act(() => asked[1]!.done(answer(2, [post(3)], null)));
   expect(screen.getByTestId('ImageComponent.2.follow')).toBeTruthy();
   act(() => answerFollow(true));

@@ -4,7 +4,15 @@
  * it arrives, and asks for further pages 8 page widths before the end.
  */
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { usePagedList, type LoadPage, type PostRecord } from '@/feed';
 import type { MainStackScreenProps } from '@/ui/routes';
@@ -12,13 +20,7 @@ import { Theme } from '@/ui/theme';
 
 import { getGallery } from './api';
 import { useEditableList } from './editableList';
-import {
-  FIRST_ANSWER_DELAY_MS,
-  GALLERY_END_PAGES,
-  GALLERY_RULES,
-  galleryQuery,
-  galleryResetKey,
-} from './images/gallery';
+import { FIRST_ANSWER_DELAY_MS, GALLERY_RULES, galleryQuery, galleryResetKey, nearGalleryEnd } from './images/gallery';
 import { ImageComponent } from './images/ImageComponent';
 import { PosterPlaceholder } from './images/PosterPlaceholder';
 
@@ -67,6 +69,31 @@ export default function ImageSliderActivity({ route }: MainStackScreenProps<'Ima
     ({ item, index }) => <ImageComponent item={item} index={index} list={rows} setList={setList} listRef={listRef} />,
     [rows, setList],
   );
+  // The slider tells the distance to its end itself, at every scroll and whenever its rows grow:
+  // the list's own end event comes only while its drawn window already holds the last page, so a
+  // fling or a wheel step that reached the end first went untold, and the slider stood at its end
+  // asking for nothing more.
+  const { loadMore } = list;
+  const scrolled = useRef({ offset: 0, content: 0 });
+  const askNearEnd = useCallback(() => {
+    if (nearGalleryEnd(scrolled.current.offset, scrolled.current.content, width)) loadMore();
+  }, [loadMore, width]);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize } = event.nativeEvent;
+      scrolled.current = { offset: contentOffset.x, content: contentSize.width };
+      askNearEnd();
+    },
+    [askNearEnd],
+  );
+  const onContentSizeChange = useCallback(
+    (contentWidth: number) => {
+      scrolled.current = { ...scrolled.current, content: contentWidth };
+      askNearEnd();
+    },
+    [askNearEnd],
+  );
+
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({ length: width, offset: width * index, index }),
     [width],
@@ -90,8 +117,8 @@ export default function ImageSliderActivity({ route }: MainStackScreenProps<'Ima
           getItemLayout={getItemLayout}
           initialNumToRender={200}
           windowSize={5}
-          onEndReached={list.loadMore}
-          onEndReachedThreshold={GALLERY_END_PAGES}
+          onScroll={onScroll}
+          onContentSizeChange={onContentSizeChange}
         />
       )}
     </View>

@@ -1,7 +1,7 @@
 /* The slider's rules: its queries, the follow's row copy, the options by owner, and the page changes of a drag. */
 import { overscrollPage, type PostRecord } from '@/feed';
 
-import { SLIDE_LIMITS, galleryQuery, galleryResetKey, markFollowed, pageOptions } from './gallery';
+import { SLIDE_LIMITS, galleryQuery, galleryResetKey, markFollowed, nearGalleryEnd, pageOptions } from './gallery';
 
 describe('gallery queries', () => {
   const params = {
@@ -33,6 +33,21 @@ describe('gallery queries', () => {
   test('a change of any param starts the gallery over', () => {
     expect(galleryResetKey({ serial: 'p-1' })).not.toBe(galleryResetKey({ serial: 'p-2' }));
     expect(galleryResetKey({ serial: 'p-1' })).toBe(galleryResetKey({ serial: 'p-1' }));
+  });
+});
+
+describe('the distance to the end that asks for more', () => {
+  const w = 400;
+  test.each([
+    ['at the start of 20 pages', 0, 20 * w, w, false],
+    ['nine page widths from the end', 10 * w, 20 * w, w, false],
+    ['just under eight', 11.5 * w, 20 * w, w, true],
+    ['on the last page', 19 * w, 20 * w, w, true],
+    ['rows shorter than eight pages, at their start', 0, 3 * w, w, true],
+    ['no rows measured yet', 0, 0, w, false],
+    ['no page width yet', 0, 20 * w, 0, false],
+  ])('%s', (_, offset, content, page, near) => {
+    expect(nearGalleryEnd(offset, content, page)).toBe(near);
   });
 });
 

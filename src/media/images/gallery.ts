@@ -17,6 +17,14 @@ export const SLIDE_LIMITS = { next: -40, previous: 50 } as const;
 /** The next page is asked for this many page widths before the end of the rows. */
 export const GALLERY_END_PAGES = 8;
 
+/**
+ * Whether the slider, scrolled `offset` into rows `content` wide, stands less than
+ * `GALLERY_END_PAGES` page widths (`page` each) from their end: the time to ask for more.
+ */
+export function nearGalleryEnd(offset: number, content: number, page: number): boolean {
+  return page > 0 && content > 0 && content - page - offset < GALLERY_END_PAGES * page;
+}
+
 export type SliderParams = Record<string, unknown> | undefined;
 
 /** The route params as query fields: texts, numbers and booleans, in their order. */
