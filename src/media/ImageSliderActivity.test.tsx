@@ -122,6 +122,22 @@ test('the next page is asked for 8 page widths before the end, also when one scr
   expect(asked[2]!.query).toEqual({ page: 3, ...params });
 });
 
+test('a gallery started over reckons from its own start, not from where the last one stood', async () => {
+  const view = show();
+  const rows = (count: number) => Array.from({ length: count }, (_, n) => post(n + 1));
+  act(() => asked[0]!.done(answer(1, rows(20))));
+  act(() => jest.advanceTimersByTime(200));
+  await scrollTo(10, 20);
+  act(() => view.navigation.ref.setParams({ serial: 'g-9' } as never));
+  act(() => asked[1]!.done(answer(1, rows(12))));
+  act(() => jest.advanceTimersByTime(200));
+  // Twelve pages from the start: eleven widths from the end (ten pages in would have been two).
+  await act(async () =>
+    fireEvent(screen.getByTestId('ImageSliderActivity.list'), 'contentSizeChange', 12 * WIDTH, 800),
+  );
+  expect(asked).toHaveLength(2);
+});
+
 test('without a poster the slider is black until its rows come; a failed gallery leaves it so', () => {
   renderScreen(ImageSliderActivity, { name: 'ImageSliderActivity', params: { serial: 'p-1', from: 'home' } });
   expect(screen.getByTestId('ImageSliderActivity.placeholder')).toBeTruthy();

@@ -60,7 +60,10 @@ export default function ImageSliderActivity({ route }: MainStackScreenProps<'Ima
   const [rows, setList] = useEditableList(list.rows);
 
   const listRef = useRef<FlatList<PostRecord>>(null);
+  // Where the list stands and how wide its rows are, as its last scroll and size change told.
+  const scrolled = useRef({ offset: 0, content: 0 });
   useEffect(() => {
+    scrolled.current = { offset: 0, content: 0 };
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [resetKey]);
   const count = rows.length;
@@ -74,7 +77,6 @@ export default function ImageSliderActivity({ route }: MainStackScreenProps<'Ima
   // fling or a wheel step that reached the end first went untold, and the slider stood at its end
   // asking for nothing more.
   const { loadMore } = list;
-  const scrolled = useRef({ offset: 0, content: 0 });
   const askNearEnd = useCallback(() => {
     if (nearGalleryEnd(scrolled.current.offset, scrolled.current.content, width)) loadMore();
   }, [loadMore, width]);
