@@ -83,8 +83,9 @@ test('only the tab shown takes a touch: the tabs under it stay out of reach', as
       });
     await tab(page, 'Menu').click();
     await screenOf(page, 'Menu', 10000);
-    expect(await reached()).toMatchObject({ Home: 0, Menu: expect.any(Number) });
-    expect((await reached()).Menu).toBeGreaterThan(0);
+    const onMenu = await reached();
+    expect(onMenu.Home).toBe(0);
+    expect(onMenu.Menu).toBeGreaterThan(0);
 
     await tab(page, 'Home').click();
     await screenOf(page, 'Home', 10000);

@@ -44,6 +44,8 @@ const post = (n: number, author = 'u-201', extra: Partial<PostRecord> = {}): Pos
   ...extra,
 });
 const answer = (page: number, docs: PostRecord[], next: string | null = `n${page}`) => ({ docs, page, next });
+/** Posts 1 to `count`. */
+const posts = (count: number) => Array.from({ length: count }, (_, n) => post(n + 1));
 
 const WIDTH = Dimensions.get('window').width;
 /** The slider scrolled `pages` page widths into rows `rows` pages wide. */
@@ -99,14 +101,7 @@ test('the first answer shows 200 ms after it arrives, over the poster until then
 
 test('the next page is asked for 8 page widths before the end, also when one scroll lands past that at once', async () => {
   show();
-  act(() =>
-    asked[0]!.done(
-      answer(
-        1,
-        Array.from({ length: 20 }, (_, n) => post(n + 1)),
-      ),
-    ),
-  );
+  act(() => asked[0]!.done(answer(1, posts(20))));
   act(() => jest.advanceTimersByTime(200));
   // Nine page widths from the end: nothing yet.
   await scrollTo(10, 20);
@@ -124,12 +119,11 @@ test('the next page is asked for 8 page widths before the end, also when one scr
 
 test('a gallery started over reckons from its own start, not from where the last one stood', async () => {
   const view = show();
-  const rows = (count: number) => Array.from({ length: count }, (_, n) => post(n + 1));
-  act(() => asked[0]!.done(answer(1, rows(20))));
+  act(() => asked[0]!.done(answer(1, posts(20))));
   act(() => jest.advanceTimersByTime(200));
   await scrollTo(10, 20);
   act(() => view.navigation.ref.setParams({ serial: 'g-9' } as never));
-  act(() => asked[1]!.done(answer(1, rows(12))));
+  act(() => asked[1]!.done(answer(1, posts(12))));
   act(() => jest.advanceTimersByTime(200));
   // Twelve pages from the start: eleven widths from the end (ten pages in would have been two).
   await act(async () =>
