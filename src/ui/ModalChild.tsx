@@ -7,7 +7,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, Text, type ColorValue } from 'react-native';
 
-import { SheetWindow, useSheetMotion } from './sheet';
+import { SheetWindow, useSheetMotion, useShownOnce } from './sheet';
 import { Theme } from './theme';
 
 export interface ModalChildProps {
@@ -32,7 +32,11 @@ export interface ModalChildProps {
 
 export const defaultSheetHeight = 256;
 
-export function ModalChild({
+export function ModalChild(props: ModalChildProps) {
+  return useShownOnce(props.visible ?? false) ? <OpenedModalChild {...props} /> : null;
+}
+
+function OpenedModalChild({
   visible = false,
   setVisible,
   children,

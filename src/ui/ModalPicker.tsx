@@ -7,7 +7,7 @@ import { isRecord } from '@/api/envelope';
 import { VibrateSoft } from '@/ui/feedback';
 
 import { chosenState } from './accessibility';
-import { SheetWindow, useSheetMotion } from './sheet';
+import { SheetWindow, useSheetMotion, useShownOnce } from './sheet';
 import { shownText } from './shownText';
 import { Theme } from './theme';
 
@@ -36,7 +36,11 @@ export interface ModalPickerProps<V = string | number, K = unknown> {
 
 export const defaultPickerHeight = 256;
 
-export function ModalPicker<V extends string | number = string | number, K = unknown>({
+export function ModalPicker<V extends string | number = string | number, K = unknown>(props: ModalPickerProps<V, K>) {
+  return useShownOnce(Boolean(props.visible)) ? <OpenedModalPicker {...props} /> : null;
+}
+
+function OpenedModalPicker<V extends string | number, K>({
   visible,
   setVisible,
   list,

@@ -27,6 +27,17 @@ export interface SheetMotion {
   clearOpen: () => void;
 }
 
+/**
+ * True from the first render with `visible` on. A sheet that has never been opened draws nothing
+ * and keeps no motion, timers or window of its own (a screen's closed sheets cost nothing as it
+ * opens); once opened it stays, so its closing still fades.
+ */
+export function useShownOnce(visible: boolean): boolean {
+  const [shown, setShown] = useState(visible);
+  if (visible && !shown) setShown(true);
+  return shown || visible;
+}
+
 export function useSheetMotion(visible: boolean, setVisible: (value: boolean) => void): SheetMotion {
   const [fraction] = useState(() => new Animated.Value(0));
   const [contentShown, setContentShown] = useState(false);
@@ -118,6 +129,8 @@ export interface SheetWindowProps {
  * The transparent window of a sheet: a backdrop over the screen and, at the bottom, the sheet
  * whose clipped area grows with the motion's fraction. The window is above the app's root (a
  * window of its own on Android), so it draws its own toast host: toasts show above the sheet.
+ * Its owner draws it only once the sheet has been opened (`useShownOnce`): react-native-web's
+ * Modal adds a layer to the page even while closed (and React a listener per kind of event on it).
  */
 export function SheetWindow({
   visible,
@@ -131,12 +144,6 @@ export function SheetWindow({
   children,
 }: SheetWindowProps) {
   const label = useLabel();
-  // A window that has never been opened is not there at all: react-native-web's Modal adds a layer
-  // to the page even while closed (and React a listener per kind of event on it), which every
-  // screen with a sheet paid for as it opened. Once opened it stays, so its closing still fades.
-  const [opened, setOpened] = useState(visible);
-  if (visible && !opened) setOpened(true);
-  if (!opened) return null;
   return (
     <Modal
       visible={visible}

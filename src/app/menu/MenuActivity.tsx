@@ -2,7 +2,7 @@
  * The "Menu" tab: the grid of tools and content sections that the server configures, with the
  * update banner above it when the tab is opened with `update` 1.
  */
-import { ScrollView, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { MenuItem as MenuItemRecord } from '@/api/records';
 import { useAppSelector } from '@/state';
@@ -31,7 +31,7 @@ export function MenuActivity({ navigation, route }: MenuActivityProps) {
       <NavBar />
       <ScrollView
         testID="MenuActivity.grid"
-        style={{ flex: 1, backgroundColor: Theme.surface.light }}
+        style={styles.grid}
         showsVerticalScrollIndicator={false}
       >
         {route.params?.update === 1 ? <UpdateBanner android={config?.android} /> : null}
@@ -42,5 +42,7 @@ export function MenuActivity({ navigation, route }: MenuActivityProps) {
     </Page>
   );
 }
+
+const styles = StyleSheet.create({ grid: { flex: 1, backgroundColor: Theme.surface.light } });
 
 export default MenuActivity;

@@ -1,5 +1,5 @@
 /* One entry of the Menu grid: its round picture over its label, a quarter of the window wide. */
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MenuItem as MenuItemRecord } from '@/api/records';
 import { Img } from '@/ui/Img';
@@ -31,27 +31,23 @@ export function MenuItem({ item, width, onPress, testID }: MenuItemProps) {
       accessibilityLabel={name}
       onPress={() => onPress(item)}
       android_ripple={{ color: Theme.ripple.soft }}
-      style={{ width: cell.width, height: cell.height, alignItems: 'center', justifyContent: 'center' }}
+      style={[styles.cell, cell]}
     >
-      {url ? (
-        <Img decorative source={{ uri: url }} style={{ width: 46, height: 46, borderRadius: 46, overflow: 'hidden' }} />
-      ) : (
-        <View style={{ width: 46, height: 46 }} />
-      )}
-      <Txt
-        numberOfLines={2}
-        style={{
-          marginTop: 6,
-          fontFamily: 'medium',
-          color: Theme.text.body,
-          textAlign: 'center',
-          fontSize: getFontSize(name),
-        }}
-      >
+      {url ? <Img decorative source={{ uri: url }} style={styles.picture} /> : <View style={styles.noPicture} />}
+      <Txt numberOfLines={2} style={[styles.label, { fontSize: getFontSize(name) }]}>
         {name}
       </Txt>
     </Pressable>
   );
 }
+
+// Sheet styles: the browser build turns them into classes once instead of resolving every cell's
+// style objects as the grid is drawn.
+const styles = StyleSheet.create({
+  cell: { alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 46, height: 46, borderRadius: 46, overflow: 'hidden' },
+  noPicture: { width: 46, height: 46 },
+  label: { marginTop: 6, fontFamily: 'medium', color: Theme.text.body, textAlign: 'center' },
+});
 
 export default MenuItem;

@@ -1,5 +1,5 @@
 /* A section of the Menu grid: an optional heading over a wrapping row of entries. */
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MenuItem as MenuItemRecord, MenuSection as MenuSectionRecord } from '@/api/records';
 import { Theme } from '@/ui/theme';
@@ -30,20 +30,9 @@ export function MenuSection({ section, index, width, onPress }: MenuSectionProps
   return (
     <View testID={`MenuActivity.section.${index}`}>
       {title ? (
-        <Txt
-          style={{
-            fontFamily: 'bold',
-            fontSize: 17,
-            textAlign: 'left',
-            marginLeft: 18,
-            marginTop: 16,
-            marginBottom: 4,
-          }}
-        >
-          {title}
-        </Txt>
+        <Txt style={styles.title}>{title}</Txt>
       ) : null}
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' }}>
+      <View style={styles.row}>
         {items.map((item, position) => (
           <MenuItem
             key={`${position}-${item.name ?? ''}`}
@@ -55,13 +44,16 @@ export function MenuSection({ section, index, width, onPress }: MenuSectionProps
         ))}
       </View>
       {index < 2 ? (
-        <View
-          testID={`MenuActivity.section.${index}.separator`}
-          style={{ height: 4, backgroundColor: Theme.line.separator }}
-        />
+        <View testID={`MenuActivity.section.${index}.separator`} style={styles.separator} />
       ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  title: { fontFamily: 'bold', fontSize: 17, textAlign: 'left', marginLeft: 18, marginTop: 16, marginBottom: 4 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
+  separator: { height: 4, backgroundColor: Theme.line.separator },
+});
 
 export default MenuSection;
