@@ -29,11 +29,7 @@ export function MenuActivity({ navigation, route }: MenuActivityProps) {
   return (
     <Page testID="Menu">
       <NavBar />
-      <ScrollView
-        testID="MenuActivity.grid"
-        style={styles.grid}
-        showsVerticalScrollIndicator={false}
-      >
+      <ScrollView testID="MenuActivity.grid" style={styles.grid} showsVerticalScrollIndicator={false}>
         {route.params?.update === 1 ? <UpdateBanner android={config?.android} /> : null}
         {sections.map((section, index) => (
           <MenuSection key={index} section={section} index={index} width={width} onPress={onPress} />

@@ -29,9 +29,7 @@ export function MenuSection({ section, index, width, onPress }: MenuSectionProps
   const items = (section.items ?? []).filter((item) => !!item && typeof item === 'object');
   return (
     <View testID={`MenuActivity.section.${index}`}>
-      {title ? (
-        <Txt style={styles.title}>{title}</Txt>
-      ) : null}
+      {title ? <Txt style={styles.title}>{title}</Txt> : null}
       <View style={styles.row}>
         {items.map((item, position) => (
           <MenuItem
@@ -43,9 +41,7 @@ export function MenuSection({ section, index, width, onPress }: MenuSectionProps
           />
         ))}
       </View>
-      {index < 2 ? (
-        <View testID={`MenuActivity.section.${index}.separator`} style={styles.separator} />
-      ) : null}
+      {index < 2 ? <View testID={`MenuActivity.section.${index}.separator`} style={styles.separator} /> : null}
     </View>
   );
 }
