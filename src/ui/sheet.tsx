@@ -29,7 +29,7 @@ export interface SheetMotion {
 
 /**
  * True from the first render with `visible` on. A sheet that has never been opened draws nothing
- * and keeps no motion, timers or window of its own (a screen's closed sheets cost nothing as it
+ * and keeps no motion, effects or window of its own (a screen's closed sheets cost nothing as it
  * opens); once opened it stays, so its closing still fades.
  */
 export function useShownOnce(visible: boolean): boolean {
