@@ -128,5 +128,8 @@ test('the video grid: a tile opens the clip player, a topic chip the video archi
     );
     // The topic is the screen's own: it is not sent.
     expect(stack.api.log.filter((entry) => entry.path === 'feed/archive/videos')[0]!.query).toEqual({ page: '1' });
+    // The page is checked with its chips and rows drawn, not while they load.
+    await visible(page, 'Topics.chip.lecture').waitFor();
+    await visible(page, 'VideoListItem.av-1').waitFor();
   });
 });

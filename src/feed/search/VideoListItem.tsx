@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { setFloating, useAppDispatch, useAppStore } from '@/state';
+import { useLabel } from '@/ui/accessibility';
 import { Img } from '@/ui/Img';
 import { getPluralText, getSocialCount, getSocialTime } from '@/ui/format';
 import { openRoute, useAppNavigation } from '@/ui/navigation';
@@ -37,6 +38,7 @@ function VideoListItemView({ item, from, prevFilter, navigation }: VideoListItem
   const nav = navigation ?? screenNavigation;
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const label = useLabel();
   const id = textOf(item?._id);
   const excerpt = textOf(item?.excerpt);
   const name = textOf(item?.user?.name);
@@ -57,8 +59,8 @@ function VideoListItemView({ item, from, prevFilter, navigation }: VideoListItem
   return (
     <Pressable
       testID={`VideoListItem.${id ?? ''}`}
+      // Named by its texts, as shown: a screen reader reads the whole row.
       role="button"
-      aria-label={excerpt ?? name ?? 'Video'}
       android_ripple={{ color: Theme.ripple.strong }}
       onPress={onPress}
       style={styles.row}
@@ -80,7 +82,13 @@ function VideoListItemView({ item, from, prevFilter, navigation }: VideoListItem
         <View style={styles.line}>
           <Typography style={styles.name}>{name ?? ''}</Typography>
           {item?.user?.verified === true ? (
-            <Ionicons name="checkmark-circle" size={14} color={Theme.accent.main} style={styles.tick} />
+            <Ionicons
+              accessibilityLabel={label('verified')}
+              name="checkmark-circle"
+              size={14}
+              color={Theme.accent.main}
+              style={styles.tick}
+            />
           ) : null}
         </View>
         <View style={styles.line}>

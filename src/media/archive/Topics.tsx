@@ -20,7 +20,12 @@ function TopicsView({ data, filter, setFilter }: TopicsProps) {
   const topics = Array.isArray(data) ? data : [];
   return (
     <View style={styles.strip} testID="Topics">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        role={topics.length === 0 ? undefined : 'tablist'}
+      >
         {topics.length === 0
           ? PLACEHOLDER_WIDTHS.map((width) => (
               <View key={width} testID="Topics.placeholder" style={[styles.pill, styles.placeholder, { width }]} />
@@ -31,7 +36,7 @@ function TopicsView({ data, filter, setFilter }: TopicsProps) {
                 <Pressable
                   key={`${index}-${topic.key ?? ''}`}
                   testID={`Topics.chip.${topic.key ?? index}`}
-                  accessibilityRole="button"
+                  role="tab"
                   aria-selected={selected}
                   onPress={() => setFilter(toggleTopic(filter, topic))}
                   style={[styles.pill, { backgroundColor: selected ? Theme.surface.dark : Theme.media.pill }]}
