@@ -8,6 +8,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { chosenState } from '@/ui/accessibility';
 import { isBgPost } from '@/ui/bengali';
 import { VibrateSoft } from '@/ui/feedback';
 import { Img } from '@/ui/Img';
@@ -211,8 +212,8 @@ export default function ToolbarSheets(props: CreatePostRestProps) {
                   <Pressable
                     key={tag._id}
                     testID={`CreatePostActivity.category.${tag._id}`}
-                    accessibilityRole="button"
-                    aria-selected={chosen}
+                    role="button"
+                    {...chosenState(chosen)}
                     onPress={() => chooseCategory(tag._id)}
                     style={[styles.cell, { width: cell }]}
                   >

@@ -7,6 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, View, useWindowDimensions } from 'react-native';
 
 import { reactionGifs } from '@/assets/images';
+import { chosenState } from '@/ui/accessibility';
 import { Img } from '@/ui/Img';
 import { Theme } from '@/ui/theme';
 
@@ -90,9 +91,9 @@ export function ReactionPicker({ left, top, onPick, onClose }: ReactionPickerPro
           <Pressable
             key={kind}
             testID={`ReactionPicker.${kind}`}
-            accessibilityRole="button"
-            accessibilityLabel={reactionLabel(kind)}
-            aria-selected={pressed === kind}
+            role="button"
+            aria-label={reactionLabel(kind)}
+            {...chosenState(pressed === kind)}
             onPressIn={() => pressIn(kind, index)}
             onPressOut={() => pressOut(index)}
             onPress={() => {

@@ -20,7 +20,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLabel } from '@/ui/accessibility';
+import { chosenState, useLabel } from '@/ui/accessibility';
 import { VibrateSoft } from '@/ui/feedback';
 import { GestureRoot } from '@/ui/gestures';
 import { Img } from '@/ui/Img';
@@ -184,9 +184,9 @@ export function ImageViewer({ images, visible, start, onClose, item, action, set
                       <Pressable
                         key={`${image.uri}-${index}`}
                         testID={`ImageViewer.thumb.${index}`}
-                        accessibilityRole="button"
-                        accessibilityLabel={label('view_picture')}
-                        aria-selected={index === page}
+                        role="button"
+                        aria-label={label('view_picture')}
+                        {...chosenState(index === page)}
                         onPress={() => goTo(index)}
                         style={styles.thumbBox}
                       >

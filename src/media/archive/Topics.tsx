@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CategoryKeyRecord } from '@/feed';
+import { chosenState } from '@/ui/accessibility';
 import { Theme } from '@/ui/theme';
 
 import type { TopicFilter } from '../mediaLists';
@@ -20,12 +21,7 @@ function TopicsView({ data, filter, setFilter }: TopicsProps) {
   const topics = Array.isArray(data) ? data : [];
   return (
     <View style={styles.strip} testID="Topics">
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-        role={topics.length === 0 ? undefined : 'tablist'}
-      >
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {topics.length === 0
           ? PLACEHOLDER_WIDTHS.map((width) => (
               <View key={width} testID="Topics.placeholder" style={[styles.pill, styles.placeholder, { width }]} />
@@ -36,8 +32,8 @@ function TopicsView({ data, filter, setFilter }: TopicsProps) {
                 <Pressable
                   key={`${index}-${topic.key ?? ''}`}
                   testID={`Topics.chip.${topic.key ?? index}`}
-                  role="tab"
-                  aria-selected={selected}
+                  role="button"
+                  {...chosenState(selected)}
                   onPress={() => setFilter(toggleTopic(filter, topic))}
                   style={[styles.pill, { backgroundColor: selected ? Theme.surface.dark : Theme.media.pill }]}
                 >
