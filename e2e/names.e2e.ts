@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_TOKENS } from '@dev/api/shell/users';
 
-import { runStack, screenOf, until, withPage } from './harness';
+import { expectAccessible, runStack, screenOf, until, withPage } from './harness';
 
 const stack = runStack();
 const token = Object.entries(DEMO_TOKENS).find(([, id]) => id === 'u-complete')![0];
@@ -26,6 +26,8 @@ test('the 99 names filter by a typed name', async () => {
         .waitFor({ state: 'attached' })
         .catch(() => undefined);
       await visible(page, 'AsmaulHusnaActivity.name.1').waitFor();
+      // The whole list, whose rows take no taps, is reachable from the keyboard.
+      await expectAccessible(page, 'the list of the 99 names');
       await visible(page, 'AsmaulHusnaActivity.search').fill('malik');
       await until(
         () =>

@@ -71,7 +71,14 @@ export default function AsmaulHusnaActivity({ route }: MainStackScreenProps<'Asm
         {shown === null ? (
           <Loading height={600} testID="AsmaulHusnaActivity.loading" />
         ) : (
-          <FlatList testID="AsmaulHusnaActivity.list" data={shown} keyExtractor={keyOf} renderItem={renderItem} />
+          <FlatList
+            testID="AsmaulHusnaActivity.list"
+            data={shown}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            // Its rows take no taps: the list itself is reachable from the keyboard, to scroll it.
+            focusable
+          />
         )}
       </PageContent>
     </Page>
