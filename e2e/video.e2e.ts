@@ -176,12 +176,12 @@ test('an image tile opens the viewer, which swipes to the next picture and opens
     await visible(page, 'Post.p-42').getByTestId('ImageGrid.tile.0').click();
     const pager = visible(page, 'ImageViewer.pager');
     await pager.waitFor();
-    await expect(page.getByTestId('ImageViewer.thumb.0').getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(page.getByTestId('ImageViewer.thumb.0').getAttribute('aria-pressed')).resolves.toBe('true');
 
     await pager.hover();
     await page.mouse.wheel(412, 0);
     await until(
-      () => page.getByTestId('ImageViewer.thumb.1').getAttribute('aria-selected'),
+      () => page.getByTestId('ImageViewer.thumb.1').getAttribute('aria-pressed'),
       (selected) => selected === 'true',
     );
 
