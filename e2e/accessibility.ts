@@ -130,10 +130,11 @@ export async function textsInForeignFamilies(page: Page): Promise<string[]> {
 /** Fails with a readable list when the page as it stands breaks a checked rule or draws a text outside the app's families. */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
   // A window that is closing keeps its frame while it slides away, still marked modal but no
-  // longer a dialog (react-native-web): the check waits for it to go. One left open under another
-  // stays so, and is reported.
+  // longer a dialog (react-native-web), and one that is opening is marked so for its first frames,
+  // before it becomes the dialog on top: the check waits for either to settle, longer than any
+  // slide takes on a loaded machine. One left open under another stays so, and is reported.
   await page
-    .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), undefined, { timeout: 2000 })
+    .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), undefined, { timeout: 5000 })
     .catch(() => undefined);
   const violations = await violationsOn(page);
   if (violations.length > 0) throw new Error(describeViolations(where, violations));
