@@ -31,8 +31,22 @@ export function verifiedMarkSize(fontSize: number): number {
   return fontSize <= 16 ? fontSize + 2 : fontSize;
 }
 
-export default function Username({ user, containerStyle, textStyle, withFollow, allowMultiline = 1 }: UsernameProps) {
+/** The verified mark beside a user's name, spoken as "verified". */
+export function VerifiedMark({ size, style, testID }: { size: number; style?: StyleProp<TextStyle>; testID?: string }) {
   const label = useLabel();
+  return (
+    <Ionicons
+      testID={testID}
+      accessibilityLabel={label('verified')}
+      name="checkmark-circle"
+      size={size}
+      color={Theme.accent.main}
+      style={style}
+    />
+  );
+}
+
+export default function Username({ user, containerStyle, textStyle, withFollow, allowMultiline = 1 }: UsernameProps) {
   const nameStyle = StyleSheet.flatten([styles.name, textStyle]);
   const fontSize = typeof nameStyle.fontSize === 'number' ? nameStyle.fontSize : 14;
   return (
@@ -43,15 +57,7 @@ export default function Username({ user, containerStyle, textStyle, withFollow, 
         <Typography testID="Username.name" numberOfLines={allowMultiline} style={nameStyle}>
           {`${textOf(user?.name) ?? ''} `}
         </Typography>
-        {user?.verified === true ? (
-          <Ionicons
-            testID="Username.verified"
-            accessibilityLabel={label('verified')}
-            name="checkmark-circle"
-            size={verifiedMarkSize(fontSize)}
-            color={Theme.accent.main}
-          />
-        ) : null}
+        {user?.verified === true ? <VerifiedMark testID="Username.verified" size={verifiedMarkSize(fontSize)} /> : null}
       </View>
       {withFollow ? <UsernameFollow user={user} /> : null}
     </View>

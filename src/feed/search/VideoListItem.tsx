@@ -1,10 +1,8 @@
 /* One video row of a paged list: thumbnail with its length, excerpt, author, views and time. */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { setFloating, useAppDispatch, useAppStore } from '@/state';
-import { useLabel } from '@/ui/accessibility';
 import { Img } from '@/ui/Img';
 import { getPluralText, getSocialCount, getSocialTime } from '@/ui/format';
 import { openRoute, useAppNavigation } from '@/ui/navigation';
@@ -12,6 +10,7 @@ import { Theme } from '@/ui/theme';
 import { Typography } from '@/ui/Typography';
 
 import { createViewCount } from '../api/feed';
+import { VerifiedMark } from '../cards/Username';
 import { isProcessing, textOf, type PostRecord } from '../records';
 import { firstFile } from '../video/video';
 import { durationText, thumbnailOf, videoRowParams } from './cells';
@@ -38,7 +37,6 @@ function VideoListItemView({ item, from, prevFilter, navigation }: VideoListItem
   const nav = navigation ?? screenNavigation;
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const label = useLabel();
   const id = textOf(item?._id);
   const excerpt = textOf(item?.excerpt);
   const name = textOf(item?.user?.name);
@@ -81,15 +79,7 @@ function VideoListItemView({ item, from, prevFilter, navigation }: VideoListItem
         ) : null}
         <View style={styles.line}>
           <Typography style={styles.name}>{name ?? ''}</Typography>
-          {item?.user?.verified === true ? (
-            <Ionicons
-              accessibilityLabel={label('verified')}
-              name="checkmark-circle"
-              size={14}
-              color={Theme.accent.main}
-              style={styles.tick}
-            />
-          ) : null}
+          {item?.user?.verified === true ? <VerifiedMark size={14} style={styles.tick} /> : null}
         </View>
         <View style={styles.line}>
           {views ? (
