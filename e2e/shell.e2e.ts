@@ -95,6 +95,22 @@ test('only the tab shown takes a touch: the tabs under it stay out of reach', as
   });
 });
 
+test('a held tab shows it is pressed, and lets go of it when released', async () => {
+  await signedIn('tabs-press', async (page) => {
+    await openShell(page);
+    const menu = tab(page, 'Menu');
+    const opacity = () => menu.evaluate((node) => getComputedStyle(node).opacity);
+    expect(await opacity()).toBe('1');
+    const box = (await menu.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await until(opacity, (value) => value === '0.5');
+    await page.mouse.up();
+    await screenOf(page, 'Menu', 10000);
+    await until(opacity, (value) => value === '1');
+  });
+});
+
 test('the Menu grid opens a screen entry with its name as title', async () => {
   await signedIn('menu', async (page) => {
     await openShell(page);
