@@ -95,6 +95,30 @@ test('one clip plays and at most five players exist; a page-height scroll plays 
   });
 });
 
+test('another tab shown over Clips stops its clip; back on Clips the clip plays on', async () => {
+  await signedIn('clips-tab-away', async (page) => {
+    await openClipsTab(page);
+    await until(
+      () => videos(page),
+      (list) => playingOnly(list, 'video/1.mp4') && list[0]!.time > 0,
+      15000,
+    );
+    await page.getByTestId('TabNavigation.Home.tab').click();
+    await screenOf(page, 'Home');
+    await until(
+      () => videos(page),
+      (list) => list.length > 0 && list.every((video) => video.paused),
+    );
+    await page.getByTestId('TabNavigation.Clips.tab').click();
+    await screenOf(page, 'ClipActivity');
+    await until(
+      () => videos(page),
+      (list) => playingOnly(list, 'video/1.mp4'),
+      15000,
+    );
+  });
+});
+
 test('the slider follows the playing clip: its value and filled part grow with the played time', async () => {
   await signedIn('clips-progress', async (page) => {
     await openClipsTab(page);

@@ -190,6 +190,18 @@ describe('players', () => {
     expect(playing()).toEqual(['https://cdn.test/5.mp4']);
   });
 
+  test('the playing clip stops while another screen covers the player, and plays again on return', () => {
+    const view = show();
+    answer(0, page(clips(1, 10), 1, null));
+    later(200);
+    expect(playing()).toEqual(['https://cdn.test/1.mp4']);
+    act(() => view.navigation.ref.navigate('CommentActivity', { id: 'c1' }));
+    expect(playing()).toEqual([]);
+    act(() => view.navigation.ref.goBack());
+    later(200);
+    expect(playing()).toEqual(['https://cdn.test/1.mp4']);
+  });
+
   test('the route seek starts page 0 only', () => {
     show({ serial: 'c1', seek: 4.5 });
     answer(0, page(clips(1, 3), 1, null));

@@ -5,7 +5,7 @@
  * change page state only when the overlays hide or the clip first loads.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { ActivityIndicator, Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -107,6 +107,59 @@ function DelayedSpinner() {
   );
 }
 
+type SeekDirection = 'backward' | 'forward';
+
+const reportVideoError = (message: string) => {
+  if (isNetworkFailure(message)) showToast('Network connection failed');
+};
+
+interface SeekZonesProps {
+  label: string;
+  onSingle: () => void;
+  onDouble: (direction: SeekDirection) => void;
+}
+
+/**
+ * The clip's two halves: a single tap pauses or shows the overlays, a double tap seeks back or on
+ * and flashes its arrows. Memoised: a page that only gains or loses focus does not draw them again.
+ */
+const SeekZones = memo(function SeekZones({ label, onSingle, onDouble }: SeekZonesProps) {
+  const [indicators] = useState(() => ({ backward: new Animated.Value(0), forward: new Animated.Value(0) }));
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const seek = (direction: SeekDirection) => {
+    const indicator = indicators[direction];
+    indicator.setValue(1);
+    timers.current.push(setTimeout(() => indicator.setValue(0), INDICATOR_MS));
+    onDouble(direction);
+  };
+  return (
+    <View style={styles.zones}>
+      {(['backward', 'forward'] as const).map((direction) => (
+        <DoubleClick
+          key={direction}
+          testID={`VideoComponent.tap.${direction}`}
+          accessibilityLabel={label}
+          accessibilityRole="button"
+          singleTap={onSingle}
+          doubleTap={() => seek(direction)}
+          style={styles.zone}
+        >
+          <Animated.View style={{ opacity: indicators[direction] }}>
+            <IconContainer noBackground>
+              <Ionicons
+                name={direction === 'backward' ? 'play-back' : 'play-forward'}
+                size={16}
+                color={Theme.text.onDark}
+              />
+            </IconContainer>
+          </Animated.View>
+        </DoubleClick>
+      ))}
+    </View>
+  );
+});
+
 function VideoComponent({
   navigation,
   item,
@@ -143,6 +196,8 @@ function VideoComponent({
   const [deleting, setDeleting] = useState<string | null>(null);
   const [topicsOpen, setTopicsOpen] = useState(false);
   const [topicsClose, setTopicsClose] = useState(0);
+  const url = typeof file?.video === 'string' ? file.video : undefined;
+  const fit = getVideoSize(file?.ratio, fullScreen);
 
   const video = useRef<VideoHandle>(null);
   const progress = useRef<ClipProgressHandle>(null);
@@ -150,7 +205,6 @@ function VideoComponent({
   const viewCounted = useRef(false);
   const lastProgress = useRef<VideoProgress | null>(null);
   const seekingNow = useRef(false);
-  const [indicators] = useState(() => ({ backward: new Animated.Value(0), forward: new Animated.Value(0) }));
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
@@ -166,6 +220,8 @@ function VideoComponent({
   }, [item]);
 
   // Focus: visible 200 ms after the screen gains it; hidden, sheets closed, when it loses it.
+  // (Setting state while rendering makes React's compiler lint count the state setters as values
+  // that change, so the callbacks below list them among their dependencies; they never change.)
   const [seenFocus, setSeenFocus] = useState(focused);
   if (focused !== seenFocus) {
     setSeenFocus(focused);
@@ -195,29 +251,35 @@ function VideoComponent({
       if (outcome.renewDeadline) updateTimer();
       if (outcome.hide) setOverlaysShown(false);
     },
-    [hitView, updateTimer],
+    [hitView, updateTimer, setLoaded, setOverlaysShown],
   );
 
-  const singleTap = () => {
+  const singleTap = useCallback(() => {
     const next = singleTapPause({ pausedByUser, overlaysShown });
     if (next.renewDeadline) updateTimer();
     setPausedByUser(next.pausedByUser);
     setOverlaysShown(next.overlaysShown);
     setHidden(false);
-  };
+  }, [pausedByUser, overlaysShown, updateTimer, setPausedByUser, setOverlaysShown, setHidden]);
 
-  const doubleTap = (direction: 'backward' | 'forward') => {
-    updateTimer();
-    const indicator = indicators[direction];
-    indicator.setValue(1);
-    const target = moveTarget(direction, lastProgress.current);
-    if (target !== null) {
+  const doubleTap = useCallback(
+    (direction: SeekDirection) => {
       updateTimer();
-      hitView();
-      video.current?.seek(target);
-    }
-    timers.current.push(setTimeout(() => indicator.setValue(0), INDICATOR_MS));
-  };
+      const target = moveTarget(direction, lastProgress.current);
+      if (target !== null) {
+        updateTimer();
+        hitView();
+        video.current?.seek(target);
+      }
+    },
+    [hitView, updateTimer],
+  );
+
+  // While the page only gains or loses focus, the surface's props stay the same.
+  const surfaceStyle = useMemo(() => ({ width, height, backgroundColor: Theme.surface.dark }), [width, height]);
+  const markLoaded = useCallback(() => setLoaded(true), [setLoaded]);
+  const markBuffering = useCallback(() => setLoaded(false), [setLoaded]);
+  const markFullScreen = useCallback(() => setFullScreen(true), [setFullScreen]);
 
   const onSeeking = useCallback(
     (value: boolean) => {
@@ -225,7 +287,7 @@ function VideoComponent({
       setSeeking(value);
       if (value) updateTimer();
     },
-    [updateTimer],
+    [updateTimer, setSeeking],
   );
   const onRelease = useCallback(
     (value: number) => {
@@ -240,39 +302,39 @@ function VideoComponent({
     setFullScreen(true);
     void orientation.lockLandscape();
     video.current?.enterFullscreen();
-  }, []);
+  }, [setFullScreen]);
   const onFullscreenExit = useCallback(() => {
     setFullScreen(false);
     setOverlaysShown(true);
     void orientation.lockPortrait();
-  }, []);
+  }, [setFullScreen, setOverlaysShown]);
 
   const toMiniPlayer = useCallback(() => {
     navigation?.goBack();
     setPausedByUser(true);
     const at = video.current?.position() ?? null;
     dispatch(setFloating({ item, placement: 'bottom', seek: handOverSeek(at) }));
-  }, [navigation, dispatch, item]);
+  }, [navigation, dispatch, item, setPausedByUser]);
 
   const openComments = useCallback(() => {
     const id = idOf(item);
     setHidden(true);
     updateTimer();
     if (id) openRoute(navigation, 'CommentActivity', { id });
-  }, [item, navigation, updateTimer]);
+  }, [item, navigation, updateTimer, setHidden]);
 
   const openAuthor = useCallback(() => {
     const id = idOf(item.user);
     setHidden(true);
     // The profile opens on its clips tab.
     if (id) openRoute(navigation, 'ProfileActivity', { id, selected: 2 } as never);
-  }, [item, navigation]);
+  }, [item, navigation, setHidden]);
 
   const openOptions = useCallback(() => {
     setPausedByUser(true);
     setOptionsOpen(true);
     updateTimer();
-  }, [updateTimer, setOptionsOpen]);
+  }, [updateTimer, setOptionsOpen, setPausedByUser]);
 
   const follow = useCallback(() => {
     const authorId = idOf(item.user);
@@ -301,7 +363,7 @@ function VideoComponent({
       setTopicsClose(nextTrigger(11));
       timers.current.push(setTimeout(() => setFilter({ key }), TOPIC_APPLY_MS));
     },
-    [setFilter],
+    [setFilter, setTopicsClose],
   );
 
   // After a deletion the list starts again from its first page, with the chosen filter only.
@@ -316,7 +378,6 @@ function VideoComponent({
   );
 
   const playing = index === position && !pausedByUser && !hidden;
-  const url = typeof file?.video === 'string' ? file.video : undefined;
 
   return (
     <View testID={`VideoComponent.${index}`} style={{ width, height, backgroundColor: Theme.surface.dark }}>
@@ -327,17 +388,15 @@ function VideoComponent({
           startAtMs={startAtMs(seek, index)}
           loop
           paused={!playing}
-          fit={getVideoSize(file?.ratio, fullScreen)}
+          fit={fit}
           fullscreenOrientation="landscape"
-          style={{ width, height, backgroundColor: Theme.surface.dark }}
+          style={surfaceStyle}
           handleRef={video}
           onProgress={onProgress}
-          onLoad={() => setLoaded(true)}
-          onBuffering={() => setLoaded(false)}
-          onError={(message) => {
-            if (isNetworkFailure(message)) showToast('Network connection failed');
-          }}
-          onFullscreenEnter={() => setFullScreen(true)}
+          onLoad={markLoaded}
+          onBuffering={markBuffering}
+          onError={reportVideoError}
+          onFullscreenEnter={markFullScreen}
           onFullscreenExit={onFullscreenExit}
         />
         {loaded ? null : <DelayedSpinner />}
@@ -350,29 +409,7 @@ function VideoComponent({
         ) : null}
       </View>
 
-      <View style={styles.zones}>
-        {(['backward', 'forward'] as const).map((direction) => (
-          <DoubleClick
-            key={direction}
-            testID={`VideoComponent.tap.${direction}`}
-            accessibilityLabel={label('clip_seek')}
-            accessibilityRole="button"
-            singleTap={singleTap}
-            doubleTap={() => doubleTap(direction)}
-            style={styles.zone}
-          >
-            <Animated.View style={{ opacity: indicators[direction] }}>
-              <IconContainer noBackground>
-                <Ionicons
-                  name={direction === 'backward' ? 'play-back' : 'play-forward'}
-                  size={16}
-                  color={Theme.text.onDark}
-                />
-              </IconContainer>
-            </Animated.View>
-          </DoubleClick>
-        ))}
-      </View>
+      <SeekZones label={label('clip_seek')} onSingle={singleTap} onDouble={doubleTap} />
 
       {overlaysShown && !seeking ? (
         <ClipCaption item={item} own={own} onAuthor={openAuthor} onFollow={follow} onDescription={setDescription} />

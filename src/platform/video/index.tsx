@@ -4,7 +4,7 @@
  * players asked for a software decoder ("--codec=avcodec"); ExoPlayer picks its decoder itself and
  * expo-video exposes no choice, so a decoder preference would plug in here through a player option.
  */
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, memo, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { PlatformColours } from '../colours';
@@ -40,4 +40,5 @@ function Surface(props: VideoSurfaceProps) {
 }
 
 export const videoService: VideoService = { Surface, cacheBytes: CACHE_BYTES };
-export const VideoSurface = Surface;
+// Memoised: a page whose surface's props stay the same (a clip that only loses focus) skips it.
+export const VideoSurface = memo(Surface);

@@ -2,7 +2,7 @@
  * The video view in the browser: expo-video's <video> element, fetched as its own chunk the first
  * time a surface is drawn; a black box stands in meanwhile. The browser keeps its own media cache.
  */
-import { lazy, Suspense } from 'react';
+import { lazy, memo, Suspense } from 'react';
 import { View } from 'react-native';
 
 import { PlatformColours } from '../colours';
@@ -22,4 +22,5 @@ function Surface(props: VideoSurfaceProps) {
 }
 
 export const videoService: VideoService = { Surface, cacheBytes: 0 };
-export const VideoSurface = Surface;
+// Memoised: a page whose surface's props stay the same (a clip that only loses focus) skips it.
+export const VideoSurface = memo(Surface);
