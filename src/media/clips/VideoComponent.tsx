@@ -275,8 +275,9 @@ function VideoComponent({
     [hitView, updateTimer],
   );
 
-  // While the page only gains or loses focus, the surface's props stay the same.
-  const surfaceStyle = useMemo(() => ({ width, height, backgroundColor: Theme.surface.dark }), [width, height]);
+  // The page's box, which its surface fills: while the page only gains or loses focus, the
+  // surface's props stay the same.
+  const pageBox = useMemo(() => ({ width, height, backgroundColor: Theme.surface.dark }), [width, height]);
   const markLoaded = useCallback(() => setLoaded(true), [setLoaded]);
   const markBuffering = useCallback(() => setLoaded(false), [setLoaded]);
   const markFullScreen = useCallback(() => setFullScreen(true), [setFullScreen]);
@@ -380,7 +381,7 @@ function VideoComponent({
   const playing = index === position && !pausedByUser && !hidden;
 
   return (
-    <View testID={`VideoComponent.${index}`} style={{ width, height, backgroundColor: Theme.surface.dark }}>
+    <View testID={`VideoComponent.${index}`} style={pageBox}>
       <View style={[StyleSheet.absoluteFill, { opacity: hidden ? 0 : 1 }]}>
         <VideoSurface
           testID="VideoComponent.video"
@@ -390,7 +391,7 @@ function VideoComponent({
           paused={!playing}
           fit={fit}
           fullscreenOrientation="landscape"
-          style={surfaceStyle}
+          style={pageBox}
           handleRef={video}
           onProgress={onProgress}
           onLoad={markLoaded}
