@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { vibrate } from '@/platform/haptics';
+import { setProfile } from '@/state';
 
 import BottomBar from './BottomBar';
 import { renderScreen, renderWithStore, type TestState } from '@dev/testing/render';
@@ -72,6 +73,15 @@ describe('BottomBar', () => {
   ])('with %s the Profile button shows the picture or the grey circle', (_case, state, testID) => {
     renderDeep(state as TestState);
     expect(screen.getAllByTestId(testID).length).toBeGreaterThan(0);
+  });
+
+  test('a picture that arrives while the bar is shown replaces the grey circle', () => {
+    const { store } = renderDeep({ auth: { profile: { _id: 'u1' } as never } });
+    expect(screen.queryByTestId('BottomBar.Profile.picture')).toBeNull();
+    act(() => {
+      store.dispatch(setProfile({ _id: 'u1', picture: { url: 'https://m.example/u1.png' } } as never));
+    });
+    expect(screen.getAllByTestId('BottomBar.Profile.picture').length).toBeGreaterThan(0);
   });
 
   test('the dark variant is 82 high on the short-video background; the light one 48 on white', () => {

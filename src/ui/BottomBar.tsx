@@ -4,7 +4,7 @@
  * the quick-access popup over the current screen instead.
  */
 import { StackActions } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -72,7 +72,7 @@ function ProfilePicture() {
   );
 }
 
-export default function BottomBar({ type }: BottomBarProps) {
+function BottomBar({ type }: BottomBarProps) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const dark = type === 'clip';
@@ -105,6 +105,10 @@ export default function BottomBar({ type }: BottomBarProps) {
     </View>
   );
 }
+
+// The screen around it draws again as its content changes (a post arriving, a list growing); the bar
+// reads what it shows from the store and the navigation, so it draws again only when they change.
+export default memo(BottomBar);
 
 const tab = { flex: 1, height: Layout.bottomBarHeight, alignItems: 'center', justifyContent: 'center' } as const;
 
