@@ -267,7 +267,6 @@ function VideoComponent({
       updateTimer();
       const target = moveTarget(direction, lastProgress.current);
       if (target !== null) {
-        updateTimer();
         hitView();
         video.current?.seek(target);
       }
